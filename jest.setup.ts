@@ -1,0 +1,7 @@
+// Tests see the settings that a build made from this checkout would carry.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = jest.requireActual('./app.config').default;
+  const expoConfig = appConfig({ config: {} });
+  return { __esModule: true, ...actual, default: { ...actual.default, expoConfig } };
+});

@@ -1,0 +1,119 @@
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
+import { ChapaBloc, FormatError } from './chapa.bloc';
+
+const link = 'https://play.example/store/apps/details?id=com.example.companion';
+
+function bloc(largura: string, comprimento: string, espessura: string, pecas = '1', densidade?: number) {
+  const b = new ChapaBloc(link);
+  b.larguraController.text = largura;
+  b.comprimentoController.text = comprimento;
+  b.espessuraController.text = espessura;
+  b.pecasController.text = pecas;
+  if (densidade !== undefined) b.densidade = densidade;
+  return b;
+}
+
+describe('ChapaBloc', () => {
+  it('starts with the initial values', () => {
+    const b = new ChapaBloc(link);
+    expect([b.larguraController.text, b.comprimentoController.text, b.espessuraController.text, b.pecasController.text])
+      .toEqual(['', '', '', '1']);
+    expect(b).toMatchObject({ textoCompartilhar: '', selecionado: '', resultado: undefined, densidade: 7.85, material: 'Aço Carbono' });
+  });
+
+  it.each`
+    largura   | comprimento | espessura | pecas    | densidade | resultado
+    ${'1000'} | ${'2000'}   | ${'3'}    | ${'1'}   | ${7.85}   | ${'47.10Kg'}
+    ${'1000'} | ${'2000'}   | ${'3'}    | ${'2'}   | ${7.85}   | ${'47.10Kg \n2 - 94.20Kg'}
+    ${'1000'} | ${'2000'}   | ${'3'}    | ${'10'}  | ${7.85}   | ${'47.10Kg \n10 - 471.00Kg'}
+    ${'1000'} | ${'2000'}   | ${'3'}    | ${'01'}  | ${7.85}   | ${'47.10Kg'}
+    ${'1000'} | ${'2000'}   | ${'3'}    | ${'001'} | ${7.85}   | ${'47.10Kg'}
+    ${'1000'} | ${'1000'}   | ${'1'}    | ${'1'}   | ${2.75}   | ${'2.75Kg'}
+    ${'1'}    | ${'1'}      | ${'1'}    | ${'1'}   | ${7.85}   | ${'0.00Kg'}
+    ${'100'}  | ${'100'}    | ${'0.5'}  | ${'1'}   | ${7.94}   | ${'0.04Kg'}
+    ${'1200'} | ${'2400'}   | ${'1.5'}  | ${'4'}   | ${7.85}   | ${'33.91Kg \n4 - 135.65Kg'}
+    ${'1500'} | ${'3000'}   | ${'6.35'} | ${'3'}   | ${7.92}   | ${'226.31Kg \n3 - 678.94Kg'}
+    ${'2.'}   | ${'1000.'}  | ${'0.'}   | ${'1'}   | ${7.85}   | ${'0.00Kg'}
+  `('$largura × $comprimento × $espessura, $pecas pieces at $densidade: $resultado', (row) => {
+    const b = bloc(row.largura, row.comprimento, row.espessura, row.pecas, row.densidade);
+    b.calcular();
+    expect(b.resultado).toBe(row.resultado);
+  });
+
+  it('writes the summary text in Portuguese with the texts as typed and the store link', () => {
+    const b = bloc('1000', '2000', '3');
+    b.calcular();
+    expect(b.textoCompartilhar).toBe(
+      'Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\nC: 2000mm\nEspessura: 3mm\nPeso: 47.10Kg \n\n' +
+        `Acesse o aplicativo Quendrix\n${link}\n`,
+    );
+
+    const several = bloc('2.', '2000', '3', '2');
+    several.calcular();
+    expect(several.textoCompartilhar).toContain('L: 2.mm\nC: 2000mm\nEspessura: 3mm\nPeso: 0.09Kg \n2 - 0.19Kg \n\n');
+  });
+
+  it.each([
+    ['Steel', new AppLocalizationsEn(), 7.85, 'Calculo Peso Chapa Steel\n\n'],
+    ['Aluminum', new AppLocalizationsEn(), 2.75, 'Calculo Peso Chapa Aluminum\n\n'],
+    ['Aço Inox 316 (7.94kg/dm³)', new AppLocalizationsPt(), 7.94, 'Calculo Peso Chapa Aço Inox 316 (7.94kg/dm³)\n\n'],
+    ['Aço Carbono (7.85kg/dm³)', new AppLocalizationsPt(), 7.85, 'Calculo Peso Chapa Aço Carbono (7.85kg/dm³)\n\n'],
+  ])('naming the material %s', (label, texts, densidade, start) => {
+    const b = bloc('1000', '1000', '1');
+    b.densidade = 1;
+    b.escolherMaterial(label, texts);
+    expect(b.densidade).toBe(densidade);
+    expect(b.resultado).toBeUndefined();
+    b.calcular();
+    expect(b.textoCompartilhar.startsWith(start)).toBe(true);
+  });
+
+  it('keeps the density but takes the name of a label that is not in the current set', () => {
+    const b = bloc('1000', '1000', '1');
+    b.escolherMaterial('Aluminum', new AppLocalizationsPt());
+    expect(b).toMatchObject({ densidade: 7.85, material: 'Aluminum' });
+  });
+
+  it('keeps the last result when inputs or the material change, until the next calculation', () => {
+    const b = bloc('1000', '2000', '3');
+    b.calcular();
+    const summary = b.textoCompartilhar;
+    b.larguraController.text = '5';
+    b.escolherMaterial('Aluminum', new AppLocalizationsEn());
+    expect(b.resultado).toBe('47.10Kg');
+    expect(b.textoCompartilhar).toBe(summary);
+  });
+
+  it.each([
+    ['pieces 1.5', ['1000', '2000', '3', '1.5']],
+    ['an empty width', ['', '2000', '3', '1']],
+    ['a blank', ['1000', ' 2000', '3', '1']],
+    ['a sign', ['1000', '2000', '-3', '1']],
+    ['a plus sign', ['1000', '2000', '3', '+1']],
+    ['an exponent', ['1e3', '2000', '3', '1']],
+    ['a comma', ['1000', '2000', '1,5', '1']],
+    ['two dots', ['1.0.0', '2000', '3', '1']],
+    ['Infinity', ['Infinity', '2000', '3', '1']],
+    ['empty pieces', ['1000', '2000', '3', '']],
+  ])('fails with a FormatError on %s and changes nothing', (_case, [l, c, e, p]) => {
+    const b = bloc('1000', '2000', '3');
+    b.calcular();
+    const before = { resultado: b.resultado, textoCompartilhar: b.textoCompartilhar };
+    b.larguraController.text = l;
+    b.comprimentoController.text = c;
+    b.espessuraController.text = e;
+    b.pecasController.text = p;
+    expect(() => b.calcular()).toThrow(FormatError);
+    expect({ resultado: b.resultado, textoCompartilhar: b.textoCompartilhar }).toEqual(before);
+  });
+
+  it('takes the store link from the build settings by default', () => {
+    const withSetting = new ChapaBloc();
+    withSetting.larguraController.text = '1';
+    withSetting.comprimentoController.text = '1';
+    withSetting.espessuraController.text = '1';
+    withSetting.calcular();
+    expect(withSetting.textoCompartilhar).toMatch(/\nhttps:\/\/[^/\n]+\/store\/apps\/details\?id=[\w.]+\n$/);
+  });
+});

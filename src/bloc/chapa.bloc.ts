@@ -1,0 +1,84 @@
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { TextHolder } from '../platform/text-holder';
+import { settings } from '../settings';
+
+export class FormatError extends Error {
+  constructor(readonly source: string) {
+    super(`Invalid number: "${source}"`);
+    this.name = 'FormatError';
+  }
+}
+
+/** Digits with at most one decimal point, a trailing one included ('5.'); nothing else. */
+export function parseDecimal(text: string): number {
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(text)) throw new FormatError(text);
+  return Number(text);
+}
+
+/** Digits only, leading zeros included ('01' is 1). */
+export function parseInteger(text: string): number {
+  if (!/^\d+$/.test(text)) throw new FormatError(text);
+  return Number(text);
+}
+
+type MaterialText = 'steel' | 'stainless304' | 'stainless316' | 'aluminum';
+
+/** The materials in the chooser's order, with their densities in kg/dm³. */
+export const materials: readonly { text: MaterialText; densidade: number }[] = [
+  { text: 'steel', densidade: 7.85 },
+  { text: 'stainless304', densidade: 7.92 },
+  { text: 'stainless316', densidade: 7.94 },
+  { text: 'aluminum', densidade: 2.75 },
+];
+
+const weight = (kg: number) => `${kg.toFixed(2)}Kg`;
+
+export class ChapaBloc {
+  readonly comprimentoController = new TextHolder('');
+  readonly larguraController = new TextHolder('');
+  readonly espessuraController = new TextHolder('');
+  readonly pecasController = new TextHolder('1');
+  textoCompartilhar = '';
+  selecionado = '';
+  resultado: string | undefined = undefined;
+  densidade = 7.85;
+  material = 'Aço Carbono';
+
+  constructor(private readonly companionStoreLink: string = settings.companionStoreLink) {}
+
+  /** Takes the picked label's density, if it is one of the current labels, and the label itself. */
+  escolherMaterial(label: string, texts: AppLocalizations): void {
+    const row = materials.find((m) => texts[m.text] === label);
+    if (row) this.densidade = row.densidade;
+    this.material = label;
+  }
+
+  calcular(): void {
+    // Every parse happens before the first write, so a text that does not parse changes nothing.
+    // The order of the operations is fixed: another order can change the last bit.
+    const w = parseDecimal(this.larguraController.text);
+    const c = parseDecimal(this.comprimentoController.text);
+    let p = w * c;
+    const e = parseDecimal(this.espessuraController.text);
+    p = p * e;
+    p = p / 1000000;
+    const peso = p * this.densidade;
+    const pecas = this.pecasController.text;
+    const total = peso * parseDecimal(pecas);
+    const n = parseInteger(pecas);
+
+    const quantidade = (count: number) =>
+      count === 1 ? weight(peso) : `${weight(peso)} \n${pecas} - ${weight(total)}`;
+
+    this.resultado = quantidade(n);
+    this.textoCompartilhar =
+      `Calculo Peso Chapa ${this.material}` +
+      `\n\nL: ${this.larguraController.text}` +
+      `mm\nC: ${this.comprimentoController.text}` +
+      `mm\nEspessura: ${this.espessuraController.text}` +
+      `mm\nPeso: ${this.resultado}` +
+      ' \n\nAcesse o aplicativo Quendrix\n' +
+      this.companionStoreLink +
+      '\n';
+  }
+}

@@ -1,0 +1,72 @@
+import { Locale } from '../platform/locale';
+import { resolveLocale } from '../platform/localizations-scope';
+import { AppLocalizations, lookupAppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsPt } from './app_localizations_pt';
+
+const texts = (set: AppLocalizations) => [
+  set.plate, set.width, set.length, set.thickness, set.numberOfPieces, set.steel,
+  set.stainless304, set.stainless316, set.aluminum, set.calculate, set.copyResult, set.copied,
+];
+
+describe('text sets', () => {
+  it('holds the twelve texts of each language exactly', () => {
+    expect(texts(new AppLocalizationsEn())).toEqual([
+      'Plate', 'Width', 'Length', 'Thickness', 'Number of pieces', 'Steel', 'Stainless 304',
+      'Stainless 316', 'Aluminum', 'Calculate', 'copy result', 'copied',
+    ]);
+    expect(texts(new AppLocalizationsPt())).toEqual([
+      'Chapa', 'Largura', 'Comprimento', 'Espessura', 'Número de peças', 'Aço Carbono (7.85kg/dm³)',
+      'Aço Inox 304 (7.92kg/dm³)', 'Aço Inox 316 (7.94kg/dm³)', 'Alumínio (2.75kg/dm³)', 'Calcular',
+      'copiar resultado', 'copiado',
+    ]);
+  });
+});
+
+describe('locale choice', () => {
+  const { delegate } = AppLocalizations;
+
+  it.each`
+    tag          | supported | set
+    ${'pt-BR'}   | ${true}   | ${AppLocalizationsPt}
+    ${'pt-PT'}   | ${true}   | ${AppLocalizationsPt}
+    ${'pt'}      | ${true}   | ${AppLocalizationsPt}
+    ${'en-US'}   | ${true}   | ${AppLocalizationsEn}
+    ${'en-GB'}   | ${true}   | ${AppLocalizationsEn}
+    ${'en-IN'}   | ${true}   | ${AppLocalizationsEn}
+    ${'fr'}      | ${false}  | ${AppLocalizationsEn}
+    ${'iw'}      | ${false}  | ${AppLocalizationsEn}
+    ${'in'}      | ${false}  | ${AppLocalizationsEn}
+  `('$tag: supported $supported, texts of $set.name', ({ tag, supported, set }) => {
+    const locale = Locale.fromLanguageTag(tag);
+    expect(delegate.isSupported(locale)).toBe(supported);
+    expect(lookupAppLocalizations(resolveLocale([locale]))).toBeInstanceOf(set);
+  });
+
+  it('normalises deprecated language codes and writes locales with underscores', () => {
+    expect(new Locale('iw').languageCode).toBe('he');
+    expect(new Locale('in').languageCode).toBe('id');
+    expect(new Locale('mo', 'MD').toString()).toBe('ro_MD');
+    expect(new Locale('constructor').languageCode).toBe('constructor');
+    expect(Locale.fromLanguageTag('zh-Hant-TW').toString()).toBe('zh_TW');
+  });
+
+  it('takes the first preferred language that is English or Portuguese', () => {
+    const preferred = ['fr-FR', 'pt-BR', 'en-US'].map(Locale.fromLanguageTag);
+    expect(resolveLocale(preferred).languageCode).toBe('pt');
+    expect(resolveLocale([]).languageCode).toBe('en');
+  });
+
+  it('fails for German with the generator message', () => {
+    expect(() => lookupAppLocalizations(new Locale('de', 'DE'))).toThrow(
+      /^AppLocalizations\.delegate failed to load unsupported locale "de_DE"\. This is likely an issue with the localizations generation tool\. \S/,
+    );
+    expect(() => delegate.load(new Locale('de'))).toThrow('unsupported locale "de"');
+  });
+
+  it('loads a complete result and never asks to reload', async () => {
+    await expect(delegate.load(new Locale('pt', 'BR'))).resolves.toBeInstanceOf(AppLocalizationsPt);
+    expect(delegate.shouldReload(delegate)).toBe(false);
+    expect(AppLocalizations.supportedLocales.map(String)).toEqual(['en', 'pt']);
+  });
+});

@@ -1,0 +1,69 @@
+import { createContext, use } from 'react';
+
+import { Locale } from '../platform/locale';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsPt } from './app_localizations_pt';
+
+/** The application's own texts in one language. */
+export abstract class AppLocalizations {
+  abstract readonly plate: string;
+  abstract readonly width: string;
+  abstract readonly length: string;
+  abstract readonly thickness: string;
+  abstract readonly numberOfPieces: string;
+  abstract readonly steel: string;
+  abstract readonly stainless304: string;
+  abstract readonly stainless316: string;
+  abstract readonly aluminum: string;
+  abstract readonly calculate: string;
+  abstract readonly copyResult: string;
+  abstract readonly copied: string;
+
+  static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
+
+  static get delegate(): _AppLocalizationsDelegate {
+    return delegate;
+  }
+}
+
+/** The scope through which screens find the current text set. */
+export const AppLocalizationsScope = createContext<AppLocalizations | undefined>(undefined);
+
+/** The current text set, or undefined where no scope above provides one. */
+export function useAppLocalizationsOf(): AppLocalizations | undefined {
+  return use(AppLocalizationsScope);
+}
+
+const supportedLanguageCodes = ['en', 'pt'];
+
+export class _AppLocalizationsDelegate {
+  isSupported(locale: Locale): boolean {
+    return supportedLanguageCodes.includes(locale.languageCode);
+  }
+
+  load(locale: Locale): Promise<AppLocalizations> {
+    // The lookup runs before the promise exists, so an unsupported locale throws at once.
+    return Promise.resolve(lookupAppLocalizations(locale));
+  }
+
+  shouldReload(_old: _AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+const delegate = new _AppLocalizationsDelegate();
+
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  switch (locale.languageCode) {
+    case 'en':
+      return new AppLocalizationsEn();
+    case 'pt':
+      return new AppLocalizationsPt();
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
+      'This is likely an issue with the localizations generation tool. ' +
+      'Please file an issue with the makers of that tool, with a reproducible sample app ' +
+      'and the generator configuration that was used.',
+  );
+}

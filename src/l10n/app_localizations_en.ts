@@ -1,0 +1,16 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly plate = 'Plate';
+  readonly width = 'Width';
+  readonly length = 'Length';
+  readonly thickness = 'Thickness';
+  readonly numberOfPieces = 'Number of pieces';
+  readonly steel = 'Steel';
+  readonly stainless304 = 'Stainless 304';
+  readonly stainless316 = 'Stainless 316';
+  readonly aluminum = 'Aluminum';
+  readonly calculate = 'Calculate';
+  readonly copyResult = 'copy result';
+  readonly copied = 'copied';
+}

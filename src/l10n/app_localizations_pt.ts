@@ -1,0 +1,16 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsPt implements AppLocalizations {
+  readonly plate = 'Chapa';
+  readonly width = 'Largura';
+  readonly length = 'Comprimento';
+  readonly thickness = 'Espessura';
+  readonly numberOfPieces = 'Número de peças';
+  readonly steel = 'Aço Carbono (7.85kg/dm³)';
+  readonly stainless304 = 'Aço Inox 304 (7.92kg/dm³)';
+  readonly stainless316 = 'Aço Inox 316 (7.94kg/dm³)';
+  readonly aluminum = 'Alumínio (2.75kg/dm³)';
+  readonly calculate = 'Calcular';
+  readonly copyResult = 'copiar resultado';
+  readonly copied = 'copiado';
+}

@@ -1,0 +1,3 @@
+import { NativeAdService } from './native-ad-service.native';
+
+export const adService = new NativeAdService();

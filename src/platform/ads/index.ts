@@ -1,0 +1,3 @@
+import { WebAdService } from './web-ad-service';
+
+export const adService = new WebAdService();

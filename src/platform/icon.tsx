@@ -1,0 +1,27 @@
+import { mdiArrowLeft, mdiChevronLeft, mdiContentCopy, mdiMenuDown, mdiMenuUp, mdiSquareOutline } from '@mdi/js';
+import Svg, { Path } from 'react-native-svg';
+
+// The few icons the app and its controls show, as SVG paths instead of a whole icon font.
+const paths: ReadonlyMap<string, string> = new Map([
+  ['arrow-left', mdiArrowLeft],
+  ['chevron-left', mdiChevronLeft],
+  ['content-copy', mdiContentCopy],
+  ['menu-down', mdiMenuDown],
+  ['menu-up', mdiMenuUp],
+  ['square-outline', mdiSquareOutline],
+]);
+
+interface IconProps {
+  name: string;
+  size: number;
+  color?: string;
+}
+
+export function Icon({ name, size, color = '#000000' }: IconProps) {
+  const d = paths.get(name);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {d ? <Path d={d} fill={color} /> : null}
+    </Svg>
+  );
+}

@@ -1,0 +1,36 @@
+import { getLocales, useLocales } from 'expo-localization';
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { AppLocalizations, AppLocalizationsScope, lookupAppLocalizations } from '../l10n/app_localizations';
+import { Locale } from './locale';
+
+type DeviceLocale = ReturnType<typeof getLocales>[number];
+
+function toLocale(device: DeviceLocale): Locale {
+  return device.languageCode
+    ? new Locale(device.languageCode.toLowerCase(), device.regionCode ?? undefined)
+    : Locale.fromLanguageTag(device.languageTag);
+}
+
+/** The first preferred locale the delegate supports, else the first supported locale. */
+export function resolveLocale(preferred: readonly Locale[]): Locale {
+  const { delegate, supportedLocales } = AppLocalizations;
+  return preferred.find((locale) => delegate.isSupported(locale)) ?? supportedLocales[0];
+}
+
+/**
+ * Provides the text set for the device's preferred languages, and switches it when they change
+ * while the app runs. The lookup is synchronous, so the first frame already has its texts.
+ */
+export function LocalizationsScope({ children }: { children: ReactNode }) {
+  const deviceLocales = useLocales();
+  const languageCode = resolveLocale(deviceLocales.map(toLocale)).languageCode;
+  const texts = useMemo(() => lookupAppLocalizations(new Locale(languageCode)), [languageCode]);
+
+  useEffect(() => {
+    if (Platform.OS === 'web') document.documentElement.lang = languageCode;
+  }, [languageCode]);
+
+  return <AppLocalizationsScope value={texts}>{children}</AppLocalizationsScope>;
+}
