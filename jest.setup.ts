@@ -5,3 +5,6 @@ jest.mock('expo-constants', () => {
   const expoConfig = appConfig({ config: {} });
   return { __esModule: true, ...actual, default: { ...actual.default, expoConfig } };
 });
+
+// The device's languages are the test's to choose (src/test-utils/device-locales.ts).
+jest.mock('expo-localization', () => jest.requireActual('./src/test-utils/device-locales').localizationMock);

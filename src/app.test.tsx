@@ -3,8 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { App, MyApp } from './app';
 import { setDeviceLocales } from './test-utils/device-locales';
 
-jest.mock('expo-localization', () => jest.requireActual('./test-utils/device-locales').localizationMock);
-
 describe('App', () => {
   it.each`
     locales                  | title

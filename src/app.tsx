@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { ChapaPage } from './pages/chapa/chapa.page';
@@ -13,18 +14,26 @@ const Stack = createNativeStackNavigator();
 
 const paperSettings = { icon: Icon };
 
-export function App() {
-  const theme = makeTheme();
+/** The texts and the Material Design 3 look that every screen hangs below. */
+export function AppScope({ children }: { children: ReactNode }) {
   return (
     <LocalizationsScope>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        <NavigationContainer documentTitle={{ formatter: () => title }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ChapaPage" component={ChapaPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
+      <PaperProvider theme={makeTheme()} settings={paperSettings}>
+        {children}
       </PaperProvider>
     </LocalizationsScope>
+  );
+}
+
+export function App() {
+  return (
+    <AppScope>
+      <NavigationContainer documentTitle={{ formatter: () => title }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ChapaPage" component={ChapaPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppScope>
   );
 }
 

@@ -1,0 +1,86 @@
+import type { ReactElement } from 'react';
+import Svg, { Line, Polygon, Rect as SvgRect, Text as SvgText } from 'react-native-svg';
+
+import { type Canvas, cssColor, type CustomPainter, type Offset, type Paint, type Paragraph, type Path, type Rect, type Size } from './canvas';
+
+// Distance from a line's top to its baseline, as a share of the font size (Roboto's ascent).
+const ascent = 0.928;
+
+function paintProps(paint: Paint) {
+  const { color, opacity } = cssColor(paint.color);
+  return paint.style === 'stroke'
+    ? { fill: 'none', stroke: color, strokeOpacity: opacity, strokeWidth: paint.strokeWidth }
+    : { fill: color, fillOpacity: opacity };
+}
+
+/** Turns canvas calls into SVG elements, keeping the current transform as an SVG transform list. */
+class SvgCanvas implements Canvas {
+  readonly elements: ReactElement[] = [];
+  private transform = '';
+  private readonly saved: string[] = [];
+
+  private get transformProp() {
+    return this.transform ? { transform: this.transform.trim() } : {};
+  }
+  private push(element: (key: number) => ReactElement) {
+    this.elements.push(element(this.elements.length));
+  }
+
+  save() {
+    this.saved.push(this.transform);
+  }
+  restore() {
+    this.transform = this.saved.pop() ?? '';
+  }
+  translate(dx: number, dy: number) {
+    this.transform += ` translate(${dx} ${dy})`;
+  }
+  rotate(radians: number) {
+    this.transform += ` rotate(${(radians * 180) / Math.PI})`;
+  }
+  drawRect(rect: Rect, paint: Paint) {
+    const t = this.transformProp;
+    this.push((key) => (
+      <SvgRect key={key} x={rect.left} y={rect.top} width={rect.right - rect.left} height={rect.bottom - rect.top} {...paintProps(paint)} {...t} />
+    ));
+  }
+  drawLine(p1: Offset, p2: Offset, paint: Paint) {
+    const t = this.transformProp;
+    this.push((key) => <Line key={key} x1={p1.x} y1={p1.y} x2={p2.x} y2={p2.y} {...paintProps(paint)} {...t} />);
+  }
+  drawPath(path: Path, paint: Paint) {
+    const t = this.transformProp;
+    const points = path.points.map((p) => `${p.x},${p.y}`).join(' ');
+    this.push((key) => <Polygon key={key} points={points} {...paintProps(paint)} {...t} />);
+  }
+  drawParagraph(paragraph: Paragraph, offset: Offset) {
+    const t = this.transformProp;
+    const { style } = paragraph;
+    const { color, opacity } = cssColor(style.color);
+    this.push((key) => (
+      <SvgText
+        key={key}
+        x={offset.x}
+        y={offset.y + style.fontSize * ascent}
+        fill={color}
+        fillOpacity={opacity}
+        fontSize={style.fontSize}
+        fontWeight={String(style.fontWeight) as '700'}
+        {...t}
+      >
+        {paragraph.text}
+      </SvgText>
+    ));
+  }
+}
+
+/** Paints `painter` into an SVG of `size`, unscaled, anew at every render. */
+export function CustomPaint<P extends CustomPainter<P>>({ painter, size }: { painter: P; size: Size }) {
+  const canvas = new SvgCanvas();
+  painter.paint(canvas, size);
+  return (
+    <Svg width={size.width} height={size.height} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {canvas.elements}
+    </Svg>
+  );
+}

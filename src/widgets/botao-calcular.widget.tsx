@@ -1,0 +1,49 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+
+import { isPortuguese, useTranslation } from '../core/helpers/language';
+
+/** The full-width Calculate button, in the look of the platform it runs on. */
+export function ButtonCalc({ onPressed }: { onPressed: () => void }) {
+  const texts = useTranslation();
+  const { colors } = useTheme();
+  const label = isPortuguese(texts) ? 'Calcular' : 'Calculate';
+
+  return (
+    <View style={styles.padding}>
+      {Platform.OS === 'ios' ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPressed}
+          style={({ pressed }) => [styles.filled, { backgroundColor: colors.primary, opacity: pressed ? 0.4 : 1 }]}
+        >
+          <Text style={styles.iosLabel}>{label}</Text>
+        </Pressable>
+      ) : (
+        <Button
+          mode="elevated"
+          onPress={onPressed}
+          buttonColor={colors.primary}
+          textColor="#FFFFFF"
+          style={styles.fullWidth}
+        >
+          {label}
+        </Button>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  padding: { paddingVertical: 10, width: '100%' },
+  fullWidth: { width: '100%' },
+  filled: {
+    minHeight: 44,
+    width: '100%',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iosLabel: { color: '#FFFFFF', fontSize: 17, letterSpacing: -0.41 },
+});

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { TextInput, View } from 'react-native';
+
+import { parseDecimal } from '../../bloc/chapa.bloc';
+import { Form, FormKey } from '../../platform/form';
+import { TextHolder } from '../../platform/text-holder';
+import { blueScheme } from '../../theme';
+import { renderInApp } from '../../test-utils/render';
+import { FormContainer } from './form-container.widget';
+import { FormInput, type FormInputProps } from './form-input.widget';
+
+function field(overrides: Partial<FormInputProps> & Pick<FormInputProps, 'label'>): FormInputProps {
+  return {
+    decimal: true,
+    controller: new TextHolder(),
+    inputAction: 'next',
+    onTap: jest.fn(),
+    validator: () => null,
+    maxLength: 6,
+    textAlign: 'start',
+    ...overrides,
+  };
+}
+
+function renderForm(...fields: FormInputProps[]) {
+  const formKey = new FormKey();
+  renderInApp(
+    <Form formKey={formKey}>
+      <FormContainer campos={fields.map((props) => <FormInput key={props.label} {...props} />)} />
+    </Form>,
+  );
+  return formKey;
+}
+
+const input = (label: string) => screen.getByLabelText(label);
+
+describe('FormInput', () => {
+  it.each`
+    decimal  | typed         | text
+    ${true}  | ${'12345a6'}  | ${'123456'}
+    ${true}  | ${'1234567'}  | ${'123456'}
+    ${true}  | ${'1,5'}      | ${'1.5'}
+    ${true}  | ${'.'}        | ${'0.'}
+    ${false} | ${'1.5'}      | ${'15'}
+    ${false} | ${'12a3-4'}   | ${'1234'}
+  `("filters, then limits: '$typed' gives '$text' (decimal $decimal)", ({ decimal, typed, text }) => {
+    const props = field({ label: 'Width', decimal });
+    renderForm(props);
+    fireEvent.changeText(input('Width'), typed);
+    expect(props.controller.text).toBe(text);
+    expect(input('Width').props.value).toBe(text);
+    expect(input('Width').props.selection).toEqual({ start: text.length, end: text.length });
+  });
+
+  it('keeps a full field as it is when one more character arrives', () => {
+    const props = field({ label: 'Width', controller: new TextHolder('123456') });
+    renderForm(props);
+    fireEvent.changeText(input('Width'), '1239456');
+    expect(props.controller.text).toBe('123456');
+  });
+
+  it('for random edits holds an empty text or a decimal of at most 6 characters and 2 places', () => {
+    const props = field({ label: 'Width' });
+    renderForm(props);
+    const edit = fc.record({ at: fc.nat(), remove: fc.nat({ max: 3 }), insert: fc.stringMatching(/^[0-9.,a\- ]{0,4}$/) });
+    fc.assert(
+      fc.property(fc.array(edit, { maxLength: 25 }), (edits) => {
+        props.controller.text = '';
+        for (const { at, remove, insert } of edits) {
+          const before = props.controller.text;
+          const i = at % (before.length + 1);
+          fireEvent.changeText(input('Width'), before.slice(0, i) + insert + before.slice(i + remove));
+          const text = props.controller.text;
+          const dot = text.indexOf('.');
+          expect(text === '' || Number.isFinite(parseDecimal(text))).toBe(true);
+          expect(text.length).toBeLessThanOrEqual(6);
+          expect(dot < 0 || text.length - dot - 1 <= 2).toBe(true);
+        }
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it('shows the text its holder gets from outside, and never a counter', () => {
+    const props = field({ label: 'Width' });
+    renderForm(props);
+    expect(input('Width').props.maxLength).toBeUndefined();
+    act(() => {
+      props.controller.text = '250';
+    });
+    expect(input('Width').props.value).toBe('250');
+    expect(screen.queryByText(/\d\/6/)).toBeNull();
+  });
+
+  it('shows the letter badge and the unit only when given', () => {
+    renderForm(field({ label: 'Width', letra: 'W', sufixo: 'mm' }), field({ label: 'Number of pieces', decimal: false }));
+    expect(screen.getByText('W')).toBeOnTheScreen();
+    expect(screen.getAllByText('mm')).toHaveLength(1);
+    expect(screen.getByText('W')).toHaveStyle({ width: 15, height: 15, color: '#FFFFFF', fontSize: 12, marginRight: 5, backgroundColor: 'rgba(96, 125, 139, 0.9)' });
+  });
+
+  it('asks for a decimal keypad on dimensions and a digit keypad on counts', () => {
+    renderForm(field({ label: 'Width' }), field({ label: 'Number of pieces', decimal: false, inputAction: 'done' }));
+    expect(input('Width').props).toMatchObject({ keyboardType: 'decimal-pad', returnKeyType: 'next' });
+    expect(input('Number of pieces').props).toMatchObject({ keyboardType: 'number-pad', returnKeyType: 'done' });
+  });
+
+  it('validates only when the form asks, and then marks an invalid field by its colour alone', () => {
+    const validator = jest.fn((text?: string) => (text ? null : ''));
+    const formKey = renderForm(field({ label: 'Width', validator }), field({ label: 'Length', validator, controller: new TextHolder('5') }));
+    fireEvent.changeText(input('Width'), '');
+    expect(validator).not.toHaveBeenCalled();
+    const views = screen.UNSAFE_queryAllByType(View).length;
+    const errorShown = () => JSON.stringify(screen.toJSON()).includes(blueScheme.error);
+    expect(errorShown()).toBe(false);
+
+    let valid = true;
+    act(() => {
+      valid = formKey.validate();
+    });
+    expect(valid).toBe(false);
+    expect(validator.mock.calls).toEqual([[''], ['5']]);
+    expect(errorShown()).toBe(true);
+    expect(screen.UNSAFE_queryAllByType(View)).toHaveLength(views);
+
+    fireEvent.changeText(input('Width'), '7');
+    act(() => {
+      valid = formKey.validate();
+    });
+    expect(valid).toBe(true);
+    expect(errorShown()).toBe(false);
+  });
+
+  it('runs onTap on every tap, and moves the focus on with the next key', () => {
+    const onTap = jest.fn();
+    const onSubmitted = jest.fn();
+    renderForm(
+      field({ label: 'Width', onTap, onSubmitted, controller: new TextHolder('12') }),
+      field({ label: 'Length' }),
+    );
+    fireEvent.press(input('Width'));
+    fireEvent.press(input('Width'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+
+    // The test renderer's TextInput shares one focus() mock among its instances; `this` tells which.
+    const focus = jest.mocked(TextInput.prototype.focus);
+    fireEvent(input('Width'), 'submitEditing');
+    expect(onSubmitted).toHaveBeenCalledWith('12');
+    expect(focus.mock.contexts.map((input) => (input as TextInput).props.accessibilityLabel)).toEqual(['Length']);
+  });
+});
