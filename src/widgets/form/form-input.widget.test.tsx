@@ -66,7 +66,9 @@ describe('FormInput', () => {
     const edit = fc.record({ at: fc.nat(), remove: fc.nat({ max: 3 }), insert: fc.stringMatching(/^[0-9.,a\- ]{0,4}$/) });
     fc.assert(
       fc.property(fc.array(edit, { maxLength: 25 }), (edits) => {
-        props.controller.text = '';
+        act(() => {
+          props.controller.text = '';
+        });
         for (const { at, remove, insert } of edits) {
           const before = props.controller.text;
           const i = at % (before.length + 1);

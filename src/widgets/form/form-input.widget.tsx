@@ -32,9 +32,17 @@ function limitLength(oldValue: TextEditingValue, value: TextEditingValue, maxLen
   return { text, selection: collapsedAt(text.length, value.selection), composing: emptyComposing };
 }
 
-// React Native's TextInput reports presses as onPress; react-native-web forwards the DOM's click.
+// React Native's TextInput reports presses as onPress and keeps them. react-native-web forwards
+// the DOM's click, which must stop here as well, or a pressable behind the field takes it too.
 const tapProp = (onTap: () => void) =>
-  (Platform.OS === 'web' ? { onClick: onTap } : { onPress: onTap }) as Pick<TextInputProps, 'onPress'>;
+  (Platform.OS === 'web'
+    ? {
+        onClick: (event: { stopPropagation(): void }) => {
+          event.stopPropagation();
+          onTap();
+        },
+      }
+    : { onPress: onTap }) as Pick<TextInputProps, 'onPress'>;
 
 export function exibirIconLetra(letra: string | undefined) {
   if (letra === undefined) return undefined;
@@ -106,7 +114,7 @@ export function FormInput(props: FormInputProps) {
         {...tapProp(props.onTap)}
         textAlign={textAligns[props.textAlign]}
         multiline={false}
-        dense={false}
+        style={styles.input}
       />
     </View>
   );
@@ -114,6 +122,8 @@ export function FormInput(props: FormInputProps) {
 
 const styles = StyleSheet.create({
   flexible: { flex: 1 },
+  // Three fields share a phone's width: a slightly smaller type keeps "Comprimento" whole.
+  input: { fontSize: 14, paddingHorizontal: 10 },
   badge: {
     width: 15,
     height: 15,

@@ -1,0 +1,4 @@
+import { configure } from '@testing-library/react-native';
+
+// The first render of a test file includes module start-up; on a busy CI machine it can be slow.
+configure({ asyncUtilTimeout: 5000 });

@@ -1,0 +1,227 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { TextInput as NativeTextInput } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { Line } from 'react-native-svg';
+
+import { App } from '../../app';
+import { setDeviceLocales } from '../../test-utils/device-locales';
+import { Chapa } from './chapa.img';
+import { check } from './chapa.page';
+
+const en = { width: 'Width', length: 'Length', thickness: 'Thickness', pieces: 'Number of pieces', calculate: 'Calculate' };
+
+async function openPage(locale = 'en-US') {
+  setDeviceLocales(locale);
+  render(<App />);
+  await screen.findByLabelText(en.width);
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const tapOutside = () => fireEvent.press(screen.getByTestId('chapa-body'));
+const calculate = () => fireEvent.press(screen.getByText(en.calculate));
+const focusCalls = () => jest.mocked(NativeTextInput.prototype.focus).mock.contexts.map((c) => (c as NativeTextInput).props.accessibilityLabel);
+const blurCalls = () => jest.mocked(NativeTextInput.prototype.blur).mock.contexts.map((c) => (c as NativeTextInput).props.accessibilityLabel);
+
+/** Which dimension the figure draws in blue, by its selection letter. */
+function highlighted(): string {
+  const blue = screen.UNSAFE_getAllByType(Line).filter((l) => l.props.stroke === '#2196F3');
+  expect(blue.length).toBeLessThanOrEqual(1);
+  if (blue.length === 0) return '';
+  const { x1, y1 } = blue[0].props;
+  return x1 === 48 && y1 === 116 ? 'c' : x1 === 155 ? 'l' : x1 === 217 ? 'e' : `? ${x1},${y1}`;
+}
+
+const invalid = () =>
+  screen.UNSAFE_getAllByType(TextInput).filter((input) => input.props.error).map((input) => input.props.label);
+
+function resultText() {
+  return screen.queryByText(/Kg/)?.props.children;
+}
+
+describe('ChapaPage', () => {
+  it('starts empty, with one piece, carbon steel, no highlight and no result', async () => {
+    await openPage();
+    expect([en.width, en.length, en.thickness].map((l) => field(l).props.value)).toEqual(['', '', '']);
+    expect(field(en.pieces).props.value).toBe('1');
+    expect(screen.getByRole('combobox')).toHaveTextContent('Steel');
+    expect(screen.getByText('Plate')).toBeOnTheScreen();
+    expect(highlighted()).toBe('');
+    expect(resultText()).toBeUndefined();
+    expect(screen.queryByLabelText('copy result')).toBeNull();
+  });
+
+  it('starts on the Portuguese carbon steel label in Portuguese', async () => {
+    setDeviceLocales('pt-BR');
+    render(<App />);
+    expect(await screen.findByRole('combobox')).toHaveTextContent('Aço Carbono (7.85kg/dm³)');
+    expect(screen.getByText('Calcular')).toBeOnTheScreen();
+    expect(['L', 'C', 'E'].map((letter) => screen.getAllByText(letter).length > 0)).toEqual([true, true, true]);
+  });
+
+  // Each row starts from the selection `from`, reached by a tap, then does `event`.
+  it.each`
+    from   | event                          | after
+    ${''}  | ${['tap', en.width]}           | ${'l'}
+    ${''}  | ${['tap', en.length]}          | ${'c'}
+    ${''}  | ${['tap', en.thickness]}       | ${'e'}
+    ${'e'} | ${['tap', en.pieces]}          | ${''}
+    ${'l'} | ${['next', en.width]}          | ${'c'}
+    ${'c'} | ${['next', en.length]}         | ${'e'}
+    ${'e'} | ${['next', en.thickness]}      | ${''}
+    ${'l'} | ${['done', en.pieces]}         | ${'l'}
+    ${'e'} | ${['outside, focused']}        | ${''}
+    ${'e'} | ${['outside, unfocused']}      | ${'e'}
+    ${'c'} | ${['calculate, valid']}        | ${''}
+    ${'c'} | ${['calculate, invalid']}      | ${'c'}
+    ${'l'} | ${['pick a material']}         | ${'l'}
+  `('selection $from, then $event: $after', async ({ from, event, after }) => {
+    await openPage();
+    const tapFor: Record<string, string> = { l: en.width, c: en.length, e: en.thickness };
+    if (from) fireEvent.press(field(tapFor[from]));
+    expect(highlighted()).toBe(from);
+
+    const [kind, label] = event as [string, string?];
+    if (kind === 'tap') fireEvent.press(field(label!));
+    if (kind === 'next' || kind === 'done') fireEvent(field(label!), 'submitEditing');
+    if (kind === 'outside, focused') {
+      fireEvent(field(en.thickness), 'focus');
+      tapOutside();
+      expect(blurCalls()).toEqual([en.thickness]);
+    }
+    if (kind === 'outside, unfocused') tapOutside();
+    if (kind.startsWith('calculate')) {
+      for (const l of [en.width, en.length, en.thickness]) type(l, kind.endsWith('invalid') ? '' : '10');
+      calculate();
+    }
+    if (kind === 'pick a material') {
+      fireEvent.press(screen.getByRole('combobox'));
+      fireEvent.press(await screen.findByText('Aluminum'));
+    }
+    expect(highlighted()).toBe(after);
+  });
+
+  it('moves the focus along width, length, thickness and pieces with the next key', async () => {
+    await openPage();
+    fireEvent.press(field(en.width));
+    for (const label of [en.width, en.length, en.thickness]) fireEvent(field(label), 'submitEditing');
+    expect(focusCalls()).toEqual([en.length, en.thickness, en.pieces]);
+    fireEvent(field(en.pieces), 'submitEditing');
+    expect(focusCalls()).toHaveLength(3);
+  });
+
+  it.each`
+    width     | length    | thickness | pieces  | marked
+    ${''}     | ${'2000'} | ${'3'}    | ${'1'}  | ${[en.width]}
+    ${'0'}    | ${'2000'} | ${'3'}    | ${'1'}  | ${[en.width]}
+    ${'1000'} | ${'0.'}   | ${'3'}    | ${'1'}  | ${[en.length]}
+    ${'1000'} | ${'2000'} | ${'0.00'} | ${'0'}  | ${[en.thickness, en.pieces]}
+    ${''}     | ${''}     | ${''}     | ${''}   | ${[en.width, en.length, en.thickness, en.pieces]}
+  `('Calculate with $width × $length × $thickness, $pieces pieces marks $marked and changes nothing', async (row) => {
+    await openPage();
+    type(en.width, '100');
+    type(en.length, '100');
+    type(en.thickness, '100');
+    calculate();
+    expect(resultText()).toBe('7.85Kg');
+    expect(invalid()).toEqual([]);
+
+    type(en.width, row.width);
+    type(en.length, row.length);
+    type(en.thickness, row.thickness);
+    type(en.pieces, row.pieces);
+    calculate();
+    expect(invalid()).toEqual(row.marked);
+    expect(resultText()).toBe('7.85Kg');
+  });
+
+  it('calculates, clears the highlight, keeps the focus, and copies the summary', async () => {
+    const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await openPage();
+    type(en.width, '1000');
+    type(en.length, '2000');
+    type(en.thickness, '3');
+    fireEvent(field(en.thickness), 'focus');
+    fireEvent.press(field(en.thickness));
+    calculate();
+    expect(resultText()).toBe('47.10Kg');
+    expect(highlighted()).toBe('');
+    expect(blurCalls()).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('copy result'));
+    expect(write.mock.calls[0][0]).toMatch(/^Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\nC: 2000mm\nEspessura: 3mm\nPeso: 47.10Kg \n\n/);
+    expect(await screen.findByText('copied')).toBeOnTheScreen();
+  });
+
+  it('takes a material pick without recalculating, and uses it at the next Calculate', async () => {
+    const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await openPage();
+    type(en.width, '1000');
+    type(en.length, '1000');
+    type(en.thickness, '1');
+    calculate();
+    expect(resultText()).toBe('7.85Kg');
+
+    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(await screen.findByText('Aluminum'));
+    expect(screen.getByRole('combobox')).toHaveTextContent('Aluminum');
+    expect(resultText()).toBe('7.85Kg');
+    type(en.width, '2000');
+    expect(resultText()).toBe('7.85Kg');
+
+    type(en.width, '1000');
+    calculate();
+    expect(resultText()).toBe('2.75Kg');
+    fireEvent.press(screen.getByLabelText('copy result'));
+    expect(write.mock.calls[0][0]).toMatch(/^Calculo Peso Chapa Aluminum\n\n/);
+  });
+
+  it('shows a calculation for several pieces on two lines', async () => {
+    await openPage();
+    type(en.width, '1500');
+    type(en.length, '3000');
+    type(en.thickness, '6.35');
+    type(en.pieces, '3');
+    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(await screen.findByText('Stainless 304'));
+    calculate();
+    expect(resultText()).toBe('226.31Kg \n3 - 678.94Kg');
+  });
+
+  it('re-renders only the field, not the page, while the user types', async () => {
+    await openPage();
+    const paint = jest.spyOn(Chapa.prototype, 'paint');
+    fireEvent.press(field(en.width));
+    const paintsAfterTap = paint.mock.calls.length;
+    expect(paintsAfterTap).toBeGreaterThan(0);
+    for (const text of ['1', '12', '125', '125.', '125.5']) type(en.width, text);
+    expect(field(en.width).props.value).toBe('125.5');
+    expect(paint.mock.calls).toHaveLength(paintsAfterTap);
+  });
+
+  it('keeps its model while the language changes', async () => {
+    await openPage();
+    type(en.width, '12');
+    act(() => setDeviceLocales('pt-BR'));
+    expect(await screen.findByLabelText('Largura')).toHaveProp('value', '12');
+    expect(within(screen.getByRole('combobox')).getByText('Aço Carbono (7.85kg/dm³)')).toBeOnTheScreen();
+  });
+});
+
+describe('the page check', () => {
+  it.each`
+    text         | outcome
+    ${undefined} | ${''}
+    ${''}        | ${''}
+    ${'0'}       | ${''}
+    ${'0.'}      | ${''}
+    ${'000'}     | ${''}
+    ${'1,5'}     | ${''}
+    ${'0.01'}    | ${null}
+    ${'5.'}      | ${null}
+    ${'1'}       | ${null}
+  `("'$text' gives $outcome", ({ text, outcome }) => {
+    expect(check(text)).toBe(outcome);
+  });
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppScope, Navigation } from '../app';
+import { setDeviceLocales } from '../test-utils/device-locales';
+import { columnsFor, HomePage } from './home.page';
+
+function layoutGrid(width: number) {
+  const grid = screen.getByTestId('home-grid');
+  act(() => fireEvent(grid, 'layout', { nativeEvent: { layout: { width, height: 0, x: 0, y: 0 } } }));
+}
+
+describe('HomePage', () => {
+  it.each([
+    [0, 1],
+    [100, 1],
+    [124, 1],
+    [125, 2],
+    [374, 4],
+    [1000, 9],
+  ])('a grid %i wide has %i columns', (width, columns) => {
+    expect(columnsFor(width)).toBe(columns);
+  });
+
+  it.each([
+    ['en-US', 'Plate'],
+    ['pt-BR', 'Chapa'],
+  ])('in %s shows the title and the tile "%s", fitted into a square cell', async (locale, caption) => {
+    setDeviceLocales(locale);
+    render(
+      <AppScope>
+        <Navigation first={HomePage} />
+      </AppScope>,
+    );
+    expect(await screen.findByText('Zarvolin')).toBeOnTheScreen();
+    layoutGrid(374);
+    const tile = screen.getByRole('button', { name: caption });
+    // 4 columns of (374 - 3 × 4) / 4 = 90.5: the 110-high tile is scaled to 90.5 / 110.
+    const around = [];
+    for (let node = tile.parent; node; node = node.parent) around.push(StyleSheet.flatten(node.props.style));
+    expect(around).toContainEqual({ transform: [{ scale: 90.5 / 110 }] });
+    expect(around).toContainEqual(expect.objectContaining({ width: 90.5, height: 90.5 }));
+  });
+
+  it('opens a new plate page with empty fields at each press, and back returns home', async () => {
+    setDeviceLocales('en-US');
+    render(
+      <AppScope>
+        <Navigation first={HomePage} />
+      </AppScope>,
+    );
+    await screen.findByText('Zarvolin');
+    layoutGrid(374);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Plate' }));
+    fireEvent.changeText(await screen.findByLabelText('Width'), '12');
+    expect(screen.getByLabelText('Width')).toHaveProp('value', '12');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByRole('button', { name: 'Plate' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Plate' }));
+    expect(await screen.findByLabelText('Width')).toHaveProp('value', '');
+  });
+});

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { title } from '../title';
+import { useTranslation } from '../core/helpers/language';
+import { Scaffold } from '../platform/scaffold';
+import { CardHeroTag } from '../widgets/card-hero-tag.widget';
+
+const maxColumnWidth = 120;
+const spacing = 4;
+
+/** Columns of at most 120 with gaps of 4: ceil(width / 124), at least one. */
+export function columnsFor(width: number): number {
+  return Math.max(1, Math.ceil(width / (maxColumnWidth + spacing)));
+}
+
+export function HomePage() {
+  const texts = useTranslation();
+  const [width, setWidth] = useState(0);
+  const columns = columnsFor(width);
+  const cell = Math.max(0, (width - spacing * (columns - 1)) / columns);
+
+  return (
+    <Scaffold title={title} titleLines={2}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View testID="home-grid" style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          {cell > 0 ? <CardHeroTag titulo={texts.plate} rota="/chapa" icone="square-outline" heroTag="chapa" cell={cell} /> : null}
+        </View>
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing, rowGap: spacing },
+});

@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppScope } from './app';
+import { RouterT } from './router';
+import { setDeviceLocales } from './test-utils/device-locales';
+
+function renderRoute(name: string | undefined, locale = 'en-US') {
+  setDeviceLocales(locale);
+  const route = RouterT.generateRoute({ name, arguments: { id: 7 } });
+  render(<AppScope>{route.builder()}</AppScope>);
+  return route;
+}
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn(), dispatch: jest.fn() }),
+}));
+
+describe('RouterT.generateRoute', () => {
+  it.each`
+    name          | shows
+    ${'/'}        | ${'Zarvolin'}
+    ${'/chapa'}   | ${'Plate'}
+    ${'/Chapa'}   | ${'Não Encontrado'}
+    ${'/chapa/'}  | ${'Não Encontrado'}
+    ${'chapa'}    | ${'Não Encontrado'}
+    ${''}         | ${'Não Encontrado'}
+    ${undefined}  | ${'Não Encontrado'}
+    ${'/home'}    | ${'Não Encontrado'}
+  `("'$name' opens the page showing $shows, in a route with no name or arguments", ({ name, shows }) => {
+    const route = renderRoute(name);
+    expect(screen.getByText(shows)).toBeOnTheScreen();
+    expect(route).toMatchObject({ settings: {}, maintainState: true, fullscreenDialog: false });
+    expect(route.settings.name).toBeUndefined();
+    expect(route.settings.arguments).toBeUndefined();
+  });
+
+  it('says "Não Encontrado" in Portuguese too', () => {
+    renderRoute('/x', 'pt-BR');
+    expect(screen.getByText('Não Encontrado')).toBeOnTheScreen();
+  });
+});
