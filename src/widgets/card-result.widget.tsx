@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Card, IconButton, List, Portal, Snackbar, Tooltip } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Card, IconButton, Portal, Snackbar, Text, Tooltip } from 'react-native-paper';
 
 import { ClipboardHelper } from '../core/helpers/clipboard_helper';
 import { isPortuguese, useTranslation } from '../core/helpers/language';
@@ -27,27 +27,18 @@ export function CardResult({ textoPadrao, resultado, textoCompartilhar }: CardRe
   return (
     <>
       <Card style={styles.card} mode="elevated">
-        <List.Item
-          title={resultado ?? textoPadrao}
-          titleNumberOfLines={2}
-          titleStyle={styles.title}
-          accessibilityRole="text"
-          right={
-            resultado === undefined
-              ? undefined
-              : () => (
-                  <Tooltip title={copyLabel}>
-                    <IconButton
-                      icon="content-copy"
-                      size={15}
-                      iconColor="#000000"
-                      accessibilityLabel={copyLabel}
-                      onPress={copy}
-                    />
-                  </Tooltip>
-                )
-          }
-        />
+        {/* A list row's layout; paper's List.Item would mark the copy button disabled for
+            assistive technology, as the row itself has no press action. */}
+        <View style={styles.row}>
+          <Text variant="bodyLarge" style={styles.title} accessibilityLiveRegion="polite">
+            {resultado ?? textoPadrao}
+          </Text>
+          {resultado === undefined ? null : (
+            <Tooltip title={copyLabel}>
+              <IconButton icon="content-copy" size={15} iconColor="#000000" accessibilityLabel={copyLabel} onPress={copy} />
+            </Tooltip>
+          )}
+        </View>
       </Card>
       <Portal>
         <Snackbar key={notices} visible={notices > 0} onDismiss={() => setNotices(0)}>
@@ -60,5 +51,6 @@ export function CardResult({ textoPadrao, resultado, textoCompartilhar }: CardRe
 
 const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 450, alignSelf: 'center' },
-  title: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8, paddingLeft: 16, paddingRight: 8 },
+  title: { flex: 1, textAlign: 'center' },
 });

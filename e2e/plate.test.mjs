@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { start } from './harness.mjs';
+
+const languages = {
+  en: {
+    locale: 'en-US', plate: 'Plate', width: 'Width', length: 'Length', thickness: 'Thickness',
+    pieces: 'Number of pieces', steel: 'Steel', aluminum: 'Aluminum', calculate: 'Calculate',
+    copy: 'copy result', copied: 'copied',
+  },
+  pt: {
+    locale: 'pt-BR', plate: 'Chapa', width: 'Largura', length: 'Comprimento', thickness: 'Espessura',
+    pieces: 'Número de peças', steel: 'Aço Carbono (7.85kg/dm³)', aluminum: 'Alumínio (2.75kg/dm³)',
+    calculate: 'Calcular', copy: 'copiar resultado', copied: 'copiado',
+  },
+};
+
+let h;
+before(async () => {
+  h = await start();
+});
+after(() => h.stop());
+
+async function open(t) {
+  const context = await h.browser.newContext({ locale: t.locale, viewport: { width: 390, height: 844 } });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(h.url);
+  await page.getByLabel(t.width, { exact: true }).waitFor();
+  return { page, context, errors, field: (label) => page.getByLabel(label, { exact: true }) };
+}
+
+/** The selection letter of the dimension drawn in blue: l width, c length, e thickness. */
+async function highlighted(page) {
+  const blue = await page.$$eval('svg line[stroke="#2196F3"]', (lines) => lines.map((l) => l.getAttribute('x1')));
+  assert.ok(blue.length <= 1, `more than one blue line: ${blue}`);
+  return { 48: 'c', 155: 'l', 217: 'e' }[blue[0]] ?? '';
+}
+
+const focused = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+const result = (page) => page.evaluate(() => [...document.querySelectorAll('div')].map((d) => d.innerText).find((t) => /^\d+\.\d\dKg/.test(t ?? '')) ?? null);
+
+async function fill(page, t, width, length, thickness, pieces = '1') {
+  for (const [label, text] of [[t.width, width], [t.length, length], [t.thickness, thickness], [t.pieces, pieces]]) {
+    await page.getByLabel(label, { exact: true }).fill(text);
+  }
+}
+
+for (const [name, t] of Object.entries(languages)) {
+  describe(`the plate page in ${t.locale}`, () => {
+    it('starts empty, on carbon steel, with nothing highlighted and no result', async () => {
+      const { page, context, errors, field } = await open(t);
+      assert.equal(await page.title(), 'Zarvolin');
+      await page.getByText(t.plate, { exact: true }).waitFor();
+      for (const label of [t.width, t.length, t.thickness]) assert.equal(await field(label).inputValue(), '');
+      assert.equal(await field(t.pieces).inputValue(), '1');
+      assert.equal(await page.getByRole('combobox').innerText(), t.steel);
+      assert.equal(await highlighted(page), '');
+      assert.equal(await result(page), null);
+      assert.equal(await page.getByLabel(t.copy).count(), 0);
+      await h.screenshot(page, `start-${name}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it('highlights the dimension being typed, along the next-key chain, and clears it outside', async () => {
+      const { page, context, field } = await open(t);
+      for (const [label, letter] of [[t.length, 'c'], [t.thickness, 'e'], [t.pieces, ''], [t.width, 'l']]) {
+        await field(label).click();
+        assert.equal(await highlighted(page), letter, label);
+        assert.equal(await focused(page), label);
+      }
+      for (const [label, letter] of [[t.length, 'c'], [t.thickness, 'e'], [t.pieces, '']]) {
+        await page.keyboard.press('Enter');
+        assert.equal(await focused(page), label);
+        assert.equal(await highlighted(page), letter, label);
+      }
+      await field(t.thickness).click();
+      await page.mouse.click(200, 780);
+      assert.equal(await focused(page), null);
+      assert.equal(await highlighted(page), '');
+      await context.close();
+    });
+
+    it('refuses to calculate with an empty, a zero or a "0." field, without message text', async () => {
+      const { page, context, field } = await open(t);
+      const before = await page.evaluate(() => document.body.innerText);
+      for (const [width, pieces] of [['', '1'], ['0', '1'], ['0.', '1'], ['10', '0']]) {
+        await fill(page, t, width, '2000', '3', pieces);
+        await page.getByRole('button', { name: t.calculate }).click();
+        assert.equal(await result(page), null);
+      }
+      assert.equal(await field(t.width).inputValue(), '10');
+      assert.equal(await page.evaluate(() => document.body.innerText), before);
+      await context.close();
+    });
+
+    it('calculates one and several pieces, aluminium, and copies the summary', async () => {
+      const { page, context, field } = await open(t);
+      await fill(page, t, '1000', '2000', '3');
+      await field(t.thickness).click();
+      await page.getByRole('button', { name: t.calculate }).click();
+      assert.equal(await result(page), '47.10Kg');
+      assert.equal(await highlighted(page), '');
+      assert.equal(await focused(page), t.thickness, 'Calculate keeps the focus');
+
+      await field(t.pieces).fill('2');
+      await page.getByRole('button', { name: t.calculate }).click();
+      assert.equal(await result(page), '47.10Kg \n2 - 94.20Kg');
+      await h.screenshot(page, `result-${name}`);
+
+      await page.getByLabel(t.copy).click();
+      await page.getByText(t.copied, { exact: true }).waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.match(
+        copied,
+        /^Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\nC: 2000mm\nEspessura: 3mm\nPeso: 47\.10Kg \n2 - 94\.20Kg \n\nAcesse o aplicativo Quendrix\nhttps:\/\/\S+\/store\/apps\/details\?id=\S+\n$/,
+      );
+
+      await page.getByRole('combobox').click();
+      await page.getByRole('menuitem', { name: t.aluminum }).click();
+      assert.equal(await result(page), '47.10Kg \n2 - 94.20Kg', 'a pick alone does not recalculate');
+      await fill(page, t, '1000', '1000', '1');
+      await page.getByRole('button', { name: t.calculate }).click();
+      assert.equal(await result(page), '2.75Kg');
+      await page.getByLabel(t.copy).click();
+      await page.waitForFunction(async () => (await navigator.clipboard.readText()).includes('2.75Kg'));
+      assert.ok((await page.evaluate(() => navigator.clipboard.readText())).startsWith(`Calculo Peso Chapa ${t.aluminum}\n\n`));
+      await context.close();
+    });
+  });
+}
+
+describe('typing and pasting into the real inputs', () => {
+  it('filters every keystroke and paste', async () => {
+    const t = languages.en;
+    const { page, context, field } = await open(t);
+    const width = field(t.width);
+    for (const [typed, expected] of [['1,5', '1.5'], ['.5', '0.5'], ['1.234', '1.23'], ['abc', ''], ['1234567', '123456']]) {
+      await width.fill('');
+      await width.pressSequentially(typed);
+      assert.equal(await width.inputValue(), expected, `typing ${typed}`);
+    }
+
+    await width.fill('');
+    await page.evaluate(() => navigator.clipboard.writeText('12345a6'));
+    await width.press('ControlOrMeta+V');
+    assert.equal(await width.inputValue(), '123456', 'pasting 12345a6');
+
+    await field(t.pieces).fill('');
+    await field(t.pieces).pressSequentially('1.5');
+    assert.equal(await field(t.pieces).inputValue(), '15');
+    await context.close();
+  });
+});
