@@ -22,7 +22,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'zarvolin',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   android: {
     package: 'com.zarvolin.app',
     // Only what the advertising library merges in itself; Expo's template defaults are not needed.

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppOpenAd } from '../../__mocks__/react-native-google-mobile-ads';
 import { AppScope, Navigation } from '../app';
 import { setDeviceLocales } from '../test-utils/device-locales';
 import { columnsFor, HomePage } from './home.page';
@@ -60,5 +61,7 @@ describe('HomePage', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Plate' }));
     expect(await screen.findByLabelText('Width')).toHaveProp('value', '');
+    // Two plate pages, one app-open advertising pair: one load was requested.
+    expect(AppOpenAd.instances.map((ad) => ad.adUnitId)).toEqual(['ca-app-pub-3940256099942544/9257395921']);
   });
 });

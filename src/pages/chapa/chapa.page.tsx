@@ -1,12 +1,15 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChapaBloc, FormatError, materials, parseDecimal } from '../../bloc/chapa.bloc';
+import { startAppOpenAdvertising } from '../../core/helpers/app_lifecycle_reactor';
 import { useTranslation } from '../../core/helpers/language';
 import { FocusScope, useFocusScopeNode, useFocusScopeOf } from '../../platform/focus-scope';
+import { adService } from '../../platform/ads';
 import { Form, useFormKey } from '../../platform/form';
 import { keepFocusOnPress } from '../../platform/keep-focus';
 import { Scaffold } from '../../platform/scaffold';
+import { settings } from '../../settings';
 import { ButtonCalc } from '../../widgets/botao-calcular.widget';
 import { CardResult } from '../../widgets/card-result.widget';
 import { FormContainer } from '../../widgets/form/form-container.widget';
@@ -37,6 +40,11 @@ export function ChapaPage() {
   // Depending on the scope makes the page rebuild when the focus leaves it.
   const focusScope = useFocusScopeOf(useFocusScopeNode());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  // The first plate page starts the app-open advertising for the rest of the process.
+  useEffect(() => {
+    startAppOpenAdvertising(adService, settings.appOpenAdUnitId);
+  }, []);
 
   const selecionar = (letra: string) => {
     bloc.selecionado = letra;

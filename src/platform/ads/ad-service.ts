@@ -1,5 +1,90 @@
-/** The mobile advertising service, as the app uses it. */
+/** The mobile advertising service, as the app uses it: app-open ads and app state events. */
+
+export type AppState = 'foreground' | 'background';
+
+/** An error the service reports; its text form is what the log shows. */
+export class AdError extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = 'AdError';
+  }
+
+  override toString(): string {
+    return this.code ? `AdError(${this.code}: ${this.message})` : `AdError(${this.message})`;
+  }
+}
+
+export interface FullScreenContentCallback {
+  onAdShowedFullScreenContent(ad: AppOpenAd): void;
+  onAdFailedToShowFullScreenContent(ad: AppOpenAd, error: AdError): void;
+  onAdDismissedFullScreenContent(ad: AppOpenAd): void;
+}
+
+/** A loaded app-open advertisement: a handle of the service's, released with dispose(). */
+export interface AppOpenAd {
+  /** Installs the full-screen handlers, replacing any installed before. */
+  setFullScreenContentCallback(callback: FullScreenContentCallback): void;
+  /** Asks for the ad full screen; returns at once, the outcome arrives through the handlers. */
+  show(): void;
+  /** Releases the ad; the handle is not used again. */
+  dispose(): void;
+  toString(): string;
+}
+
+export interface AppOpenAdLoadCallback {
+  onAdLoaded(ad: AppOpenAd): void;
+  onAdFailedToLoad(error: AdError): void;
+}
+
+/** An ad request without targeting or extras: the service's default request. */
+export type AdRequest = Readonly<Record<string, never>>;
+
+export const defaultAdRequest: AdRequest = Object.freeze({});
+
+/** The service's orientation code for portrait. */
+export const orientationPortrait = 1;
+
+export interface Observer<T> {
+  next(value: T): void;
+  error(error: unknown): void;
+}
+
+/** A stream of events; subscribing returns the way to end the subscription. */
+export interface EventStream<T> {
+  subscribe(observer: Observer<T>): () => void;
+}
+
 export interface AdService {
   /** Starts the service; callers do not wait for it. */
   initialize(): Promise<void>;
+  /** Requests an app-open ad; returns at once, and later exactly one of the callbacks runs. */
+  loadAppOpenAd(adUnitId: string, request: AdRequest, orientation: number, callback: AppOpenAdLoadCallback): void;
+  /** Starts reporting the app's foreground and background changes. */
+  startWatchingForAppStateChanges(): void;
+  readonly appStateChanges: EventStream<AppState>;
+}
+
+/** A minimal event stream with any number of observers. */
+export class EventSource<T> implements EventStream<T> {
+  private readonly observers = new Set<Observer<T>>();
+
+  subscribe(observer: Observer<T>): () => void {
+    this.observers.add(observer);
+    return () => {
+      this.observers.delete(observer);
+    };
+  }
+
+  emit(value: T): void {
+    [...this.observers].forEach((observer) => observer.next(value));
+  }
+
+  fail(error: unknown): void {
+    const observers = [...this.observers];
+    this.observers.clear();
+    observers.forEach((observer) => observer.error(error));
+  }
 }

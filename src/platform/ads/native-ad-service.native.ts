@@ -1,9 +1,143 @@
-import mobileAds from 'react-native-google-mobile-ads';
+import { AppState as NativeAppState, type AppStateStatus } from 'react-native';
+import mobileAds, { AdEventType, AppOpenAd as LibraryAppOpenAd } from 'react-native-google-mobile-ads';
 
-import type { AdService } from './ad-service';
+import {
+  AdError,
+  type AdRequest,
+  type AdService,
+  type AppOpenAd,
+  type AppOpenAdLoadCallback,
+  type AppState,
+  EventSource,
+  type FullScreenContentCallback,
+} from './ad-service';
 
+function adError(error: unknown): AdError {
+  if (error instanceof Error) {
+    const code = (error as { code?: unknown }).code;
+    return new AdError(error.message, typeof code === 'string' ? code : undefined);
+  }
+  return new AdError(String(error));
+}
+
+/**
+ * One library ad per load request. Its events reach the load callback until it has loaded, and
+ * the full-screen handlers once a show was requested.
+ */
+class NativeAppOpenAd implements AppOpenAd {
+  private fullScreen: FullScreenContentCallback | undefined;
+  private showRequested = false;
+  private readonly unsubscribe: (() => void)[];
+
+  constructor(
+    private readonly ad: LibraryAppOpenAd,
+    private readonly label: string,
+    load: AppOpenAdLoadCallback,
+    private readonly onScreen: (showing: boolean) => void,
+  ) {
+    let loaded = false;
+    this.unsubscribe = [
+      ad.addAdEventListener(AdEventType.LOADED, () => {
+        if (loaded) return;
+        loaded = true;
+        load.onAdLoaded(this);
+      }),
+      ad.addAdEventListener(AdEventType.ERROR, (error) => {
+        if (!loaded) {
+          // The manager never gets a handle for a failed load, so it is released here.
+          this.release();
+          load.onAdFailedToLoad(adError(error));
+        } else if (this.showRequested) {
+          this.failedToShow(error);
+        }
+      }),
+      ad.addAdEventListener(AdEventType.OPENED, () => this.fullScreen?.onAdShowedFullScreenContent(this)),
+      ad.addAdEventListener(AdEventType.CLOSED, () => {
+        this.showRequested = false;
+        this.onScreen(false);
+        this.fullScreen?.onAdDismissedFullScreenContent(this);
+      }),
+    ];
+  }
+
+  setFullScreenContentCallback(callback: FullScreenContentCallback): void {
+    this.fullScreen = callback;
+  }
+
+  show(): void {
+    this.showRequested = true;
+    this.onScreen(true);
+    try {
+      this.ad.show().catch((error: unknown) => this.failedToShow(error));
+    } catch (error) {
+      this.failedToShow(error);
+    }
+  }
+
+  dispose(): void {
+    this.release();
+  }
+
+  toString(): string {
+    return this.label;
+  }
+
+  private failedToShow(error: unknown) {
+    this.showRequested = false;
+    this.onScreen(false);
+    this.fullScreen?.onAdFailedToShowFullScreenContent(this, adError(error));
+  }
+
+  private release() {
+    this.unsubscribe.forEach((unsubscribe) => unsubscribe());
+    this.ad.destroy();
+  }
+}
+
+/** The advertising service over react-native-google-mobile-ads and React Native's AppState. */
 export class NativeAdService implements AdService {
+  readonly appStateChanges = new EventSource<AppState>();
+  private loads = 0;
+  private watching = false;
+  private adOnScreen = false;
+  // Android reports a return to the app when the app's own full-screen ad closes; that return
+  // must not count as the app coming back to the foreground.
+  private ignoreNextReturn = false;
+
   async initialize(): Promise<void> {
     await mobileAds().initialize();
+  }
+
+  // The library takes no orientation, and has no expiry of its own (the manager keeps that rule).
+  loadAppOpenAd(adUnitId: string, _request: AdRequest, _orientation: number, callback: AppOpenAdLoadCallback): void {
+    const ad = LibraryAppOpenAd.createForAdRequest(adUnitId);
+    this.loads += 1;
+    new NativeAppOpenAd(ad, `AppOpenAd(${adUnitId} #${this.loads})`, callback, (showing) => {
+      this.adOnScreen = showing;
+      if (showing) this.ignoreNextReturn = true;
+      else if (NativeAppState.currentState === 'active') this.ignoreNextReturn = false;
+    });
+    ad.load();
+  }
+
+  startWatchingForAppStateChanges(): void {
+    if (this.watching) return;
+    this.watching = true;
+    // Only a return from the background counts: iOS's brief 'inactive' (a system sheet, the
+    // app switcher) is not a return.
+    let inBackground = NativeAppState.currentState === 'background';
+    NativeAppState.addEventListener('change', (next: AppStateStatus) => {
+      if (next === 'background' && !inBackground) {
+        inBackground = true;
+        this.appStateChanges.emit('background');
+      } else if (next === 'active' && inBackground) {
+        inBackground = false;
+        if (this.ignoreNextReturn) {
+          if (!this.adOnScreen) this.ignoreNextReturn = false;
+          return;
+        }
+        this.appStateChanges.emit('foreground');
+      }
+    });
   }
 }

@@ -1,6 +1,35 @@
-import type { AdService } from './ad-service';
+import {
+  AdError,
+  type AdRequest,
+  type AdService,
+  type AppOpenAdLoadCallback,
+  type AppState,
+  EventSource,
+} from './ad-service';
 
-/** No ad network exists in a browser. */
+/**
+ * No ad network exists in a browser: initialisation succeeds at once, every load fails, and the
+ * page's visibility stands in for the app's foreground and background.
+ */
 export class WebAdService implements AdService {
+  readonly appStateChanges = new EventSource<AppState>();
+  private watching = false;
+
   async initialize(): Promise<void> {}
+
+  loadAppOpenAd(_adUnitId: string, _request: AdRequest, _orientation: number, callback: AppOpenAdLoadCallback): void {
+    setTimeout(() => callback.onAdFailedToLoad(new AdError('app-open ads are not available in a web browser', 'web')), 0);
+  }
+
+  startWatchingForAppStateChanges(): void {
+    if (this.watching || typeof document === 'undefined') return;
+    this.watching = true;
+    let hidden = document.visibilityState === 'hidden';
+    document.addEventListener('visibilitychange', () => {
+      const nowHidden = document.visibilityState === 'hidden';
+      if (nowHidden === hidden) return;
+      hidden = nowHidden;
+      this.appStateChanges.emit(hidden ? 'background' : 'foreground');
+    });
+  }
 }

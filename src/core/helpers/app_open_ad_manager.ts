@@ -1,0 +1,100 @@
+import {
+  type AdError,
+  type AdService,
+  type AppOpenAd,
+  defaultAdRequest,
+  type FullScreenContentCallback,
+  orientationPortrait,
+} from '../../platform/ads/ad-service';
+
+/** Microseconds of the local clock. */
+export type Clock = () => number;
+
+// JavaScript clocks tick in milliseconds; the expiry test itself works to the microsecond.
+export const systemClock: Clock = () => Date.now() * 1000;
+
+/** 4 hours, in microseconds. */
+export const fourHours = 4 * 60 * 60 * 1_000_000;
+
+/** Loads one app-open ad ahead of time and shows it while it is at most `maxCacheDuration` old. */
+export class AppOpenAdManager {
+  appOpenLoadTime: number | undefined;
+  appOpenAd: AppOpenAd | undefined;
+  isShowingAd = false;
+  // The ad a show was requested for, until it is dismissed or fails to show: releasing it
+  // earlier would pull it off the screen.
+  private adOnScreen: AppOpenAd | undefined;
+
+  constructor(
+    readonly maxCacheDuration: number,
+    readonly adUnitId: string,
+    private readonly service: AdService,
+    private readonly now: Clock = systemClock,
+  ) {}
+
+  loadAd(): void {
+    this.service.loadAppOpenAd(this.adUnitId, defaultAdRequest, orientationPortrait, {
+      onAdLoaded: (ad) => {
+        console.log(`${ad} loaded`);
+        this.appOpenLoadTime = this.now();
+        this.releaseUnlessOnScreen(this.appOpenAd, ad);
+        this.appOpenAd = ad;
+      },
+      onAdFailedToLoad: (error) => {
+        console.log(`AppOpenAd failed to load: ${error}`);
+      },
+    });
+  }
+
+  showAdIfAvailable(): void {
+    if (this.isShowingAd || this.appOpenAd === undefined) {
+      this.loadAd();
+      console.log('Can not show ad.');
+      return;
+    }
+    console.log('Will show ad.');
+    if (this.now() - this.maxCacheDuration > this.appOpenLoadTime!) {
+      console.log('Maximum cache duration exceeded. Loading another ad.');
+      this.appOpenAd.dispose();
+      this.appOpenAd = undefined;
+      this.loadAd();
+      return;
+    }
+    const ad = this.appOpenAd;
+    ad.setFullScreenContentCallback(this.fullScreenContentCallback());
+    this.adOnScreen = ad;
+    ad.show();
+  }
+
+  private fullScreenContentCallback(): FullScreenContentCallback {
+    return {
+      onAdShowedFullScreenContent: (ad: AppOpenAd) => {
+        this.isShowingAd = true;
+        console.log(`${ad} onAdShowedFullScreenContent`);
+      },
+      onAdFailedToShowFullScreenContent: (ad: AppOpenAd, error: AdError) => {
+        console.log(`${ad} onAdFailedToShowFullScreenContent: ${error}`);
+        this.isShowingAd = false;
+        this.finish(ad);
+      },
+      onAdDismissedFullScreenContent: (ad: AppOpenAd) => {
+        console.log(`${ad} onAdDismissedFullScreenContent`);
+        this.isShowingAd = false;
+        this.finish(ad);
+        this.loadAd();
+      },
+    };
+  }
+
+  /** Releases an ad that has left the screen, and whatever other ad is held with it. */
+  private finish(ad: AppOpenAd) {
+    if (this.adOnScreen === ad) this.adOnScreen = undefined;
+    ad.dispose();
+    this.releaseUnlessOnScreen(this.appOpenAd, ad);
+    this.appOpenAd = undefined;
+  }
+
+  private releaseUnlessOnScreen(held: AppOpenAd | undefined, except: AppOpenAd) {
+    if (held !== undefined && held !== except && held !== this.adOnScreen) held.dispose();
+  }
+}
