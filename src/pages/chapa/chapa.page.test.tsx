@@ -19,6 +19,12 @@ async function openPage(locale = 'en-US') {
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+function fill(width: string, length: string, thickness: string, pieces = '1') {
+  type(en.width, width);
+  type(en.length, length);
+  type(en.thickness, thickness);
+  type(en.pieces, pieces);
+}
 const tapOutside = () => fireEvent.press(screen.getByTestId('chapa-body'));
 const calculate = () => fireEvent.press(screen.getByText(en.calculate));
 const focusCalls = () => jest.mocked(NativeTextInput.prototype.focus).mock.contexts.map((c) => (c as NativeTextInput).props.accessibilityLabel);
@@ -120,17 +126,12 @@ describe('ChapaPage', () => {
     ${''}     | ${''}     | ${''}     | ${''}   | ${[en.width, en.length, en.thickness, en.pieces]}
   `('Calculate with $width × $length × $thickness, $pieces pieces marks $marked and changes nothing', async (row) => {
     await openPage();
-    type(en.width, '100');
-    type(en.length, '100');
-    type(en.thickness, '100');
+    fill('100', '100', '100');
     calculate();
     expect(resultText()).toBe('7.85Kg');
     expect(invalid()).toEqual([]);
 
-    type(en.width, row.width);
-    type(en.length, row.length);
-    type(en.thickness, row.thickness);
-    type(en.pieces, row.pieces);
+    fill(row.width, row.length, row.thickness, row.pieces);
     calculate();
     expect(invalid()).toEqual(row.marked);
     expect(resultText()).toBe('7.85Kg');
@@ -139,9 +140,7 @@ describe('ChapaPage', () => {
   it('calculates, clears the highlight, keeps the focus, and copies the summary', async () => {
     const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await openPage();
-    type(en.width, '1000');
-    type(en.length, '2000');
-    type(en.thickness, '3');
+    fill('1000', '2000', '3');
     fireEvent(field(en.thickness), 'focus');
     fireEvent.press(field(en.thickness));
     calculate();
@@ -157,9 +156,7 @@ describe('ChapaPage', () => {
   it('takes a material pick without recalculating, and uses it at the next Calculate', async () => {
     const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await openPage();
-    type(en.width, '1000');
-    type(en.length, '1000');
-    type(en.thickness, '1');
+    fill('1000', '1000', '1');
     calculate();
     expect(resultText()).toBe('7.85Kg');
 
@@ -179,10 +176,7 @@ describe('ChapaPage', () => {
 
   it('shows a calculation for several pieces on two lines', async () => {
     await openPage();
-    type(en.width, '1500');
-    type(en.length, '3000');
-    type(en.thickness, '6.35');
-    type(en.pieces, '3');
+    fill('1500', '3000', '6.35', '3');
     fireEvent.press(screen.getByRole('combobox'));
     fireEvent.press(await screen.findByText('Stainless 304'));
     calculate();

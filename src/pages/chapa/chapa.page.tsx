@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { Fragment, useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChapaBloc, FormatError, materials, parseDecimal } from '../../bloc/chapa.bloc';
@@ -66,6 +66,12 @@ export function ChapaPage() {
 
   /* eslint-enable react-hooks/immutability */
 
+  // The three dimensions: the letter each selects, and the one its next key moves on to.
+  const dimensions = [
+    { label: texts.width, controller: bloc.larguraController, letra: 'l', seguinte: 'c' },
+    { label: texts.length, controller: bloc.comprimentoController, letra: 'c', seguinte: 'e' },
+    { label: texts.thickness, controller: bloc.espessuraController, letra: 'e', seguinte: '' },
+  ];
   const dimension = { decimal: true, inputAction: 'next', validator: check, sufixo: 'mm', maxLength: 6, textAlign: 'start' } as const;
 
   return (
@@ -76,36 +82,19 @@ export function ChapaPage() {
             <ScrollView testID="chapa-body" contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
               <Form formKey={formKey}>
                 <FormContainer
-                  campos={
-                    <>
+                  campos={dimensions.map(({ label, controller, letra, seguinte }, index) => (
+                    <Fragment key={letra}>
+                      {index > 0 ? gap : null}
                       <FormInput
                         {...dimension}
-                        label={texts.width}
-                        controller={bloc.larguraController}
-                        onTap={() => selecionar('l')}
-                        onSubmitted={() => selecionar('c')}
-                        letra={texts.width.charAt(0)}
+                        label={label}
+                        controller={controller}
+                        onTap={() => selecionar(letra)}
+                        onSubmitted={() => selecionar(seguinte)}
+                        letra={label.charAt(0)}
                       />
-                      {gap}
-                      <FormInput
-                        {...dimension}
-                        label={texts.length}
-                        controller={bloc.comprimentoController}
-                        onTap={() => selecionar('c')}
-                        onSubmitted={() => selecionar('e')}
-                        letra={texts.length.charAt(0)}
-                      />
-                      {gap}
-                      <FormInput
-                        {...dimension}
-                        label={texts.thickness}
-                        controller={bloc.espessuraController}
-                        onTap={() => selecionar('e')}
-                        onSubmitted={() => selecionar('')}
-                        letra={texts.thickness.charAt(0)}
-                      />
-                    </>
-                  }
+                    </Fragment>
+                  ))}
                 />
                 <View style={{ height: 10 }} />
                 <FormContainer
