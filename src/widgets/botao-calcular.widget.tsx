@@ -1,13 +1,12 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import { isPortuguese, useTranslation } from '../core/helpers/language';
+import { useTranslation } from '../core/helpers/language';
 
 /** The full-width Calculate button, in the look of the platform it runs on. */
 export function ButtonCalc({ onPressed }: { onPressed: () => void }) {
-  const texts = useTranslation();
+  const label = useTranslation().calculate;
   const { colors } = useTheme();
-  const label = isPortuguese(texts) ? 'Calcular' : 'Calculate';
 
   return (
     <View style={styles.padding}>

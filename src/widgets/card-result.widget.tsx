@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Portal, Snackbar, Text, Tooltip } from 'react-native-paper';
 
 import { ClipboardHelper } from '../core/helpers/clipboard_helper';
-import { isPortuguese, useTranslation } from '../core/helpers/language';
+import { useTranslation } from '../core/helpers/language';
 
 export interface CardResultProps {
   textoPadrao: string;
@@ -14,7 +14,6 @@ export interface CardResultProps {
 /** The result and, once there is one, the button that copies the summary text. */
 export function CardResult({ textoPadrao, resultado, textoCompartilhar }: CardResultProps) {
   const texts = useTranslation();
-  const portuguese = isPortuguese(texts);
   const [notices, setNotices] = useState(0);
 
   const copy = () => {
@@ -23,7 +22,7 @@ export function CardResult({ textoPadrao, resultado, textoCompartilhar }: CardRe
     ClipboardHelper.copy(textoCompartilhar).catch(() => undefined);
   };
 
-  const copyLabel = portuguese ? 'copiar resultado' : 'copy result';
+  const copyLabel = texts.copyResult;
   return (
     <>
       <Card style={styles.card} mode="elevated">
@@ -42,7 +41,7 @@ export function CardResult({ textoPadrao, resultado, textoCompartilhar }: CardRe
       </Card>
       <Portal>
         <Snackbar key={notices} visible={notices > 0} onDismiss={() => setNotices(0)}>
-          {portuguese ? 'copiado' : 'copied'}
+          {texts.copied}
         </Snackbar>
       </Portal>
     </>

@@ -1,5 +1,4 @@
 import { AppLocalizations, useAppLocalizationsOf } from '../../l10n/app_localizations';
-import { AppLocalizationsPt } from '../../l10n/app_localizations_pt';
 
 /** The current text set; a screen outside the root's localization scope is a programming error. */
 export function useTranslation(): AppLocalizations {
@@ -10,6 +9,3 @@ export function useTranslation(): AppLocalizations {
   return texts;
 }
 
-export function isPortuguese(texts: AppLocalizations): boolean {
-  return texts instanceof AppLocalizationsPt;
-}
