@@ -21,6 +21,12 @@ describe('text sets', () => {
       'copiar resultado', 'copiado',
     ]);
   });
+
+  it('holds the added texts in both languages', () => {
+    const added = (set: AppLocalizations) => [set.back, set.material, set.needsNumberAboveZero, set.copyFailed, set.privacyChoices];
+    expect(added(new AppLocalizationsEn())).toEqual(['Back', 'Material', 'Enter a number above zero:', 'Could not copy', 'Privacy choices']);
+    expect(added(new AppLocalizationsPt())).toEqual(['Voltar', 'Material', 'Informe um número maior que zero:', 'Não foi possível copiar', 'Opções de privacidade']);
+  });
 });
 
 describe('locale choice', () => {

@@ -18,6 +18,12 @@ export abstract class AppLocalizations {
   abstract readonly calculate: string;
   abstract readonly copyResult: string;
   abstract readonly copied: string;
+  // Texts added for accessibility, consent and honest copying; not among the product's twelve.
+  abstract readonly back: string;
+  abstract readonly material: string;
+  abstract readonly needsNumberAboveZero: string;
+  abstract readonly copyFailed: string;
+  abstract readonly privacyChoices: string;
 
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 

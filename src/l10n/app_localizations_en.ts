@@ -13,4 +13,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly calculate = 'Calculate';
   readonly copyResult = 'copy result';
   readonly copied = 'copied';
+  readonly back = 'Back';
+  readonly material = 'Material';
+  readonly needsNumberAboveZero = 'Enter a number above zero:';
+  readonly copyFailed = 'Could not copy';
+  readonly privacyChoices = 'Privacy choices';
 }

@@ -13,4 +13,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly calculate = 'Calcular';
   readonly copyResult = 'copiar resultado';
   readonly copied = 'copiado';
+  readonly back = 'Voltar';
+  readonly material = 'Material';
+  readonly needsNumberAboveZero = 'Informe um número maior que zero:';
+  readonly copyFailed = 'Não foi possível copiar';
+  readonly privacyChoices = 'Opções de privacidade';
 }
