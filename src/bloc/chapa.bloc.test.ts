@@ -75,6 +75,38 @@ describe('ChapaBloc', () => {
     expect(b).toMatchObject({ densidade: 7.85, material: 'Aluminum' });
   });
 
+  it('gives a picked material its label in a new language, and leaves an unpicked or unknown one', () => {
+    const b = bloc('1000', '1000', '1');
+    b.traduzirMaterial(new AppLocalizationsEn());
+    expect(b.material).toBe('Aço Carbono');
+    b.escolherMaterial('Stainless 316', new AppLocalizationsEn());
+    b.traduzirMaterial(new AppLocalizationsPt());
+    expect(b).toMatchObject({ densidade: 7.94, material: 'Aço Inox 316 (7.94kg/dm³)' });
+    b.escolherMaterial('Aluminum', new AppLocalizationsPt());
+    b.traduzirMaterial(new AppLocalizationsEn());
+    expect(b.material).toBe('Aluminum');
+  });
+
+  it('tells its listeners once for each change of what the page shows, and not for a repeat', () => {
+    const b = bloc('1000', '2000', '3');
+    const listener = jest.fn();
+    const stop = b.subscribe(listener);
+    const first = b.snapshot();
+    b.selecionar('l');
+    b.selecionar('l');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(first.selecionado).toBe('');
+    b.calcular();
+    b.calcular();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(b.snapshot()).toEqual({ selecionado: 'l', resultado: '47.10Kg', textoCompartilhar: b.textoCompartilhar });
+    b.larguraController.text = '5';
+    b.escolherMaterial('Aluminum', new AppLocalizationsEn());
+    stop();
+    b.selecionar('');
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the last result when inputs or the material change, until the next calculation', () => {
     const b = bloc('1000', '2000', '3');
     b.calcular();

@@ -33,24 +33,67 @@ export const materials: readonly { text: MaterialText; densidade: number }[] = [
 
 const weight = (kg: number) => `${kg.toFixed(2)}Kg`;
 
+/** What the page shows of the model; replaced, never changed, so a render can compare it. */
+export interface ChapaView {
+  readonly selecionado: string;
+  readonly resultado: string | undefined;
+  readonly textoCompartilhar: string;
+}
+
+type Listener = () => void;
+
 export class ChapaBloc {
   readonly comprimentoController = new TextHolder('');
   readonly larguraController = new TextHolder('');
   readonly espessuraController = new TextHolder('');
   readonly pecasController = new TextHolder('1');
-  textoCompartilhar = '';
-  selecionado = '';
-  resultado: string | undefined = undefined;
   densidade = 7.85;
   material = 'Aço Carbono';
+  private view: ChapaView = { selecionado: '', resultado: undefined, textoCompartilhar: '' };
+  // The row of the last pick, so that its label can follow a change of language.
+  private picked: MaterialText | undefined;
+  private readonly listeners = new Set<Listener>();
 
   constructor(private readonly companionStoreLink: string = settings.companionStoreLink) {}
+
+  get selecionado(): string {
+    return this.view.selecionado;
+  }
+
+  get resultado(): string | undefined {
+    return this.view.resultado;
+  }
+
+  get textoCompartilhar(): string {
+    return this.view.textoCompartilhar;
+  }
+
+  /** The current view, for useSyncExternalStore. */
+  readonly snapshot = (): ChapaView => this.view;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Marks the dimension being edited: "l" width, "c" length, "e" thickness, "" none. */
+  selecionar(letra: string): void {
+    this.show({ selecionado: letra });
+  }
 
   /** Takes the picked label's density, if it is one of the current labels, and the label itself. */
   escolherMaterial(label: string, texts: AppLocalizations): void {
     const row = materials.find((m) => texts[m.text] === label);
     if (row) this.densidade = row.densidade;
+    this.picked = row?.text;
     this.material = label;
+  }
+
+  /** After a change of language, a picked material takes its label in the new language. */
+  traduzirMaterial(texts: AppLocalizations): void {
+    if (this.picked) this.material = texts[this.picked];
   }
 
   calcular(): void {
@@ -70,15 +113,23 @@ export class ChapaBloc {
     const quantidade = (count: number) =>
       count === 1 ? weight(peso) : `${weight(peso)} \n${pecas} - ${weight(total)}`;
 
-    this.resultado = quantidade(n);
-    this.textoCompartilhar =
+    const resultado = quantidade(n);
+    const textoCompartilhar =
       `Calculo Peso Chapa ${this.material}` +
       `\n\nL: ${this.larguraController.text}` +
       `mm\nC: ${this.comprimentoController.text}` +
       `mm\nEspessura: ${this.espessuraController.text}` +
-      `mm\nPeso: ${this.resultado}` +
+      `mm\nPeso: ${resultado}` +
       ' \n\nAcesse o aplicativo Quendrix\n' +
       this.companionStoreLink +
       '\n';
+    this.show({ resultado, textoCompartilhar });
+  }
+
+  private show(change: Partial<ChapaView>): void {
+    const keys = Object.keys(change) as (keyof ChapaView)[];
+    if (keys.every((key) => change[key] === this.view[key])) return;
+    this.view = { ...this.view, ...change };
+    this.listeners.forEach((listener) => listener());
   }
 }

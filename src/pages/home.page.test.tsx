@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppOpenAd } from '../../__mocks__/react-native-google-mobile-ads';
-import { AppScope, Navigation } from '../app';
+import { AppScope } from '../app';
+import { Navigation } from '../platform/navigation';
+import { RouterT } from '../router';
 import { setDeviceLocales } from '../test-utils/device-locales';
 import { columnsFor, HomePage } from './home.page';
 
@@ -30,7 +32,7 @@ describe('HomePage', () => {
     setDeviceLocales(locale);
     render(
       <AppScope>
-        <Navigation first={HomePage} />
+        <Navigation first={HomePage} generateRoute={RouterT.generateRoute} />
       </AppScope>,
     );
     expect(await screen.findByText('Zarvolin')).toBeOnTheScreen();
@@ -47,7 +49,7 @@ describe('HomePage', () => {
     setDeviceLocales('en-US');
     render(
       <AppScope>
-        <Navigation first={HomePage} />
+        <Navigation first={HomePage} generateRoute={RouterT.generateRoute} />
       </AppScope>,
     );
     await screen.findByText('Zarvolin');

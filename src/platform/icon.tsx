@@ -1,4 +1,5 @@
-import { mdiArrowLeft, mdiChevronLeft, mdiContentCopy, mdiMenuDown, mdiMenuUp, mdiSquareOutline } from '@mdi/js';
+import { mdiArrowLeft, mdiChevronLeft, mdiContentCopy, mdiMenuDown, mdiMenuUp, mdiShieldAccount, mdiSquareOutline } from '@mdi/js';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 // The few icons the app and its controls show, as SVG paths instead of a whole icon font.
@@ -8,6 +9,7 @@ const paths: ReadonlyMap<string, string> = new Map([
   ['content-copy', mdiContentCopy],
   ['menu-down', mdiMenuDown],
   ['menu-up', mdiMenuUp],
+  ['shield-account', mdiShieldAccount],
   ['square-outline', mdiSquareOutline],
 ]);
 
@@ -25,3 +27,6 @@ export function Icon({ name, size, color = '#000000' }: IconProps) {
     </Svg>
   );
 }
+
+/** The style of an icon button the app draws: a target of at least 44 by 44 for a finger. */
+export const iconButtonTarget = StyleSheet.create({ target: { width: 48, height: 48, borderRadius: 24, margin: 0 } }).target;

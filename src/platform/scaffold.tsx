@@ -1,21 +1,31 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
+
+import { useTranslation } from '../core/helpers/language';
+import { iconButtonTarget } from './icon';
+import { useBack } from './navigation';
+
+const backIcon = Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left';
 
 /** A page: a top bar with a centred title and, when there is a page below, the back control. */
 export function Scaffold({ title, titleLines = 1, children }: { title?: string; titleLines?: number; children: ReactNode }) {
-  const navigation = useNavigation();
+  const back = useBack();
+  const texts = useTranslation();
   const { colors } = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned" elevated>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
+        {back ? <Appbar.Action icon={backIcon} accessibilityLabel={texts.back} onPress={back} style={iconButtonTarget} /> : null}
         <Appbar.Content
           title={
-            <Text variant="titleLarge" numberOfLines={titleLines} style={styles.title} accessibilityRole="header">
-              {title ?? ''}
-            </Text>
+            title ? (
+              <Text variant="titleLarge" numberOfLines={titleLines} style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+            ) : (
+              ''
+            )
           }
         />
       </Appbar.Header>

@@ -95,5 +95,6 @@ export function ChapaImg({ selecionado }: { selecionado: string }) {
 }
 
 const styles = StyleSheet.create({
-  area: { height: 250, aspectRatio: 1, maxWidth: '100%', alignSelf: 'center', overflow: 'hidden' },
+  // On a page narrower than the area, the unscaled drawing runs past its right edge, uncut.
+  area: { height: 250, aspectRatio: 1, maxWidth: '100%', alignSelf: 'center', overflow: 'visible' },
 });

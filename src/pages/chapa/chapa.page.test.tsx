@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { TextInput as NativeTextInput } from 'react-native';
+import { TextInput as NativeTextInput, ScrollView } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { Line } from 'react-native-svg';
 
@@ -40,7 +40,7 @@ function highlighted(): string {
 }
 
 const invalid = () =>
-  screen.UNSAFE_getAllByType(TextInput).filter((input) => input.props.error).map((input) => input.props.label);
+  screen.UNSAFE_getAllByType(TextInput).filter((input) => input.props.error).map((input) => input.props.accessibilityLabel);
 
 function resultText() {
   return screen.queryByText(/Kg/)?.props.children;
@@ -63,7 +63,7 @@ describe('ChapaPage', () => {
     render(<App />);
     expect(await screen.findByRole('combobox')).toHaveTextContent('Aço Carbono (7.85kg/dm³)');
     expect(screen.getByText('Calcular')).toBeOnTheScreen();
-    expect(['L', 'C', 'E'].map((letter) => screen.getAllByText(letter).length > 0)).toEqual([true, true, true]);
+    expect(['L', 'C', 'E'].map((letter) => screen.getAllByText(letter, { includeHiddenElements: true }).length > 0)).toEqual([true, true, true]);
   });
 
   // Each row starts from the selection `from`, reached by a tap, then does `event`.
@@ -192,6 +192,61 @@ describe('ChapaPage', () => {
     for (const text of ['1', '12', '125', '125.', '125.5']) type(en.width, text);
     expect(field(en.width).props.value).toBe('125.5');
     expect(paint.mock.calls).toHaveLength(paintsAfterTap);
+  });
+
+  it('paints the figure once for each event that moves the selection, and not for focus alone', async () => {
+    await openPage();
+    fill('1000', '2000', '3');
+    const paint = jest.spyOn(Chapa.prototype, 'paint');
+    const paints = () => paint.mock.calls.length;
+    const moveFocus = (from: string | undefined, to: string) => {
+      if (from) fireEvent(field(from), 'blur');
+      fireEvent(field(to), 'focus');
+    };
+
+    moveFocus(undefined, en.width);
+    expect(paints()).toBe(0);
+    fireEvent.press(field(en.width));
+    expect(paints()).toBe(1);
+    fireEvent(field(en.width), 'submitEditing');
+    moveFocus(en.width, en.length);
+    expect(paints()).toBe(2);
+    moveFocus(en.length, en.thickness);
+    fireEvent.press(field(en.thickness));
+    expect(paints()).toBe(3);
+    calculate();
+    expect(paints()).toBe(4);
+    fireEvent.press(field(en.length));
+    tapOutside();
+    expect(paints()).toBe(6);
+    tapOutside();
+    expect(paints()).toBe(6);
+  });
+
+  it('takes taps on the background inside the scrolling content, which fills the visible body', async () => {
+    await openPage();
+    const target = screen.getByTestId('chapa-body');
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    let inside = false;
+    for (let node = target.parent; node; node = node.parent) if (node === scroll) inside = true;
+    expect(inside).toBe(true);
+    expect(scroll.props).toMatchObject({ keyboardShouldPersistTaps: 'handled', contentContainerStyle: expect.objectContaining({ flexGrow: 1 }) });
+    expect(target).toHaveStyle({ flexGrow: 1 });
+    expect(within(target).getByLabelText(en.width)).toBeOnTheScreen();
+  });
+
+  it('names a picked material in the language the chooser shows, after a change of language', async () => {
+    const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await openPage();
+    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(await screen.findByText('Aluminum'));
+    act(() => setDeviceLocales('pt-BR'));
+    expect(within(await screen.findByRole('combobox')).getByText('Alumínio (2.75kg/dm³)')).toBeOnTheScreen();
+    for (const [label, text] of [['Largura', '1000'], ['Comprimento', '1000'], ['Espessura', '1']]) type(label, text);
+    fireEvent.press(screen.getByText('Calcular'));
+    expect(resultText()).toBe('2.75Kg');
+    fireEvent.press(screen.getByLabelText('copiar resultado'));
+    expect(write.mock.calls[0][0]).toMatch(/^Calculo Peso Chapa Alumínio \(2\.75kg\/dm³\)\n\n/);
   });
 
   it('keeps its model while the language changes', async () => {

@@ -1,10 +1,10 @@
-import { Fragment, useEffect, useReducer, useState } from 'react';
+import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChapaBloc, FormatError, materials, parseDecimal } from '../../bloc/chapa.bloc';
 import { startAppOpenAdvertising } from '../../core/helpers/app_lifecycle_reactor';
 import { useTranslation } from '../../core/helpers/language';
-import { FocusScope, useFocusScopeNode, useFocusScopeOf } from '../../platform/focus-scope';
+import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { adService } from '../../platform/ads';
 import { Form, useFormKey } from '../../platform/form';
 import { keepFocusOnPress } from '../../platform/keep-focus';
@@ -30,41 +30,35 @@ export function check(text: string | undefined): string | null {
 
 const gap = <View style={{ width: 10 }} />;
 
-/* eslint-disable react-hooks/immutability --
-   The model is a plain mutable object that the page owns for its life: handlers write it, and a
-   write shows at the next render, which some handlers request and others deliberately do not. */
 export function ChapaPage() {
   const texts = useTranslation();
   const [bloc] = useState(() => new ChapaBloc());
   const formKey = useFormKey();
-  // Depending on the scope makes the page rebuild when the focus leaves it.
-  const focusScope = useFocusScopeOf(useFocusScopeNode());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const focusScope = useFocusScopeNode();
+  const { selecionado, resultado, textoCompartilhar } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
 
   // The first plate page starts the app-open advertising for the rest of the process.
   useEffect(() => {
     startAppOpenAdvertising(adService, settings.appOpenAdUnitId);
   }, []);
 
-  const selecionar = (letra: string) => {
-    bloc.selecionado = letra;
-    rebuild();
-  };
+  // A picked material keeps its place in the chooser when the language changes; the model takes
+  // its label in the new language, so the summary names what the chooser shows.
+  useEffect(() => bloc.traduzirMaterial(texts), [bloc, texts]);
+
+  const selecionar = (letra: string) => bloc.selecionar(letra);
 
   const onTapOutside = () => {
     if (focusScope.hasPrimaryFocus) return;
-    bloc.selecionado = '';
+    bloc.selecionar('');
     focusScope.unfocus();
   };
 
   const calcular = () => {
     if (!formKey.validate()) return;
     bloc.calcular();
-    bloc.selecionado = '';
-    rebuild();
+    bloc.selecionar('');
   };
-
-  /* eslint-enable react-hooks/immutability */
 
   // The three dimensions: the letter each selects, and the one its next key moves on to.
   const dimensions = [
@@ -77,54 +71,55 @@ export function ChapaPage() {
   return (
     <Scaffold title={texts.plate}>
       <FocusScope node={focusScope}>
-        <View style={styles.body} {...keepFocusOnPress}>
-          <Pressable style={styles.body} onPress={onTapOutside} accessible={false}>
-            <ScrollView testID="chapa-body" contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-              <Form formKey={formKey}>
-                <FormContainer
-                  campos={dimensions.map(({ label, controller, letra, seguinte }, index) => (
-                    <Fragment key={letra}>
-                      {index > 0 ? gap : null}
-                      <FormInput
-                        {...dimension}
-                        label={label}
-                        controller={controller}
-                        onTap={() => selecionar(letra)}
-                        onSubmitted={() => selecionar(seguinte)}
-                        letra={label.charAt(0)}
-                      />
-                    </Fragment>
-                  ))}
-                />
-                <View style={{ height: 10 }} />
-                <FormContainer
-                  campos={
-                    <>
-                      <FormInput
-                        label={texts.numberOfPieces}
-                        decimal={false}
-                        controller={bloc.pecasController}
-                        inputAction="done"
-                        onTap={() => selecionar('')}
-                        validator={check}
-                        maxLength={6}
-                        textAlign="start"
-                      />
-                      {gap}
-                      <MaterialChooser
-                        labels={materials.map((m) => texts[m.text])}
-                        onChanged={(label) => bloc.escolherMaterial(label, texts)}
-                      />
-                    </>
-                  }
-                />
-                <ButtonCalc onPressed={calcular} />
-                <ChapaImg selecionado={bloc.selecionado} />
-                <CardResult textoPadrao="" resultado={bloc.resultado} textoCompartilhar={bloc.textoCompartilhar} />
-              </Form>
-            </ScrollView>
+        {/* The tap target sits inside the scrolling content and fills at least the visible body:
+            with persisting taps "handled", a ScrollView claims a tap that no child claims, so a
+            handler around it would never see a tap on the background while the keyboard is up. */}
+        <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...keepFocusOnPress}>
+          <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} focusable={false}>
+            <Form formKey={formKey}>
+              <FormContainer
+                campos={dimensions.map(({ label, controller, letra, seguinte }, index) => (
+                  <Fragment key={letra}>
+                    {index > 0 ? gap : null}
+                    <FormInput
+                      {...dimension}
+                      label={label}
+                      controller={controller}
+                      onTap={() => selecionar(letra)}
+                      onSubmitted={() => selecionar(seguinte)}
+                      letra={label.charAt(0)}
+                    />
+                  </Fragment>
+                ))}
+              />
+              <View style={{ height: 10 }} />
+              <FormContainer
+                campos={
+                  <>
+                    <FormInput
+                      label={texts.numberOfPieces}
+                      decimal={false}
+                      controller={bloc.pecasController}
+                      inputAction="done"
+                      onTap={() => selecionar('')}
+                      validator={check}
+                      maxLength={6}
+                      textAlign="start"
+                    />
+                    {gap}
+                    <MaterialChooser
+                      labels={materials.map((m) => texts[m.text])}
+                      onChanged={(label) => bloc.escolherMaterial(label, texts)}
+                    />
+                  </>
+                }
+              />
+              <ButtonCalc onPressed={calcular} />
+              <ChapaImg selecionado={selecionado} />
+              <CardResult textoPadrao="" resultado={resultado} textoCompartilhar={textoCompartilhar} />
+            </Form>
           </Pressable>
-        </View>
+        </ScrollView>
       </FocusScope>
     </Scaffold>
   );
@@ -132,5 +127,6 @@ export function ChapaPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  scroll: { padding: 8 },
+  content: { flexGrow: 1 },
+  tapTarget: { flexGrow: 1, padding: 8 },
 });

@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import Svg, { Line, Polygon, Rect as SvgRect, Text as SvgText } from 'react-native-svg';
 
 import { type Canvas, cssColor, type CustomPainter, type Offset, type Paint, type Paragraph, type Path, type Rect, type Size } from './canvas';
@@ -16,6 +18,9 @@ function paintProps(paint: Paint) {
 /** Turns canvas calls into SVG elements, keeping the current transform as an SVG transform list. */
 class SvgCanvas implements Canvas {
   readonly elements: ReactElement[] = [];
+
+  constructor(private readonly fontFamily: string | undefined) {}
+
   private transform = '';
   private readonly saved: string[] = [];
 
@@ -65,6 +70,7 @@ class SvgCanvas implements Canvas {
         fill={color}
         fillOpacity={opacity}
         fontSize={style.fontSize}
+        fontFamily={this.fontFamily}
         fontWeight={String(style.fontWeight) as '700'}
         {...t}
       >
@@ -74,12 +80,21 @@ class SvgCanvas implements Canvas {
   }
 }
 
+/**
+ * The toolkit's default font family for painted text. A browser draws SVG text in its serif
+ * font unless told otherwise; on the phones SVG text already takes the system font.
+ */
+function useDefaultFontFamily(): string | undefined {
+  const family = useTheme().fonts.default.fontFamily;
+  return Platform.OS === 'web' ? family : undefined;
+}
+
 /** Paints `painter` into an SVG of `size`, unscaled, anew at every render. */
 export function CustomPaint<P extends CustomPainter<P>>({ painter, size }: { painter: P; size: Size }) {
-  const canvas = new SvgCanvas();
+  const canvas = new SvgCanvas(useDefaultFontFamily());
   painter.paint(canvas, size);
   return (
-    <Svg width={size.width} height={size.height} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size.width} height={size.height} style={{ overflow: 'visible' }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {canvas.elements}
     </Svg>
   );

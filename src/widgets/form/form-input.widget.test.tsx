@@ -95,11 +95,23 @@ describe('FormInput', () => {
     expect(screen.queryByText(/\d\/6/)).toBeNull();
   });
 
-  it('shows the letter badge and the unit only when given', () => {
+  it('shows the letter badge and the unit only when given, hidden from assistive technology', () => {
     renderForm(field({ label: 'Width', letra: 'W', sufixo: 'mm' }), field({ label: 'Number of pieces', decimal: false }));
-    expect(screen.getByText('W')).toBeOnTheScreen();
-    expect(screen.getAllByText('mm')).toHaveLength(1);
-    expect(screen.getByText('W')).toHaveStyle({ width: 15, height: 15, color: '#FFFFFF', fontSize: 12, marginRight: 5, backgroundColor: 'rgba(96, 125, 139, 0.9)' });
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText('W')).toBeNull();
+    expect(screen.getAllByText('mm', hidden)).toHaveLength(1);
+    const letter = screen.getByText('W', hidden);
+    expect(letter).toHaveStyle({ color: '#FFFFFF', fontSize: 12 });
+    expect(letter.parent?.parent).toHaveStyle({ width: 15, height: 15, borderRadius: 15, backgroundColor: 'rgba(96, 125, 139, 0.9)' });
+  });
+
+  it('focuses the field and reports a tap when its badge, unit or label is tapped', () => {
+    const onTap = jest.fn();
+    renderForm(field({ label: 'Width', letra: 'W', sufixo: 'mm', onTap }));
+    const focus = jest.mocked(TextInput.prototype.focus);
+    for (const text of ['W', 'mm', 'Width']) fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
+    expect(focus).toHaveBeenCalledTimes(3);
+    expect(onTap).toHaveBeenCalledTimes(3);
   });
 
   it('asks for a decimal keypad on dimensions and a digit keypad on counts', () => {

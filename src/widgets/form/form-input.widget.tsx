@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, type TextInput as NativeTextInput, type TextInputProps, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Platform, Pressable, StyleSheet, Text, type TextInput as NativeTextInput, type TextInputProps, useWindowDimensions, View } from 'react-native';
+import { TextInput, useTheme } from 'react-native-paper';
 
 import { useEnclosingFocusScope } from '../../platform/focus-scope';
 import { type FormFieldState, useFormField } from '../../platform/form';
@@ -44,16 +44,30 @@ const tapProp = (onTap: () => void) =>
       }
     : { onPress: onTap }) as Pick<TextInputProps, 'onPress'>;
 
+/** The round letter badge that ties a field to its dimension in the figure; none without a letter. */
 export function exibirIconLetra(letra: string | undefined) {
   if (letra === undefined) return undefined;
-  return <TextInput.Affix text={letra} textStyle={styles.badge} accessibilityLabel={letra} />;
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{letra}</Text>
+    </View>
+  );
 }
+
+// Room kept beside the typed text for the badge and the unit. A phone narrower than 360 gets
+// tighter room and a smaller type, so that six characters stay readable between them.
+const room = {
+  regular: { edge: 10, badge: 10 + 15 + 5, unit: 4 + 22 + 10, fontSize: 14, unitFontSize: 14 },
+  compact: { edge: 4, badge: 4 + 15 + 3, unit: 2 + 18 + 4, fontSize: 13, unitFontSize: 12 },
+};
 
 /** A labelled numeric field that edits its creator's text holder and re-renders on its own. */
 export function FormInput(props: FormInputProps) {
   const { controller, decimal, maxLength, inputAction } = props;
   const value = useSyncExternalStore(controller.subscribe, () => controller.value);
+  const { colors } = useTheme();
   const [invalid, setInvalid] = useState(false);
+  const [focused, setFocused] = useState(false);
   const input = useRef<NativeTextInput>(null);
 
   // The form keeps one state object for the field's life; it reads the props of the last render.
@@ -72,6 +86,10 @@ export function FormInput(props: FormInputProps) {
   }));
   const form = useFormField(field);
   const focusScope = useEnclosingFocusScope();
+  const size = useWindowDimensions().width < 360 ? room.compact : room.regular;
+  const badge = exibirIconLetra(props.letra);
+  const left = badge ? size.badge : size.edge;
+  const right = props.sufixo === undefined ? size.edge : size.unit;
 
   const selection = useMemo(
     () => ({ start: value.selection.baseOffset, end: value.selection.extentOffset }),
@@ -86,6 +104,11 @@ export function FormInput(props: FormInputProps) {
     holder.value = limitLength(oldValue, formatter.formatEditUpdate(oldValue, proposed), maxLength);
   };
 
+  const tapField = () => {
+    input.current?.focus();
+    props.onTap();
+  };
+
   const onSubmitEditing = () => {
     props.onSubmitted?.(controller.text);
     if (inputAction === 'next') form?.focusNext(field);
@@ -96,44 +119,69 @@ export function FormInput(props: FormInputProps) {
       <TextInput
         ref={input}
         mode="flat"
-        label={props.label}
         accessibilityLabel={props.label}
         value={value.text}
         selection={selection}
         onChangeText={onChangeText}
-        left={exibirIconLetra(props.letra)}
-        right={props.sufixo === undefined ? undefined : <TextInput.Affix text={props.sufixo} />}
         error={invalid}
         keyboardType={decimal ? 'decimal-pad' : 'number-pad'}
         returnKeyType={inputAction}
         submitBehavior={inputAction === 'next' ? 'submit' : 'blurAndSubmit'}
         blurOnSubmit={inputAction === 'done'}
         onSubmitEditing={onSubmitEditing}
-        onFocus={() => focusScope?.report(field, true)}
-        onBlur={() => focusScope?.report(field, false)}
+        onFocus={() => {
+          setFocused(true);
+          focusScope?.report(field, true);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          focusScope?.report(field, false);
+        }}
         {...tapProp(props.onTap)}
         textAlign={textAligns[props.textAlign]}
         multiline={false}
-        style={styles.input}
+        style={{ fontSize: size.fontSize }}
+        contentStyle={[styles.content, { paddingLeft: left, paddingRight: right }]}
       />
+      {/* The label stays floated, and the badge and unit stay visible, in every state: the
+          toolkit's own label would rest on the text line, where the badge and the unit leave no
+          room for it, and its affixes stay hidden until the field is focused or filled. A tap on
+          the label, the badge or the unit is a tap on the field. */}
+      <Text
+        style={[styles.label, { left: size.edge, right: size.edge, color: invalid ? colors.error : focused ? colors.primary : colors.onSurfaceVariant }]}
+        numberOfLines={1}
+        onPress={tapField}
+        aria-hidden
+      >
+        {props.label}
+      </Text>
+      {badge ? (
+        <Pressable style={[styles.adornment, { left: size.edge }]} onPress={tapField} accessible={false} focusable={false} aria-hidden>
+          {badge}
+        </Pressable>
+      ) : null}
+      {props.sufixo === undefined ? null : (
+        <Pressable style={[styles.adornment, { right: size.edge }]} onPress={tapField} accessible={false} focusable={false} aria-hidden>
+          <Text style={{ fontSize: size.unitFontSize, color: colors.onSurfaceVariant }}>{props.sufixo}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   flexible: { flex: 1 },
-  // Three fields share a phone's width: a slightly smaller type keeps "Comprimento" whole.
-  input: { fontSize: 14, paddingHorizontal: 10 },
+  content: { paddingTop: 24, paddingBottom: 4 },
+  label: { position: 'absolute', top: 8, fontSize: 12, lineHeight: 16 },
+  // Level with the typed text, below the label's line.
+  adornment: { position: 'absolute', top: 24, bottom: 4, justifyContent: 'center' },
   badge: {
     width: 15,
     height: 15,
     borderRadius: 15,
-    overflow: 'hidden',
-    marginRight: 5,
     backgroundColor: 'rgba(96, 125, 139, 0.9)',
-    color: '#FFFFFF',
-    fontSize: 12,
-    lineHeight: 15,
-    textAlign: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  badgeText: { color: '#FFFFFF', fontSize: 12, lineHeight: 15, textAlign: 'center' },
 });
