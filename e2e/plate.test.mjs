@@ -7,12 +7,12 @@ const languages = {
   en: {
     locale: 'en-US', plate: 'Plate', width: 'Width', length: 'Length', thickness: 'Thickness',
     pieces: 'Number of pieces', steel: 'Steel', aluminum: 'Aluminum', calculate: 'Calculate',
-    copy: 'copy result', copied: 'copied',
+    copy: 'copy result', copied: 'copied', back: 'Back', letters: ['W', 'L', 'T'],
   },
   pt: {
     locale: 'pt-BR', plate: 'Chapa', width: 'Largura', length: 'Comprimento', thickness: 'Espessura',
     pieces: 'Número de peças', steel: 'Aço Carbono (7.85kg/dm³)', aluminum: 'Alumínio (2.75kg/dm³)',
-    calculate: 'Calcular', copy: 'copiar resultado', copied: 'copiado',
+    calculate: 'Calcular', copy: 'copiar resultado', copied: 'copiado', back: 'Voltar', letters: ['L', 'C', 'E'],
   },
 };
 
@@ -22,15 +22,49 @@ before(async () => {
 });
 after(() => h.stop());
 
-async function open(t) {
-  const context = await h.browser.newContext({ locale: t.locale, viewport: { width: 390, height: 844 } });
+async function open(t, { width = 390, path = '/' } = {}) {
+  const context = await h.browser.newContext({ locale: t.locale, viewport: { width, height: 844 } });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
   const page = await context.newPage();
   const errors = [];
+  const warnings = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(h.url);
-  await page.getByLabel(t.width, { exact: true }).waitFor();
-  return { page, context, errors, field: (label) => page.getByLabel(label, { exact: true }) };
+  page.on('console', (message) => ['warning', 'error'].includes(message.type()) && warnings.push(message.text()));
+  await page.goto(h.url + path);
+  await page.getByLabel(t.width, { exact: true }).last().waitFor();
+  return { page, context, errors, warnings, field: (label) => page.getByLabel(label, { exact: true }) };
+}
+
+/**
+ * The badge and the unit of the field labelled `label`: their text, whether they are painted
+ * (no transparent ancestor, a box of some size inside the field), and the room the typed text has
+ * between them.
+ */
+function adornments(page, label) {
+  return page.evaluate((label) => {
+    const input = document.querySelector(`input[aria-label="${label}"]`);
+    let field = input;
+    while (field && !field.innerText.includes('mm')) field = field.parentElement;
+    const fieldBox = field.getBoundingClientRect();
+    const leaves = [...field.querySelectorAll('*')].filter((el) => el.children.length === 0 && el.textContent && el !== input);
+    const painted = (el) => {
+      for (let node = el; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) === 0) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.left >= fieldBox.left && box.right <= fieldBox.right;
+    };
+    const describe = (el) => el && { text: el.textContent, painted: painted(el), box: el.getBoundingClientRect().toJSON() };
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d');
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const inputBox = input.getBoundingClientRect();
+    return {
+      badge: describe(leaves.find((el) => el.textContent.length === 1)),
+      unit: describe(leaves.find((el) => el.textContent === 'mm')),
+      textStart: inputBox.left + parseFloat(style.paddingLeft),
+      textEnd: inputBox.left + parseFloat(style.paddingLeft) + context.measureText(input.value).width,
+      scrolled: input.scrollWidth > input.clientWidth,
+    };
+  }, label);
 }
 
 /** The selection letter of the dimension drawn in blue: l width, c length, e thickness. */
@@ -63,6 +97,71 @@ for (const [name, t] of Object.entries(languages)) {
       assert.equal(await page.getByLabel(t.copy).count(), 0);
       await h.screenshot(page, `start-${name}`);
       assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it('shows each dimension\'s badge and unit on the empty start screen, and keeps them when focused, filled and invalid', async () => {
+      const { page, context, field } = await open(t);
+      const dimensions = [t.width, t.length, t.thickness];
+      const check = async (state) => {
+        for (const [index, label] of dimensions.entries()) {
+          const { badge, unit } = await adornments(page, label);
+          assert.deepEqual([badge?.text, badge?.painted, unit?.text, unit?.painted], [t.letters[index], true, 'mm', true], `${label} ${state}`);
+        }
+      };
+      await check('empty');
+      await field(t.width).click();
+      await check('focused');
+      await field(t.width).fill('12');
+      await page.getByRole('button', { name: t.calculate }).click();
+      await check('filled and invalid');
+      await context.close();
+    });
+
+    it('keeps six typed characters readable between the badge and the unit at 320 px', async () => {
+      const { page, context, field } = await open(t, { width: 320 });
+      for (const label of [t.width, t.length, t.thickness]) {
+        await field(label).fill('1234.5');
+        const { badge, unit, textStart, textEnd, scrolled } = await adornments(page, label);
+        assert.equal(scrolled, false, `${label}: the text scrolls`);
+        assert.ok(badge.box.right <= textStart && textEnd <= unit.box.left, `${label}: ${JSON.stringify({ badge: badge.box.right, textStart, textEnd, unit: unit.box.left })}`);
+      }
+      await h.screenshot(page, `narrow-${name}`);
+      await context.close();
+    });
+
+    it('draws the back control as an arrow, named in the page\'s language, and goes back', async () => {
+      const { page, context, warnings } = await open(t, { path: '/chapa' });
+      const back = page.getByRole('button', { name: t.back, exact: true });
+      assert.equal(await back.locator('svg path').count(), 1);
+      assert.equal((await back.innerText()).trim(), '');
+      const box = await back.boundingBox();
+      assert.ok(box.width >= 44 && box.height >= 44, `back control ${box.width} × ${box.height}`);
+      await back.click();
+      await page.waitForURL(`${h.url}/`);
+      await page.goto(`${h.url}/nowhere`);
+      await page.getByText('Não Encontrado').waitFor();
+      assert.deepEqual(warnings.filter((w) => /icon|glyph|font/i.test(w)), []);
+      await context.close();
+    });
+
+    it('keeps the chooser, the density and the summary in step when the device language changes', async () => {
+      const other = Object.values(languages).find((l) => l !== t);
+      const { page, context, field } = await open(t);
+      await page.getByRole('combobox').click();
+      await page.getByRole('menuitem', { name: t.aluminum }).click();
+      await page.evaluate((tag) => {
+        Object.defineProperty(navigator, 'languages', { get: () => [tag], configurable: true });
+        window.dispatchEvent(new Event('languagechange'));
+      }, other.locale);
+      await page.getByText(other.plate, { exact: true }).waitFor();
+      assert.equal(await page.getByRole('combobox').innerText(), other.aluminum);
+      for (const [label, text] of [[other.width, '1000'], [other.length, '1000'], [other.thickness, '1']]) await field(label).fill(text);
+      await page.getByRole('button', { name: other.calculate }).click();
+      assert.equal(await result(page), '2.75Kg');
+      await page.getByLabel(other.copy).click();
+      await page.waitForFunction(async () => (await navigator.clipboard.readText()).includes('2.75Kg'));
+      assert.ok((await page.evaluate(() => navigator.clipboard.readText())).startsWith(`Calculo Peso Chapa ${other.aluminum}\n\n`));
       await context.close();
     });
 
