@@ -1,13 +1,14 @@
-import { argbFromHex, hexFromArgb, Scheme } from '@material/material-color-utilities';
+import { argbFromHex, hexFromArgb, Scheme, TonalPalette } from '@material/material-color-utilities';
 import { MD3LightTheme } from 'react-native-paper';
 
-import { blueScheme, makeTheme, primary } from './theme';
+import { blueScheme, makeTheme, primary, primaryOnSurface } from './theme';
 
 describe('theme', () => {
   it('is the Material 3 light scheme of the blue seed, with the seed as primary', () => {
     const scheme = Scheme.light(argbFromHex(primary)).toJSON() as Record<string, number>;
     const derived = Object.fromEntries(Object.entries(scheme).map(([k, v]) => [k, hexFromArgb(v)]));
     expect(blueScheme).toEqual({ ...derived, primary: '#2196F3' });
+    expect(primaryOnSurface).toBe(hexFromArgb(TonalPalette.fromInt(argbFromHex(primary)).tone(40)));
   });
 
   it('leaves none of the library default purples', () => {

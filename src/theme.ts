@@ -2,6 +2,9 @@ import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 export const primary = '#2196F3';
 
+/** The blue's tone 40: text and lines in the theme's blue on light surfaces, at 4.5:1 or more. */
+export const primaryOnSurface = '#0061a4';
+
 /**
  * The Material Design 3 light scheme of the blue seed #2196F3 (material-color-utilities'
  * Scheme.light; theme.test.ts derives it again from the library), with `primary` set to the seed

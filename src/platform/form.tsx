@@ -2,6 +2,8 @@ import { createContext, type ReactNode, use, useEffect, useState } from 'react';
 
 /** What a form needs of one of its fields. */
 export interface FormFieldState {
+  /** The field's name, as its label reads. */
+  readonly name: string;
   /** Runs the field's check and shows its outcome; true when the field is valid. */
   validate(): boolean;
   focus(): void;
@@ -19,9 +21,17 @@ export class FormKey {
     };
   }
 
+  private invalid: string[] = [];
+
   /** Validates every field (each shows its own outcome); true when all are valid. */
   validate(): boolean {
-    return this.fields.map((field) => field.validate()).every(Boolean);
+    this.invalid = this.fields.filter((field) => !field.validate()).map((field) => field.name);
+    return this.invalid.length === 0;
+  }
+
+  /** The names of the fields that the last validation found invalid, in reading order. */
+  get invalidNames(): readonly string[] {
+    return this.invalid;
   }
 
   /** Moves the focus to the field after `field` in reading order, if there is one. */

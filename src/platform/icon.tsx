@@ -1,9 +1,10 @@
-import { mdiArrowLeft, mdiChevronLeft, mdiContentCopy, mdiMenuDown, mdiMenuUp, mdiShieldAccount, mdiSquareOutline } from '@mdi/js';
+import { mdiAlertCircle, mdiArrowLeft, mdiChevronLeft, mdiContentCopy, mdiMenuDown, mdiMenuUp, mdiShieldAccount, mdiSquareOutline } from '@mdi/js';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 // The few icons the app and its controls show, as SVG paths instead of a whole icon font.
 const paths: ReadonlyMap<string, string> = new Map([
+  ['alert-circle', mdiAlertCircle],
   ['arrow-left', mdiArrowLeft],
   ['chevron-left', mdiChevronLeft],
   ['content-copy', mdiContentCopy],
@@ -22,7 +23,7 @@ interface IconProps {
 export function Icon({ name, size, color = '#000000' }: IconProps) {
   const d = paths.get(name);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {d ? <Path d={d} fill={color} /> : null}
     </Svg>
   );

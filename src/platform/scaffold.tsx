@@ -15,19 +15,20 @@ export function Scaffold({ title, titleLines = 1, children }: { title?: string; 
   const { colors } = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <Appbar.Header mode="center-aligned" elevated>
+      <Appbar.Header mode="center-aligned" elevated role="banner">
         {back ? <Appbar.Action icon={backIcon} accessibilityLabel={texts.back} onPress={back} style={iconButtonTarget} /> : null}
-        <Appbar.Content
-          title={
-            title ? (
+        {/* A page without a title has no heading at all, rather than an empty one. */}
+        {title ? (
+          <Appbar.Content
+            title={
               <Text variant="titleLarge" numberOfLines={titleLines} style={styles.title} accessibilityRole="header">
                 {title}
               </Text>
-            ) : (
-              ''
-            )
-          }
-        />
+            }
+          />
+        ) : (
+          <View style={styles.page} />
+        )}
       </Appbar.Header>
       {children}
     </View>

@@ -25,6 +25,7 @@ export function ButtonCalc({ onPressed }: { onPressed: () => void }) {
           buttonColor={colors.primary}
           textColor="#FFFFFF"
           style={styles.fullWidth}
+          labelStyle={styles.label}
         >
           {label}
         </Button>
@@ -44,5 +45,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iosLabel: { color: '#FFFFFF', fontSize: 17, letterSpacing: -0.41 },
+  // White on the theme's blue is 3.1:1: the label is large text (19 px bold), for which 3:1 is enough.
+  label: { fontSize: 19, lineHeight: 24, fontWeight: '700' },
+  iosLabel: { color: '#FFFFFF', fontSize: 19, fontWeight: '700', letterSpacing: -0.41 },
 });

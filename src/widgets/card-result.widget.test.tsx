@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../test-utils/render';
 import { CardResult } from './card-result.widget';
@@ -27,15 +28,28 @@ describe('CardResult', () => {
     expect(await screen.findByText(notice)).toBeOnTheScreen();
   });
 
-  it('shows the notice and raises nothing when the clipboard write fails', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('denied'));
+  it.each([
+    ['rejects', () => jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('denied'))],
+    ['reports no write', () => jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(false)],
+  ])('says it could not copy, and raises nothing, when the clipboard %s', async (_, refuse) => {
+    refuse();
     renderInApp(<CardResult textoPadrao="" resultado="2.75Kg" textoCompartilhar={summary} />);
     fireEvent.press(screen.getByLabelText('copy result'));
-    expect(await screen.findByText('copied')).toBeOnTheScreen();
-    await new Promise((resolve) => setImmediate(resolve));
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).not.toHaveBeenCalled();
+    expect(await screen.findByText('Could not copy')).toBeOnTheScreen();
+    expect(screen.queryByText('copied')).toBeNull();
+  });
+
+  it('shows its tooltip while the copy button has the keyboard focus, with a target of 48 by 48', () => {
+    renderInApp(<CardResult textoPadrao="" resultado="2.75Kg" textoCompartilhar={summary} />);
+    const button = screen.getByLabelText('copy result');
+    const tip = () => screen.queryByText('copy result', { includeHiddenElements: true });
+    expect(tip()).toBeNull();
+    fireEvent(button, 'focus');
+    expect(tip()).toBeOnTheScreen();
+    fireEvent(button, 'blur');
+    expect(tip()).toBeNull();
+    const around = [];
+    for (let node = button.parent; node; node = node.parent) around.push(StyleSheet.flatten(node.props.style));
+    expect(around).toContainEqual(expect.objectContaining({ width: 48, height: 48 }));
   });
 });

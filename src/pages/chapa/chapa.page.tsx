@@ -6,6 +6,7 @@ import { startAppOpenAdvertising } from '../../core/helpers/app_lifecycle_reacto
 import { useTranslation } from '../../core/helpers/language';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { adService } from '../../platform/ads';
+import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { Form, useFormKey } from '../../platform/form';
 import { keepFocusOnPress } from '../../platform/keep-focus';
 import { Scaffold } from '../../platform/scaffold';
@@ -35,6 +36,7 @@ export function ChapaPage() {
   const [bloc] = useState(() => new ChapaBloc());
   const formKey = useFormKey();
   const focusScope = useFocusScopeNode();
+  const announcer = useAnnouncerNode();
   const { selecionado, resultado, textoCompartilhar } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
 
   // The first plate page starts the app-open advertising for the rest of the process.
@@ -55,9 +57,13 @@ export function ChapaPage() {
   };
 
   const calcular = () => {
-    if (!formKey.validate()) return;
+    if (!formKey.validate()) {
+      announcer.announce(`${texts.needsNumberAboveZero} ${formKey.invalidNames.join(', ')}`);
+      return;
+    }
     bloc.calcular();
     bloc.selecionar('');
+    announcer.announce(bloc.resultado ?? '');
   };
 
   // The three dimensions: the letter each selects, and the one its next key moves on to.
@@ -70,57 +76,62 @@ export function ChapaPage() {
 
   return (
     <Scaffold title={texts.plate}>
-      <FocusScope node={focusScope}>
-        {/* The tap target sits inside the scrolling content and fills at least the visible body:
-            with persisting taps "handled", a ScrollView claims a tap that no child claims, so a
-            handler around it would never see a tap on the background while the keyboard is up. */}
-        <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...keepFocusOnPress}>
-          <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} focusable={false}>
-            <Form formKey={formKey}>
-              <FormContainer
-                campos={dimensions.map(({ label, controller, letra, seguinte }, index) => (
-                  <Fragment key={letra}>
-                    {index > 0 ? gap : null}
-                    <FormInput
-                      {...dimension}
-                      label={label}
-                      controller={controller}
-                      onTap={() => selecionar(letra)}
-                      onSubmitted={() => selecionar(seguinte)}
-                      letra={label.charAt(0)}
-                    />
-                  </Fragment>
-                ))}
-              />
-              <View style={{ height: 10 }} />
-              <FormContainer
-                campos={
-                  <>
-                    <FormInput
-                      label={texts.numberOfPieces}
-                      decimal={false}
-                      controller={bloc.pecasController}
-                      inputAction="done"
-                      onTap={() => selecionar('')}
-                      validator={check}
-                      maxLength={6}
-                      textAlign="start"
-                    />
-                    {gap}
-                    <MaterialChooser
-                      labels={materials.map((m) => texts[m.text])}
-                      onChanged={(label) => bloc.escolherMaterial(label, texts)}
-                    />
-                  </>
-                }
-              />
-              <ButtonCalc onPressed={calcular} />
-              <ChapaImg selecionado={selecionado} />
-              <CardResult textoPadrao="" resultado={resultado} textoCompartilhar={textoCompartilhar} />
-            </Form>
-          </Pressable>
-        </ScrollView>
-      </FocusScope>
+      <StatusRegion announcer={announcer}>
+        <FocusScope node={focusScope}>
+          {/* The tap target sits inside the scrolling content and fills at least the visible body:
+              with persisting taps "handled", a ScrollView claims a tap that no child claims, so a
+              handler around it would never see a tap on the background while the keyboard is up. */}
+          <ScrollView role="main" style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...keepFocusOnPress}>
+            <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} focusable={false}>
+              <View style={styles.column}>
+                <Form formKey={formKey}>
+                  <FormContainer
+                    campos={dimensions.map(({ label, controller, letra, seguinte }, index) => (
+                      <Fragment key={letra}>
+                        {index > 0 ? gap : null}
+                        <FormInput
+                          {...dimension}
+                          label={label}
+                          controller={controller}
+                          onTap={() => selecionar(letra)}
+                          onSubmitted={() => selecionar(seguinte)}
+                          letra={label.charAt(0)}
+                        />
+                      </Fragment>
+                    ))}
+                  />
+                  <View style={{ height: 10 }} />
+                  <FormContainer
+                    campos={
+                      <>
+                        <FormInput
+                          label={texts.numberOfPieces}
+                          decimal={false}
+                          controller={bloc.pecasController}
+                          inputAction="done"
+                          onTap={() => selecionar('')}
+                          validator={check}
+                          maxLength={6}
+                          textAlign="start"
+                        />
+                        {gap}
+                        <MaterialChooser
+                          name={texts.material}
+                          labels={materials.map((m) => texts[m.text])}
+                          onChanged={(label) => bloc.escolherMaterial(label, texts)}
+                        />
+                      </>
+                    }
+                  />
+                  <ButtonCalc onPressed={calcular} />
+                  <ChapaImg selecionado={selecionado} />
+                  <CardResult textoPadrao="" resultado={resultado} textoCompartilhar={textoCompartilhar} />
+                </Form>
+              </View>
+            </Pressable>
+          </ScrollView>
+        </FocusScope>
+      </StatusRegion>
     </Scaffold>
   );
 }
@@ -129,4 +140,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { flexGrow: 1 },
   tapTarget: { flexGrow: 1, padding: 8 },
+  // Above phone width the form keeps a centred column instead of stretching across the screen.
+  column: { width: '100%', maxWidth: 600, alignSelf: 'center' },
 });

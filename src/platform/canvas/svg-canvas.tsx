@@ -94,7 +94,7 @@ export function CustomPaint<P extends CustomPainter<P>>({ painter, size }: { pai
   const canvas = new SvgCanvas(useDefaultFontFamily());
   painter.paint(canvas, size);
   return (
-    <Svg width={size.width} height={size.height} style={{ overflow: 'visible' }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size.width} height={size.height} style={{ overflow: 'visible' }} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {canvas.elements}
     </Svg>
   );

@@ -2,9 +2,13 @@ import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from
 import { Platform, Pressable, StyleSheet, Text, type TextInput as NativeTextInput, type TextInputProps, useWindowDimensions, View } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
+import { useTranslation } from '../../core/helpers/language';
+import { invalidProps } from '../../platform/a11y';
 import { useEnclosingFocusScope } from '../../platform/focus-scope';
 import { type FormFieldState, useFormField } from '../../platform/form';
+import { Icon } from '../../platform/icon';
 import { collapsedAt, emptyComposing, type TextEditingValue, type TextHolder } from '../../platform/text-holder';
+import { primaryOnSurface } from '../../theme';
 import { DigitsOnlyFormatter, NumberRemoveExtraDotFormatter } from '../number_remove_extra_dot_formatter';
 
 export type InputAction = 'next' | 'done';
@@ -66,6 +70,7 @@ export function FormInput(props: FormInputProps) {
   const { controller, decimal, maxLength, inputAction } = props;
   const value = useSyncExternalStore(controller.subscribe, () => controller.value);
   const { colors } = useTheme();
+  const texts = useTranslation();
   const [invalid, setInvalid] = useState(false);
   const [focused, setFocused] = useState(false);
   const input = useRef<NativeTextInput>(null);
@@ -76,6 +81,9 @@ export function FormInput(props: FormInputProps) {
     latest.current = props;
   });
   const [field] = useState<FormFieldState>(() => ({
+    get name() {
+      return latest.current.label;
+    },
     validate() {
       const valid = latest.current.validator(latest.current.controller.text) === null;
       setInvalid(!valid);
@@ -124,6 +132,13 @@ export function FormInput(props: FormInputProps) {
         selection={selection}
         onChangeText={onChangeText}
         error={invalid}
+        {...invalidProps(invalid, texts.needsNumberAboveZero)}
+        underlineColor="transparent"
+        activeUnderlineColor="transparent"
+        autoComplete="off"
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
         keyboardType={decimal ? 'decimal-pad' : 'number-pad'}
         returnKeyType={inputAction}
         submitBehavior={inputAction === 'next' ? 'submit' : 'blurAndSubmit'}
@@ -132,6 +147,8 @@ export function FormInput(props: FormInputProps) {
         onFocus={() => {
           setFocused(true);
           focusScope?.report(field, true);
+          // Reaching a field by the keyboard marks it as a tap does.
+          latest.current.onTap();
         }}
         onBlur={() => {
           setFocused(false);
@@ -148,13 +165,23 @@ export function FormInput(props: FormInputProps) {
           room for it, and its affixes stay hidden until the field is focused or filled. A tap on
           the label, the badge or the unit is a tap on the field. */}
       <Text
-        style={[styles.label, { left: size.edge, right: size.edge, color: invalid ? colors.error : focused ? colors.primary : colors.onSurfaceVariant }]}
+        style={[styles.label, { left: size.edge, right: invalid ? size.edge + 18 : size.edge, color: invalid ? colors.error : focused ? primaryOnSurface : colors.onSurfaceVariant }]}
         numberOfLines={1}
         onPress={tapField}
         aria-hidden
       >
         {props.label}
       </Text>
+      {/* A border, not a background, so that forced colours keep it; thicker when focused or invalid. */}
+      <View
+        pointerEvents="none"
+        style={[styles.underline, { borderBottomWidth: invalid ? 3 : focused ? 2 : 1, borderBottomColor: invalid ? colors.error : focused ? primaryOnSurface : colors.onSurfaceVariant }]}
+      />
+      {invalid ? (
+        <View pointerEvents="none" style={[styles.alert, { right: size.edge }]}>
+          <Icon name="alert-circle" size={16} color={colors.error} />
+        </View>
+      ) : null}
       {badge ? (
         <Pressable style={[styles.adornment, { left: size.edge }]} onPress={tapField} accessible={false} focusable={false} aria-hidden>
           {badge}
@@ -173,6 +200,8 @@ const styles = StyleSheet.create({
   flexible: { flex: 1 },
   content: { paddingTop: 24, paddingBottom: 4 },
   label: { position: 'absolute', top: 8, fontSize: 12, lineHeight: 16 },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  alert: { position: 'absolute', top: 8 },
   // Level with the typed text, below the label's line.
   adornment: { position: 'absolute', top: 24, bottom: 4, justifyContent: 'center' },
   badge: {
