@@ -7,6 +7,10 @@ export const defaults = {
   ZARVOLIN_IOS_ADMOB_APP_ID: 'ca-app-pub-3940256099942544~1458002511',
   ZARVOLIN_APP_OPEN_AD_UNIT_ID: 'ca-app-pub-3940256099942544/9257395921',
   ZARVOLIN_COMPANION_STORE_LINK: 'https://play.google.com/store/apps/details?id=com.zarvolin.quendrix',
+  // Consent testing: where the consent step places a test device, and which real devices are
+  // test devices. Neither has any effect outside test devices.
+  ZARVOLIN_CONSENT_DEBUG_GEOGRAPHY: 'DISABLED',
+  ZARVOLIN_CONSENT_TEST_DEVICE_IDS: '',
 } as const;
 
 type SettingName = keyof typeof defaults;
@@ -14,6 +18,16 @@ type SettingName = keyof typeof defaults;
 function setting(name: SettingName): string {
   const value = process.env[name]?.trim();
   return value ? value : defaults[name];
+}
+
+const consentDebugGeographies = ['DISABLED', 'EEA', 'REGULATED_US_STATE', 'OTHER'];
+
+function consentDebugGeography(): string {
+  const value = setting('ZARVOLIN_CONSENT_DEBUG_GEOGRAPHY').toUpperCase();
+  if (!consentDebugGeographies.includes(value)) {
+    throw new Error(`ZARVOLIN_CONSENT_DEBUG_GEOGRAPHY must be one of ${consentDebugGeographies.join(', ')}; it is ${value}.`);
+  }
+  return value;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -57,5 +71,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     appOpenAdUnitId: setting('ZARVOLIN_APP_OPEN_AD_UNIT_ID'),
     companionStoreLink: setting('ZARVOLIN_COMPANION_STORE_LINK'),
+    consentDebugGeography: consentDebugGeography(),
+    consentTestDeviceIds: setting('ZARVOLIN_CONSENT_TEST_DEVICE_IDS')
+      .split(',')
+      .map((id) => id.trim())
+      .filter(Boolean),
   },
 });
