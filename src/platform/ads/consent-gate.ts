@@ -1,4 +1,7 @@
-import type { ConsentInfo, ConsentState } from './ad-service';
+import { AdError, type ConsentInfo, type ConsentState } from './ad-service';
+
+/** The failure a load reports when the consent information does not allow ads. */
+export const adsNotAllowed = (): AdError => new AdError('the consent information does not allow ad requests', 'consent');
 
 /**
  * The consent information the vendor's consent step gave, and the ad requests waiting for it.

@@ -9,7 +9,7 @@ import {
   EventSource,
   type FullScreenContentCallback,
 } from './ad-service';
-import { ConsentGate } from './consent-gate';
+import { adsNotAllowed, ConsentGate } from './consent-gate';
 
 export interface FakeLoad {
   adUnitId: string;
@@ -92,7 +92,7 @@ export class FakeAdService implements AdService {
   loadAppOpenAd(adUnitId: string, request: AdRequest, orientation: number, callback: AppOpenAdLoadCallback): void {
     this.consent.request(
       () => this.loads.push({ adUnitId, request, orientation, callback }),
-      () => callback.onAdFailedToLoad(new AdError('the consent information does not allow ad requests', 'consent')),
+      () => callback.onAdFailedToLoad(adsNotAllowed()),
     );
   }
   async showPrivacyOptionsForm(): Promise<void> {

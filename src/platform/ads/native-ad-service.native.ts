@@ -19,7 +19,7 @@ import {
   EventSource,
   type FullScreenContentCallback,
 } from './ad-service';
-import { ConsentGate } from './consent-gate';
+import { adsNotAllowed, ConsentGate } from './consent-gate';
 
 function adError(error: unknown): AdError {
   if (error instanceof Error) {
@@ -154,7 +154,7 @@ export class NativeAdService implements AdService {
   loadAppOpenAd(adUnitId: string, _request: AdRequest, _orientation: number, callback: AppOpenAdLoadCallback): void {
     this.consent.request(
       () => this.requestAppOpenAd(adUnitId, callback),
-      () => callback.onAdFailedToLoad(new AdError('the consent information does not allow ad requests', 'consent')),
+      () => callback.onAdFailedToLoad(adsNotAllowed()),
     );
   }
 
