@@ -7,6 +7,10 @@ export const defaults = {
   ZARVOLIN_IOS_ADMOB_APP_ID: 'ca-app-pub-3940256099942544~1458002511',
   ZARVOLIN_APP_OPEN_AD_UNIT_ID: 'ca-app-pub-3940256099942544/9257395921',
   ZARVOLIN_COMPANION_STORE_LINK: 'https://play.google.com/store/apps/details?id=com.zarvolin.quendrix',
+  // Consent testing: where the consent step places a test device, and which real devices are
+  // test devices. Neither has any effect outside test devices.
+  ZARVOLIN_CONSENT_DEBUG_GEOGRAPHY: 'DISABLED',
+  ZARVOLIN_CONSENT_TEST_DEVICE_IDS: '',
 } as const;
 
 type SettingName = keyof typeof defaults;
@@ -14,6 +18,16 @@ type SettingName = keyof typeof defaults;
 function setting(name: SettingName): string {
   const value = process.env[name]?.trim();
   return value ? value : defaults[name];
+}
+
+const consentDebugGeographies = ['DISABLED', 'EEA', 'REGULATED_US_STATE', 'OTHER'];
+
+function consentDebugGeography(): string {
+  const value = setting('ZARVOLIN_CONSENT_DEBUG_GEOGRAPHY').toUpperCase();
+  if (!consentDebugGeographies.includes(value)) {
+    throw new Error(`ZARVOLIN_CONSENT_DEBUG_GEOGRAPHY must be one of ${consentDebugGeographies.join(', ')}; it is ${value}.`);
+  }
+  return value;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -51,11 +65,34 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         androidAppId: setting('ZARVOLIN_ANDROID_ADMOB_APP_ID'),
         iosAppId: setting('ZARVOLIN_IOS_ADMOB_APP_ID'),
+        // The system prompt of App Tracking Transparency; the consent message shows it when due.
+        userTrackingUsageDescription: 'The ad network uses this identifier to choose ads that suit you and to measure them.',
+        // The ad network's SKAdNetwork identifiers as the advertising library's installation guide
+        // lists them; the network changes the list from time to time.
+        skAdNetworkItems: [
+          'cstr6suwn9.skadnetwork', '4fzdc2evr5.skadnetwork', '2fnua5tdw4.skadnetwork', 'ydx93a7ass.skadnetwork', 'p78axxw29g.skadnetwork',
+          'v72qych5uu.skadnetwork', 'ludvb6z3bs.skadnetwork', 'cp8zw746q7.skadnetwork', '3sh42y64q3.skadnetwork', 'c6k4g5qg8m.skadnetwork',
+          's39g8k73mm.skadnetwork', 'wg4vff78zm.skadnetwork', '3qy4746246.skadnetwork', 'f38h382jlk.skadnetwork', 'hs6bdukanm.skadnetwork',
+          'mlmmfzh3r3.skadnetwork', 'v4nxqhlyqp.skadnetwork', 'wzmmz9fp6w.skadnetwork', 'su67r6k2v3.skadnetwork', 'yclnxrl5pm.skadnetwork',
+          't38b2kh725.skadnetwork', '7ug5zh24hu.skadnetwork', 'gta9lk7p23.skadnetwork', 'vutu7akeur.skadnetwork', 'y5ghdn5j9k.skadnetwork',
+          'v9wttpbfk9.skadnetwork', 'n38lu8286q.skadnetwork', '47vhws6wlr.skadnetwork', 'kbd757ywx3.skadnetwork', '9t245vhmpl.skadnetwork',
+          'a2p9lx4jpn.skadnetwork', '22mmun2rn5.skadnetwork', '44jx6755aq.skadnetwork', 'k674qkevps.skadnetwork', '4468km3ulz.skadnetwork',
+          '2u9pt9hc89.skadnetwork', '8s468mfl3y.skadnetwork', 'klf5c3l5u5.skadnetwork', 'ppxm28t8ap.skadnetwork', 'kbmxgpxpgc.skadnetwork',
+          'uw77j35x4d.skadnetwork', '578prtvx9j.skadnetwork', '4dzt52r2t5.skadnetwork', 'tl55sbb4fm.skadnetwork', 'c3frkrj4fj.skadnetwork',
+          'e5fvkxwrpn.skadnetwork', '8c4e2ghe7u.skadnetwork', '3rd42ekr43.skadnetwork', '97r2b46745.skadnetwork', '3qcr597p9d.skadnetwork',
+        ],
+        // App measurement starts with the ad SDK, which starts only once consent allows ads.
+        delayAppMeasurementInit: true,
       },
     ],
   ],
   extra: {
     appOpenAdUnitId: setting('ZARVOLIN_APP_OPEN_AD_UNIT_ID'),
     companionStoreLink: setting('ZARVOLIN_COMPANION_STORE_LINK'),
+    consentDebugGeography: consentDebugGeography(),
+    consentTestDeviceIds: setting('ZARVOLIN_CONSENT_TEST_DEVICE_IDS')
+      .split(',')
+      .map((id) => id.trim())
+      .filter(Boolean),
   },
 });

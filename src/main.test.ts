@@ -1,10 +1,18 @@
 import { registerRootComponent } from 'expo';
 
 import { MyApp } from './app';
+import { startAppOpenAdvertising } from './core/helpers/app_lifecycle_reactor';
 import { main } from './main';
 import { adService } from './platform/ads';
+import { consentObtained, type FakeConsentOutcome, FakeAdService } from './platform/ads/fake-ad-service';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+// Jest fails a test in which a rejection goes unhandled, so settling inside a test checks that too.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+const unit = 'ca-app-pub-0000000000000000/0000000000';
+const refused = 'AppOpenAd failed to load: AdError(consent: the consent information does not allow ad requests)';
 
 describe('main', () => {
   it.each([
@@ -15,7 +23,47 @@ describe('main', () => {
     main();
     expect(spy).toHaveBeenCalledTimes(1);
     expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
-    // A rejected initialisation must not become an unhandled rejection.
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
+  });
+});
+
+describe('start-up and the first load under each answer of the consent step', () => {
+  it.each`
+    consent                                    | outcome                                                   | loads | started  | lines
+    ${'obtained'}                              | ${consentObtained}                                        | ${1}  | ${true}  | ${[]}
+    ${'not allowing ads'}                      | ${{ canRequestAds: false, privacyOptionsRequired: true }} | ${0}  | ${false} | ${[refused]}
+    ${'not required, ads still not allowed'}   | ${{ canRequestAds: false, privacyOptionsRequired: false }} | ${0} | ${false} | ${[refused]}
+    ${'rejecting'}                             | ${'rejects'}                                              | ${0}  | ${false} | ${[refused]}
+    ${'never answering'}                       | ${'hangs'}                                                | ${0}  | ${false} | ${[]}
+  `('consent $consent: $loads load(s), the root registered, a foreground handled', async ({ outcome, loads, started, lines }) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const service = new FakeAdService(outcome as FakeConsentOutcome);
+    main(service);
+    expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
+    const reactor = startAppOpenAdvertising(service, unit);
+    await settle();
+    expect(service.consentGatherings).toBe(1);
+    expect(service.loads).toHaveLength(loads);
+    expect(service.started).toBe(started);
+    expect(log.mock.calls.map(String)).toEqual(lines);
+
+    log.mockClear();
+    service.emit('foreground');
+    await settle();
+    expect(log.mock.calls.map(String)).toEqual(['New AppState state: foreground', 'Can not show ad.', ...lines]);
+    expect(service.loads).toHaveLength(loads * 2);
+    expect(reactor.appOpenAdManager.appOpenAd).toBeUndefined();
+  });
+
+  it('holds the first load until a late answer, then requests it', async () => {
+    const service = new FakeAdService('hangs');
+    main(service);
+    startAppOpenAdvertising(service, unit);
+    await settle();
+    expect(service.loads).toHaveLength(0);
+    service.consent.update(consentObtained);
+    await settle();
+    expect(service.loads).toHaveLength(1);
+    expect(service.started).toBe(true);
   });
 });

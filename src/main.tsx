@@ -2,9 +2,10 @@ import { registerRootComponent } from 'expo';
 
 import { MyApp } from './app';
 import { adService } from './platform/ads';
+import type { AdService } from './platform/ads/ad-service';
 
-export function main(): void {
-  // Started, never awaited: the first screen must not depend on the ad network.
-  adService.initialize().catch(() => undefined);
+export function main(service: AdService = adService): void {
+  // Started, never awaited: the first screen must depend neither on the ad network nor on consent.
+  service.initialize().catch(() => undefined);
   registerRootComponent(MyApp);
 }

@@ -32,13 +32,17 @@ export class AppLifecycleReactor {
 const started = new WeakMap<AdService, AppLifecycleReactor>();
 
 /**
- * Starts app-open advertising on `service`: a manager that loads an ad at once, and a reactor
- * that shows it on every return to the foreground. One pair per service, so a second plate page
- * (or a second mount of the same one) starts nothing more.
+ * Starts app-open advertising on `service`: its consent step, a manager that loads an ad at once,
+ * and a reactor that shows it on every return to the foreground. The service holds that load until
+ * consent allows ads, and fails it when consent does not. One pair per service, so a second plate
+ * page (or a second mount of the same one) starts nothing more.
  */
 export function startAppOpenAdvertising(service: AdService, adUnitId: string, now: Clock = systemClock): AppLifecycleReactor {
   const running = started.get(service);
   if (running) return running;
+  // Called from the first screen's mount, so the consent message and the tracking prompt come
+  // up over a screen that is already drawn.
+  service.gatherConsent();
   const appOpenAdManager = new AppOpenAdManager(fourHours, adUnitId, service, now);
   appOpenAdManager.loadAd();
   const reactor = new AppLifecycleReactor(appOpenAdManager, service);

@@ -57,14 +57,42 @@ export interface EventStream<T> {
   subscribe(observer: Observer<T>): () => void;
 }
 
+/** What the vendor's consent information says, as far as the app acts on it. */
+export interface ConsentInfo {
+  /** Ads may be requested. */
+  readonly canRequestAds: boolean;
+  /** The app must offer a way back to the privacy options form. */
+  readonly privacyOptionsRequired: boolean;
+}
+
+/** The consent information as it changes: after the consent step, and after the privacy options form. */
+export interface ConsentState {
+  /** The latest information; undefined until the consent step has answered. */
+  readonly info: ConsentInfo | undefined;
+  /** Calls `listener` after each change; returns the way to stop. */
+  subscribe(listener: () => void): () => void;
+}
+
 export interface AdService {
-  /** Starts the service; callers do not wait for it. */
+  /** Starts the service once the consent information allows ads; callers do not wait for it. */
   initialize(): Promise<void>;
-  /** Requests an app-open ad; returns at once, and later exactly one of the callbacks runs. */
+  /**
+   * Runs the vendor's consent step (its consent message and, on iOS, the tracking prompt, when
+   * they are due); returns at once and never fails. Loads wait for its answer.
+   */
+  gatherConsent(): void;
+  /**
+   * Requests an app-open ad; returns at once, and later exactly one of the callbacks runs. When the
+   * consent information does not allow ads, or the consent step failed, no ad is requested and the
+   * load fails.
+   */
   loadAppOpenAd(adUnitId: string, request: AdRequest, orientation: number, callback: AppOpenAdLoadCallback): void;
   /** Starts reporting the app's foreground and background changes. */
   startWatchingForAppStateChanges(): void;
   readonly appStateChanges: EventStream<AppState>;
+  readonly consent: ConsentState;
+  /** Opens the vendor's privacy options form; settles once it is closed. */
+  showPrivacyOptionsForm(): Promise<void>;
 }
 
 /** A minimal event stream with any number of observers. */

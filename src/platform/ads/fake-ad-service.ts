@@ -5,9 +5,11 @@ import {
   type AppOpenAd,
   type AppOpenAdLoadCallback,
   type AppState,
+  type ConsentInfo,
   EventSource,
   type FullScreenContentCallback,
 } from './ad-service';
+import { adsNotAllowed, ConsentGate } from './consent-gate';
 
 export interface FakeLoad {
   adUnitId: string;
@@ -49,20 +51,55 @@ export class FakeAppOpenAd implements AppOpenAd {
   }
 }
 
-/** An advertising service driven by hand, which records every call it gets. */
+export const consentObtained: ConsentInfo = Object.freeze({ canRequestAds: true, privacyOptionsRequired: false });
+
+/** How the consent step answers: with consent information, by failing, or never. */
+export type FakeConsentOutcome = ConsentInfo | 'rejects' | 'hangs';
+
+/**
+ * An advertising service driven by hand, which records every call it gets. Its consent step gives
+ * `consentOutcome`; `consent.update` changes the information later, as the vendor's forms do.
+ * `loads` holds only the loads that reached the ad network: a load that the consent information
+ * does not allow fails by itself.
+ */
 export class FakeAdService implements AdService {
   readonly appStateChanges = new EventSource<AppState>();
+  readonly consent = new ConsentGate();
   readonly loads: FakeLoad[] = [];
   readonly ads: FakeAppOpenAd[] = [];
   initializations = 0;
+  /** Whether the service got past initialisation, which waits until consent allows ads. */
+  started = false;
+  consentGatherings = 0;
   watchStarts = 0;
+  privacyFormShows = 0;
+  /** What the privacy options form answers: new information, a failure, or (undefined) no change. */
+  privacyFormOutcome: ConsentInfo | 'rejects' | undefined;
   private settled = 0;
+
+  constructor(private readonly consentOutcome: FakeConsentOutcome = consentObtained) {}
 
   async initialize(): Promise<void> {
     this.initializations += 1;
+    await this.consent.allowed;
+    this.started = true;
+  }
+  gatherConsent(): void {
+    this.consentGatherings += 1;
+    if (this.consentOutcome === 'rejects') this.consent.fail();
+    else if (this.consentOutcome !== 'hangs') this.consent.update(this.consentOutcome);
   }
   loadAppOpenAd(adUnitId: string, request: AdRequest, orientation: number, callback: AppOpenAdLoadCallback): void {
-    this.loads.push({ adUnitId, request, orientation, callback });
+    this.consent.request(
+      () => this.loads.push({ adUnitId, request, orientation, callback }),
+      () => callback.onAdFailedToLoad(adsNotAllowed()),
+    );
+  }
+  async showPrivacyOptionsForm(): Promise<void> {
+    this.privacyFormShows += 1;
+    const outcome = this.privacyFormOutcome;
+    if (outcome === 'rejects') throw new AdError('the privacy options form could not be shown', 'consent');
+    if (outcome) this.consent.update(outcome);
   }
   startWatchingForAppStateChanges(): void {
     this.watchStarts += 1;

@@ -1,5 +1,12 @@
 import { AppState as NativeAppState, type AppStateStatus } from 'react-native';
-import mobileAds, { AdEventType, AppOpenAd as LibraryAppOpenAd } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AdEventType,
+  AdsConsent,
+  type AdsConsentInfo,
+  type AdsConsentInfoOptions,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  AppOpenAd as LibraryAppOpenAd,
+} from 'react-native-google-mobile-ads';
 
 import {
   AdError,
@@ -8,9 +15,11 @@ import {
   type AppOpenAd,
   type AppOpenAdLoadCallback,
   type AppState,
+  type ConsentInfo,
   EventSource,
   type FullScreenContentCallback,
 } from './ad-service';
+import { adsNotAllowed, ConsentGate } from './consent-gate';
 
 function adError(error: unknown): AdError {
   if (error instanceof Error) {
@@ -94,9 +103,20 @@ class NativeAppOpenAd implements AppOpenAd {
   }
 }
 
-/** The advertising service over react-native-google-mobile-ads and React Native's AppState. */
+const consentInfo = (info: AdsConsentInfo): ConsentInfo => ({
+  canRequestAds: info.canRequestAds,
+  privacyOptionsRequired: info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+});
+
+/**
+ * The advertising service over react-native-google-mobile-ads and React Native's AppState. Ads
+ * wait for the library's consent step (AdsConsent) and are requested only when its information
+ * says they can be.
+ */
 export class NativeAdService implements AdService {
   readonly appStateChanges = new EventSource<AppState>();
+  readonly consent = new ConsentGate();
+  private gathering = false;
   private loads = 0;
   private watching = false;
   private adOnScreen = false;
@@ -104,12 +124,41 @@ export class NativeAdService implements AdService {
   // must not count as the app coming back to the foreground.
   private ignoreNextReturn = false;
 
+  constructor(private readonly consentOptions: AdsConsentInfoOptions = {}) {}
+
+  // The SDK may start loading ads as it initialises, so it waits for consent to allow them.
   async initialize(): Promise<void> {
+    await this.consent.allowed;
     await mobileAds().initialize();
+  }
+
+  gatherConsent(): void {
+    if (this.gathering) return;
+    this.gathering = true;
+    Promise.resolve()
+      .then(() => AdsConsent.gatherConsent(this.consentOptions))
+      // When the update fails (no network, say), the library still holds the last session's
+      // information, which may allow ads.
+      .catch(() => AdsConsent.getConsentInfo())
+      .then(
+        (info) => this.consent.update(consentInfo(info)),
+        () => this.consent.fail(),
+      );
+  }
+
+  async showPrivacyOptionsForm(): Promise<void> {
+    this.consent.update(consentInfo(await AdsConsent.showPrivacyOptionsForm()));
   }
 
   // The library takes no orientation, and has no expiry of its own (the manager keeps that rule).
   loadAppOpenAd(adUnitId: string, _request: AdRequest, _orientation: number, callback: AppOpenAdLoadCallback): void {
+    this.consent.request(
+      () => this.requestAppOpenAd(adUnitId, callback),
+      () => callback.onAdFailedToLoad(adsNotAllowed()),
+    );
+  }
+
+  private requestAppOpenAd(adUnitId: string, callback: AppOpenAdLoadCallback): void {
     const ad = LibraryAppOpenAd.createForAdRequest(adUnitId);
     this.loads += 1;
     new NativeAppOpenAd(ad, `AppOpenAd(${adUnitId} #${this.loads})`, callback, (showing) => {

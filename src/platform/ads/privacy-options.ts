@@ -1,0 +1,24 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import type { AdService } from './ad-service';
+import { adService } from './index';
+
+export interface PrivacyOptions {
+  /** The consent information asks for a way back to the privacy options form. */
+  required: boolean;
+  /** Opens the privacy options form; a form that cannot be shown is only ignored. */
+  show: () => void;
+}
+
+/** Whether the app must offer the privacy options form, and the way to open it. */
+export function usePrivacyOptions(service: AdService = adService): PrivacyOptions {
+  const subscribe = useCallback((listener: () => void) => service.consent.subscribe(listener), [service]);
+  const required = useSyncExternalStore(subscribe, () => service.consent.info?.privacyOptionsRequired ?? false);
+  const show = useCallback(() => {
+    // Advertising failures never reach the user: the form stays closed and the app goes on.
+    Promise.resolve()
+      .then(() => service.showPrivacyOptionsForm())
+      .catch(() => undefined);
+  }, [service]);
+  return { required, show };
+}
