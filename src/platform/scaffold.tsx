@@ -8,8 +8,16 @@ import { useBack } from './navigation';
 
 const backIcon = Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left';
 
+interface ScaffoldProps {
+  title?: string;
+  titleLines?: number;
+  /** Controls at the end of the top bar. */
+  actions?: ReactNode;
+  children: ReactNode;
+}
+
 /** A page: a top bar with a centred title and, when there is a page below, the back control. */
-export function Scaffold({ title, titleLines = 1, children }: { title?: string; titleLines?: number; children: ReactNode }) {
+export function Scaffold({ title, titleLines = 1, actions, children }: ScaffoldProps) {
   const back = useBack();
   const texts = useTranslation();
   const { colors } = useTheme();
@@ -29,6 +37,7 @@ export function Scaffold({ title, titleLines = 1, children }: { title?: string; 
         ) : (
           <View style={styles.page} />
         )}
+        {actions}
       </Appbar.Header>
       {children}
     </View>

@@ -42,8 +42,12 @@ function highlighted(): string {
 const invalid = () =>
   screen.UNSAFE_getAllByType(TextInput).filter((input) => input.props.error).map((input) => input.props.accessibilityLabel);
 
+const chooser = () => screen.getByRole('button', { name: /^Material: / });
+
+/** The result card's text; the status region repeats it for screen readers. */
 function resultText() {
-  return screen.queryByText(/Kg/)?.props.children;
+  const status = screen.getByTestId('status');
+  return screen.queryAllByText(/Kg/).find((node) => !within(status).queryAllByText(/Kg/).includes(node))?.props.children;
 }
 
 describe('ChapaPage', () => {
@@ -51,7 +55,7 @@ describe('ChapaPage', () => {
     await openPage();
     expect([en.width, en.length, en.thickness].map((l) => field(l).props.value)).toEqual(['', '', '']);
     expect(field(en.pieces).props.value).toBe('1');
-    expect(screen.getByRole('combobox')).toHaveTextContent('Steel');
+    expect(chooser()).toHaveTextContent('Steel');
     expect(screen.getByText('Plate')).toBeOnTheScreen();
     expect(highlighted()).toBe('');
     expect(resultText()).toBeUndefined();
@@ -61,7 +65,7 @@ describe('ChapaPage', () => {
   it('starts on the Portuguese carbon steel label in Portuguese', async () => {
     setDeviceLocales('pt-BR');
     render(<App />);
-    expect(await screen.findByRole('combobox')).toHaveTextContent('Aço Carbono (7.85kg/dm³)');
+    expect(await screen.findByRole('button', { name: /^Material: / })).toHaveTextContent('Aço Carbono (7.85kg/dm³)');
     expect(screen.getByText('Calcular')).toBeOnTheScreen();
     expect(['L', 'C', 'E'].map((letter) => screen.getAllByText(letter, { includeHiddenElements: true }).length > 0)).toEqual([true, true, true]);
   });
@@ -102,7 +106,7 @@ describe('ChapaPage', () => {
       calculate();
     }
     if (kind === 'pick a material') {
-      fireEvent.press(screen.getByRole('combobox'));
+      fireEvent.press(chooser());
       fireEvent.press(await screen.findByText('Aluminum'));
     }
     expect(highlighted()).toBe(after);
@@ -148,9 +152,13 @@ describe('ChapaPage', () => {
     expect(highlighted()).toBe('');
     expect(blurCalls()).toEqual([]);
 
+    const status = screen.getByTestId('status');
+    expect(within(status).getByText('47.10Kg')).toBeOnTheScreen();
+
     fireEvent.press(screen.getByLabelText('copy result'));
     expect(write.mock.calls[0][0]).toMatch(/^Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\nC: 2000mm\nEspessura: 3mm\nPeso: 47.10Kg \n\n/);
-    expect(await screen.findByText('copied')).toBeOnTheScreen();
+    expect(await within(status).findByText('copied')).toBeOnTheScreen();
+    expect(screen.getAllByText('copied')).toHaveLength(2);
   });
 
   it('takes a material pick without recalculating, and uses it at the next Calculate', async () => {
@@ -160,9 +168,9 @@ describe('ChapaPage', () => {
     calculate();
     expect(resultText()).toBe('7.85Kg');
 
-    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(chooser());
     fireEvent.press(await screen.findByText('Aluminum'));
-    expect(screen.getByRole('combobox')).toHaveTextContent('Aluminum');
+    expect(chooser()).toHaveTextContent('Aluminum');
     expect(resultText()).toBe('7.85Kg');
     type(en.width, '2000');
     expect(resultText()).toBe('7.85Kg');
@@ -174,10 +182,34 @@ describe('ChapaPage', () => {
     expect(write.mock.calls[0][0]).toMatch(/^Calculo Peso Chapa Aluminum\n\n/);
   });
 
+  it('says in its status region which fields need a number above zero', async () => {
+    setDeviceLocales('pt-BR');
+    render(<App />);
+    fireEvent.changeText(await screen.findByLabelText('Número de peças'), '0');
+    fireEvent.press(screen.getByText('Calcular'));
+    expect(within(screen.getByTestId('status')).getByText('Informe um número maior que zero: Largura, Comprimento, Espessura, Número de peças')).toBeOnTheScreen();
+  });
+
+  it('gives the chooser phone semantics: a named button with its expanded state, a menu whose items carry the pick', async () => {
+    await openPage();
+    expect(chooser()).toHaveAccessibleName('Material: Steel');
+    expect(chooser()).toBeCollapsed();
+    fireEvent.press(chooser());
+    expect(chooser()).toBeExpanded();
+    const menu = screen.UNSAFE_getByProps({ role: 'menu' });
+    expect(menu.props['aria-label']).toBe('Material');
+    const selected = () => screen.getAllByRole('menuitem', { includeHiddenElements: true }).map((item) => item.props.accessibilityState?.selected);
+    expect(selected()).toEqual([true, false, false, false]);
+    fireEvent.press(within(menu).getByText('Stainless 316', { includeHiddenElements: true }));
+    expect(chooser()).toHaveAccessibleName('Material: Stainless 316');
+    fireEvent.press(chooser());
+    expect(selected()).toEqual([false, false, true, false]);
+  });
+
   it('shows a calculation for several pieces on two lines', async () => {
     await openPage();
     fill('1500', '3000', '6.35', '3');
-    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(chooser());
     fireEvent.press(await screen.findByText('Stainless 304'));
     calculate();
     expect(resultText()).toBe('226.31Kg \n3 - 678.94Kg');
@@ -194,7 +226,7 @@ describe('ChapaPage', () => {
     expect(paint.mock.calls).toHaveLength(paintsAfterTap);
   });
 
-  it('paints the figure once for each event that moves the selection, and not for focus alone', async () => {
+  it('paints the figure once for each event that moves the selection, a tap and its focus counting as one', async () => {
     await openPage();
     fill('1000', '2000', '3');
     const paint = jest.spyOn(Chapa.prototype, 'paint');
@@ -205,7 +237,7 @@ describe('ChapaPage', () => {
     };
 
     moveFocus(undefined, en.width);
-    expect(paints()).toBe(0);
+    expect(paints()).toBe(1);
     fireEvent.press(field(en.width));
     expect(paints()).toBe(1);
     fireEvent(field(en.width), 'submitEditing');
@@ -238,10 +270,10 @@ describe('ChapaPage', () => {
   it('names a picked material in the language the chooser shows, after a change of language', async () => {
     const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await openPage();
-    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(chooser());
     fireEvent.press(await screen.findByText('Aluminum'));
     act(() => setDeviceLocales('pt-BR'));
-    expect(within(await screen.findByRole('combobox')).getByText('Alumínio (2.75kg/dm³)')).toBeOnTheScreen();
+    expect(within(await screen.findByRole('button', { name: /^Material: / })).getByText('Alumínio (2.75kg/dm³)')).toBeOnTheScreen();
     for (const [label, text] of [['Largura', '1000'], ['Comprimento', '1000'], ['Espessura', '1']]) type(label, text);
     fireEvent.press(screen.getByText('Calcular'));
     expect(resultText()).toBe('2.75Kg');
@@ -254,7 +286,7 @@ describe('ChapaPage', () => {
     type(en.width, '12');
     act(() => setDeviceLocales('pt-BR'));
     expect(await screen.findByLabelText('Largura')).toHaveProp('value', '12');
-    expect(within(screen.getByRole('combobox')).getByText('Aço Carbono (7.85kg/dm³)')).toBeOnTheScreen();
+    expect(within(chooser()).getByText('Aço Carbono (7.85kg/dm³)')).toBeOnTheScreen();
   });
 });
 

@@ -15,6 +15,7 @@ import { ButtonCalc } from '../../widgets/botao-calcular.widget';
 import { CardResult } from '../../widgets/card-result.widget';
 import { FormContainer } from '../../widgets/form/form-container.widget';
 import { FormInput } from '../../widgets/form/form-input.widget';
+import { PrivacyChoicesAction } from '../../widgets/privacy-choices.widget';
 import { ChapaImg } from './chapa.img';
 import { MaterialChooser } from './material-chooser';
 
@@ -75,7 +76,7 @@ export function ChapaPage() {
   const dimension = { decimal: true, inputAction: 'next', validator: check, sufixo: 'mm', maxLength: 6, textAlign: 'start' } as const;
 
   return (
-    <Scaffold title={texts.plate}>
+    <Scaffold title={texts.plate} actions={<PrivacyChoicesAction />}>
       <StatusRegion announcer={announcer}>
         <FocusScope node={focusScope}>
           {/* The tap target sits inside the scrolling content and fills at least the visible body:

@@ -23,22 +23,22 @@ export function MaterialChooser({ name, labels, onChanged }: { name: string; lab
   const { colors } = useTheme();
   const [picked, setPicked] = useState(0);
   const [active, setActive] = useState(0);
+  const [open, setOpen] = useState(false);
   const [place, setPlace] = useState<Place | undefined>();
   const [anchor, setAnchor] = useState<View | null>(null);
   const options = useRef<(View | null)[]>([]);
-  const open = place !== undefined;
 
   useEffect(() => {
     if (open) focusView(options.current[active]);
   }, [open, active]);
 
   const show = () => {
-    anchor?.measureInWindow((x, y, width, height) => {
-      setActive(picked);
-      setPlace({ x, y: y + height, width });
-    });
+    setActive(picked);
+    setOpen(true);
+    anchor?.measureInWindow((x, y, width, height) => setPlace({ x, y: y + height, width }));
   };
   const close = () => {
+    setOpen(false);
     setPlace(undefined);
     focusView(anchor);
   };
@@ -75,12 +75,13 @@ export function MaterialChooser({ name, labels, onChanged }: { name: string; lab
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={close} statusBarTranslucent navigationBarTranslucent aria-label={name}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} focusable={false} />
-        {place ? (
+        {open ? (
           <View
             role={listRoles.list}
             aria-label={name}
             {...keyProps(onListKey)}
-            style={[styles.list, { top: place.y, left: place.x, minWidth: place.width, backgroundColor: colors.elevation.level2 }]}
+            // Unseen for the frame until the button's place is known.
+            style={[styles.list, place ? { top: place.y, left: place.x, minWidth: place.width } : styles.unplaced, { backgroundColor: colors.elevation.level2 }]}
           >
             {labels.map((label, index) => (
               <Pressable
@@ -134,6 +135,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  unplaced: { opacity: 0 },
   option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
   focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2, outlineColor: primaryOnSurface },
 });

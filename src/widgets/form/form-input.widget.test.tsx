@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { parseDecimal } from '../../bloc/chapa.bloc';
 import { Form, FormKey } from '../../platform/form';
@@ -120,13 +120,16 @@ describe('FormInput', () => {
     expect(input('Number of pieces').props).toMatchObject({ keyboardType: 'number-pad', returnKeyType: 'done' });
   });
 
-  it('validates only when the form asks, and then marks an invalid field by its colour alone', () => {
+  it('validates only when the form asks, then marks an invalid field by colour, a hint and a thicker underline, with no message text', () => {
     const validator = jest.fn((text?: string) => (text ? null : ''));
     const formKey = renderForm(field({ label: 'Width', validator }), field({ label: 'Length', validator, controller: new TextHolder('5') }));
     fireEvent.changeText(input('Width'), '');
     expect(validator).not.toHaveBeenCalled();
-    const views = screen.UNSAFE_queryAllByType(View).length;
+    const texts = () => screen.UNSAFE_queryAllByType(Text).map((t) => t.props.children);
+    const shownTexts = texts();
     const errorShown = () => JSON.stringify(screen.toJSON()).includes(blueScheme.error);
+    const underlines = () =>
+      screen.UNSAFE_queryAllByType(View).map((v) => StyleSheet.flatten(v.props.style)?.borderBottomWidth).filter((w) => w !== undefined);
     expect(errorShown()).toBe(false);
 
     let valid = true;
@@ -136,7 +139,10 @@ describe('FormInput', () => {
     expect(valid).toBe(false);
     expect(validator.mock.calls).toEqual([[''], ['5']]);
     expect(errorShown()).toBe(true);
-    expect(screen.UNSAFE_queryAllByType(View)).toHaveLength(views);
+    expect(texts()).toEqual(shownTexts);
+    expect(formKey.invalidNames).toEqual(['Width']);
+    expect([input('Width').props.accessibilityHint, input('Length').props.accessibilityHint]).toEqual(['Enter a number above zero:', undefined]);
+    expect(underlines()).toEqual([3, 1]);
 
     fireEvent.changeText(input('Width'), '7');
     act(() => {
@@ -144,6 +150,12 @@ describe('FormInput', () => {
     });
     expect(valid).toBe(true);
     expect(errorShown()).toBe(false);
+    expect(input('Width').props.accessibilityHint).toBeUndefined();
+  });
+
+  it('asks the keyboard for plain digits: no autocorrection, capitals, spelling or autofill', () => {
+    renderForm(field({ label: 'Width' }));
+    expect(input('Width').props).toMatchObject({ autoComplete: 'off', autoCorrect: false, autoCapitalize: 'none', spellCheck: false });
   });
 
   it('runs onTap on every tap, and moves the focus on with the next key', () => {
