@@ -52,7 +52,7 @@ describe('app-open advertising in the browser', () => {
       await page.getByLabel(label, { exact: true }).fill(text);
     }
     await page.getByRole('button', { name: 'Calculate' }).click();
-    await page.getByText('7.85Kg', { exact: true }).waitFor();
+    await page.getByText('7.85Kg', { exact: true }).first().waitFor();
     assert.doesNotMatch(await page.evaluate(() => document.body.innerText), /AdError|failed/i);
     assert.deepEqual(errors, []);
     await context.close();

@@ -75,7 +75,8 @@ async function highlighted(page) {
 }
 
 const focused = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
-const result = (page) => page.evaluate(() => [...document.querySelectorAll('div')].map((d) => d.innerText).find((t) => /^\d+\.\d\dKg/.test(t ?? '')) ?? null);
+const result = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('div:not([aria-live] *)')].map((d) => d.innerText).find((t) => /^\d+\.\d\dKg/.test(t ?? '')) ?? null);
 
 async function fill(page, t, width, length, thickness, pieces = '1') {
   for (const [label, text] of [[t.width, width], [t.length, length], [t.thickness, thickness], [t.pieces, pieces]]) {
@@ -91,7 +92,7 @@ for (const [name, t] of Object.entries(languages)) {
       await page.getByText(t.plate, { exact: true }).waitFor();
       for (const label of [t.width, t.length, t.thickness]) assert.equal(await field(label).inputValue(), '');
       assert.equal(await field(t.pieces).inputValue(), '1');
-      assert.equal(await page.getByRole('combobox').innerText(), t.steel);
+      assert.equal(await page.getByRole('button', { name: new RegExp(`^Material: `) }).innerText(), t.steel);
       assert.equal(await highlighted(page), '');
       assert.equal(await result(page), null);
       assert.equal(await page.getByLabel(t.copy).count(), 0);
@@ -148,14 +149,14 @@ for (const [name, t] of Object.entries(languages)) {
     it('keeps the chooser, the density and the summary in step when the device language changes', async () => {
       const other = Object.values(languages).find((l) => l !== t);
       const { page, context, field } = await open(t);
-      await page.getByRole('combobox').click();
-      await page.getByRole('menuitem', { name: t.aluminum }).click();
+      await page.getByRole('button', { name: new RegExp(`^Material: `) }).click();
+      await page.getByRole('option', { name: t.aluminum }).click();
       await page.evaluate((tag) => {
         Object.defineProperty(navigator, 'languages', { get: () => [tag], configurable: true });
         window.dispatchEvent(new Event('languagechange'));
       }, other.locale);
       await page.getByText(other.plate, { exact: true }).waitFor();
-      assert.equal(await page.getByRole('combobox').innerText(), other.aluminum);
+      assert.equal(await page.getByRole('button', { name: new RegExp(`^Material: `) }).innerText(), other.aluminum);
       for (const [label, text] of [[other.width, '1000'], [other.length, '1000'], [other.thickness, '1']]) await field(label).fill(text);
       await page.getByRole('button', { name: other.calculate }).click();
       assert.equal(await result(page), '2.75Kg');
@@ -186,14 +187,16 @@ for (const [name, t] of Object.entries(languages)) {
 
     it('refuses to calculate with an empty, a zero or a "0." field, without message text', async () => {
       const { page, context, field } = await open(t);
-      const before = await page.evaluate(() => document.body.innerText);
+      // The page itself shows no message; the status region tells screen readers what to fix.
+      const shown = () => page.evaluate(() => document.querySelector('[role="main"]').innerText);
+      const before = await shown();
       for (const [width, pieces] of [['', '1'], ['0', '1'], ['0.', '1'], ['10', '0']]) {
         await fill(page, t, width, '2000', '3', pieces);
         await page.getByRole('button', { name: t.calculate }).click();
         assert.equal(await result(page), null);
       }
       assert.equal(await field(t.width).inputValue(), '10');
-      assert.equal(await page.evaluate(() => document.body.innerText), before);
+      assert.equal(await shown(), before);
       await context.close();
     });
 
@@ -212,15 +215,15 @@ for (const [name, t] of Object.entries(languages)) {
       await h.screenshot(page, `result-${name}`);
 
       await page.getByLabel(t.copy).click();
-      await page.getByText(t.copied, { exact: true }).waitFor();
+      await page.getByText(t.copied, { exact: true }).first().waitFor();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.match(
         copied,
         /^Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\nC: 2000mm\nEspessura: 3mm\nPeso: 47\.10Kg \n2 - 94\.20Kg \n\nAcesse o aplicativo Quendrix\nhttps:\/\/\S+\/store\/apps\/details\?id=\S+\n$/,
       );
 
-      await page.getByRole('combobox').click();
-      await page.getByRole('menuitem', { name: t.aluminum }).click();
+      await page.getByRole('button', { name: new RegExp(`^Material: `) }).click();
+      await page.getByRole('option', { name: t.aluminum }).click();
       assert.equal(await result(page), '47.10Kg \n2 - 94.20Kg', 'a pick alone does not recalculate');
       await fill(page, t, '1000', '1000', '1');
       await page.getByRole('button', { name: t.calculate }).click();

@@ -83,7 +83,7 @@ export function ChapaPage() {
               with persisting taps "handled", a ScrollView claims a tap that no child claims, so a
               handler around it would never see a tap on the background while the keyboard is up. */}
           <ScrollView role="main" style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...keepFocusOnPress}>
-            <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} focusable={false}>
+            <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
               <View style={styles.column}>
                 <Form formKey={formKey}>
                   <FormContainer

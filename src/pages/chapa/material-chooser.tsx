@@ -40,7 +40,6 @@ export function MaterialChooser({ name, labels, onChanged }: { name: string; lab
   const close = () => {
     setOpen(false);
     setPlace(undefined);
-    focusView(anchor);
   };
   const pick = (index: number) => {
     setPicked(index);
@@ -73,8 +72,12 @@ export function MaterialChooser({ name, labels, onChanged }: { name: string; lab
         </Text>
         <Icon name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={close} statusBarTranslucent navigationBarTranslucent aria-label={name}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} focusable={false} />
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}
+        // The focus goes back to the button once the list has gone: while it is there, the list
+        // keeps the focus to itself.
+        onDismiss={() => requestAnimationFrame(() => focusView(anchor))}
+        statusBarTranslucent navigationBarTranslucent aria-label={name}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} tabIndex={-1} />
         {open ? (
           <View
             role={listRoles.list}

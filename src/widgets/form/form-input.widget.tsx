@@ -183,12 +183,12 @@ export function FormInput(props: FormInputProps) {
         </View>
       ) : null}
       {badge ? (
-        <Pressable style={[styles.adornment, { left: size.edge }]} onPress={tapField} accessible={false} focusable={false} aria-hidden>
+        <Pressable style={[styles.adornment, { left: size.edge }]} onPress={tapField} accessible={false} tabIndex={-1} aria-hidden>
           {badge}
         </Pressable>
       ) : null}
       {props.sufixo === undefined ? null : (
-        <Pressable style={[styles.adornment, { right: size.edge }]} onPress={tapField} accessible={false} focusable={false} aria-hidden>
+        <Pressable style={[styles.adornment, { right: size.edge }]} onPress={tapField} accessible={false} tabIndex={-1} aria-hidden>
           <Text style={{ fontSize: size.unitFontSize, color: colors.onSurfaceVariant }}>{props.sufixo}</Text>
         </Pressable>
       )}
