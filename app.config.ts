@@ -9,6 +9,9 @@ export const defaults = {
   ZARVOLIN_COMPANION_STORE_LINK: 'https://play.google.com/store/apps/details?id=com.zarvolin.quendrix',
 } as const;
 
+// The launch screen: the icon's mark on the theme's blue, the same on Android and iOS.
+const splash = { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#2196F3' } as const;
+
 type SettingName = keyof typeof defaults;
 
 function setting(name: SettingName): string {
@@ -22,8 +25,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'zarvolin',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   android: {
     package: 'com.zarvolin.app',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#2196F3' },
     // Only what the advertising library merges in itself; Expo's template defaults are not needed.
     permissions: [],
     blockedPermissions: [
@@ -44,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     shortName: 'Zarvolin',
     lang: 'en',
     themeColor: '#2196F3',
+    favicon: './assets/favicon.png',
   },
   plugins: [
     [
@@ -53,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosAppId: setting('ZARVOLIN_IOS_ADMOB_APP_ID'),
       },
     ],
+    ['expo-splash-screen', splash],
   ],
   extra: {
     appOpenAdUnitId: setting('ZARVOLIN_APP_OPEN_AD_UNIT_ID'),
