@@ -1,6 +1,7 @@
 // Renders every platform's icon from the one source, assets/icon.svg: the app icon (iOS and Expo),
 // the Android adaptive foreground, the splash image, the favicon and the web manifest's icons.
 // The outputs are committed; run `npm run icons` after changing the source.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import sharp from 'sharp';
