@@ -13,6 +13,9 @@ export const defaults = {
   ZARVOLIN_CONSENT_TEST_DEVICE_IDS: '',
 } as const;
 
+// The launch screen: the icon's mark on the theme's blue, the same on Android and iOS.
+const splash = { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#2196F3' } as const;
+
 type SettingName = keyof typeof defaults;
 
 function setting(name: SettingName): string {
@@ -36,8 +39,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'zarvolin',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   android: {
     package: 'com.zarvolin.app',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#2196F3' },
     // Only what the advertising library merges in itself; Expo's template defaults are not needed.
     permissions: [],
     blockedPermissions: [
@@ -58,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     shortName: 'Zarvolin',
     lang: 'en',
     themeColor: '#2196F3',
+    favicon: './assets/favicon.png',
   },
   plugins: [
     [
@@ -85,6 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         delayAppMeasurementInit: true,
       },
     ],
+    ['expo-splash-screen', splash],
   ],
   extra: {
     appOpenAdUnitId: setting('ZARVOLIN_APP_OPEN_AD_UNIT_ID'),

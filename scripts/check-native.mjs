@@ -2,16 +2,21 @@
 // --no-install` into a temporary copy of the project, then the generated Android manifest and iOS
 // Info.plist must carry the configured advertising app ids, the manifest may ask for no
 // permission beyond those the advertising library itself declares, the Info.plist must carry the
-// tracking prompt's text and the ad network's SKAdNetwork identifiers, and both must delay app
-// measurement until the ad SDK starts (after consent).
+// tracking prompt's text and the ad network's SKAdNetwork identifiers, both must delay app
+// measurement until the ad SDK starts (after consent), and both projects must carry the app's own
+// icon and splash image. Then `expo export` for each phone platform, whose Hermes bundle must stay
+// under its size budget.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import sharp from 'sharp';
 
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'zarvolin-prebuild-'));
 const failures = [];
+const bundleBudget = 2.5 * 1000 * 1000;
+const blue = '#2196F3';
 let checks = 0;
 const check = (ok, message) => {
   checks += 1;
@@ -20,6 +25,22 @@ const check = (ok, message) => {
 };
 const plistValue = (plist, key, type) => new RegExp(`<key>${key}</key>\\s*<${type}>([^<]*)</${type}>`).exec(plist)?.[1];
 const plistFlag = (plist, key) => new RegExp(`<key>${key}</key>\\s*<(true|false)/>`).exec(plist)?.[1];
+
+/**
+ * The same picture at a glance: both scaled to 64 px, mean channel difference under 12 of 255 (a different picture scores near 90).
+ * `trim` first cuts transparent margins, which the splash plugin adds around its image.
+ */
+async function looksLike(file, source, { trim = false } = {}) {
+  if (!existsSync(file)) return false;
+  const pixels = async (path) => {
+    const image = trim ? sharp(await sharp(path).trim().png().toBuffer()) : sharp(path);
+    return image.resize(64, 64, { fit: 'fill' }).ensureAlpha().raw().toBuffer();
+  };
+  const [a, b] = await Promise.all([pixels(file), pixels(join(root, source))]);
+  let difference = 0;
+  for (let i = 0; i < a.length; i += 1) difference += Math.abs(a[i] - b[i]);
+  return difference / a.length < 12;
+}
 
 try {
   const tracked = execFileSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'utf8' }).split('\0').filter(Boolean);
@@ -71,6 +92,37 @@ try {
     `iOS Info.plist carries SKAdNetworkItems with the ad network's identifier and all ${skAdNetworkItems.length} configured identifiers${missing.length ? `; missing: ${[...new Set(missing)].join(', ')}` : ''}`,
   );
   check(plistFlag(plist, 'GADDelayAppMeasurementInit') === 'true', 'iOS Info.plist delays app measurement until the ad SDK starts');
+
+  const android = (path) => join(work, 'android/app/src/main/res', path);
+  const ios = (path) => join(work, 'ios', iosProject, 'Images.xcassets', path);
+  const colors = readFileSync(android('values/colors.xml'), 'utf8');
+  const adaptive = readFileSync(android('mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+  check(
+    adaptive.includes('@color/iconBackground') && adaptive.includes('@mipmap/ic_launcher_foreground') && colors.includes(`<color name="iconBackground">${blue}</color>`),
+    `Android adaptive icon: the app's foreground over ${blue}`,
+  );
+  check(await looksLike(android('mipmap-xxxhdpi/ic_launcher_foreground.webp'), 'assets/adaptive-icon.png'), 'Android adaptive foreground is rendered from assets/adaptive-icon.png');
+  const styles = readFileSync(android('values/styles.xml'), 'utf8');
+  check(
+    styles.includes('@drawable/splashscreen_logo') && colors.includes(`<color name="splashscreen_background">${blue}</color>`) &&
+      (await looksLike(android('drawable-xxxhdpi/splashscreen_logo.png'), 'assets/splash-icon.png', { trim: true })),
+    `Android splash screen shows assets/splash-icon.png on ${blue}`,
+  );
+  check(await looksLike(ios('AppIcon.appiconset/App-Icon-1024x1024@1x.png'), 'assets/icon.png'), 'iOS app icon is rendered from assets/icon.png');
+  const splashColour = JSON.parse(readFileSync(ios('SplashScreenBackground.colorset/Contents.json'), 'utf8')).colors[0].color.components;
+  const rgb = ['red', 'green', 'blue'].map((c) => Math.round(Number(splashColour[c]) * 255));
+  check(
+    rgb.join() === [0x21, 0x96, 0xf3].join() && (await looksLike(ios('SplashScreenLogo.imageset/image@3x.png'), 'assets/splash-icon.png', { trim: true })),
+    `iOS splash screen shows assets/splash-icon.png on ${blue}`,
+  );
+
+  for (const platform of ['android', 'ios']) {
+    const out = join(work, `export-${platform}`);
+    execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], { cwd: work, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
+    const dir = join(out, '_expo/static/js', platform);
+    const size = readdirSync(dir).reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
+    check(size > 0 && size < bundleBudget, `${platform} bundle is ${(size / 1e6).toFixed(2)} MB, under ${bundleBudget / 1e6} MB`);
+  }
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -1,33 +1,65 @@
-// Serves an exported web build on 127.0.0.1; unknown paths fall back to index.html so that
-// deep links such as /chapa load the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves an exported web build on 127.0.0.1. Paths without a file extension fall back to
+// index.html so that deep links such as /chapa load the app; a missing file with an extension is a
+// 404, so a stale script reference fails loudly instead of receiving the page.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import sirv from 'sirv';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-};
+// Content-hashed names (Expo's bundles and assets) never change content: cache them for a year.
+// Everything else (the page, the service worker, the manifest) must be revalidated, or a new build
+// would not reach a returning visitor.
+const hashed = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
+/** The policy of the page's own meta tag, so the header and the page can never disagree. */
+function pagePolicy(base) {
+  try {
+    const page = readFileSync(join(base, 'index.html'), 'utf8');
+    return /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/i.exec(page)?.[1];
+  } catch {
+    return undefined;
+  }
+}
+
+/** The decoded path when it is a sound one: well-formed escapes, no NUL, no `..` segment. */
+function soundPath(url) {
+  const raw = (url ?? '/').split('?')[0];
+  let path;
+  try {
+    path = decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+  if (!path.startsWith('/') || path.includes('\0') || path.split(/[\\/]/).includes('..')) return undefined;
+  return path;
+}
 
 export function serve(root, port = 0, host = '127.0.0.1') {
   const base = resolve(root);
+  const policy = pagePolicy(base);
+  const files = sirv(base, {
+    single: true,
+    etag: true,
+    setHeaders(response, pathname) {
+      response.setHeader('Cache-Control', hashed.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(base, path));
-    if (file !== base && !file.startsWith(base + sep)) {
-      response.writeHead(403).end();
-      return;
+    response.setHeader('X-Content-Type-Options', 'nosniff');
+    if (policy) response.setHeader('Content-Security-Policy', policy);
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    } else if (soundPath(request.url) === undefined) {
+      response.writeHead(400).end();
+    } else {
+      try {
+        files(request, response);
+      } catch {
+        if (!response.headersSent) response.writeHead(500);
+        response.end();
+      }
     }
-    if (!existsSync(file) || !statSync(file).isFile()) file = join(base, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }

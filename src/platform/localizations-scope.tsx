@@ -1,17 +1,9 @@
-import { getLocales, useLocales } from 'expo-localization';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { AppLocalizations, AppLocalizationsScope, lookupAppLocalizations } from '../l10n/app_localizations';
+import { useDeviceLocales } from './device-locales';
 import { Locale } from './locale';
-
-type DeviceLocale = ReturnType<typeof getLocales>[number];
-
-function toLocale(device: DeviceLocale): Locale {
-  return device.languageCode
-    ? new Locale(device.languageCode.toLowerCase(), device.regionCode ?? undefined)
-    : Locale.fromLanguageTag(device.languageTag);
-}
 
 /** The first preferred locale the delegate supports, else the first supported locale. */
 export function resolveLocale(preferred: readonly Locale[]): Locale {
@@ -24,8 +16,7 @@ export function resolveLocale(preferred: readonly Locale[]): Locale {
  * while the app runs. The lookup is synchronous, so the first frame already has its texts.
  */
 export function LocalizationsScope({ children }: { children: ReactNode }) {
-  const deviceLocales = useLocales();
-  const languageCode = resolveLocale(deviceLocales.map(toLocale)).languageCode;
+  const languageCode = resolveLocale(useDeviceLocales()).languageCode;
   const texts = useMemo(() => lookupAppLocalizations(new Locale(languageCode)), [languageCode]);
 
   useEffect(() => {

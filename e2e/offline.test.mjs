@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { serve } from '../scripts/serve.mjs';
+import { start } from './harness.mjs';
+
+let h;
+before(async () => {
+  h = await start();
+});
+after(() => h.stop());
+
+/**
+ * A fresh context whose every CSP violation, on any page load, lands in `violations`. Chromium
+ * fires the DOM event for blocked inline styles but, for blocked loads and connections, only logs
+ * to the console: both are watched.
+ */
+async function openContext(browser) {
+  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  const violations = [];
+  await context.exposeBinding('__reportViolation', (_source, violation) => violations.push(violation));
+  await context.addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) => window.__reportViolation(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`),
+      true,
+    );
+  });
+  context.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) violations.push(message.text());
+  });
+  return { context, violations };
+}
+
+// A deep link stacks its page over the first one: only the top page's controls are visible.
+const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+const controlled = (page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
+
+/** First visit, wait for the worker to take over, reload: the page is then served by the worker. */
+async function install(page, url) {
+  await page.goto(url);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await field(page, 'Width').waitFor();
+}
+
+async function calculate(page, [width, length, thickness, pieces]) {
+  for (const [label, text] of [['Width', width], ['Length', length], ['Thickness', thickness], ['Number of pieces', pieces]]) {
+    await field(page, label).fill(text);
+  }
+  await page.getByRole('button', { name: 'Calculate', exact: true }).filter({ visible: true }).click();
+}
+
+const resultShown = (page, text) => page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+
+/** Width and height from a PNG's header. */
+const pngSize = (buffer) => [buffer.readUInt32BE(16), buffer.readUInt32BE(20)];
+
+describe('the installable web app', () => {
+  it('links a manifest whose fields and icons load and match what they declare', async () => {
+    const { context } = await openContext(h.browser);
+    const page = await context.newPage();
+    await page.goto(h.url);
+    const href = await page.$eval('link[rel="manifest"]', (link) => link.href);
+    const response = await page.request.get(href);
+    assert.equal(response.status(), 200);
+    assert.match(response.headers()['content-type'], /^application\/manifest\+json/);
+    const manifest = await response.json();
+    assert.equal(manifest.name, 'Zarvolin');
+    assert.ok(manifest.short_name && manifest.short_name.length <= 12, `short name: ${manifest.short_name}`);
+    assert.equal(manifest.theme_color, '#2196F3');
+    assert.equal(manifest.display, 'standalone');
+    assert.equal(new URL(manifest.start_url, href).href, `${h.url}/`);
+
+    const declared = [];
+    for (const icon of manifest.icons) {
+      const image = await page.request.get(new URL(icon.src, href).href);
+      assert.equal(image.status(), 200, icon.src);
+      assert.equal(image.headers()['content-type'], icon.type, icon.src);
+      const [width, height] = pngSize(await image.body());
+      assert.equal(`${width}x${height}`, icon.sizes, icon.src);
+      declared.push(`${icon.sizes} ${icon.purpose}`);
+    }
+    for (const needed of ['192x192 any', '512x512 any', '512x512 maskable']) assert.ok(declared.includes(needed), `no ${needed} icon in ${declared}`);
+
+    const favicon = await page.$eval('link[rel="icon"]', (link) => link.href);
+    const icon = await page.request.get(favicon);
+    assert.equal(icon.status(), 200);
+    assert.ok((await icon.body()).length > 0);
+    await context.close();
+  });
+
+  it('opens, follows a deep link and calculates offline after one visit, with no CSP violation', async () => {
+    const { context, violations } = await openContext(h.browser);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await install(page, h.url);
+    assert.equal(await controlled(page), true);
+
+    await context.setOffline(true);
+    for (const path of ['/chapa', '/']) {
+      await page.goto(`${h.url}${path}`);
+      await field(page, 'Width').waitFor();
+      assert.equal(await controlled(page), true, path);
+      await calculate(page, ['1000', '2000', '3', '1']);
+      await resultShown(page, '47.10Kg');
+    }
+
+    // The chooser's menu and the copy notice put their own styles in the page.
+    await page.getByRole('combobox').click();
+    await page.getByRole('menuitem', { name: 'Aluminum' }).click();
+    await calculate(page, ['1000', '2000', '3', '2']);
+    await resultShown(page, '16.50Kg');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
+    await page.getByRole('button', { name: 'copy result' }).click();
+    await page.getByText('copied', { exact: true }).waitFor();
+    await h.screenshot(page, 'offline-calculated');
+
+    assert.deepEqual(violations, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('lets a new build replace the old cache: changed files renewed, dropped files removed', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zarvolin-sw-'));
+    let server;
+    try {
+      const build = (generation) => {
+        rmSync(dir, { recursive: true, force: true });
+        cpSync('dist', dir, { recursive: true });
+        writeFileSync(join(dir, `build-${generation}.json`), JSON.stringify({ generation }));
+        execFileSync('node', ['scripts/build-sw.mjs', dir], { stdio: 'ignore' });
+      };
+      const cached = (page) =>
+        page.evaluate(async () => {
+          const keys = [];
+          for (const name of await caches.keys()) {
+            for (const request of await (await caches.open(name)).keys()) keys.push(new URL(request.url).pathname);
+          }
+          return keys;
+        });
+
+      build(1);
+      server = await serve(dir, 0);
+      const { port } = server.address();
+      const url = `http://127.0.0.1:${port}`;
+      const { context } = await openContext(h.browser);
+      const page = await context.newPage();
+      await install(page, url);
+      assert.ok((await cached(page)).includes('/build-1.json'));
+
+      await new Promise((done) => server.close(done));
+      build(2);
+      server = await serve(dir, port);
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r.update()));
+      await page.waitForFunction(
+        async () => {
+          const names = await caches.keys();
+          const all = (await Promise.all(names.map(async (n) => (await caches.open(n)).keys()))).flat().map((r) => new URL(r.url).pathname);
+          return all.includes('/build-2.json') && !all.includes('/build-1.json');
+        },
+        null,
+        { timeout: 15_000 },
+      );
+      const keys = await cached(page);
+      assert.equal(keys.filter((k) => k === '/index.html').length, 1, `one cached page: ${keys}`);
+
+      await context.setOffline(true);
+      await page.reload();
+      await calculate(page, ['1000', '2000', '3', '1']);
+      await resultShown(page, '47.10Kg');
+      await context.close();
+    } finally {
+      if (server) await new Promise((done) => server.close(done));
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
