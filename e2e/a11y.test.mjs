@@ -18,7 +18,8 @@ before(async () => {
 after(() => h.stop());
 
 async function open(t, { path = '/', viewport = { width: 390, height: 844 }, forcedColors } = {}) {
-  const context = await h.browser.newContext({ locale: t.locale, viewport, forcedColors });
+  // axe-core is injected as a script of the test's own, which the page's policy would refuse.
+  const context = await h.browser.newContext({ locale: t.locale, viewport, forcedColors, bypassCSP: true });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
   const page = await context.newPage();
   await page.goto(h.url + path);

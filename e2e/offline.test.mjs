@@ -112,14 +112,14 @@ describe('the installable web app', () => {
       await resultShown(page, '47.10Kg');
     }
 
-    // The chooser's menu and the copy notice put their own styles in the page.
-    await page.getByRole('combobox').click();
-    await page.getByRole('menuitem', { name: 'Aluminum' }).click();
+    // The chooser's list and the copy notice put their own styles in the page.
+    await page.getByRole('button', { name: /^Material: / }).click();
+    await page.getByRole('option', { name: 'Aluminum' }).click();
     await calculate(page, ['1000', '2000', '3', '2']);
     await resultShown(page, '16.50Kg');
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
     await page.getByRole('button', { name: 'copy result' }).click();
-    await page.getByText('copied', { exact: true }).waitFor();
+    await page.getByText('copied', { exact: true }).first().waitFor();
     await h.screenshot(page, 'offline-calculated');
 
     assert.deepEqual(violations, []);
