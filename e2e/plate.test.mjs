@@ -7,12 +7,12 @@ const languages = {
   en: {
     locale: 'en-US', plate: 'Plate', width: 'Width', length: 'Length', thickness: 'Thickness',
     pieces: 'Number of pieces', steel: 'Steel', aluminum: 'Aluminum', calculate: 'Calculate',
-    copy: 'copy result', copied: 'copied', back: 'Back', letters: ['W', 'L', 'T'],
+    copy: 'copy result', copied: 'copied', copyFailed: 'Could not copy', back: 'Back', letters: ['W', 'L', 'T'],
   },
   pt: {
     locale: 'pt-BR', plate: 'Chapa', width: 'Largura', length: 'Comprimento', thickness: 'Espessura',
     pieces: 'Número de peças', steel: 'Aço Carbono (7.85kg/dm³)', aluminum: 'Alumínio (2.75kg/dm³)',
-    calculate: 'Calcular', copy: 'copiar resultado', copied: 'copiado', back: 'Voltar', letters: ['L', 'C', 'E'],
+    calculate: 'Calcular', copy: 'copiar resultado', copied: 'copiado', copyFailed: 'Não foi possível copiar', back: 'Voltar', letters: ['L', 'C', 'E'],
   },
 };
 
@@ -22,9 +22,18 @@ before(async () => {
 });
 after(() => h.stop());
 
-async function open(t, { width = 390, path = '/' } = {}) {
+async function open(t, { width = 390, path = '/', refuseClipboard = false } = {}) {
   const context = await h.browser.newContext({ locale: t.locale, viewport: { width, height: 844 } });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
+  if (refuseClipboard) {
+    // A browser whose user or policy refuses the page the clipboard: every write is turned down.
+    await context.addInitScript(() => {
+      window.__refusedWrites = 0;
+      navigator.clipboard.writeText = () => {
+        window.__refusedWrites += 1;
+        return Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+      };
+    });
+  } else await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
   const page = await context.newPage();
   const errors = [];
   const warnings = [];
@@ -163,6 +172,19 @@ for (const [name, t] of Object.entries(languages)) {
       await page.getByLabel(other.copy).click();
       await page.waitForFunction(async () => (await navigator.clipboard.readText()).includes('2.75Kg'));
       assert.ok((await page.evaluate(() => navigator.clipboard.readText())).startsWith(`Calculo Peso Chapa ${other.aluminum}\n\n`));
+      await context.close();
+    });
+
+    it('says it could not copy when the browser refuses the clipboard, and never claims "copied"', async () => {
+      const { page, context, errors, field } = await open(t, { refuseClipboard: true });
+      await fill(page, t, '1000', '2000', '3');
+      await page.getByRole('button', { name: t.calculate }).click();
+      await page.getByLabel(t.copy).click();
+      await page.getByText(t.copyFailed, { exact: true }).first().waitFor();
+      assert.equal(await page.getByText(t.copied, { exact: true }).count(), 0);
+      assert.equal(await page.evaluate(() => window.__refusedWrites), 1);
+      assert.equal(await field(t.width).inputValue(), '1000');
+      assert.deepEqual(errors, []);
       await context.close();
     });
 

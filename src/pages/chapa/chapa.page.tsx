@@ -38,7 +38,6 @@ export function ChapaPage() {
   const formKey = useFormKey();
   const focusScope = useFocusScopeNode();
   const announcer = useAnnouncerNode();
-  const { selecionado, resultado, textoCompartilhar } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
 
   // The first plate page starts the app-open advertising for the rest of the process.
   useEffect(() => {
@@ -49,13 +48,13 @@ export function ChapaPage() {
   // its label in the new language, so the summary names what the chooser shows.
   useEffect(() => bloc.traduzirMaterial(texts), [bloc, texts]);
 
-  const selecionar = (letra: string) => bloc.selecionar(letra);
-
   const onTapOutside = () => {
     if (focusScope.hasPrimaryFocus) return;
     bloc.selecionar('');
     focusScope.unfocus();
   };
+
+  const selecionar = (letra: string) => bloc.selecionar(letra);
 
   const calcular = () => {
     if (!formKey.validate()) {
@@ -75,8 +74,52 @@ export function ChapaPage() {
   ];
   const dimension = { decimal: true, inputAction: 'next', validator: check, sufixo: 'mm', maxLength: 6, textAlign: 'start' } as const;
 
+  const form = (
+    <>
+      <FormContainer
+        campos={dimensions.map(({ label, controller, letra, seguinte }, index) => (
+          <Fragment key={letra}>
+            {index > 0 ? gap : null}
+            <FormInput
+              {...dimension}
+              label={label}
+              controller={controller}
+              onTap={() => selecionar(letra)}
+              onSubmitted={() => selecionar(seguinte)}
+              letra={label.charAt(0)}
+            />
+          </Fragment>
+        ))}
+      />
+      <View style={{ height: 10 }} />
+      <FormContainer
+        campos={
+          <>
+            <FormInput
+              label={texts.numberOfPieces}
+              decimal={false}
+              controller={bloc.pecasController}
+              inputAction="done"
+              onTap={() => selecionar('')}
+              validator={check}
+              maxLength={6}
+              textAlign="start"
+            />
+            {gap}
+            <MaterialChooser
+              name={texts.material}
+              labels={materials.map((m) => texts[m.text])}
+              onChanged={(label) => bloc.escolherMaterial(label, texts)}
+            />
+          </>
+        }
+      />
+      <ButtonCalc onPressed={calcular} />
+    </>
+  );
+
   return (
-    <Scaffold title={texts.plate} actions={<PrivacyChoicesAction />}>
+    <Scaffold title={texts.plate} actions={privacyChoices}>
       <StatusRegion announcer={announcer}>
         <FocusScope node={focusScope}>
           {/* The tap target sits inside the scrolling content and fills at least the visible body:
@@ -86,47 +129,8 @@ export function ChapaPage() {
             <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
               <View style={styles.column}>
                 <Form formKey={formKey}>
-                  <FormContainer
-                    campos={dimensions.map(({ label, controller, letra, seguinte }, index) => (
-                      <Fragment key={letra}>
-                        {index > 0 ? gap : null}
-                        <FormInput
-                          {...dimension}
-                          label={label}
-                          controller={controller}
-                          onTap={() => selecionar(letra)}
-                          onSubmitted={() => selecionar(seguinte)}
-                          letra={label.charAt(0)}
-                        />
-                      </Fragment>
-                    ))}
-                  />
-                  <View style={{ height: 10 }} />
-                  <FormContainer
-                    campos={
-                      <>
-                        <FormInput
-                          label={texts.numberOfPieces}
-                          decimal={false}
-                          controller={bloc.pecasController}
-                          inputAction="done"
-                          onTap={() => selecionar('')}
-                          validator={check}
-                          maxLength={6}
-                          textAlign="start"
-                        />
-                        {gap}
-                        <MaterialChooser
-                          name={texts.material}
-                          labels={materials.map((m) => texts[m.text])}
-                          onChanged={(label) => bloc.escolherMaterial(label, texts)}
-                        />
-                      </>
-                    }
-                  />
-                  <ButtonCalc onPressed={calcular} />
-                  <ChapaImg selecionado={selecionado} />
-                  <CardResult textoPadrao="" resultado={resultado} textoCompartilhar={textoCompartilhar} />
+                  {form}
+                  <ModelView bloc={bloc} />
                 </Form>
               </View>
             </Pressable>
@@ -134,6 +138,22 @@ export function ChapaPage() {
         </FocusScope>
       </StatusRegion>
     </Scaffold>
+  );
+}
+
+const privacyChoices = <PrivacyChoicesAction />;
+
+/**
+ * The part of the page that shows the model's selection and result. It alone renders again when
+ * they change, so a tap, the next key or Calculate leaves the fields and the top bar as they are.
+ */
+function ModelView({ bloc }: { bloc: ChapaBloc }) {
+  const { selecionado, resultado, textoCompartilhar } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
+  return (
+    <>
+      <ChapaImg selecionado={selecionado} />
+      <CardResult textoPadrao="" resultado={resultado} textoCompartilhar={textoCompartilhar} />
+    </>
   );
 }
 
