@@ -93,9 +93,9 @@ for (const [name, t] of Object.entries(languages)) {
       await page.keyboard.press('Enter');
       await page.getByRole('listbox').waitFor({ state: 'detached' });
       await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, `Material: ${t.aluminum}`, { timeout: 2000 });
-      // The closed list hands the focus back over a frame or two; a person's next key comes later.
-      await page.waitForTimeout(200);
       await page.keyboard.press('Tab');
+      // Nothing pulls the focus back to the chooser once the user has moved on.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       assert.equal(await focusedName(page), t.calculate);
       await page.keyboard.press('Enter');
       await page.getByLabel(t.copy).waitFor();

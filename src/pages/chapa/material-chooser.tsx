@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { Icon } from '../../platform/icon';
@@ -72,11 +72,19 @@ export function MaterialChooser({ name, labels, onChanged }: { name: string; lab
         </Text>
         <Icon name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}
-        // The focus goes back to the button once the list has gone: while it is there, the list
-        // keeps the focus to itself.
-        onDismiss={() => requestAnimationFrame(() => focusView(anchor))}
-        statusBarTranslucent navigationBarTranslucent aria-label={name}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        // In a browser the modal itself hands the keyboard focus back to what had it before it
+        // opened; a second hand-back would pull the focus back from wherever the user went next.
+        // On a phone the screen reader's focus goes back to the button.
+        onDismiss={Platform.OS === 'web' ? undefined : () => focusView(anchor)}
+        statusBarTranslucent
+        navigationBarTranslucent
+        aria-label={name}
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} tabIndex={-1} />
         {open ? (
           <View
