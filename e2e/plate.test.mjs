@@ -99,6 +99,8 @@ for (const [name, t] of Object.entries(languages)) {
       const { page, context, errors, field } = await open(t);
       assert.equal(await page.title(), 'Zarvolin');
       await page.getByText(t.plate, { exact: true }).waitFor();
+      const title = await page.getByText(t.plate, { exact: true }).boundingBox();
+      assert.ok(Math.abs(title.x + title.width / 2 - 195) < 3, `the title is centred: ${title.x + title.width / 2}`);
       for (const label of [t.width, t.length, t.thickness]) assert.equal(await field(label).inputValue(), '');
       assert.equal(await field(t.pieces).inputValue(), '1');
       assert.equal(await page.getByRole('button', { name: new RegExp(`^Material: `) }).innerText(), t.steel);

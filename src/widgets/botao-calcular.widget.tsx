@@ -36,7 +36,8 @@ export function ButtonCalc({ onPressed }: { onPressed: () => void }) {
 
 const styles = StyleSheet.create({
   padding: { paddingVertical: 10, width: '100%' },
-  fullWidth: { width: '100%' },
+  // A transparent border: forced colours draw it, so the button keeps its outline there.
+  fullWidth: { width: '100%', borderWidth: 1, borderColor: 'transparent' },
   filled: {
     minHeight: 44,
     width: '100%',

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useTranslation } from '../core/helpers/language';
 import type { AdService } from '../platform/ads/ad-service';
 import { usePrivacyOptions } from '../platform/ads/privacy-options';
+import { iconButtonTarget } from '../platform/icon';
 
 export interface PrivacyChoicesActionProps {
   /** The advertising service whose consent information decides; the app's own by default. */
@@ -19,10 +19,5 @@ export function PrivacyChoicesAction({ service }: PrivacyChoicesActionProps) {
   const { required, show } = usePrivacyOptions(service);
   if (!required) return null;
   const label = texts.privacyChoices;
-  return <Appbar.Action icon="shield-account" accessibilityLabel={label} aria-label={label} onPress={show} style={styles.action} />;
+  return <Appbar.Action icon="shield-account" accessibilityLabel={label} aria-label={label} onPress={show} style={iconButtonTarget} />;
 }
-
-const styles = StyleSheet.create({
-  // At least 44 by 44 on every platform: hit slop does not count in a browser.
-  action: { width: 48, height: 48, borderRadius: 24 },
-});

@@ -6,6 +6,7 @@ import { startAppOpenAdvertising } from '../../core/helpers/app_lifecycle_reacto
 import { useTranslation } from '../../core/helpers/language';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { adService } from '../../platform/ads';
+import { usePrivacyOptions } from '../../platform/ads/privacy-options';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { Form, useFormKey } from '../../platform/form';
 import { keepFocusOnPress } from '../../platform/keep-focus';
@@ -38,6 +39,8 @@ export function ChapaPage() {
   const formKey = useFormKey();
   const focusScope = useFocusScopeNode();
   const announcer = useAnnouncerNode();
+  // An absent action, not an empty one: the top bar balances its title against the actions it has.
+  const privacyRequired = usePrivacyOptions().required;
 
   // The first plate page starts the app-open advertising for the rest of the process.
   useEffect(() => {
@@ -119,7 +122,7 @@ export function ChapaPage() {
   );
 
   return (
-    <Scaffold title={texts.plate} actions={privacyChoices}>
+    <Scaffold title={texts.plate} actions={privacyRequired ? privacyChoices : undefined}>
       <StatusRegion announcer={announcer}>
         <FocusScope node={focusScope}>
           {/* The tap target sits inside the scrolling content and fills at least the visible body:
