@@ -87,6 +87,18 @@ const focused = (page) => page.evaluate(() => document.activeElement?.getAttribu
 const result = (page) =>
   page.evaluate(() => [...document.querySelectorAll('div:not([aria-live] *)')].map((d) => d.innerText).find((t) => /^\d+\.\d\dKg/.test(t ?? '')) ?? null);
 
+const chooser = (page) => page.getByRole('button', { name: /^Material: / });
+
+/** Calculates one 1000 × 1000 × 1 sheet of the picked aluminium, copies it and gives the clipboard's text. */
+async function copyOneAluminiumSheet(page, t) {
+  await fill(page, t, '1000', '1000', '1');
+  await page.getByRole('button', { name: t.calculate }).click();
+  assert.equal(await result(page), '2.75Kg');
+  await page.getByLabel(t.copy).click();
+  await page.waitForFunction(async () => (await navigator.clipboard.readText()).includes('2.75Kg'));
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
 async function fill(page, t, width, length, thickness, pieces = '1') {
   for (const [label, text] of [[t.width, width], [t.length, length], [t.thickness, thickness], [t.pieces, pieces]]) {
     await page.getByLabel(label, { exact: true }).fill(text);
@@ -103,7 +115,7 @@ for (const [name, t] of Object.entries(languages)) {
       assert.ok(Math.abs(title.x + title.width / 2 - 195) < 3, `the title is centred: ${title.x + title.width / 2}`);
       for (const label of [t.width, t.length, t.thickness]) assert.equal(await field(label).inputValue(), '');
       assert.equal(await field(t.pieces).inputValue(), '1');
-      assert.equal(await page.getByRole('button', { name: new RegExp(`^Material: `) }).innerText(), t.steel);
+      assert.equal(await chooser(page).innerText(), t.steel);
       assert.equal(await highlighted(page), '');
       assert.equal(await result(page), null);
       assert.equal(await page.getByLabel(t.copy).count(), 0);
@@ -159,21 +171,16 @@ for (const [name, t] of Object.entries(languages)) {
 
     it('keeps the chooser, the density and the summary in step when the device language changes', async () => {
       const other = Object.values(languages).find((l) => l !== t);
-      const { page, context, field } = await open(t);
-      await page.getByRole('button', { name: new RegExp(`^Material: `) }).click();
+      const { page, context } = await open(t);
+      await chooser(page).click();
       await page.getByRole('option', { name: t.aluminum }).click();
       await page.evaluate((tag) => {
         Object.defineProperty(navigator, 'languages', { get: () => [tag], configurable: true });
         window.dispatchEvent(new Event('languagechange'));
       }, other.locale);
       await page.getByText(other.plate, { exact: true }).waitFor();
-      assert.equal(await page.getByRole('button', { name: new RegExp(`^Material: `) }).innerText(), other.aluminum);
-      for (const [label, text] of [[other.width, '1000'], [other.length, '1000'], [other.thickness, '1']]) await field(label).fill(text);
-      await page.getByRole('button', { name: other.calculate }).click();
-      assert.equal(await result(page), '2.75Kg');
-      await page.getByLabel(other.copy).click();
-      await page.waitForFunction(async () => (await navigator.clipboard.readText()).includes('2.75Kg'));
-      assert.ok((await page.evaluate(() => navigator.clipboard.readText())).startsWith(`Calculo Peso Chapa ${other.aluminum}\n\n`));
+      assert.equal(await chooser(page).innerText(), other.aluminum);
+      assert.ok((await copyOneAluminiumSheet(page, other)).startsWith(`Calculo Peso Chapa ${other.aluminum}\n\n`));
       await context.close();
     });
 
@@ -246,15 +253,10 @@ for (const [name, t] of Object.entries(languages)) {
         /^Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\nC: 2000mm\nEspessura: 3mm\nPeso: 47\.10Kg \n2 - 94\.20Kg \n\nAcesse o aplicativo Quendrix\nhttps:\/\/\S+\/store\/apps\/details\?id=\S+\n$/,
       );
 
-      await page.getByRole('button', { name: new RegExp(`^Material: `) }).click();
+      await chooser(page).click();
       await page.getByRole('option', { name: t.aluminum }).click();
       assert.equal(await result(page), '47.10Kg \n2 - 94.20Kg', 'a pick alone does not recalculate');
-      await fill(page, t, '1000', '1000', '1');
-      await page.getByRole('button', { name: t.calculate }).click();
-      assert.equal(await result(page), '2.75Kg');
-      await page.getByLabel(t.copy).click();
-      await page.waitForFunction(async () => (await navigator.clipboard.readText()).includes('2.75Kg'));
-      assert.ok((await page.evaluate(() => navigator.clipboard.readText())).startsWith(`Calculo Peso Chapa ${t.aluminum}\n\n`));
+      assert.ok((await copyOneAluminiumSheet(page, t)).startsWith(`Calculo Peso Chapa ${t.aluminum}\n\n`));
       await context.close();
     });
   });

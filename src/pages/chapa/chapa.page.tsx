@@ -77,50 +77,6 @@ export function ChapaPage() {
   ];
   const dimension = { decimal: true, inputAction: 'next', validator: check, sufixo: 'mm', maxLength: 6, textAlign: 'start' } as const;
 
-  const form = (
-    <>
-      <FormContainer
-        campos={dimensions.map(({ label, controller, letra, seguinte }, index) => (
-          <Fragment key={letra}>
-            {index > 0 ? gap : null}
-            <FormInput
-              {...dimension}
-              label={label}
-              controller={controller}
-              onTap={() => selecionar(letra)}
-              onSubmitted={() => selecionar(seguinte)}
-              letra={label.charAt(0)}
-            />
-          </Fragment>
-        ))}
-      />
-      <View style={{ height: 10 }} />
-      <FormContainer
-        campos={
-          <>
-            <FormInput
-              label={texts.numberOfPieces}
-              decimal={false}
-              controller={bloc.pecasController}
-              inputAction="done"
-              onTap={() => selecionar('')}
-              validator={check}
-              maxLength={6}
-              textAlign="start"
-            />
-            {gap}
-            <MaterialChooser
-              name={texts.material}
-              labels={materials.map((m) => texts[m.text])}
-              onChanged={(label) => bloc.escolherMaterial(label, texts)}
-            />
-          </>
-        }
-      />
-      <ButtonCalc onPressed={calcular} />
-    </>
-  );
-
   return (
     <Scaffold title={texts.plate} actions={privacyRequired ? privacyChoices : undefined}>
       <StatusRegion announcer={announcer}>
@@ -132,7 +88,45 @@ export function ChapaPage() {
             <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
               <View style={styles.column}>
                 <Form formKey={formKey}>
-                  {form}
+                  <FormContainer
+                    campos={dimensions.map(({ label, controller, letra, seguinte }, index) => (
+                      <Fragment key={letra}>
+                        {index > 0 ? gap : null}
+                        <FormInput
+                          {...dimension}
+                          label={label}
+                          controller={controller}
+                          onTap={() => selecionar(letra)}
+                          onSubmitted={() => selecionar(seguinte)}
+                          letra={label.charAt(0)}
+                        />
+                      </Fragment>
+                    ))}
+                  />
+                  <View style={{ height: 10 }} />
+                  <FormContainer
+                    campos={
+                      <>
+                        <FormInput
+                          label={texts.numberOfPieces}
+                          decimal={false}
+                          controller={bloc.pecasController}
+                          inputAction="done"
+                          onTap={() => selecionar('')}
+                          validator={check}
+                          maxLength={6}
+                          textAlign="start"
+                        />
+                        {gap}
+                        <MaterialChooser
+                          name={texts.material}
+                          labels={materials.map((m) => texts[m.text])}
+                          onChanged={(label) => bloc.escolherMaterial(label, texts)}
+                        />
+                      </>
+                    }
+                  />
+                  <ButtonCalc onPressed={calcular} />
                   <ModelView bloc={bloc} />
                 </Form>
               </View>

@@ -18,11 +18,10 @@ function paintProps(paint: Paint) {
 /** Turns canvas calls into SVG elements, keeping the current transform as an SVG transform list. */
 class SvgCanvas implements Canvas {
   readonly elements: ReactElement[] = [];
-
-  constructor(private readonly fontFamily: string | undefined) {}
-
   private transform = '';
   private readonly saved: string[] = [];
+
+  constructor(private readonly fontFamily: string | undefined) {}
 
   private get transformProp() {
     return this.transform ? { transform: this.transform.trim() } : {};

@@ -98,6 +98,8 @@ export function FormInput(props: FormInputProps) {
   const badge = exibirIconLetra(props.letra);
   const left = badge ? size.badge : size.edge;
   const right = props.sufixo === undefined ? size.edge : size.unit;
+  // The label and the underline share one tone: the error's, the focus's or the resting one.
+  const tone = invalid ? colors.error : focused ? primaryOnSurface : colors.onSurfaceVariant;
 
   const selection = useMemo(
     () => ({ start: value.selection.baseOffset, end: value.selection.extentOffset }),
@@ -165,7 +167,7 @@ export function FormInput(props: FormInputProps) {
           room for it, and its affixes stay hidden until the field is focused or filled. A tap on
           the label, the badge or the unit is a tap on the field. */}
       <Text
-        style={[styles.label, { left: size.edge, right: invalid ? size.edge + 18 : size.edge, color: invalid ? colors.error : focused ? primaryOnSurface : colors.onSurfaceVariant }]}
+        style={[styles.label, { left: size.edge, right: invalid ? size.edge + 18 : size.edge, color: tone }]}
         numberOfLines={1}
         onPress={tapField}
         aria-hidden
@@ -175,7 +177,7 @@ export function FormInput(props: FormInputProps) {
       {/* A border, not a background, so that forced colours keep it; thicker when focused or invalid. */}
       <View
         pointerEvents="none"
-        style={[styles.underline, { borderBottomWidth: invalid ? 3 : focused ? 2 : 1, borderBottomColor: invalid ? colors.error : focused ? primaryOnSurface : colors.onSurfaceVariant }]}
+        style={[styles.underline, { borderBottomWidth: invalid ? 3 : focused ? 2 : 1, borderBottomColor: tone }]}
       />
       {invalid ? (
         <View pointerEvents="none" style={[styles.alert, { right: size.edge }]}>
