@@ -1,0 +1,18 @@
+import type { Canvas, Size } from '../../platform/canvas/canvas';
+
+/**
+ * The dimension keys of every shape. The plate keeps its own letters ("l" width, "c" length,
+ * "e" thickness); the others name their fields the same way, one lower-case letter each, unique
+ * on their page. A key never changes with the language: the badge letter does.
+ */
+export type DimensionKey = 'l' | 'c' | 'e' | 'd' | 'i' | 'a' | 'b' | 'h' | 's';
+
+/** The badge letter of each dimension of one shape, in the current language. */
+export type Letras = Readonly<Partial<Record<DimensionKey, string>>>;
+
+/** A figure that marks one dimension: `selecionado` is a dimension key, or "" for none. */
+export interface ShapeFigure {
+  paint(canvas: Canvas, size: Size): void;
+}
+
+export type FigureFactory = (selecionado: string, letras: Letras) => ShapeFigure;
