@@ -1,7 +1,8 @@
 import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChapaBloc, FormatError, materials, parseDecimal } from '../../bloc/chapa.bloc';
+import { ChapaBloc, FormatError, parseDecimal } from '../../bloc/chapa.bloc';
+import { materials } from '../../bloc/calculo.bloc';
 import { startAppOpenAdvertising } from '../../core/helpers/app_lifecycle_reactor';
 import { useTranslation } from '../../core/helpers/language';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
@@ -47,10 +48,6 @@ export function ChapaPage() {
     startAppOpenAdvertising(adService, settings.appOpenAdUnitId);
   }, []);
 
-  // A picked material keeps its place in the chooser when the language changes; the model takes
-  // its label in the new language, so the summary names what the chooser shows.
-  useEffect(() => bloc.traduzirMaterial(texts), [bloc, texts]);
-
   const onTapOutside = () => {
     if (focusScope.hasPrimaryFocus) return;
     bloc.selecionar('');
@@ -64,7 +61,7 @@ export function ChapaPage() {
       announcer.announce(`${texts.needsNumberAboveZero} ${formKey.invalidNames.join(', ')}`);
       return;
     }
-    bloc.calcular();
+    bloc.calcular(texts);
     bloc.selecionar('');
     announcer.announce(bloc.resultado ?? '');
   };
@@ -120,8 +117,8 @@ export function ChapaPage() {
                         {gap}
                         <MaterialChooser
                           name={texts.material}
-                          labels={materials.map((m) => texts[m.text])}
-                          onChanged={(label) => bloc.escolherMaterial(label, texts)}
+                          labels={materials.map((m) => texts[m.id])}
+                          onChanged={(label) => bloc.escolherMaterial(materials.find((m) => texts[m.id] === label)?.id ?? 'steel', texts)}
                         />
                       </>
                     }
