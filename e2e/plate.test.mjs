@@ -155,7 +155,9 @@ for (const [name, t] of Object.entries(languages)) {
     });
 
     it('draws the back control as an arrow, named in the page\'s language, and goes back', async () => {
-      const { page, context, warnings } = await open(t, { path: '/chapa' });
+      const { page, context, warnings } = await open(t);
+      await page.goto(`${h.url}/nowhere`);
+      await page.getByText('Não Encontrado').waitFor();
       const back = page.getByRole('button', { name: t.back, exact: true });
       assert.equal(await back.locator('svg path').count(), 1);
       assert.equal((await back.innerText()).trim(), '');
@@ -163,8 +165,7 @@ for (const [name, t] of Object.entries(languages)) {
       assert.ok(box.width >= 44 && box.height >= 44, `back control ${box.width} × ${box.height}`);
       await back.click();
       await page.waitForURL(`${h.url}/`);
-      await page.goto(`${h.url}/nowhere`);
-      await page.getByText('Não Encontrado').waitFor();
+      await page.getByText(t.plate, { exact: true }).waitFor();
       assert.deepEqual(warnings.filter((w) => /icon|glyph|font/i.test(w)), []);
       await context.close();
     });

@@ -40,3 +40,13 @@ export function invalidProps(invalid: boolean, hint: string): Pick<TextInputProp
   if (Platform.OS === 'web') return { 'aria-invalid': invalid } as Pick<TextInputProps, 'accessibilityHint'>;
   return { accessibilityHint: invalid ? hint : undefined };
 }
+
+/**
+ * Hides a drawing and everything in it from assistive technology. The web needs aria-hidden
+ * alone: react-native-svg would write Android's importantForAccessibility into the page as an
+ * invalid attribute.
+ */
+export const hiddenDrawing: Pick<ViewProps, 'aria-hidden' | 'accessibilityElementsHidden' | 'importantForAccessibility'> =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
