@@ -24,6 +24,8 @@ export abstract class AppLocalizations {
   abstract readonly needsNumberAboveZero: string;
   abstract readonly copyFailed: string;
   abstract readonly privacyChoices: string;
+  abstract readonly fieldNeedsNumberAboveZero: string;
+  abstract readonly millimetres: string;
 
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 

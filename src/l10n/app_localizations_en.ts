@@ -18,4 +18,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly needsNumberAboveZero = 'Enter a number above zero:';
   readonly copyFailed = 'Could not copy';
   readonly privacyChoices = 'Privacy choices';
+  readonly fieldNeedsNumberAboveZero = 'Needs a number above zero';
+  readonly millimetres = 'millimetres';
 }

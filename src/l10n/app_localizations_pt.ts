@@ -18,4 +18,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly needsNumberAboveZero = 'Informe um número maior que zero:';
   readonly copyFailed = 'Não foi possível copiar';
   readonly privacyChoices = 'Opções de privacidade';
+  readonly fieldNeedsNumberAboveZero = 'Precisa de um número maior que zero';
+  readonly millimetres = 'milímetros';
 }
