@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   // the label's tone and a thicker underline instead of the browser's outline.
   input: { minHeight: 56, margin: 0, paddingTop: 24, paddingBottom: 4, textAlignVertical: 'center', outlineStyle: 'solid', outlineWidth: 0 },
   hidden: { display: 'none' },
-  measure: { position: 'absolute', left: 0, top: 0, maxWidth: '100%', opacity: 0 },
+  measure: { position: 'absolute', left: 0, top: 0, maxWidth: '100%', opacity: 0, pointerEvents: 'none' },
   label: { position: 'absolute', top: 8, fontSize: 12, lineHeight: 16 },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // Level with the typed text, below the label's line.
