@@ -27,6 +27,12 @@ describe('text sets', () => {
     expect(added(new AppLocalizationsEn())).toEqual(['Back', 'Material', 'Enter a number above zero:', 'Could not copy', 'Privacy choices']);
     expect(added(new AppLocalizationsPt())).toEqual(['Voltar', 'Material', 'Informe um número maior que zero:', 'Não foi possível copiar', 'Opções de privacidade']);
   });
+
+  it('holds what a screen reader hears of a field in both languages: no colon on the hint, the unit in words', () => {
+    const spoken = (set: AppLocalizations) => [set.fieldNeedsNumberAboveZero, set.millimetres];
+    expect(spoken(new AppLocalizationsEn())).toEqual(['Needs a number above zero', 'millimetres']);
+    expect(spoken(new AppLocalizationsPt())).toEqual(['Precisa de um número maior que zero', 'milímetros']);
+  });
 });
 
 describe('locale choice', () => {

@@ -26,6 +26,8 @@ export abstract class AppLocalizations {
   abstract readonly privacyChoices: string;
   abstract readonly somethingWentWrong: string;
   abstract readonly backToStart: string;
+  abstract readonly fieldNeedsNumberAboveZero: string;
+  abstract readonly millimetres: string;
 
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 

@@ -20,4 +20,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly privacyChoices = 'Privacy choices';
   readonly somethingWentWrong = 'Something went wrong';
   readonly backToStart = 'Back to start';
+  readonly fieldNeedsNumberAboveZero = 'Needs a number above zero';
+  readonly millimetres = 'millimetres';
 }

@@ -20,4 +20,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly privacyChoices = 'Opções de privacidade';
   readonly somethingWentWrong = 'Algo deu errado';
   readonly backToStart = 'Voltar ao início';
+  readonly fieldNeedsNumberAboveZero = 'Precisa de um número maior que zero';
+  readonly millimetres = 'milímetros';
 }

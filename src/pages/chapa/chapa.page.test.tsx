@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { TextInput as NativeTextInput, ScrollView } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { Line } from 'react-native-svg';
 
 import { App } from '../../app';
@@ -39,8 +38,12 @@ function highlighted(): string {
   return x1 === 48 && y1 === 116 ? 'c' : x1 === 155 ? 'l' : x1 === 217 ? 'e' : `? ${x1},${y1}`;
 }
 
+// A phone's screen reader hears what an invalid field needs as its hint.
 const invalid = () =>
-  screen.UNSAFE_getAllByType(TextInput).filter((input) => input.props.error).map((input) => input.props.accessibilityLabel);
+  screen
+    .UNSAFE_getAllByType(NativeTextInput)
+    .filter((input) => input.props.accessibilityHint === 'Needs a number above zero')
+    .map((input) => input.props.accessibilityLabel);
 
 const chooser = () => screen.getByRole('button', { name: /^Material: / });
 
