@@ -40,11 +40,3 @@ export function invalidProps(invalid: boolean, hint: string): Pick<TextInputProp
   if (Platform.OS === 'web') return { 'aria-invalid': invalid } as Pick<TextInputProps, 'accessibilityHint'>;
   return { accessibilityHint: invalid ? hint : undefined };
 }
-
-/**
- * Whether the element that just took the focus shows the keyboard's focus ring, by the browser's
- * own rule: yes after keyboard use, no after a mouse or touch press. The phones draw no ring.
- */
-export function showsFocusRing(target: unknown): boolean {
-  return Platform.OS === 'web' && (target as { matches?: (selector: string) => boolean }).matches?.(':focus-visible') === true;
-}

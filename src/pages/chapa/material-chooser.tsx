@@ -4,7 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { Icon } from '../../platform/icon';
 import { Overlay, overlayOffsetY } from '../../platform/overlay';
-import { focusView, keyProps, listRoles, showsFocusRing } from '../../platform/a11y';
+import { focusView, keyProps, listRoles } from '../../platform/a11y';
 import { primaryOnSurface } from '../../theme';
 
 const rowHeight = 48;
@@ -61,7 +61,8 @@ export function MaterialChooser({ name, labels, onChanged }: { name: string; lab
   const [active, setActive] = useState(0);
   const [open, setOpen] = useState(false);
   const [button, setButton] = useState<LayoutRectangle | undefined>();
-  const [ring, setRing] = useState(false);
+  // The keyboard's focus ring shows once the list is opened or moved by keys, not after a press.
+  const [keyed, setKeyed] = useState(false);
   const [anchor, setAnchor] = useState<View | null>(null);
   const options = useRef<(View | null)[]>([]);
   const scroller = useRef<ScrollView>(null);
@@ -85,7 +86,8 @@ export function MaterialChooser({ name, labels, onChanged }: { name: string; lab
     if (owed && !open && Platform.OS === 'android') focusView(anchor);
   }, [owed, open, anchor]);
 
-  const show = () => {
+  const show = (byKeys: boolean) => {
+    setKeyed(byKeys);
     setActive(picked);
     setOpen(true);
     setOwed(false);
@@ -116,6 +118,7 @@ export function MaterialChooser({ name, labels, onChanged }: { name: string; lab
       close();
       return false;
     }
+    setKeyed(true);
     const move = key in moves ? moves[key] : key.length === 1 && key !== ' ' ? nextStartingWith(labels, active, key) : undefined;
     if (move !== undefined) setActive(move);
     else if (key === 'Enter' || key === ' ') pick(active);
@@ -129,12 +132,12 @@ export function MaterialChooser({ name, labels, onChanged }: { name: string; lab
     <View style={styles.chooser}>
       <Pressable
         ref={setAnchor}
-        onPress={show}
+        onPress={() => show(false)}
         role="button"
         aria-label={`${name}: ${labels[picked]}`}
         aria-expanded={open}
         {...(Platform.OS === 'web' ? { 'aria-haspopup': 'listbox' as const } : {})}
-        {...keyProps((key) => key === 'ArrowDown' && (show(), true))}
+        {...keyProps((key) => ['ArrowDown', 'Enter', ' '].includes(key) && (show(true), true))}
         style={[styles.field, { backgroundColor: colors.surfaceVariant, borderBottomColor: colors.onSurfaceVariant }]}
       >
         <Text variant="bodyMedium" numberOfLines={2} style={[styles.value, { color: colors.onSurface }]}>
@@ -164,17 +167,14 @@ export function MaterialChooser({ name, labels, onChanged }: { name: string; lab
                   aria-selected={index === picked}
                   tabIndex={index === active ? 0 : -1}
                   onPress={() => pick(index)}
-                  onFocus={(event) => {
-                    setActive(index);
-                    setRing(showsFocusRing(event.target));
-                  }}
+                  onFocus={() => setActive(index)}
                   // The pick scrolls into view when the list opens.
                   onLayout={index === picked ? ({ nativeEvent }) => scroller.current?.scrollTo({ y: nativeEvent.layout.y - listPadding, animated: false }) : undefined}
                   style={({ pressed, hovered, focused }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => [
                     styles.option,
                     (pressed || hovered || focused) && { backgroundColor: colors.surfaceVariant },
                     index === picked && { backgroundColor: colors.secondaryContainer },
-                    focused && ring && styles.focusRing,
+                    focused && (keyed ? styles.focusRing : styles.noRing),
                   ]}
                 >
                   <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
@@ -217,4 +217,6 @@ const styles = StyleSheet.create({
   // A label on two lines keeps some air above and below it inside its row.
   option: { minHeight: rowHeight, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2, outlineColor: primaryOnSurface },
+  // The browser would draw its own ring after a press that it takes for keyboard use.
+  noRing: { outlineWidth: 0 },
 });
