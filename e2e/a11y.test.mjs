@@ -81,7 +81,11 @@ for (const [name, t] of Object.entries(languages)) {
       await page.getByRole('listbox').waitFor();
       assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-selected')), 'true', 'the current pick has the focus');
       await page.keyboard.press('Tab');
-      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('role')), 'option', 'Tab stays in the open list');
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      assert.equal(await focusedName(page), t.calculate, 'Tab closes the list and moves on');
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press(' ');
+      await page.getByRole('listbox').waitFor();
       await page.keyboard.press('Escape');
       await page.getByRole('listbox').waitFor({ state: 'detached' });
       await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label')?.startsWith('Material: '), null, { timeout: 2000 });
