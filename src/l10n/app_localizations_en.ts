@@ -20,4 +20,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly privacyChoices = 'Privacy choices';
   readonly somethingWentWrong = 'Something went wrong';
   readonly backToStart = 'Back to start';
+  spokenResult(peca: string, pecas: number, total: string): string {
+    return pecas === 1 ? `One piece: ${peca}.` : `One piece: ${peca}. ${pecas} pieces: ${total}.`;
+  }
 }

@@ -20,4 +20,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly privacyChoices = 'Opções de privacidade';
   readonly somethingWentWrong = 'Algo deu errado';
   readonly backToStart = 'Voltar ao início';
+  spokenResult(peca: string, pecas: number, total: string): string {
+    return pecas === 1 ? `Uma peça: ${peca}.` : `Uma peça: ${peca}. ${pecas} peças: ${total}.`;
+  }
 }
