@@ -24,7 +24,11 @@ export const keepFocusOnPress: ViewProps =
     ? ({
         onMouseDown: (event) => {
           const target = event.target instanceof Element ? event.target : null;
-          if (!takesThePress(target)) event.preventDefault();
+          if (takesThePress(target)) return;
+          event.preventDefault();
+          // Without its default a press would no longer end a selection of text on the page.
+          const selection = window.getSelection();
+          if (selection && String(selection) !== '') selection.removeAllRanges();
         },
       } satisfies MouseDown as ViewProps)
     : {};

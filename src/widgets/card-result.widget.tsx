@@ -102,8 +102,8 @@ function ResultText({ shown, spoken }: { shown: string; spoken: string | undefin
   if (!web || spoken === undefined) return text;
   return (
     <>
-      {text}
       <Text style={styles.unseen}>{spoken}</Text>
+      {text}
     </>
   );
 }

@@ -218,6 +218,7 @@ describe('ChapaPage', () => {
     expect(resultText()).toBe('2.75Kg');
     fireEvent.press(screen.getByLabelText('copy result'));
     expect(write.mock.calls[0][0]).toMatch(/^Calculo Peso Chapa Aluminum\n\n/);
+    expect(await within(screen.getByTestId('status')).findByText('copied')).toBeOnTheScreen();
   });
 
   it('says in its status region which fields need a number above zero', async () => {
@@ -372,6 +373,7 @@ describe('ChapaPage', () => {
     expect(resultText()).toBe('2.75Kg');
     fireEvent.press(screen.getByLabelText('copiar resultado'));
     expect(write.mock.calls[0][0]).toMatch(/^Calculo Peso Chapa Alumínio \(2\.75kg\/dm³\)\n\n/);
+    expect(await within(screen.getByTestId('status')).findByText('copiado')).toBeOnTheScreen();
   });
 
   it('keeps its model while the language changes', async () => {
