@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { type Ref, useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 
 /** Whether Android's keyboard is up, by its did-show and did-hide events. */
 function useAndroidKeyboardShown(): boolean {
@@ -16,21 +16,23 @@ function useAndroidKeyboardShown(): boolean {
 }
 
 /**
- * Keeps its content above a phone's keyboard: its bottom is padded by the part of it that the
- * keyboard covers. Neither phone resizes the window for the keyboard (iOS never does, Android
- * not with edge-to-edge), so without it the keyboard lies over the page.
+ * A scroll view that stays above a phone's keyboard: the room it takes (`style`) is padded at the
+ * bottom by the part that the keyboard covers, so all of its content can be scrolled into view.
+ * Neither phone resizes the window for the keyboard (iOS never does, Android not with
+ * edge-to-edge), so without it the keyboard lies over the page.
  *
  * On Android, React Native's avoiding view measures the keyboard-hidden event like a shown
  * keyboard, and that event's frame ends at the bottom of the visible area, above the navigation
  * bar: the bars' height would stay as padding after the keyboard has gone. So there the view is
  * on only while the keyboard is up.
  */
-export function AboveKeyboard({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function ScrollViewAboveKeyboard({ style, ref, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
   const androidShown = useAndroidKeyboardShown();
-  const enabled = Platform.OS !== 'android' || androidShown;
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'web' ? undefined : 'padding'} enabled={enabled} style={style}>
-      {children}
+    <KeyboardAvoidingView behavior={Platform.OS === 'web' ? undefined : 'padding'} enabled={Platform.OS !== 'android' || androidShown} style={style}>
+      <ScrollView ref={ref} style={styles.fill} {...props} />
     </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

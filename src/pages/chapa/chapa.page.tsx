@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChapaBloc, FormatError, materials, parseDecimal, type Pesos } from '../../bloc/chapa.bloc';
 import { startAppOpenAdvertising } from '../../core/helpers/app_lifecycle_reactor';
@@ -11,7 +11,7 @@ import { usePrivacyOptions } from '../../platform/ads/privacy-options';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { Form, useFormKey } from '../../platform/form';
 import { keepFocusOnPress } from '../../platform/keep-focus';
-import { AboveKeyboard } from '../../platform/keyboard-avoiding';
+import { ScrollViewAboveKeyboard } from '../../platform/keyboard-avoiding';
 import { Scaffold } from '../../platform/scaffold';
 import { settings } from '../../settings';
 import { ButtonCalc } from '../../widgets/botao-calcular.widget';
@@ -104,64 +104,62 @@ export function ChapaPage() {
           {/* The tap target sits inside the scrolling content and fills at least the visible body:
               with persisting taps "handled", a ScrollView claims a tap that no child claims, so a
               handler around it would never see a tap on the background while the keyboard is up. */}
-          <AboveKeyboard style={styles.body}>
-            <ScrollView
-              ref={scroll}
-              role="main"
-              style={styles.body}
-              contentContainerStyle={styles.content}
-              keyboardShouldPersistTaps="handled"
-              onContentSizeChange={onContentSizeChange}
-              {...keepFocusOnPress}
-            >
-              <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
-                <View style={styles.column}>
-                  <Form formKey={formKey}>
-                    <FormContainer
-                      campos={dimensions.map(({ label, controller, letra, seguinte }, index) => (
-                        <Fragment key={letra}>
-                          {index > 0 ? gap : null}
-                          <FormInput
-                            {...dimension}
-                            label={label}
-                            controller={controller}
-                            onTap={() => selecionar(letra)}
-                            onSubmitted={() => selecionar(seguinte)}
-                            letra={label.charAt(0)}
-                          />
-                        </Fragment>
-                      ))}
-                    />
-                    <View style={{ height: 10 }} />
-                    <FormContainer
-                      campos={
-                        <>
-                          <FormInput
-                            label={texts.numberOfPieces}
-                            decimal={false}
-                            controller={bloc.pecasController}
-                            inputAction="done"
-                            onTap={() => selecionar('')}
-                            validator={check}
-                            maxLength={6}
-                            textAlign="start"
-                          />
-                          {gap}
-                          <MaterialChooser
-                            name={texts.material}
-                            labels={materials.map((m) => texts[m.text])}
-                            onChanged={(label) => bloc.escolherMaterial(label, texts)}
-                          />
-                        </>
-                      }
-                    />
-                    <ButtonCalc onPressed={calcular} />
-                    <ModelView bloc={bloc} />
-                  </Form>
-                </View>
-              </Pressable>
-            </ScrollView>
-          </AboveKeyboard>
+          <ScrollViewAboveKeyboard
+            ref={scroll}
+            role="main"
+            style={styles.body}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            onContentSizeChange={onContentSizeChange}
+            {...keepFocusOnPress}
+          >
+            <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
+              <View style={styles.column}>
+                <Form formKey={formKey}>
+                  <FormContainer
+                    campos={dimensions.map(({ label, controller, letra, seguinte }, index) => (
+                      <Fragment key={letra}>
+                        {index > 0 ? gap : null}
+                        <FormInput
+                          {...dimension}
+                          label={label}
+                          controller={controller}
+                          onTap={() => selecionar(letra)}
+                          onSubmitted={() => selecionar(seguinte)}
+                          letra={label.charAt(0)}
+                        />
+                      </Fragment>
+                    ))}
+                  />
+                  <View style={{ height: 10 }} />
+                  <FormContainer
+                    campos={
+                      <>
+                        <FormInput
+                          label={texts.numberOfPieces}
+                          decimal={false}
+                          controller={bloc.pecasController}
+                          inputAction="done"
+                          onTap={() => selecionar('')}
+                          validator={check}
+                          maxLength={6}
+                          textAlign="start"
+                        />
+                        {gap}
+                        <MaterialChooser
+                          name={texts.material}
+                          labels={materials.map((m) => texts[m.text])}
+                          onChanged={(label) => bloc.escolherMaterial(label, texts)}
+                        />
+                      </>
+                    }
+                  />
+                  <ButtonCalc onPressed={calcular} />
+                  <ModelView bloc={bloc} />
+                </Form>
+              </View>
+            </Pressable>
+          </ScrollViewAboveKeyboard>
         </FocusScope>
       </StatusRegion>
     </Scaffold>
