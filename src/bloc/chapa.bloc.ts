@@ -33,14 +33,28 @@ export const materials: readonly { text: MaterialText; densidade: number }[] = [
 
 const weight = (kg: number) => `${kg.toFixed(2)}Kg`;
 
+/** The weights of the last calculation, written as the result writes them, for a spoken form. */
+export interface Pesos {
+  readonly peca: string;
+  readonly pecas: number;
+  readonly total: string;
+}
+
 /** What the page shows of the model; replaced, never changed, so a render can compare it. */
 export interface ChapaView {
   readonly selecionado: string;
   readonly resultado: string | undefined;
+  readonly pesos: Pesos | undefined;
   readonly textoCompartilhar: string;
 }
 
 type Listener = () => void;
+
+/** The last weights when they are the new ones, so that a repeated calculation changes nothing. */
+function samePesos(last: Pesos | undefined, next: Pesos): Pesos {
+  const same = last && last.peca === next.peca && last.pecas === next.pecas && last.total === next.total;
+  return same ? last : next;
+}
 
 export class ChapaBloc {
   readonly comprimentoController = new TextHolder('');
@@ -49,7 +63,7 @@ export class ChapaBloc {
   readonly pecasController = new TextHolder('1');
   densidade = 7.85;
   material = 'Aço Carbono';
-  private view: ChapaView = { selecionado: '', resultado: undefined, textoCompartilhar: '' };
+  private view: ChapaView = { selecionado: '', resultado: undefined, pesos: undefined, textoCompartilhar: '' };
   // The row of the last pick, so that its label can follow a change of language.
   private picked: MaterialText | undefined;
   private readonly listeners = new Set<Listener>();
@@ -62,6 +76,10 @@ export class ChapaBloc {
 
   get resultado(): string | undefined {
     return this.view.resultado;
+  }
+
+  get pesos(): Pesos | undefined {
+    return this.view.pesos;
   }
 
   get textoCompartilhar(): string {
@@ -123,7 +141,8 @@ export class ChapaBloc {
       ' \n\nAcesse o aplicativo Quendrix\n' +
       this.companionStoreLink +
       '\n';
-    this.show({ resultado, textoCompartilhar });
+    const pesos = samePesos(this.view.pesos, { peca: weight(peso), pecas: n, total: weight(total) });
+    this.show({ resultado, pesos, textoCompartilhar });
   }
 
   private show(change: Partial<ChapaView>): void {

@@ -35,6 +35,19 @@ describe('text sets', () => {
   });
 });
 
+describe('the spoken result', () => {
+  it.each`
+    set                    | pecas | spoken
+    ${AppLocalizationsEn} | ${1}  | ${'One piece: 47.10Kg.'}
+    ${AppLocalizationsEn} | ${4}  | ${'One piece: 33.91Kg. 4 pieces: 135.65Kg.'}
+    ${AppLocalizationsPt} | ${1}  | ${'Uma peça: 47.10Kg.'}
+    ${AppLocalizationsPt} | ${4}  | ${'Uma peça: 33.91Kg. 4 peças: 135.65Kg.'}
+  `('$set.name, $pecas pieces: "$spoken"', ({ set, pecas, spoken }) => {
+    const [peca, total] = pecas === 1 ? ['47.10Kg', '47.10Kg'] : ['33.91Kg', '135.65Kg'];
+    expect(new set().spokenResult(peca, pecas, total)).toBe(spoken);
+  });
+});
+
 describe('locale choice', () => {
   const { delegate } = AppLocalizations;
 

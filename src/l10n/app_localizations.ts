@@ -28,6 +28,8 @@ export abstract class AppLocalizations {
   abstract readonly backToStart: string;
   abstract readonly fieldNeedsNumberAboveZero: string;
   abstract readonly millimetres: string;
+  /** The result as a screen reader says it: the weight of one piece, then of all when more. */
+  abstract spokenResult(peca: string, pecas: number, total: string): string;
 
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 

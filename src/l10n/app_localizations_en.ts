@@ -22,4 +22,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly backToStart = 'Back to start';
   readonly fieldNeedsNumberAboveZero = 'Needs a number above zero';
   readonly millimetres = 'millimetres';
+  spokenResult(peca: string, pecas: number, total: string): string {
+    return pecas === 1 ? `One piece: ${peca}.` : `One piece: ${peca}. ${pecas} pieces: ${total}.`;
+  }
 }

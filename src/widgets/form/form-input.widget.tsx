@@ -3,7 +3,6 @@ import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, TextInpu
 import { useTheme } from 'react-native-paper';
 
 import { useTranslation } from '../../core/helpers/language';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { fieldProps } from '../../platform/a11y';
 import { useEnclosingFocusScope } from '../../platform/focus-scope';
 import { type FormFieldState, useFormField } from '../../platform/form';
@@ -111,7 +110,7 @@ function roomFor(widths: Widths, hasBadge: boolean): Room {
 }
 
 // Units a screen reader would spell out letter by letter, with the words it says instead.
-const unitNames: Partial<Record<string, keyof AppLocalizations>> = { mm: 'millimetres' };
+const unitNames: Partial<Record<string, 'millimetres'>> = { mm: 'millimetres' };
 
 /** A labelled numeric field that edits its creator's text holder and re-renders on its own. */
 export function FormInput(props: FormInputProps) {
