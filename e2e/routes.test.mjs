@@ -3,10 +3,6 @@ import { after, before, describe, it } from 'node:test';
 
 import { start } from './harness.mjs';
 
-// Paper's text field and Snackbar ask for the native animation driver, which the web lacks; they
-// are being replaced on the web, and until then this one warning is theirs, not the app's.
-const paperDriverWarning = /`useNativeDriver` is not supported/;
-
 const languages = [
   { locale: 'en-US', plate: 'Plate', back: 'Back' },
   { locale: 'pt-BR', plate: 'Chapa', back: 'Voltar' },
@@ -25,7 +21,7 @@ async function openPage(locale) {
   const noise = [];
   page.on('pageerror', (error) => noise.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (['warning', 'error'].includes(message.type()) && !paperDriverWarning.test(message.text())) noise.push(`${message.type()}: ${message.text()}`);
+    if (['warning', 'error'].includes(message.type())) noise.push(`${message.type()}: ${message.text()}`);
   });
   return { context, page, noise };
 }
