@@ -16,6 +16,14 @@ export const defaults = {
 // The launch screen: the icon's mark on the theme's blue, the same on Android and iOS.
 const splash = { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#2196F3' } as const;
 
+// The system prompt of App Tracking Transparency, in each of the app's languages; the consent
+// message shows it when due. The English text is also the Info.plist's own, for any other language.
+// No double quotes: prebuild writes the texts into .strings files as they are.
+const trackingPrompt = {
+  en: 'The ad network uses this identifier to choose ads that suit you and to measure them.',
+  pt: 'A rede de anúncios usa este identificador para escolher anúncios do seu interesse e para medi-los.',
+};
+
 type SettingName = keyof typeof defaults;
 
 function setting(name: SettingName): string {
@@ -56,6 +64,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.zarvolin.app',
     supportsTablet: true,
   },
+  locales: {
+    en: { ios: { NSUserTrackingUsageDescription: trackingPrompt.en } },
+    pt: { ios: { NSUserTrackingUsageDescription: trackingPrompt.pt } },
+  },
   web: {
     bundler: 'metro',
     output: 'single',
@@ -71,8 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         androidAppId: setting('ZARVOLIN_ANDROID_ADMOB_APP_ID'),
         iosAppId: setting('ZARVOLIN_IOS_ADMOB_APP_ID'),
-        // The system prompt of App Tracking Transparency; the consent message shows it when due.
-        userTrackingUsageDescription: 'The ad network uses this identifier to choose ads that suit you and to measure them.',
+        userTrackingUsageDescription: trackingPrompt.en,
         // The ad network's SKAdNetwork identifiers as the advertising library's installation guide
         // lists them; the network changes the list from time to time.
         skAdNetworkItems: [

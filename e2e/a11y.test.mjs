@@ -7,8 +7,8 @@ import { start } from './harness.mjs';
 const axePath = createRequire(import.meta.url).resolve('axe-core');
 
 const languages = {
-  en: { locale: 'en-US', width: 'Width', length: 'Length', thickness: 'Thickness', pieces: 'Number of pieces', aluminum: 'Aluminum', calculate: 'Calculate', copy: 'copy result', copied: 'copied' },
-  pt: { locale: 'pt-BR', width: 'Largura', length: 'Comprimento', thickness: 'Espessura', pieces: 'Número de peças', aluminum: 'Alumínio (2.75kg/dm³)', calculate: 'Calcular', copy: 'copiar resultado', copied: 'copiado' },
+  en: { locale: 'en-US', width: 'Width', length: 'Length', thickness: 'Thickness', pieces: 'Number of pieces', aluminum: 'Aluminum', calculate: 'Calculate', copy: 'copy result', copied: 'copied', spoken: 'One piece: 47.10Kg.' },
+  pt: { locale: 'pt-BR', width: 'Largura', length: 'Comprimento', thickness: 'Espessura', pieces: 'Número de peças', aluminum: 'Alumínio (2.75kg/dm³)', calculate: 'Calcular', copy: 'copiar resultado', copied: 'copiado', spoken: 'Uma peça: 47.10Kg.' },
 };
 
 let h;
@@ -81,7 +81,11 @@ for (const [name, t] of Object.entries(languages)) {
       await page.getByRole('listbox').waitFor();
       assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-selected')), 'true', 'the current pick has the focus');
       await page.keyboard.press('Tab');
-      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('role')), 'option', 'Tab stays in the open list');
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      assert.equal(await focusedName(page), t.calculate, 'Tab closes the list and moves on');
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press(' ');
+      await page.getByRole('listbox').waitFor();
       await page.keyboard.press('Escape');
       await page.getByRole('listbox').waitFor({ state: 'detached' });
       await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label')?.startsWith('Material: '), null, { timeout: 2000 });
@@ -139,7 +143,7 @@ for (const [name, t] of Object.entries(languages)) {
       await page.getByRole('button', { name: t.calculate }).click();
       await page.getByLabel(t.copy).click();
       await page.waitForFunction((copied) => window.__announced.includes(copied), t.copied);
-      assert.deepEqual([...new Set(await page.evaluate(() => window.__announced))], ['47.10Kg', t.copied]);
+      assert.deepEqual([...new Set(await page.evaluate(() => window.__announced))], [t.spoken, t.copied]);
       await context.close();
     });
   });

@@ -44,38 +44,6 @@ async function open(t, { width = 390, path = '/', refuseClipboard = false } = {}
   return { page, context, errors, warnings, field: (label) => page.getByLabel(label, { exact: true }) };
 }
 
-/**
- * The badge and the unit of the field labelled `label`: their text, whether they are painted
- * (no transparent ancestor, a box of some size inside the field), and the room the typed text has
- * between them.
- */
-function adornments(page, label) {
-  return page.evaluate((label) => {
-    const input = document.querySelector(`input[aria-label="${label}"]`);
-    let field = input;
-    while (field && !field.innerText.includes('mm')) field = field.parentElement;
-    const fieldBox = field.getBoundingClientRect();
-    const leaves = [...field.querySelectorAll('*')].filter((el) => el.children.length === 0 && el.textContent && el !== input);
-    const painted = (el) => {
-      for (let node = el; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) === 0) return false;
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.left >= fieldBox.left && box.right <= fieldBox.right;
-    };
-    const describe = (el) => el && { text: el.textContent, painted: painted(el), box: el.getBoundingClientRect().toJSON() };
-    const style = getComputedStyle(input);
-    const context = document.createElement('canvas').getContext('2d');
-    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-    const inputBox = input.getBoundingClientRect();
-    return {
-      badge: describe(leaves.find((el) => el.textContent.length === 1)),
-      unit: describe(leaves.find((el) => el.textContent === 'mm')),
-      textStart: inputBox.left + parseFloat(style.paddingLeft),
-      textEnd: inputBox.left + parseFloat(style.paddingLeft) + context.measureText(input.value).width,
-      scrolled: input.scrollWidth > input.clientWidth,
-    };
-  }, label);
-}
-
 /** The selection letter of the dimension drawn in blue: l width, c length, e thickness. */
 async function highlighted(page) {
   const blue = await page.$$eval('svg line[stroke="#2196F3"]', (lines) => lines.map((l) => l.getAttribute('x1')));
@@ -124,38 +92,10 @@ for (const [name, t] of Object.entries(languages)) {
       await context.close();
     });
 
-    it('shows each dimension\'s badge and unit on the empty start screen, and keeps them when focused, filled and invalid', async () => {
-      const { page, context, field } = await open(t);
-      const dimensions = [t.width, t.length, t.thickness];
-      const check = async (state) => {
-        for (const [index, label] of dimensions.entries()) {
-          const { badge, unit } = await adornments(page, label);
-          assert.deepEqual([badge?.text, badge?.painted, unit?.text, unit?.painted], [t.letters[index], true, 'mm', true], `${label} ${state}`);
-        }
-      };
-      await check('empty');
-      await field(t.width).click();
-      await check('focused');
-      await field(t.width).fill('12');
-      await page.getByRole('button', { name: t.calculate }).click();
-      await check('filled and invalid');
-      await context.close();
-    });
-
-    it('keeps six typed characters readable between the badge and the unit at 320 px', async () => {
-      const { page, context, field } = await open(t, { width: 320 });
-      for (const label of [t.width, t.length, t.thickness]) {
-        await field(label).fill('1234.5');
-        const { badge, unit, textStart, textEnd, scrolled } = await adornments(page, label);
-        assert.equal(scrolled, false, `${label}: the text scrolls`);
-        assert.ok(badge.box.right <= textStart && textEnd <= unit.box.left, `${label}: ${JSON.stringify({ badge: badge.box.right, textStart, textEnd, unit: unit.box.left })}`);
-      }
-      await h.screenshot(page, `narrow-${name}`);
-      await context.close();
-    });
-
     it('draws the back control as an arrow, named in the page\'s language, and goes back', async () => {
-      const { page, context, warnings } = await open(t, { path: '/chapa' });
+      const { page, context, warnings } = await open(t);
+      await page.goto(`${h.url}/nowhere`);
+      await page.getByText('Não Encontrado').waitFor();
       const back = page.getByRole('button', { name: t.back, exact: true });
       assert.equal(await back.locator('svg path').count(), 1);
       assert.equal((await back.innerText()).trim(), '');
@@ -163,8 +103,7 @@ for (const [name, t] of Object.entries(languages)) {
       assert.ok(box.width >= 44 && box.height >= 44, `back control ${box.width} × ${box.height}`);
       await back.click();
       await page.waitForURL(`${h.url}/`);
-      await page.goto(`${h.url}/nowhere`);
-      await page.getByText('Não Encontrado').waitFor();
+      await page.getByText(t.plate, { exact: true }).waitFor();
       assert.deepEqual(warnings.filter((w) => /icon|glyph|font/i.test(w)), []);
       await context.close();
     });

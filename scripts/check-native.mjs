@@ -2,10 +2,10 @@
 // --no-install` into a temporary copy of the project, then the generated Android manifest and iOS
 // Info.plist must carry the configured advertising app ids, the manifest may ask for no
 // permission beyond those the advertising library itself declares, the Info.plist must carry the
-// tracking prompt's text and the ad network's SKAdNetwork identifiers, both must delay app
-// measurement until the ad SDK starts (after consent), and both projects must carry the app's own
-// icon and splash image. Then `expo export` for each phone platform, whose Hermes bundle must stay
-// under its size budget.
+// tracking prompt's text and the ad network's SKAdNetwork identifiers, the iOS project must carry
+// the prompt's English and Portuguese strings, both must delay app measurement until the ad SDK
+// starts (after consent), and both projects must carry the app's own icon and splash image. Then
+// `expo export` for each phone platform, whose Hermes bundle must stay under its size budget.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -50,6 +50,7 @@ try {
   const config = JSON.parse(execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], { cwd: work, encoding: 'utf8' }));
   const plugin = config.plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads');
   const { androidAppId, iosAppId, userTrackingUsageDescription, skAdNetworkItems = [], delayAppMeasurementInit } = plugin[1];
+  const trackingTexts = Object.fromEntries(['en', 'pt'].map((lang) => [lang, config.locales?.[lang]?.ios?.NSUserTrackingUsageDescription]));
 
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: work,
@@ -82,6 +83,18 @@ try {
     typeof userTrackingUsageDescription === 'string' && userTrackingUsageDescription.length > 0 && trackingText === userTrackingUsageDescription,
     `iOS Info.plist carries NSUserTrackingUsageDescription "${trackingText ?? ''}"`,
   );
+
+  // Each language's strings beside the Info.plist, and the project lists them so the build copies them.
+  const pbxproj = readFileSync(join(work, 'ios', `${iosProject}.xcodeproj`, 'project.pbxproj'), 'utf8');
+  for (const [lang, text] of Object.entries(trackingTexts)) {
+    const strings = join(work, 'ios', iosProject, 'Supporting', `${lang}.lproj`, 'InfoPlist.strings');
+    const written = existsSync(strings) ? /^NSUserTrackingUsageDescription = "([^"]*)";$/m.exec(readFileSync(strings, 'utf8'))?.[1] : undefined;
+    check(
+      typeof text === 'string' && text.length > 0 && written === text && pbxproj.includes(`${lang}.lproj/InfoPlist.strings`),
+      `iOS ${lang}.lproj/InfoPlist.strings carries NSUserTrackingUsageDescription "${written ?? ''}" and the project lists it`,
+    );
+  }
+  check(trackingTexts.en === userTrackingUsageDescription && trackingTexts.pt !== trackingTexts.en, 'iOS tracking prompt: English as in the Info.plist, Portuguese of its own');
 
   const itemsBlock = /<key>SKAdNetworkItems<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
   const identifiers = new Set([...itemsBlock.matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]+)<\/string>/g)].map(([, id]) => id));

@@ -13,7 +13,7 @@ function renderRoute(name: string | undefined, locale = 'en-US') {
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn(), dispatch: jest.fn() }),
+  useNavigation: () => ({ canGoBack: () => false, addListener: () => () => undefined, dispatch: jest.fn() }),
 }));
 
 describe('RouterT.generateRoute', () => {

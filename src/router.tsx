@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
+import { useTranslation } from './core/helpers/language';
 import { HomePage } from './pages/home.page';
 import { ChapaPage } from './pages/chapa/chapa.page';
+import { useBackToStart } from './platform/navigation';
 import { Scaffold } from './platform/scaffold';
 
 export interface RouteSettings {
@@ -19,11 +21,32 @@ export interface PageRoute {
   readonly fullscreenDialog: false;
 }
 
+/** Route names whose page is the first screen's own: an address naming one opens the first screen. */
+export const firstScreenNames: readonly string[] = ['/', '/chapa'];
+
 function NotFoundPage() {
   return (
     <Scaffold>
       <View style={styles.centre}>
         <Text>Não Encontrado</Text>
+      </View>
+    </Scaffold>
+  );
+}
+
+/** Shown in place of a page that failed to render, with a way back to the first screen. */
+export function ErrorPage() {
+  const texts = useTranslation();
+  const backToStart = useBackToStart();
+  return (
+    <Scaffold>
+      <View style={[styles.centre, styles.message]}>
+        <Text variant="titleLarge" accessibilityRole="header">
+          {texts.somethingWentWrong}
+        </Text>
+        <Button mode="contained-tonal" onPress={backToStart}>
+          {texts.backToStart}
+        </Button>
       </View>
     </Scaffold>
   );
@@ -39,4 +62,5 @@ export class RouterT {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { gap: 24, padding: 16 },
 });

@@ -43,11 +43,28 @@ export function quantidade(n: number, pecas: string, peso: number, total: number
   return n === 1 ? weight(peso) : `${weight(peso)} \n${pecas} - ${weight(total)}`;
 }
 
+/** The weights of the last calculation, written as the result writes them, for a spoken form. */
+export interface Pesos {
+  readonly peca: string;
+  readonly pecas: number;
+  readonly total: string;
+  /** The weight per metre of a long product, as '15.413 kg/m'. */
+  readonly porMetro?: string;
+}
+
 /** What the page shows of the model; replaced, never changed, so a render can compare it. */
 export interface CalculoView {
   readonly selecionado: string;
   readonly resultado: string | undefined;
+  readonly pesos: Pesos | undefined;
   readonly textoCompartilhar: string;
+}
+
+/** The last weights when they are the new ones, so that a repeated calculation changes nothing. */
+function samePesos(last: Pesos | undefined, next: Pesos): Pesos {
+  const same =
+    last && last.peca === next.peca && last.pecas === next.pecas && last.total === next.total && last.porMetro === next.porMetro;
+  return same ? last : next;
 }
 
 type Listener = () => void;
@@ -62,7 +79,7 @@ export class CalculoBloc {
   /** The picked material, or undefined before the first pick. */
   protected picked: MaterialId | undefined;
   private readonly holders: ReadonlyMap<DimensionKey, TextHolder>;
-  protected view: CalculoView = { selecionado: '', resultado: undefined, textoCompartilhar: '' };
+  protected view: CalculoView = { selecionado: '', resultado: undefined, pesos: undefined, textoCompartilhar: '' };
   private readonly listeners = new Set<Listener>();
 
   constructor(
@@ -89,6 +106,10 @@ export class CalculoBloc {
 
   get textoCompartilhar(): string {
     return this.view.textoCompartilhar;
+  }
+
+  get pesos(): Pesos | undefined {
+    return this.view.pesos;
   }
 
   /** The material the chooser shows: the pick, or the first material before any pick. */
@@ -152,8 +173,8 @@ export class CalculoBloc {
     const total = peso * count;
     const porMetro = area === undefined ? undefined : `${(((area * 1000) / 1000000) * this.densidade).toFixed(3)} kg/m`;
 
-    const pesos = quantidade(n, pecas, peso, total);
-    const resultado = porMetro === undefined ? pesos : `${pesos}\n${porMetro}`;
+    const textoPesos = quantidade(n, pecas, peso, total);
+    const resultado = porMetro === undefined ? textoPesos : `${textoPesos}\n${porMetro}`;
     const title = texts[shape.title];
     const material = materialLabel(this.materialId, texts);
     const lines = [
@@ -164,13 +185,18 @@ export class CalculoBloc {
         return field.optional && text === '' ? [] : [`${texts[field.label]}: ${text}mm`];
       }),
       `${texts.summaryPieces}: ${pecas}`,
-      `${texts.summaryWeight}: ${pesos}`,
+      `${texts.summaryWeight}: ${textoPesos}`,
       ...(porMetro === undefined ? [] : [porMetro]),
       '',
       texts.summaryApp,
       this.companionStoreLink,
     ];
-    this.show({ resultado, textoCompartilhar: `${lines.join('\n')}\n` });
+    const pesos = this.pesosOf({ peca: weight(peso), pecas: n, total: weight(total), porMetro });
+    this.show({ resultado, pesos, textoCompartilhar: `${lines.join('\n')}\n` });
+  }
+
+  protected pesosOf(next: Pesos): Pesos {
+    return samePesos(this.view.pesos, next);
   }
 
   protected show(change: Partial<CalculoView>): void {

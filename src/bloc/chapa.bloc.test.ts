@@ -19,26 +19,29 @@ describe('ChapaBloc', () => {
     const b = new ChapaBloc(link);
     expect([b.larguraController.text, b.comprimentoController.text, b.espessuraController.text, b.pecasController.text])
       .toEqual(['', '', '', '1']);
-    expect(b).toMatchObject({ textoCompartilhar: '', selecionado: '', resultado: undefined, densidade: 7.85, material: 'Aço Carbono' });
+    expect(b).toMatchObject({ textoCompartilhar: '', selecionado: '', resultado: undefined, pesos: undefined, densidade: 7.85, material: 'Aço Carbono' });
   });
 
   it.each`
-    largura   | comprimento | espessura | pecas    | densidade | resultado
-    ${'1000'} | ${'2000'}   | ${'3'}    | ${'1'}   | ${7.85}   | ${'47.10Kg'}
-    ${'1000'} | ${'2000'}   | ${'3'}    | ${'2'}   | ${7.85}   | ${'47.10Kg \n2 - 94.20Kg'}
-    ${'1000'} | ${'2000'}   | ${'3'}    | ${'10'}  | ${7.85}   | ${'47.10Kg \n10 - 471.00Kg'}
-    ${'1000'} | ${'2000'}   | ${'3'}    | ${'01'}  | ${7.85}   | ${'47.10Kg'}
-    ${'1000'} | ${'2000'}   | ${'3'}    | ${'001'} | ${7.85}   | ${'47.10Kg'}
-    ${'1000'} | ${'1000'}   | ${'1'}    | ${'1'}   | ${2.75}   | ${'2.75Kg'}
-    ${'1'}    | ${'1'}      | ${'1'}    | ${'1'}   | ${7.85}   | ${'0.00Kg'}
-    ${'100'}  | ${'100'}    | ${'0.5'}  | ${'1'}   | ${7.94}   | ${'0.04Kg'}
-    ${'1200'} | ${'2400'}   | ${'1.5'}  | ${'4'}   | ${7.85}   | ${'33.91Kg \n4 - 135.65Kg'}
-    ${'1500'} | ${'3000'}   | ${'6.35'} | ${'3'}   | ${7.92}   | ${'226.31Kg \n3 - 678.94Kg'}
-    ${'2.'}   | ${'1000.'}  | ${'0.'}   | ${'1'}   | ${7.85}   | ${'0.00Kg'}
+    largura   | comprimento | espessura | pecas    | densidade | resultado                         | pesos
+    ${'1000'} | ${'2000'}   | ${'3'}    | ${'1'}   | ${7.85}   | ${'47.10Kg'}                      | ${['47.10Kg', 1, '47.10Kg']}
+    ${'1000'} | ${'2000'}   | ${'3'}    | ${'2'}   | ${7.85}   | ${'47.10Kg \n2 - 94.20Kg'}        | ${['47.10Kg', 2, '94.20Kg']}
+    ${'1000'} | ${'2000'}   | ${'3'}    | ${'10'}  | ${7.85}   | ${'47.10Kg \n10 - 471.00Kg'}      | ${['47.10Kg', 10, '471.00Kg']}
+    ${'1000'} | ${'2000'}   | ${'3'}    | ${'01'}  | ${7.85}   | ${'47.10Kg'}                      | ${['47.10Kg', 1, '47.10Kg']}
+    ${'1000'} | ${'2000'}   | ${'3'}    | ${'001'} | ${7.85}   | ${'47.10Kg'}                      | ${['47.10Kg', 1, '47.10Kg']}
+    ${'1000'} | ${'2000'}   | ${'3'}    | ${'02'}  | ${7.85}   | ${'47.10Kg \n02 - 94.20Kg'}       | ${['47.10Kg', 2, '94.20Kg']}
+    ${'1000'} | ${'1000'}   | ${'1'}    | ${'1'}   | ${2.75}   | ${'2.75Kg'}                       | ${['2.75Kg', 1, '2.75Kg']}
+    ${'1'}    | ${'1'}      | ${'1'}    | ${'1'}   | ${7.85}   | ${'0.00Kg'}                       | ${['0.00Kg', 1, '0.00Kg']}
+    ${'100'}  | ${'100'}    | ${'0.5'}  | ${'1'}   | ${7.94}   | ${'0.04Kg'}                       | ${['0.04Kg', 1, '0.04Kg']}
+    ${'1200'} | ${'2400'}   | ${'1.5'}  | ${'4'}   | ${7.85}   | ${'33.91Kg \n4 - 135.65Kg'}       | ${['33.91Kg', 4, '135.65Kg']}
+    ${'1500'} | ${'3000'}   | ${'6.35'} | ${'3'}   | ${7.92}   | ${'226.31Kg \n3 - 678.94Kg'}      | ${['226.31Kg', 3, '678.94Kg']}
+    ${'2.'}   | ${'1000.'}  | ${'0.'}   | ${'1'}   | ${7.85}   | ${'0.00Kg'}                       | ${['0.00Kg', 1, '0.00Kg']}
   `('$largura × $comprimento × $espessura, $pecas pieces at $densidade: $resultado', (row) => {
     const b = bloc(row.largura, row.comprimento, row.espessura, row.pecas, row.densidade);
     b.calcular();
     expect(b.resultado).toBe(row.resultado);
+    const { peca, pecas, total } = b.pesos!;
+    expect([peca, pecas, total]).toEqual(row.pesos);
   });
 
   it('writes the summary text in Portuguese with the texts as typed and the store link', () => {
@@ -93,7 +96,7 @@ describe('ChapaBloc', () => {
     b.calcular();
     b.calcular();
     expect(listener).toHaveBeenCalledTimes(2);
-    expect(b.snapshot()).toEqual({ selecionado: 'l', resultado: '47.10Kg', textoCompartilhar: b.textoCompartilhar });
+    expect(b.snapshot()).toEqual({ selecionado: 'l', resultado: '47.10Kg', pesos: { peca: '47.10Kg', pecas: 1, total: '47.10Kg' }, textoCompartilhar: b.textoCompartilhar });
     b.larguraController.text = '5';
     b.escolherMaterial('aluminum', new AppLocalizationsEn());
     stop();

@@ -1,8 +1,8 @@
 import { chapa } from '../core/shapes/shapes';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { CalculoBloc, type CalculoView, materialLabel, type MaterialId, materials, parseDecimal, parseInteger, quantidade } from './calculo.bloc';
+import { CalculoBloc, type CalculoView, materialLabel, type MaterialId, materials, parseDecimal, parseInteger, quantidade, weight } from './calculo.bloc';
 
-export { FormatError, parseDecimal, parseInteger } from './calculo.bloc';
+export { FormatError, parseDecimal, parseInteger, type Pesos } from './calculo.bloc';
 
 export type ChapaView = CalculoView;
 
@@ -56,6 +56,7 @@ export class ChapaBloc extends CalculoBloc {
       ' \n\nAcesse o aplicativo Quendrix\n' +
       this.companionStoreLink +
       '\n';
-    this.show({ resultado, textoCompartilhar });
+    const pesos = this.pesosOf({ peca: weight(peso), pecas: n, total: weight(total) });
+    this.show({ resultado, pesos, textoCompartilhar });
   }
 }

@@ -27,6 +27,25 @@ describe('text sets', () => {
     expect(added(new AppLocalizationsEn())).toEqual(['Back', 'Material', 'Enter a number above zero:', 'Could not copy', 'Privacy choices']);
     expect(added(new AppLocalizationsPt())).toEqual(['Voltar', 'Material', 'Informe um número maior que zero:', 'Não foi possível copiar', 'Opções de privacidade']);
   });
+
+  it('holds what a screen reader hears of a field in both languages: no colon on the hint, the unit in words', () => {
+    const spoken = (set: AppLocalizations) => [set.fieldNeedsNumberAboveZero, set.millimetres];
+    expect(spoken(new AppLocalizationsEn())).toEqual(['Needs a number above zero', 'millimetres']);
+    expect(spoken(new AppLocalizationsPt())).toEqual(['Precisa de um número maior que zero', 'milímetros']);
+  });
+});
+
+describe('the spoken result', () => {
+  it.each`
+    set                    | pecas | spoken
+    ${AppLocalizationsEn} | ${1}  | ${'One piece: 47.10Kg.'}
+    ${AppLocalizationsEn} | ${4}  | ${'One piece: 33.91Kg. 4 pieces: 135.65Kg.'}
+    ${AppLocalizationsPt} | ${1}  | ${'Uma peça: 47.10Kg.'}
+    ${AppLocalizationsPt} | ${4}  | ${'Uma peça: 33.91Kg. 4 peças: 135.65Kg.'}
+  `('$set.name, $pecas pieces: "$spoken"', ({ set, pecas, spoken }) => {
+    const [peca, total] = pecas === 1 ? ['47.10Kg', '47.10Kg'] : ['33.91Kg', '135.65Kg'];
+    expect(new set().spokenResult(peca, pecas, total)).toBe(spoken);
+  });
 });
 
 describe('locale choice', () => {

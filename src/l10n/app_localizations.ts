@@ -24,6 +24,12 @@ export abstract class AppLocalizations {
   abstract readonly needsNumberAboveZero: string;
   abstract readonly copyFailed: string;
   abstract readonly privacyChoices: string;
+  abstract readonly somethingWentWrong: string;
+  abstract readonly backToStart: string;
+  abstract readonly fieldNeedsNumberAboveZero: string;
+  abstract readonly millimetres: string;
+  /** The result as a screen reader says it: the weight of one piece, then of all when more. */
+  abstract spokenResult(peca: string, pecas: number, total: string): string;
 
   // The calculators of the shape engine.
   abstract readonly allCalculators: string;

@@ -50,4 +50,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly summaryPieces = 'Pieces';
   readonly summaryWeight = 'Weight';
   readonly summaryApp = 'Get the Quendrix app';
+  readonly somethingWentWrong = 'Something went wrong';
+  readonly backToStart = 'Back to start';
+  readonly fieldNeedsNumberAboveZero = 'Needs a number above zero';
+  readonly millimetres = 'millimetres';
+  spokenResult(peca: string, pecas: number, total: string): string {
+    return pecas === 1 ? `One piece: ${peca}.` : `One piece: ${peca}. ${pecas} pieces: ${total}.`;
+  }
 }

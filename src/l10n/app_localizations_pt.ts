@@ -50,4 +50,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly summaryPieces = 'Peças';
   readonly summaryWeight = 'Peso';
   readonly summaryApp = 'Acesse o aplicativo Quendrix';
+  readonly somethingWentWrong = 'Algo deu errado';
+  readonly backToStart = 'Voltar ao início';
+  readonly fieldNeedsNumberAboveZero = 'Precisa de um número maior que zero';
+  readonly millimetres = 'milímetros';
+  spokenResult(peca: string, pecas: number, total: string): string {
+    return pecas === 1 ? `Uma peça: ${peca}.` : `Uma peça: ${peca}. ${pecas} peças: ${total}.`;
+  }
 }

@@ -33,10 +33,30 @@ export const listRoles = (Platform.OS === 'web' ? { list: 'listbox', option: 'op
 };
 
 /**
- * Marks a text input as invalid for assistive technology: the browser's aria-invalid, and on the
- * phones a hint that says what the field needs, read after its name.
+ * What assistive technology learns about a text input besides its name. The browser reads
+ * aria-invalid, and the description from the element whose id is `descriptionId`. The phones have
+ * one hint per field: what the field needs while it is invalid, else the description.
  */
-export function invalidProps(invalid: boolean, hint: string): Pick<TextInputProps, 'accessibilityHint'> {
-  if (Platform.OS === 'web') return { 'aria-invalid': invalid } as Pick<TextInputProps, 'accessibilityHint'>;
-  return { accessibilityHint: invalid ? hint : undefined };
+export function fieldProps(field: {
+  invalid: boolean;
+  needs: string;
+  description?: string;
+  descriptionId: string;
+}): Pick<TextInputProps, 'accessibilityHint'> {
+  const { invalid, needs, description, descriptionId } = field;
+  if (Platform.OS === 'web') {
+    const web = { 'aria-invalid': invalid, 'aria-describedby': description === undefined ? undefined : descriptionId };
+    return web as Pick<TextInputProps, 'accessibilityHint'>;
+  }
+  return { accessibilityHint: invalid ? needs : description };
 }
+
+/**
+ * Hides a drawing and everything in it from assistive technology. The web needs aria-hidden
+ * alone: react-native-svg would write Android's importantForAccessibility into the page as an
+ * invalid attribute.
+ */
+export const hiddenDrawing: Pick<ViewProps, 'aria-hidden' | 'accessibilityElementsHidden' | 'importantForAccessibility'> =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };

@@ -10,6 +10,10 @@ export interface Focusable {
  */
 export class FocusScopeNode {
   private focused: Focusable | undefined;
+  private leaving: ReturnType<typeof setTimeout> | undefined;
+
+  /** `onFocusLeft` hears when the focus leaves the scope's controls for something else. */
+  constructor(private readonly onFocusLeft?: () => void) {}
 
   /** True when no control inside the scope has the focus. */
   get hasPrimaryFocus(): boolean {
@@ -25,7 +29,21 @@ export class FocusScopeNode {
 
   report(control: Focusable, hasFocus: boolean): void {
     if (hasFocus) this.focused = control;
-    else if (this.focused === control) this.focused = undefined;
+    else if (this.focused === control) {
+      this.focused = undefined;
+      this.noticeLeaving();
+    }
+  }
+
+  // A move between two controls of the scope blurs one before it focuses the other, within the
+  // same task when the browser moves the focus (Tab) and close together on a phone. Only a blur
+  // that no focus follows by the next task is the focus leaving the scope.
+  private noticeLeaving(): void {
+    if (!this.onFocusLeft || this.leaving !== undefined) return;
+    this.leaving = setTimeout(() => {
+      this.leaving = undefined;
+      if (this.focused === undefined) this.onFocusLeft?.();
+    }, 0);
   }
 }
 
@@ -35,9 +53,9 @@ export function FocusScope({ node, children }: { node: FocusScopeNode; children:
   return <FocusScopeContext value={node}>{children}</FocusScopeContext>;
 }
 
-/** A scope node made once for the calling component's life. */
-export function useFocusScopeNode(): FocusScopeNode {
-  const [node] = useState(() => new FocusScopeNode());
+/** A scope node made once for the calling component's life, with the first render's `onFocusLeft`. */
+export function useFocusScopeNode(onFocusLeft?: () => void): FocusScopeNode {
+  const [node] = useState(() => new FocusScopeNode(onFocusLeft));
   return node;
 }
 

@@ -21,6 +21,8 @@ import {
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { hiddenDrawing } from './a11y';
+
 // The few icons the app and its controls show, as SVG paths instead of a whole icon font.
 const paths = {
   'alert-circle': mdiAlertCircle,
@@ -55,7 +57,7 @@ interface IconProps {
 export function Icon({ name, size, color = '#000000' }: IconProps) {
   const d: string | undefined = paths[name];
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...hiddenDrawing}>
       {d ? <Path d={d} fill={color} /> : null}
     </Svg>
   );

@@ -1,13 +1,23 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../test-utils/render';
-import { CardResult } from './card-result.widget';
+import { CardResult, noticeDuration } from './card-result.widget';
 
 const summary = 'Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\n';
 
+/** The notice's text, or null when none shows; it is seen, never read out, so hidden from screen readers. */
+function notice(): string | null {
+  const shown = screen.queryByTestId('notice', { includeHiddenElements: true });
+  if (!shown) return null;
+  expect(screen.queryByTestId('notice')).toBeNull();
+  return within(shown).getByText(/./, { includeHiddenElements: true }).props.children;
+}
+
 describe('CardResult', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows the empty text and no copy button before the first result', () => {
     renderInApp(<CardResult textoPadrao="" resultado={undefined} textoCompartilhar="" />);
     expect(screen.queryByLabelText('copy result')).toBeNull();
@@ -15,17 +25,18 @@ describe('CardResult', () => {
   });
 
   it.each`
-    locale     | label                 | notice
+    locale     | label                 | text
     ${'en-US'} | ${'copy result'}      | ${'copied'}
     ${'pt-BR'} | ${'copiar resultado'} | ${'copiado'}
-  `('in $locale shows the result centred and copies the summary with the notice "$notice"', async ({ locale, label, notice }) => {
+  `('in $locale shows the result centred and copies the summary with the notice "$text"', async ({ locale, label, text }) => {
     const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     renderInApp(<CardResult textoPadrao="" resultado={'47.10Kg \n2 - 94.20Kg'} textoCompartilhar={summary} />, locale);
     expect(screen.getByText('47.10Kg \n2 - 94.20Kg')).toHaveStyle({ textAlign: 'center' });
-    expect(screen.queryByText(notice)).toBeNull();
+    expect(notice()).toBeNull();
     fireEvent.press(screen.getByLabelText(label));
     expect(write).toHaveBeenCalledWith(summary);
-    expect(await screen.findByText(notice)).toBeOnTheScreen();
+    await screen.findByTestId('notice', { includeHiddenElements: true });
+    expect(notice()).toBe(text);
   });
 
   it.each([
@@ -35,8 +46,33 @@ describe('CardResult', () => {
     refuse();
     renderInApp(<CardResult textoPadrao="" resultado="2.75Kg" textoCompartilhar={summary} />);
     fireEvent.press(screen.getByLabelText('copy result'));
-    expect(await screen.findByText('Could not copy')).toBeOnTheScreen();
-    expect(screen.queryByText('copied')).toBeNull();
+    await screen.findByTestId('notice', { includeHiddenElements: true });
+    expect(notice()).toBe('Could not copy');
+  });
+
+  it('shows the notice for four seconds, counted again from a second copy', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    renderInApp(<CardResult textoPadrao="" resultado="2.75Kg" textoCompartilhar={summary} />);
+    const copy = async () => {
+      fireEvent.press(screen.getByLabelText('copy result'));
+      await act(async () => {});
+    };
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    await copy();
+    wait(noticeDuration - 1000);
+    await copy();
+    wait(noticeDuration - 1);
+    expect(notice()).toBe('copied');
+    wait(1);
+    expect(notice()).toBeNull();
+  });
+
+  it('keeps the shown result selectable, and gives it its words as the label a phone reads', () => {
+    renderInApp(<CardResult textoPadrao="" resultado={'33.91Kg \n4 - 135.65Kg'} textoCompartilhar={summary} resultadoFalado="One piece: 33.91Kg. 4 pieces: 135.65Kg." />);
+    const shown = screen.getByLabelText('One piece: 33.91Kg. 4 pieces: 135.65Kg.');
+    expect(shown).toHaveTextContent('33.91Kg \n4 - 135.65Kg');
+    expect(shown.props.selectable).toBe(true);
   });
 
   it('shows its tooltip while the copy button has the keyboard focus, with a target of 48 by 48', () => {

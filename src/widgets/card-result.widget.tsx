@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Card, IconButton, Portal, Snackbar, Text, useTheme } from 'react-native-paper';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Card, IconButton, Portal, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClipboardHelper } from '../core/helpers/clipboard_helper';
 import { useTranslation } from '../core/helpers/language';
@@ -11,10 +12,15 @@ export interface CardResultProps {
   textoPadrao: string;
   resultado: string | undefined;
   textoCompartilhar: string;
+  /** The result in words, as a screen reader says it; the shown text stays as it is. */
+  resultadoFalado?: string;
 }
 
+/** How long the notice of a copy stays on the screen. */
+export const noticeDuration = 4000;
+
 /** The result and, once there is one, the button that copies the summary text. */
-export function CardResult({ textoPadrao, resultado, textoCompartilhar }: CardResultProps) {
+export function CardResult({ textoPadrao, resultado, textoCompartilhar, resultadoFalado }: CardResultProps) {
   const texts = useTranslation();
   const { colors } = useTheme();
   const announcer = useAnnouncer();
@@ -34,6 +40,12 @@ export function CardResult({ textoPadrao, resultado, textoCompartilhar }: CardRe
     announcer?.announce(text);
   };
 
+  useEffect(() => {
+    if (!notice) return;
+    const timer = setTimeout(() => setNotice(undefined), noticeDuration);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
   const copyLabel = texts.copyResult;
   return (
     <>
@@ -41,9 +53,7 @@ export function CardResult({ textoPadrao, resultado, textoCompartilhar }: CardRe
         {/* A list row's layout; paper's List.Item would mark the copy button disabled for
             assistive technology, as the row itself has no press action. */}
         <View style={styles.row}>
-          <Text variant="bodyLarge" style={styles.title}>
-            {resultado ?? textoPadrao}
-          </Text>
+          <ResultText shown={resultado ?? textoPadrao} spoken={resultadoFalado} />
           {resultado === undefined ? null : (
             <View>
               {/* The tooltip shows on hover, long press and keyboard focus alike. */}
@@ -72,12 +82,50 @@ export function CardResult({ textoPadrao, resultado, textoCompartilhar }: CardRe
           )}
         </View>
       </Card>
-      <Portal>
-        <Snackbar key={notice?.count} visible={notice !== undefined} onDismiss={() => setNotice(undefined)}>
-          {notice?.text}
-        </Snackbar>
-      </Portal>
+      {notice ? <Notice text={notice.text} /> : null}
     </>
+  );
+}
+
+/**
+ * The result as shown, selectable, and as said. A phone's screen reader reads a text's label in
+ * place of the text. A browser does not name plain text, so there the shown text is hidden from
+ * screen readers and an unseen twin says the words.
+ */
+function ResultText({ shown, spoken }: { shown: string; spoken: string | undefined }) {
+  const web = Platform.OS === 'web';
+  const text = (
+    <Text variant="bodyLarge" selectable style={styles.title} aria-hidden={web && spoken !== undefined} accessibilityLabel={web ? undefined : spoken}>
+      {shown}
+    </Text>
+  );
+  if (!web || spoken === undefined) return text;
+  return (
+    <>
+      <Text style={styles.unseen}>{spoken}</Text>
+      {text}
+    </>
+  );
+}
+
+/**
+ * A short notice at the bottom of the screen; the card takes it away after a few seconds. It is
+ * only seen: the page's status region says the same words, and a second live region would say
+ * them twice.
+ */
+function Notice({ text }: { text: string }) {
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Portal>
+      <View pointerEvents="none" aria-hidden style={[styles.noticePlace, { bottom: bottom + 8 }]}>
+        <View testID="notice" style={[styles.notice, { backgroundColor: colors.inverseSurface }]}>
+          <Text variant="bodyMedium" style={{ color: colors.inverseOnSurface }}>
+            {text}
+          </Text>
+        </View>
+      </View>
+    </Portal>
   );
 }
 
@@ -86,4 +134,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 4, paddingLeft: 16, paddingRight: 4 },
   title: { flex: 1, textAlign: 'center' },
   tip: { position: 'absolute', bottom: '100%', right: 0, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', left: -10000, top: 0 },
+  noticePlace: { position: 'absolute', left: 8, right: 8, alignItems: 'center' },
+  notice: { width: '100%', maxWidth: 600, minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 14, borderRadius: 4, boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)' },
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { TextInput as NativeTextInput, ScrollView } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { DeviceEventEmitter, KeyboardAvoidingView, TextInput as NativeTextInput, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Line } from 'react-native-svg';
 
 import { App } from '../../app';
@@ -26,6 +25,8 @@ function fill(width: string, length: string, thickness: string, pieces = '1') {
   type(en.pieces, pieces);
 }
 const tapOutside = () => fireEvent.press(screen.getByTestId('chapa-body'));
+/** Lets the task end, as the browser or the phone does between one focus event and the next. */
+const nextTask = () => act(() => new Promise((done) => setTimeout(done, 0)));
 const calculate = () => fireEvent.press(screen.getByText(en.calculate));
 const focusCalls = () => jest.mocked(NativeTextInput.prototype.focus).mock.contexts.map((c) => (c as NativeTextInput).props.accessibilityLabel);
 const blurCalls = () => jest.mocked(NativeTextInput.prototype.blur).mock.contexts.map((c) => (c as NativeTextInput).props.accessibilityLabel);
@@ -39,8 +40,12 @@ function highlighted(): string {
   return x1 === 48 && y1 === 116 ? 'c' : x1 === 155 ? 'l' : x1 === 217 ? 'e' : `? ${x1},${y1}`;
 }
 
+// A phone's screen reader hears what an invalid field needs as its hint.
 const invalid = () =>
-  screen.UNSAFE_getAllByType(TextInput).filter((input) => input.props.error).map((input) => input.props.accessibilityLabel);
+  screen
+    .UNSAFE_getAllByType(NativeTextInput)
+    .filter((input) => input.props.accessibilityHint === 'Needs a number above zero')
+    .map((input) => input.props.accessibilityLabel);
 
 const chooser = () => screen.getByRole('button', { name: /^Material: / });
 
@@ -70,22 +75,27 @@ describe('ChapaPage', () => {
     expect(['L', 'C', 'E'].map((letter) => screen.getAllByText(letter, { includeHiddenElements: true }).length > 0)).toEqual([true, true, true]);
   });
 
-  // Each row starts from the selection `from`, reached by a tap, then does `event`.
+  // Each row starts from the selection `from`, reached by a tap, then does `event`. A row that
+  // moves the focus by the keyboard gives `from` the focus first.
   it.each`
-    from   | event                          | after
-    ${''}  | ${['tap', en.width]}           | ${'l'}
-    ${''}  | ${['tap', en.length]}          | ${'c'}
-    ${''}  | ${['tap', en.thickness]}       | ${'e'}
-    ${'e'} | ${['tap', en.pieces]}          | ${''}
-    ${'l'} | ${['next', en.width]}          | ${'c'}
-    ${'c'} | ${['next', en.length]}         | ${'e'}
-    ${'e'} | ${['next', en.thickness]}      | ${''}
-    ${'l'} | ${['done', en.pieces]}         | ${'l'}
-    ${'e'} | ${['outside, focused']}        | ${''}
-    ${'e'} | ${['outside, unfocused']}      | ${'e'}
-    ${'c'} | ${['calculate, valid']}        | ${''}
-    ${'c'} | ${['calculate, invalid']}      | ${'c'}
-    ${'l'} | ${['pick a material']}         | ${'l'}
+    from   | event                                     | after
+    ${''}  | ${['tap', en.width]}                      | ${'l'}
+    ${''}  | ${['tap', en.length]}                     | ${'c'}
+    ${''}  | ${['tap', en.thickness]}                  | ${'e'}
+    ${'e'} | ${['tap', en.pieces]}                     | ${''}
+    ${'l'} | ${['next', en.width]}                     | ${'c'}
+    ${'c'} | ${['next', en.length]}                    | ${'e'}
+    ${'e'} | ${['next', en.thickness]}                 | ${''}
+    ${'l'} | ${['done', en.pieces]}                    | ${'l'}
+    ${'l'} | ${['focus moves', en.length]}             | ${'c'}
+    ${'e'} | ${['focus moves', en.pieces]}             | ${''}
+    ${'l'} | ${['focus leaves the fields']}            | ${''}
+    ${'e'} | ${['outside, focused']}                   | ${''}
+    ${'e'} | ${['outside, unfocused']}                 | ${''}
+    ${''}  | ${['outside, nothing marked or focused']} | ${''}
+    ${'c'} | ${['calculate, valid']}                   | ${''}
+    ${'c'} | ${['calculate, invalid']}                 | ${'c'}
+    ${'l'} | ${['pick a material']}                    | ${'l'}
   `('selection $from, then $event: $after', async ({ from, event, after }) => {
     await openPage();
     const tapFor: Record<string, string> = { l: en.width, c: en.length, e: en.thickness };
@@ -100,7 +110,18 @@ describe('ChapaPage', () => {
       tapOutside();
       expect(blurCalls()).toEqual([en.thickness]);
     }
+    if (kind === 'focus moves' || kind === 'focus leaves the fields') {
+      fireEvent(field(tapFor[from]), 'focus');
+      fireEvent(field(tapFor[from]), 'blur');
+      if (label) fireEvent(field(label), 'focus');
+      await nextTask();
+    }
     if (kind === 'outside, unfocused') tapOutside();
+    if (kind === 'outside, nothing marked or focused') {
+      const paint = jest.spyOn(Chapa.prototype, 'paint');
+      tapOutside();
+      expect([paint.mock.calls.length, blurCalls(), focusCalls()]).toEqual([0, [], []]);
+    }
     if (kind.startsWith('calculate')) {
       for (const l of [en.width, en.length, en.thickness]) type(l, kind.endsWith('invalid') ? '' : '10');
       calculate();
@@ -153,12 +174,32 @@ describe('ChapaPage', () => {
     expect(blurCalls()).toEqual([]);
 
     const status = screen.getByTestId('status');
-    expect(within(status).getByText('47.10Kg')).toBeOnTheScreen();
+    expect(within(status).getByText('One piece: 47.10Kg.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('copy result'));
     expect(write.mock.calls[0][0]).toMatch(/^Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\nC: 2000mm\nEspessura: 3mm\nPeso: 47.10Kg \n\n/);
     expect(await within(status).findByText('copied')).toBeOnTheScreen();
-    expect(screen.getAllByText('copied')).toHaveLength(2);
+    // The notice shows the same word but is not read: the status region alone announces it.
+    expect(within(screen.getByTestId('notice', { includeHiddenElements: true })).getByText('copied', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getAllByText('copied')).toHaveLength(1);
+  });
+
+  it.each`
+    locale     | pieces | spoken
+    ${'en-US'} | ${'1'} | ${'One piece: 33.91Kg.'}
+    ${'en-US'} | ${'4'} | ${'One piece: 33.91Kg. 4 pieces: 135.65Kg.'}
+    ${'pt-BR'} | ${'1'} | ${'Uma peça: 33.91Kg.'}
+    ${'pt-BR'} | ${'4'} | ${'Uma peça: 33.91Kg. 4 peças: 135.65Kg.'}
+  `('in $locale announces $pieces pieces in words, "$spoken", and shows the result as before', async ({ locale, pieces, spoken }) => {
+    setDeviceLocales(locale);
+    render(<App />);
+    const [width, length, thickness, count, calculateLabel] =
+      locale === 'en-US' ? [en.width, en.length, en.thickness, en.pieces, en.calculate] : ['Largura', 'Comprimento', 'Espessura', 'Número de peças', 'Calcular'];
+    for (const [label, text] of [[width, '1200'], [length, '2400'], [thickness, '1.5'], [count, pieces]]) fireEvent.changeText(await screen.findByLabelText(label), text);
+    fireEvent.press(screen.getByText(calculateLabel));
+    expect(within(screen.getByTestId('status')).getByText(spoken)).toBeOnTheScreen();
+    expect(resultText()).toBe(pieces === '1' ? '33.91Kg' : '33.91Kg \n4 - 135.65Kg');
+    expect(screen.getByLabelText(spoken)).toHaveTextContent(resultText());
   });
 
   it('takes a material pick without recalculating, and uses it at the next Calculate', async () => {
@@ -180,6 +221,7 @@ describe('ChapaPage', () => {
     expect(resultText()).toBe('2.75Kg');
     fireEvent.press(screen.getByLabelText('copy result'));
     expect(write.mock.calls[0][0]).toMatch(/^Calculo Peso Chapa Aluminum\n\n/);
+    expect(await within(screen.getByTestId('status')).findByText('copied')).toBeOnTheScreen();
   });
 
   it('says in its status region which fields need a number above zero', async () => {
@@ -242,6 +284,7 @@ describe('ChapaPage', () => {
     expect(paints()).toBe(1);
     fireEvent(field(en.width), 'submitEditing');
     moveFocus(en.width, en.length);
+    await nextTask();
     expect(paints()).toBe(2);
     moveFocus(en.length, en.thickness);
     fireEvent.press(field(en.thickness));
@@ -267,6 +310,60 @@ describe('ChapaPage', () => {
     expect(within(target).getByLabelText(en.width)).toBeOnTheScreen();
   });
 
+  // The keyboard events as React Native sends them. iOS: keyboardWillShow / keyboardWillHide with
+  // the keyboard's frame in screen points. Android (ReactRootView.java, checkForKeyboardEvents):
+  // keyboardDidShow with screenY at the bottom of the visible area, which ends at the keyboard's
+  // top; keyboardDidHide with screenY the visible area's height, which with edge-to-edge leaves
+  // out the status and navigation bars (24 + 48 here). KeyboardAvoidingView.js subscribes to the
+  // will-events on iOS and to both did-events through _onKeyboardChange on Android, and pads by
+  // frame.y + frame.height - screenY.
+  it.each`
+    os           | show                  | hide                  | hiddenScreenY
+    ${'ios'}     | ${'keyboardWillShow'} | ${'keyboardWillHide'} | ${844}
+    ${'android'} | ${'keyboardDidShow'}  | ${'keyboardDidHide'}  | ${844 - 24 - 48}
+  `('on $os keeps the page above the keyboard, and gives the room back when it hides', async ({ os, show, hide, hiddenScreenY }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openPage();
+    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView).findAll((node: { type: unknown }) => typeof node.type === 'string')[0];
+    const padding = () => StyleSheet.flatten(avoiding.props.style).paddingBottom ?? 0;
+    // Below the top bar, to the bottom of an 844-point screen.
+    fireEvent(avoiding, 'layout', { nativeEvent: { layout: { x: 0, y: 64, width: 390, height: 780 } }, persist() {} });
+    const keyboard = (event: string, screenY: number, height: number) =>
+      act(async () => {
+        DeviceEventEmitter.emit(event, { duration: 0, easing: 'keyboard', endCoordinates: { screenX: 0, screenY, width: 390, height } });
+      });
+
+    await keyboard(show, 844 - 336, 336);
+    expect(padding()).toBe(336);
+    await keyboard(hide, hiddenScreenY, 0);
+    expect(padding()).toBe(0);
+    await keyboard(show, 844 - 300, 300);
+    expect(padding()).toBe(300);
+  });
+
+  it('scrolls the result into view after Calculate, and again once the content has taken its size', async () => {
+    const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
+    await openPage();
+    const contentSize = () => fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 390, 1000);
+    fill('1000', '2000', '3', '2');
+    contentSize();
+    fireEvent(field(en.thickness), 'focus');
+    fireEvent.press(field(en.thickness));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+
+    calculate();
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    contentSize();
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+    contentSize();
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+
+    type(en.width, '');
+    calculate();
+    contentSize();
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+  });
+
   it('names a picked material in the language the chooser shows, after a change of language', async () => {
     const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await openPage();
@@ -279,6 +376,7 @@ describe('ChapaPage', () => {
     expect(resultText()).toBe('2.75Kg');
     fireEvent.press(screen.getByLabelText('copiar resultado'));
     expect(write.mock.calls[0][0]).toMatch(/^Calculo Peso Chapa Alumínio \(2\.75kg\/dm³\)\n\n/);
+    expect(await within(screen.getByTestId('status')).findByText('copiado')).toBeOnTheScreen();
   });
 
   it('keeps its model while the language changes', async () => {

@@ -1,16 +1,18 @@
-import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, type ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChapaBloc, FormatError, parseDecimal } from '../../bloc/chapa.bloc';
 import { materials } from '../../bloc/calculo.bloc';
+import { ChapaBloc, FormatError, parseDecimal, type Pesos } from '../../bloc/chapa.bloc';
 import { startAppOpenAdvertising } from '../../core/helpers/app_lifecycle_reactor';
 import { useTranslation } from '../../core/helpers/language';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { adService } from '../../platform/ads';
 import { usePrivacyOptions } from '../../platform/ads/privacy-options';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { Form, useFormKey } from '../../platform/form';
 import { keepFocusOnPress } from '../../platform/keep-focus';
+import { ScrollViewAboveKeyboard } from '../../platform/keyboard-avoiding';
 import { Scaffold } from '../../platform/scaffold';
 import { settings } from '../../settings';
 import { ButtonCalc } from '../../widgets/botao-calcular.widget';
@@ -34,11 +36,15 @@ export function check(text: string | undefined): string | null {
 
 const gap = <View style={{ width: 10 }} />;
 
+/** The result in words, for screen readers. */
+const falado = (texts: AppLocalizations, pesos: Pesos | undefined) => pesos && texts.spokenResult(pesos.peca, pesos.pecas, pesos.total);
+
 export function ChapaPage() {
   const texts = useTranslation();
   const [bloc] = useState(() => new ChapaBloc());
   const formKey = useFormKey();
-  const focusScope = useFocusScopeNode();
+  // Focus that leaves the fields, by the keyboard or by a press elsewhere, ends the marking.
+  const focusScope = useFocusScopeNode(() => bloc.selecionar(''));
   const announcer = useAnnouncerNode();
   // An absent action, not an empty one: the top bar balances its title against the actions it has.
   const privacyRequired = usePrivacyOptions().required;
@@ -49,9 +55,22 @@ export function ChapaPage() {
   }, []);
 
   const onTapOutside = () => {
-    if (focusScope.hasPrimaryFocus) return;
     bloc.selecionar('');
     focusScope.unfocus();
+  };
+
+  // Calculate keeps the focus, and so the phone's keyboard, where it is: the result is scrolled
+  // into the room above the keyboard, now and once more when the content has taken its size.
+  const scroll = useRef<ScrollView>(null);
+  const scrollPending = useRef(false);
+  const showResult = () => {
+    scrollPending.current = true;
+    scroll.current?.scrollToEnd();
+  };
+  const onContentSizeChange = () => {
+    if (!scrollPending.current) return;
+    scrollPending.current = false;
+    scroll.current?.scrollToEnd();
   };
 
   const selecionar = (letra: string) => bloc.selecionar(letra);
@@ -63,7 +82,8 @@ export function ChapaPage() {
     }
     bloc.calcular(texts);
     bloc.selecionar('');
-    announcer.announce(bloc.resultado ?? '');
+    announcer.announce(falado(texts, bloc.pesos) ?? '');
+    showResult();
   };
 
   // The three dimensions: the letter each selects, and the one its next key moves on to.
@@ -81,7 +101,15 @@ export function ChapaPage() {
           {/* The tap target sits inside the scrolling content and fills at least the visible body:
               with persisting taps "handled", a ScrollView claims a tap that no child claims, so a
               handler around it would never see a tap on the background while the keyboard is up. */}
-          <ScrollView role="main" style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...keepFocusOnPress}>
+          <ScrollViewAboveKeyboard
+            ref={scroll}
+            role="main"
+            style={styles.body}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            onContentSizeChange={onContentSizeChange}
+            {...keepFocusOnPress}
+          >
             <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
               <View style={styles.column}>
                 <Form formKey={formKey}>
@@ -128,7 +156,7 @@ export function ChapaPage() {
                 </Form>
               </View>
             </Pressable>
-          </ScrollView>
+          </ScrollViewAboveKeyboard>
         </FocusScope>
       </StatusRegion>
     </Scaffold>
@@ -142,11 +170,12 @@ const privacyChoices = <PrivacyChoicesAction />;
  * they change, so a tap, the next key or Calculate leaves the fields and the top bar as they are.
  */
 function ModelView({ bloc }: { bloc: ChapaBloc }) {
-  const { selecionado, resultado, textoCompartilhar } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
+  const texts = useTranslation();
+  const { selecionado, resultado, pesos, textoCompartilhar } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
   return (
     <>
       <ChapaImg selecionado={selecionado} />
-      <CardResult textoPadrao="" resultado={resultado} textoCompartilhar={textoCompartilhar} />
+      <CardResult textoPadrao="" resultado={resultado} textoCompartilhar={textoCompartilhar} resultadoFalado={falado(texts, pesos)} />
     </>
   );
 }

@@ -1,45 +1,104 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { Icon } from '../../platform/icon';
+import { Overlay, overlayOffsetY } from '../../platform/overlay';
 import { focusView, keyProps, listRoles } from '../../platform/a11y';
 import { primaryOnSurface } from '../../theme';
 
-interface Place {
-  x: number;
-  y: number;
+const rowHeight = 48;
+const listPadding = 8;
+/** The least distance between the open list and the window's edges. */
+const edge = 8;
+
+export interface ListPlace {
+  top?: number;
+  bottom?: number;
+  left: number;
   width: number;
+  maxHeight: number;
+}
+
+/**
+ * Where the list of `rows` options opens for a button at `button` in a window of `window`: as wide
+ * as the button and inside the window, below the button where it fits or where there is more room,
+ * else above it; never taller than its side's room, so a long list scrolls.
+ */
+export function placeList(button: LayoutRectangle, window: { width: number; height: number }, rows: number): ListPlace {
+  const width = Math.min(button.width, window.width - 2 * edge);
+  const left = Math.max(edge, Math.min(button.x, window.width - edge - width));
+  const below = window.height - edge - (button.y + button.height);
+  const above = button.y - edge;
+  const wanted = rows * rowHeight + 2 * listPadding;
+  return wanted <= below || below >= above
+    ? { top: button.y + button.height, left, width, maxHeight: Math.max(below, rowHeight) }
+    : { bottom: window.height - button.y, left, width, maxHeight: Math.max(above, rowHeight) };
+}
+
+/** The position of the next label after `from` that starts with `letter`, case and accents aside. */
+function nextStartingWith(labels: readonly string[], from: number, letter: string): number | undefined {
+  for (let step = 1; step <= labels.length; step += 1) {
+    const index = (from + step) % labels.length;
+    if (labels[index].charAt(0).localeCompare(letter, undefined, { sensitivity: 'base' }) === 0) return index;
+  }
+  return undefined;
 }
 
 /**
  * The drop-down of materials, in the look of a filled field: a button that opens a list of the
- * labels below it. It keeps the user's last pick by position (so a pick survives a change of
+ * labels beside it. It keeps the user's last pick by position (so a pick survives a change of
  * language) and reports each pick; it starts on the first label. From the keyboard: Enter, Space
- * or ArrowDown open it on the current pick; the arrows, Home and End move; Enter or Space pick;
- * Escape closes it, and the focus goes back to the button.
+ * or ArrowDown open it on the current pick; the arrows, Home, End and a label's first letter move;
+ * Enter or Space pick; Escape closes it; Tab closes it and goes on to the next control. The list is
+ * one tab stop: only its active option takes the focus. Every close but Tab hands the focus back
+ * to the button.
  */
 export function MaterialChooser({ name, labels, onChanged }: { name: string; labels: readonly string[]; onChanged: (label: string) => void }) {
   const { colors } = useTheme();
+  const window = useWindowDimensions();
   const [picked, setPicked] = useState(0);
   const [active, setActive] = useState(0);
   const [open, setOpen] = useState(false);
-  const [place, setPlace] = useState<Place | undefined>();
+  const [button, setButton] = useState<LayoutRectangle | undefined>();
+  // The keyboard's focus ring shows once the list is opened or moved by keys, not after a press.
+  const [keyed, setKeyed] = useState(false);
   const [anchor, setAnchor] = useState<View | null>(null);
   const options = useRef<(View | null)[]>([]);
+  const scroller = useRef<ScrollView>(null);
+  // The phones' screen reader focus is owed to the button after a close.
+  const [owed, setOwed] = useState(false);
 
   useEffect(() => {
     if (open) focusView(options.current[active]);
   }, [open, active]);
 
-  const show = () => {
+  // Measured on opening, and again whenever the window changes size or turns while it is open.
+  useEffect(() => {
+    if (!open) return;
+    anchor?.measureInWindow((x, y, width, height) => setButton({ x, y: y + overlayOffsetY(), width, height }));
+  }, [open, anchor, window.width, window.height]);
+
+  // A phone's screen reader gets its focus back on the button once the modal is off the screen.
+  // React Native reports that through onDismiss on iOS alone; on Android the modal's dialog is
+  // dismissed when the close is committed, before this effect runs.
+  useEffect(() => {
+    if (owed && !open && Platform.OS === 'android') focusView(anchor);
+  }, [owed, open, anchor]);
+
+  const show = (byKeys: boolean) => {
+    setKeyed(byKeys);
     setActive(picked);
     setOpen(true);
-    anchor?.measureInWindow((x, y, width, height) => setPlace({ x, y: y + height, width }));
+    setOwed(false);
   };
   const close = () => {
     setOpen(false);
-    setPlace(undefined);
+    setButton(undefined);
+    // The browser's focus goes back at once, before the key's own action runs, so Tab moves on
+    // from the button.
+    if (Platform.OS === 'web') focusView(anchor);
+    else setOwed(true);
   };
   const pick = (index: number) => {
     setPicked(index);
@@ -49,22 +108,36 @@ export function MaterialChooser({ name, labels, onChanged }: { name: string; lab
 
   const last = labels.length - 1;
   const onListKey = (key: string) => {
-    const moves: Record<string, number> = { ArrowDown: Math.min(active + 1, last), ArrowUp: Math.max(active - 1, 0), Home: 0, End: last };
-    if (key in moves) setActive(moves[key]);
+    const moves: Record<string, number | undefined> = {
+      ArrowDown: Math.min(active + 1, last),
+      ArrowUp: Math.max(active - 1, 0),
+      Home: 0,
+      End: last,
+    };
+    if (key === 'Tab') {
+      close();
+      return false;
+    }
+    setKeyed(true);
+    const move = key in moves ? moves[key] : key.length === 1 && key !== ' ' ? nextStartingWith(labels, active, key) : undefined;
+    if (move !== undefined) setActive(move);
     else if (key === 'Enter' || key === ' ') pick(active);
+    else if (key === 'Escape') close();
     else return false;
     return true;
   };
 
+  const place = button ? placeList(button, window, labels.length) : undefined;
   return (
     <View style={styles.chooser}>
       <Pressable
         ref={setAnchor}
-        onPress={show}
+        onPress={() => show(false)}
         role="button"
         aria-label={`${name}: ${labels[picked]}`}
         aria-expanded={open}
-        {...keyProps((key) => key === 'ArrowDown' && (show(), true))}
+        {...(Platform.OS === 'web' ? { 'aria-haspopup': 'listbox' as const } : {})}
+        {...keyProps((key) => ['ArrowDown', 'Enter', ' '].includes(key) && (show(true), true))}
         style={[styles.field, { backgroundColor: colors.surfaceVariant, borderBottomColor: colors.onSurfaceVariant }]}
       >
         <Text variant="bodyMedium" numberOfLines={2} style={[styles.value, { color: colors.onSurface }]}>
@@ -72,53 +145,47 @@ export function MaterialChooser({ name, labels, onChanged }: { name: string; lab
         </Text>
         <Icon name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} />
       </Pressable>
-      <Modal
-        visible={open}
-        transparent
-        animationType="none"
-        onRequestClose={close}
-        // In a browser the modal itself hands the keyboard focus back to what had it before it
-        // opened; a second hand-back would pull the focus back from wherever the user went next.
-        // On a phone the screen reader's focus goes back to the button.
-        onDismiss={Platform.OS === 'web' ? undefined : () => focusView(anchor)}
-        statusBarTranslucent
-        navigationBarTranslucent
-        aria-label={name}
-      >
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} tabIndex={-1} />
+      <Overlay visible={open} onRequestClose={close} onDismiss={() => focusView(anchor)}>
+        {/* A press outside the list closes it; the backdrop is no control of its own. */}
+        <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={close} />
         {open ? (
           <View
             role={listRoles.list}
             aria-label={name}
             {...keyProps(onListKey)}
             // Unseen for the frame until the button's place is known.
-            style={[styles.list, place ? { top: place.y, left: place.x, minWidth: place.width } : styles.unplaced, { backgroundColor: colors.elevation.level2 }]}
+            style={[styles.list, place ?? styles.unplaced, { backgroundColor: colors.elevation.level2 }]}
           >
-            {labels.map((label, index) => (
-              <Pressable
-                key={label}
-                ref={(view) => {
-                  options.current[index] = view;
-                }}
-                role={listRoles.option}
-                aria-selected={index === picked}
-                onPress={() => pick(index)}
-                onFocus={() => setActive(index)}
-                style={({ pressed, hovered, focused }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => [
-                  styles.option,
-                  (pressed || hovered || focused) && { backgroundColor: colors.surfaceVariant },
-                  index === picked && { backgroundColor: colors.secondaryContainer },
-                  focused && styles.focusRing,
-                ]}
-              >
-                <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
-                  {label}
-                </Text>
-              </Pressable>
-            ))}
+            <ScrollView ref={scroller} contentContainerStyle={styles.rows}>
+              {labels.map((label, index) => (
+                <Pressable
+                  key={label}
+                  ref={(view) => {
+                    options.current[index] = view;
+                  }}
+                  role={listRoles.option}
+                  aria-selected={index === picked}
+                  tabIndex={index === active ? 0 : -1}
+                  onPress={() => pick(index)}
+                  onFocus={() => setActive(index)}
+                  // The pick scrolls into view when the list opens.
+                  onLayout={index === picked ? ({ nativeEvent }) => scroller.current?.scrollTo({ y: nativeEvent.layout.y - listPadding, animated: false }) : undefined}
+                  style={({ pressed, hovered, focused }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => [
+                    styles.option,
+                    (pressed || hovered || focused) && { backgroundColor: colors.surfaceVariant },
+                    index === picked && { backgroundColor: colors.secondaryContainer },
+                    focused && (keyed ? styles.focusRing : styles.noRing),
+                  ]}
+                >
+                  <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
+                    {label}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
           </View>
         ) : null}
-      </Modal>
+      </Overlay>
     </View>
   );
 }
@@ -138,7 +205,6 @@ const styles = StyleSheet.create({
   value: { flex: 1 },
   list: {
     position: 'absolute',
-    paddingVertical: 8,
     borderRadius: 4,
     elevation: 3,
     shadowColor: '#000000',
@@ -146,7 +212,11 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  rows: { paddingVertical: listPadding },
   unplaced: { opacity: 0 },
-  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  // A label on two lines keeps some air above and below it inside its row.
+  option: { minHeight: rowHeight, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2, outlineColor: primaryOnSurface },
+  // The browser would draw its own ring after a press that it takes for keyboard use.
+  noRing: { outlineWidth: 0 },
 });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import Svg, { Line, Polygon, Rect as SvgRect, Text as SvgText } from 'react-native-svg';
 
+import { hiddenDrawing } from '../a11y';
 import { type Canvas, cssColor, type CustomPainter, type Offset, type Paint, type Paragraph, type Path, type Rect, type Size } from './canvas';
 
 // Distance from a line's top to its baseline, as a share of the font size (Roboto's ascent).
@@ -93,7 +94,7 @@ export function CustomPaint<P extends CustomPainter<P>>({ painter, size }: { pai
   const canvas = new SvgCanvas(useDefaultFontFamily());
   painter.paint(canvas, size);
   return (
-    <Svg width={size.width} height={size.height} style={{ overflow: 'visible' }} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size.width} height={size.height} style={{ overflow: 'visible' }} {...hiddenDrawing}>
       {canvas.elements}
     </Svg>
   );

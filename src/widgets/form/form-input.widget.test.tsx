@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { parseDecimal } from '../../bloc/chapa.bloc';
 import { Form, FormKey } from '../../platform/form';
+import { Icon } from '../../platform/icon';
 import { TextHolder } from '../../platform/text-holder';
 import { blueScheme } from '../../theme';
 import { renderInApp } from '../../test-utils/render';
@@ -24,14 +25,21 @@ function field(overrides: Partial<FormInputProps> & Pick<FormInputProps, 'label'
 }
 
 function renderForm(...fields: FormInputProps[]) {
+  return renderFormIn('en-US', ...fields);
+}
+
+function renderFormIn(locale: string, ...fields: FormInputProps[]) {
   const formKey = new FormKey();
   renderInApp(
     <Form formKey={formKey}>
       <FormContainer campos={fields.map((props) => <FormInput key={props.label} {...props} />)} />
     </Form>,
+    locale,
   );
   return formKey;
 }
+
+const invalidWhenEmpty = (text?: string) => (text ? null : '');
 
 const input = (label: string) => screen.getByLabelText(label);
 
@@ -141,7 +149,7 @@ describe('FormInput', () => {
     expect(errorShown()).toBe(true);
     expect(texts()).toEqual(shownTexts);
     expect(formKey.invalidNames).toEqual(['Width']);
-    expect([input('Width').props.accessibilityHint, input('Length').props.accessibilityHint]).toEqual(['Enter a number above zero:', undefined]);
+    expect([input('Width').props.accessibilityHint, input('Length').props.accessibilityHint]).toEqual(['Needs a number above zero', undefined]);
     expect(underlines()).toEqual([3, 1]);
 
     fireEvent.changeText(input('Width'), '7');
@@ -174,5 +182,68 @@ describe('FormInput', () => {
     fireEvent(input('Width'), 'submitEditing');
     expect(onSubmitted).toHaveBeenCalledWith('12');
     expect(focus.mock.contexts.map((input) => (input as TextInput).props.accessibilityLabel)).toEqual(['Length']);
+  });
+
+  it.each`
+    os           | locale     | unit            | needs
+    ${'ios'}     | ${'en-US'} | ${'millimetres'} | ${'Needs a number above zero'}
+    ${'android'} | ${'pt-BR'} | ${'milímetros'}  | ${'Precisa de um número maior que zero'}
+  `('on $os in $locale, hints the unit in words, or what an invalid field needs', ({ os, locale, unit, needs }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const formKey = renderFormIn(
+      locale,
+      field({ label: 'W', sufixo: 'mm', letra: 'W', validator: invalidWhenEmpty }),
+      field({ label: 'P', decimal: false, validator: invalidWhenEmpty, controller: new TextHolder('1') }),
+    );
+    const hints = () => [input('W').props.accessibilityHint, input('P').props.accessibilityHint];
+    expect(hints()).toEqual([unit, undefined]);
+    act(() => {
+      formKey.validate();
+    });
+    expect(hints()).toEqual([needs, undefined]);
+    fireEvent.changeText(input('P'), '');
+    act(() => {
+      formKey.validate();
+    });
+    expect(hints()).toEqual([needs, needs]);
+    fireEvent.changeText(input('W'), '5');
+    act(() => {
+      formKey.validate();
+    });
+    expect(hints()).toEqual([unit, needs]);
+  });
+
+  it('shows the alert in the unit\'s place while invalid, and the unit again once valid', () => {
+    const formKey = renderForm(field({ label: 'Width', sufixo: 'mm', letra: 'W', validator: invalidWhenEmpty }));
+    const shown = () => [
+      screen.queryByText('mm', { includeHiddenElements: true }) !== null,
+      screen.UNSAFE_queryAllByType(Icon).some((icon) => icon.props.name === 'alert-circle'),
+    ];
+    expect(shown()).toEqual([true, false]);
+    act(() => {
+      formKey.validate();
+    });
+    expect(shown()).toEqual([false, true]);
+    fireEvent.changeText(input('Width'), '5');
+    act(() => {
+      formKey.validate();
+    });
+    expect(shown()).toEqual([true, false]);
+  });
+
+  // The browser has no native animation driver: an animation that asks for it writes a warning.
+  it('runs no animation on the native driver while focused, typed into, validated and left', () => {
+    const [timing, spring, decay] = [jest.spyOn(Animated, 'timing'), jest.spyOn(Animated, 'spring'), jest.spyOn(Animated, 'decay')];
+    const formKey = renderForm(field({ label: 'Width', sufixo: 'mm', letra: 'W', validator: invalidWhenEmpty }), field({ label: 'Length' }));
+    fireEvent(input('Width'), 'focus');
+    fireEvent.changeText(input('Width'), '12');
+    fireEvent.changeText(input('Width'), '');
+    act(() => {
+      formKey.validate();
+    });
+    fireEvent(input('Width'), 'blur');
+    fireEvent(input('Length'), 'focus');
+    const native = [...timing.mock.calls, ...spring.mock.calls, ...decay.mock.calls].filter(([, config]) => config.useNativeDriver);
+    expect(native).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
-import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, Pressable, StyleSheet, Text, type TextInput as NativeTextInput, type TextInputProps, useWindowDimensions, View } from 'react-native';
-import { TextInput, useTheme } from 'react-native-paper';
+import { useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { useTranslation } from '../../core/helpers/language';
-import { invalidProps } from '../../platform/a11y';
+import { fieldProps } from '../../platform/a11y';
 import { useEnclosingFocusScope } from '../../platform/focus-scope';
 import { type FormFieldState, useFormField } from '../../platform/form';
 import { Icon } from '../../platform/icon';
@@ -58,22 +58,71 @@ export function exibirIconLetra(letra: string | undefined) {
   );
 }
 
-// Room kept beside the typed text for the badge and the unit. A phone narrower than 360 gets
-// tighter room and a smaller type, so that six characters stay readable between them.
-const room = {
-  regular: { edge: 10, badge: 10 + 15 + 5, unit: 4 + 22 + 10, fontSize: 14, unitFontSize: 14 },
-  compact: { edge: 4, badge: 4 + 15 + 3, unit: 2 + 18 + 4, fontSize: 13, unitFontSize: 12 },
-};
+/** The spacing around the typed text and the type sizes of one layout of the field. */
+interface Room {
+  edge: number;
+  badgeGap: number;
+  unitGap: number;
+  fontSize: number;
+  unitFontSize: number;
+}
+
+// From the roomiest down; the field takes the first that holds its longest text at its width.
+const rooms: readonly Room[] = [
+  { edge: 10, badgeGap: 5, unitGap: 4, fontSize: 14, unitFontSize: 14 },
+  { edge: 6, badgeGap: 4, unitGap: 3, fontSize: 14, unitFontSize: 13 },
+  { edge: 4, badgeGap: 3, unitGap: 2, fontSize: 13, unitFontSize: 12 },
+];
+
+const badgeSize = 15;
+const alertSize = 16;
+// The type size at which the field measures its longest text and its unit.
+const referenceSize = 14;
+
+/** Widths the field measured: its own, and those of its longest text and its unit, at the reference size. */
+interface Widths {
+  field?: number;
+  longest?: number;
+  unit?: number;
+}
+
+/** The room the typed text leaves for the badge on its left and the unit or alert on its right. */
+function padding(room: Room, hasBadge: boolean, unitWidth: number, invalid: boolean) {
+  const left = hasBadge ? room.edge + badgeSize + room.badgeGap : room.edge;
+  const mark = Math.max(unitWidth, invalid ? alertSize : 0);
+  return { left, right: mark > 0 ? room.edge + mark + room.unitGap : room.edge };
+}
+
+const unitWidthIn = (room: Room, widths: Widths) => ((widths.unit ?? 0) * room.unitFontSize) / referenceSize;
+
+/**
+ * The roomiest layout whose text line holds the longest text, with the caret, even while the field
+ * shows its alert; the tightest when none does.
+ */
+function roomFor(widths: Widths, hasBadge: boolean): Room {
+  const { field, longest } = widths;
+  if (field === undefined || longest === undefined) return rooms[0];
+  const fits = (room: Room) => {
+    const { left, right } = padding(room, hasBadge, unitWidthIn(room, widths), true);
+    return field - left - right >= (longest * room.fontSize) / referenceSize + 1;
+  };
+  return rooms.find(fits) ?? rooms[rooms.length - 1];
+}
+
+// Units a screen reader would spell out letter by letter, with the words it says instead.
+const unitNames: Partial<Record<string, 'millimetres'>> = { mm: 'millimetres' };
 
 /** A labelled numeric field that edits its creator's text holder and re-renders on its own. */
 export function FormInput(props: FormInputProps) {
   const { controller, decimal, maxLength, inputAction } = props;
   const value = useSyncExternalStore(controller.subscribe, () => controller.value);
-  const { colors } = useTheme();
+  const { colors, fonts, roundness } = useTheme();
   const texts = useTranslation();
   const [invalid, setInvalid] = useState(false);
   const [focused, setFocused] = useState(false);
-  const input = useRef<NativeTextInput>(null);
+  const input = useRef<TextInput>(null);
+  const [widths, setWidths] = useState<Widths>({});
+  const descriptionId = useId();
 
   // The form keeps one state object for the field's life; it reads the props of the last render.
   const latest = useRef(props);
@@ -94,10 +143,12 @@ export function FormInput(props: FormInputProps) {
   }));
   const form = useFormField(field);
   const focusScope = useEnclosingFocusScope();
-  const size = useWindowDimensions().width < 360 ? room.compact : room.regular;
   const badge = exibirIconLetra(props.letra);
-  const left = badge ? size.badge : size.edge;
-  const right = props.sufixo === undefined ? size.edge : size.unit;
+  const room = roomFor(widths, badge !== undefined);
+  const { left, right } = padding(room, badge !== undefined, unitWidthIn(room, widths), invalid);
+  const font = { fontFamily: fonts.bodyLarge.fontFamily, fontWeight: fonts.bodyLarge.fontWeight, letterSpacing: fonts.bodyLarge.letterSpacing };
+  const unitName = props.sufixo === undefined ? undefined : unitNames[props.sufixo];
+  const description = unitName === undefined ? props.sufixo : texts[unitName];
   // The label and the underline share one tone: the error's, the focus's or the resting one.
   const tone = invalid ? colors.error : focused ? primaryOnSurface : colors.onSurfaceVariant;
 
@@ -114,6 +165,12 @@ export function FormInput(props: FormInputProps) {
     holder.value = limitLength(oldValue, formatter.formatEditUpdate(oldValue, proposed), maxLength);
   };
 
+  // `fontSize` is the size the measured text has, so widths are kept at the reference size.
+  const measured = (key: keyof Widths, fontSize = referenceSize) => (event: LayoutChangeEvent) => {
+    const width = (event.nativeEvent.layout.width * referenceSize) / fontSize;
+    setWidths((last) => (last[key] === width ? last : { ...last, [key]: width }));
+  };
+
   const tapField = () => {
     input.current?.focus();
     props.onTap();
@@ -125,18 +182,14 @@ export function FormInput(props: FormInputProps) {
   };
 
   return (
-    <View style={styles.flexible}>
+    <View style={[styles.field, { backgroundColor: colors.surfaceVariant, borderTopLeftRadius: roundness, borderTopRightRadius: roundness }]} onLayout={measured('field')}>
       <TextInput
         ref={input}
-        mode="flat"
         accessibilityLabel={props.label}
         value={value.text}
         selection={selection}
         onChangeText={onChangeText}
-        error={invalid}
-        {...invalidProps(invalid, texts.needsNumberAboveZero)}
-        underlineColor="transparent"
-        activeUnderlineColor="transparent"
+        {...fieldProps({ invalid, needs: texts.fieldNeedsNumberAboveZero, description, descriptionId })}
         autoComplete="off"
         autoCorrect={false}
         autoCapitalize="none"
@@ -159,15 +212,35 @@ export function FormInput(props: FormInputProps) {
         {...tapProp(props.onTap)}
         textAlign={textAligns[props.textAlign]}
         multiline={false}
-        style={{ fontSize: size.fontSize }}
-        contentStyle={[styles.content, { paddingLeft: left, paddingRight: right }]}
+        underlineColorAndroid="transparent"
+        cursorColor={invalid ? colors.error : primaryOnSurface}
+        selectionColor={invalid ? colors.error : primaryOnSurface}
+        style={[
+          styles.input,
+          font,
+          {
+            fontSize: room.fontSize,
+            color: colors.onSurface,
+            paddingLeft: left,
+            paddingRight: right,
+          },
+        ]}
       />
-      {/* The label stays floated, and the badge and unit stay visible, in every state: the
-          toolkit's own label would rest on the text line, where the badge and the unit leave no
-          room for it, and its affixes stay hidden until the field is focused or filled. A tap on
-          the label, the badge or the unit is a tap on the field. */}
+      {/* An unseen copy of the longest text (digits are the widest characters the field takes),
+          whose width chooses the layout in whatever face the platform draws. */}
+      <Text style={[styles.measure, font, { fontSize: referenceSize }]} numberOfLines={1} onLayout={measured('longest')} aria-hidden>
+        {'0'.repeat(maxLength)}
+      </Text>
+      {description !== undefined && Platform.OS === 'web' ? (
+        <Text id={descriptionId} style={styles.hidden}>
+          {description}
+        </Text>
+      ) : null}
+      {/* The label stays floated, and the badge and unit stay visible, in every state, beside a
+          text line that holds the field's longest text. A tap on the label, the badge or the unit
+          is a tap on the field. */}
       <Text
-        style={[styles.label, { left: size.edge, right: invalid ? size.edge + 18 : size.edge, color: tone }]}
+        style={[styles.label, { left: room.edge, right: room.edge, color: tone }]}
         numberOfLines={1}
         onPress={tapField}
         aria-hidden
@@ -179,19 +252,21 @@ export function FormInput(props: FormInputProps) {
         pointerEvents="none"
         style={[styles.underline, { borderBottomWidth: invalid ? 3 : focused ? 2 : 1, borderBottomColor: tone }]}
       />
-      {invalid ? (
-        <View pointerEvents="none" style={[styles.alert, { right: size.edge }]}>
-          <Icon name="alert-circle" size={16} color={colors.error} />
-        </View>
-      ) : null}
       {badge ? (
-        <Pressable style={[styles.adornment, { left: size.edge }]} onPress={tapField} accessible={false} tabIndex={-1} aria-hidden>
+        <Pressable style={[styles.adornment, { left: room.edge }]} onPress={tapField} accessible={false} tabIndex={-1} aria-hidden>
           {badge}
         </Pressable>
       ) : null}
-      {props.sufixo === undefined ? null : (
-        <Pressable style={[styles.adornment, { right: size.edge }]} onPress={tapField} accessible={false} tabIndex={-1} aria-hidden>
-          <Text style={{ fontSize: size.unitFontSize, color: colors.onSurfaceVariant }}>{props.sufixo}</Text>
+      {/* An invalid field shows the alert where its unit was, so the label keeps its whole line. */}
+      {invalid ? (
+        <View pointerEvents="none" style={[styles.adornment, { right: room.edge }]}>
+          <Icon name="alert-circle" size={alertSize} color={colors.error} />
+        </View>
+      ) : props.sufixo === undefined ? null : (
+        <Pressable style={[styles.adornment, { right: room.edge }]} onPress={tapField} accessible={false} tabIndex={-1} aria-hidden>
+          <Text style={{ fontSize: room.unitFontSize, color: colors.onSurfaceVariant }} onLayout={measured('unit', room.unitFontSize)}>
+            {props.sufixo}
+          </Text>
         </Pressable>
       )}
     </View>
@@ -199,11 +274,14 @@ export function FormInput(props: FormInputProps) {
 }
 
 const styles = StyleSheet.create({
-  flexible: { flex: 1 },
-  content: { paddingTop: 24, paddingBottom: 4 },
+  field: { flex: 1 },
+  // The typed text sits below the label's line, as in a filled Material field; the focus shows in
+  // the label's tone and a thicker underline instead of the browser's outline.
+  input: { minHeight: 56, margin: 0, paddingTop: 24, paddingBottom: 4, textAlignVertical: 'center', outlineStyle: 'solid', outlineWidth: 0 },
+  hidden: { display: 'none' },
+  measure: { position: 'absolute', left: 0, top: 0, maxWidth: '100%', opacity: 0, pointerEvents: 'none' },
   label: { position: 'absolute', top: 8, fontSize: 12, lineHeight: 16 },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  alert: { position: 'absolute', top: 8 },
   // Level with the typed text, below the label's line.
   adornment: { position: 'absolute', top: 24, bottom: 4, justifyContent: 'center' },
   badge: {

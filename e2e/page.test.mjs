@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { start } from './harness.mjs';
+
+const languages = {
+  en: {
+    locale: 'en-US', plate: 'Plate', width: 'Width', length: 'Length', thickness: 'Thickness', pieces: 'Number of pieces',
+    calculate: 'Calculate', copy: 'copy result', copied: 'copied', copyFailed: 'Could not copy',
+    spoken: 'One piece: 47.10Kg. 2 pieces: 94.20Kg.',
+  },
+  pt: {
+    locale: 'pt-BR', plate: 'Chapa', width: 'Largura', length: 'Comprimento', thickness: 'Espessura', pieces: 'Número de peças',
+    calculate: 'Calcular', copy: 'copiar resultado', copied: 'copiado', copyFailed: 'Não foi possível copiar',
+    spoken: 'Uma peça: 47.10Kg. 2 peças: 94.20Kg.',
+  },
+};
+
+let h;
+before(async () => {
+  h = await start();
+});
+after(() => h.stop());
+
+async function open(t, { width = 390, path = '/', refuseClipboard = false } = {}) {
+  const context = await h.browser.newContext({ locale: t.locale, viewport: { width, height: 844 } });
+  if (refuseClipboard) {
+    // A browser whose user or policy refuses the page the clipboard: every write is turned down.
+    await context.addInitScript(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    });
+  } else await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
+  const page = await context.newPage();
+  const errors = [];
+  const warnings = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => ['warning', 'error'].includes(message.type()) && warnings.push(message.text()));
+  await page.goto(h.url + path);
+  await page.getByLabel(t.width, { exact: true }).last().waitFor();
+  return { page, context, errors, warnings, field: (label) => page.getByLabel(label, { exact: true }) };
+}
+
+/** The selection letter of the dimension drawn in blue: l width, c length, e thickness. */
+async function highlighted(page) {
+  const blue = await page.$$eval('svg line[stroke="#2196F3"]', (lines) => lines.map((l) => l.getAttribute('x1')));
+  assert.ok(blue.length <= 1, `more than one blue line: ${blue}`);
+  return { 48: 'c', 155: 'l', 217: 'e' }[blue[0]] ?? '';
+}
+
+const focused = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+async function calculateTwoSheets(page, t) {
+  for (const [label, text] of [[t.width, '1000'], [t.length, '2000'], [t.thickness, '3'], [t.pieces, '2']]) {
+    await page.getByLabel(label, { exact: true }).fill(text);
+  }
+  await page.getByRole('button', { name: t.calculate }).click();
+  await page.getByLabel(t.copy).waitFor();
+}
+
+/** Every live region's text. */
+const liveTexts = (page) => page.$$eval('[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"]', (nodes) => nodes.map((n) => n.textContent));
+
+for (const [name, t] of Object.entries(languages)) {
+  describe(`the plate page's marking, result and notice in ${t.locale}`, () => {
+    // Each row marks Width by a click, then moves the focus away from it some way.
+    for (const [how, leave, mark, focus] of [
+      ['a click on the top bar', (page) => page.getByText(t.plate, { exact: true }).click(), '', null],
+      ['Shift+Tab out of the form', (page) => page.keyboard.press('Shift+Tab'), '', null],
+      ['Tab to Length', (page) => page.keyboard.press('Tab'), 'c', t.length],
+      ['Enter to Length', (page) => page.keyboard.press('Enter'), 'c', t.length],
+    ]) {
+      it(`after ${how}, marks ${mark || 'nothing'}`, async () => {
+        const { page, context, field } = await open(t);
+        await field(t.width).click();
+        assert.equal(await highlighted(page), 'l');
+        await leave(page);
+        assert.equal(await focused(page), focus);
+        // The deferred check that the focus left has run by the next frame.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+        assert.equal(await highlighted(page), mark);
+        await context.close();
+      });
+    }
+
+    it('announces the result in words, names the result by them, and shows it as before', async () => {
+      const { page, context } = await open(t);
+      await calculateTwoSheets(page, t);
+      assert.deepEqual(await liveTexts(page), [t.spoken]);
+      const main = await page.getByRole('main').ariaSnapshot();
+      assert.ok(main.includes(`text: ${t.spoken}`) || main.includes(`text: "${t.spoken}"`), main);
+      assert.ok(!main.includes('2 - 94.20Kg'), main);
+      assert.ok(await page.getByText('47.10Kg \n2 - 94.20Kg', { exact: true }).isVisible());
+      await context.close();
+    });
+
+    it('lets the mouse select the result, by a triple click and by a drag', async () => {
+      const { page, context } = await open(t);
+      await calculateTwoSheets(page, t);
+      const shown = page.getByText('47.10Kg \n2 - 94.20Kg', { exact: true });
+      // A triple click selects the line under the pointer: the weight of one piece.
+      await shown.click({ clickCount: 3, position: { x: 20, y: 6 } });
+      assert.match(await page.evaluate(() => String(window.getSelection())), /^47\.10Kg\s*$/);
+
+      await page.mouse.click(200, 780);
+      assert.equal(await page.evaluate(() => String(window.getSelection())), '');
+      const box = await shown.boundingBox();
+      await page.mouse.move(box.x + 1, box.y + 4);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 1, box.y + box.height - 4, { steps: 5 });
+      await page.mouse.up();
+      assert.match(await page.evaluate(() => String(window.getSelection())), /47\.10Kg[\s\S]*94\.20/);
+      await context.close();
+    });
+
+    for (const [outcome, refuseClipboard, text] of [['copied', false, t.copied], ['refused', true, t.copyFailed]]) {
+      it(`shows a ${outcome} copy in a notice at the bottom for about four seconds, announced once by the status region`, async () => {
+        const { page, context, warnings } = await open(t, { refuseClipboard });
+        await calculateTwoSheets(page, t);
+        const before = warnings.length;
+        await page.getByLabel(t.copy).click();
+        const notice = page.getByTestId('notice');
+        await notice.waitFor();
+        assert.equal(await notice.innerText(), text);
+        assert.deepEqual(await liveTexts(page), [text]);
+        assert.equal(await notice.evaluate((node) => node.closest('[aria-hidden="true"]') !== null), true);
+        const box = await notice.boundingBox();
+        assert.ok(box.y + box.height > 844 - 24 && box.y + box.height <= 844, `at the bottom: ${JSON.stringify(box)}`);
+        const { background, radius } = await notice.evaluate((node) => ({ background: getComputedStyle(node).backgroundColor, radius: getComputedStyle(node).borderRadius }));
+        assert.deepEqual([background !== 'rgba(0, 0, 0, 0)', radius], [true, '4px']);
+        if (!refuseClipboard) await h.screenshot(page, `notice-${name}`);
+        assert.deepEqual(warnings.slice(before), [], 'the copy writes no warning');
+
+        await page.waitForTimeout(3000);
+        assert.ok(await notice.isVisible(), 'still shown after three seconds');
+        await notice.waitFor({ state: 'detached', timeout: 2000 });
+        assert.deepEqual(await liveTexts(page), [text]);
+        await context.close();
+      });
+    }
+  });
+}

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Dimensions, Modal, Platform, ScrollView, StatusBar, StyleSheet, type View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { MaterialChooser, placeList } from './material-chooser';
+
+const four = ['Steel', 'Stainless 304', 'Stainless 316', 'Aluminum'];
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The chooser on a phone, its button standing at `place` as measureInWindow reports it (a test may
+ * move it). The button's view is the one the screen reader's focus goes back to.
+ */
+function renderChooser(os: 'android' | 'ios', { button: box = { x: 16, y: 200, width: 160, height: 56 }, labels = four }: { button?: Box; labels?: string[] } = {}) {
+  jest.replaceProperty(Platform, 'OS', os);
+  render(
+    <PaperProvider>
+      <MaterialChooser name="Material" labels={labels} onChanged={() => {}} />
+    </PaperProvider>,
+  );
+  const place = { ...box };
+  const anchor = button().parent?.instance as View;
+  const measure = jest.spyOn(anchor, 'measureInWindow').mockImplementation((report) => report(place.x, place.y, place.width, place.height));
+  return { anchor, measure, place };
+}
+
+const button = () => screen.getByRole('button', { name: /^Material: / });
+const listStyle = () => StyleSheet.flatten(screen.UNSAFE_getByProps({ role: 'menu' }).props.style);
+let focusSent: jest.SpyInstance;
+beforeEach(() => {
+  focusSent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+});
+
+describe('MaterialChooser on the phones', () => {
+  // React Native's Modal.js calls onDismiss on iOS only ("OnDismiss is implemented on iOS only",
+  // in its render's onDismiss); Android's dialog is gone once the close is committed.
+  it.each`
+    os           | close
+    ${'android'} | ${'pick'}
+    ${'android'} | ${'back'}
+    ${'ios'}     | ${'pick'}
+    ${'ios'}     | ${'back'}
+  `('hands the screen reader focus back to the button after a $close on $os', ({ os, close }: { os: 'android' | 'ios'; close: string }) => {
+    const { anchor } = renderChooser(os);
+    // Each focus event sent, in order: whether it went to the button (the first goes to the pick).
+    const sentToButton = () => focusSent.mock.calls.map(([view, kind]) => kind === 'focus' && view === anchor);
+    fireEvent.press(button());
+    const modal = screen.UNSAFE_getByType(Modal);
+    if (close === 'pick') fireEvent.press(screen.getByText('Aluminum', { includeHiddenElements: true }));
+    else act(() => modal.props.onRequestClose());
+    expect(screen.queryByRole('menu')).toBeNull();
+    if (os === 'ios') {
+      // Sent while the modal is still on the screen, the focus would be lost: it waits for the dismissal.
+      expect(sentToButton()).toEqual([false]);
+      act(() => modal.props.onDismiss());
+    }
+    expect(sentToButton()).toEqual([false, true]);
+  });
+
+  // Android measures a view from below the status bar (RootViewUtil.getViewportOffset subtracts
+  // the visible frame's top), while the modal, translucent under edge-to-edge whatever it is asked
+  // (ReactModalHostView.statusBarTranslucent), lays out from the top of the screen.
+  it.each`
+    os           | statusBar | top
+    ${'android'} | ${24}     | ${200 + 56 + 24}
+    ${'ios'}     | ${47}     | ${200 + 56}
+  `('opens the list right under its button on $os', ({ os, statusBar, top }: { os: 'android' | 'ios'; statusBar: number; top: number }) => {
+    jest.replaceProperty(StatusBar, 'currentHeight', os === 'android' ? statusBar : undefined);
+    renderChooser(os);
+    fireEvent.press(button());
+    expect(listStyle()).toMatchObject({ top, left: 16, width: 160 });
+  });
+
+  it('measures its button again when the window turns while the list is open, and not once it is closed', () => {
+    const portrait = Dimensions.get('window');
+    const { measure, place } = renderChooser('ios', { button: { x: 16, y: 500, width: 160, height: 56 } });
+    fireEvent.press(button());
+    expect(listStyle()).toMatchObject({ top: 556 });
+    place.y = 120;
+    place.x = 400;
+    try {
+      act(() => Dimensions.set({ window: { ...portrait, width: portrait.height, height: portrait.width } }));
+      expect(listStyle()).toMatchObject({ top: 176, left: 400 });
+      fireEvent.press(screen.getByText('Aluminum', { includeHiddenElements: true }));
+      const measured = measure.mock.calls.length;
+      act(() => Dimensions.set({ window: portrait }));
+      expect(measure).toHaveBeenCalledTimes(measured);
+    } finally {
+      act(() => Dimensions.set({ window: portrait }));
+    }
+  });
+
+  it('opens a long list scrolled to the pick', () => {
+    const labels = Array.from({ length: 20 }, (_, i) => `Grade ${i + 1}`);
+    renderChooser('android', { labels });
+    fireEvent.press(button());
+    fireEvent.press(screen.getByText('Grade 17', { includeHiddenElements: true }));
+    fireEvent.press(button());
+    const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+    const rows = screen.getAllByRole('menuitem', { includeHiddenElements: true });
+    rows.forEach((row, index) => fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 8 + index * 48, width: 160, height: 48 } } }));
+    expect(scrollTo.mock.calls).toEqual([[{ y: 16 * 48, animated: false }]]);
+  });
+});
+
+describe('placeList', () => {
+  const phone = { width: 390, height: 844 };
+  const sideways = { width: 568, height: 320 };
+  it.each`
+    case                                                     | button                                         | window      | rows  | place
+    ${'below the button where it fits'}                      | ${{ x: 16, y: 200, width: 160, height: 56 }}   | ${phone}    | ${4}  | ${{ top: 256, left: 16, width: 160, maxHeight: 844 - 8 - 256 }}
+    ${'above it where it does not fit and there is more room'} | ${{ x: 289, y: 138, width: 271, height: 56 }} | ${sideways} | ${4}  | ${{ bottom: 320 - 138, left: 289, width: 271, maxHeight: 130 }}
+    ${'below, clamped, where neither side holds it'}         | ${{ x: 289, y: 100, width: 271, height: 56 }}  | ${sideways} | ${20} | ${{ top: 156, left: 289, width: 271, maxHeight: 320 - 8 - 156 }}
+    ${'above, clamped, for a long list low on the screen'}   | ${{ x: 16, y: 700, width: 160, height: 56 }}   | ${phone}    | ${20} | ${{ bottom: 144, left: 16, width: 160, maxHeight: 692 }}
+    ${'inside the window when the button is wider'}          | ${{ x: 0, y: 100, width: 340, height: 56 }}    | ${{ width: 320, height: 640 }} | ${4} | ${{ top: 156, left: 8, width: 304 }}
+    ${'inside the window when the button sits at the edge'}  | ${{ x: 170, y: 100, width: 150, height: 56 }}  | ${{ width: 320, height: 640 }} | ${4} | ${{ top: 156, left: 162, width: 150 }}
+  `('places the list $case', ({ button, window, rows, place }: { button: Box; window: { width: number; height: number }; rows: number; place: object }) => {
+    expect(placeList(button, window, rows)).toMatchObject(place);
+  });
+});
