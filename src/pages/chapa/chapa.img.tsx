@@ -23,23 +23,24 @@ export class Chapa implements CustomPainter<Chapa> {
     const ponta = new Paint({ color: black, style: 'fill' });
     const rotulo: TextStyle = { color: 0xff9e9e9e, fontSize: 10, fontWeight: 700 };
     const is = (letra: string) => this.selecionado === letra;
-    const linha = (x1: number, y1: number, x2: number, y2: number, paint: Paint) =>
-      canvas.drawLine({ x: x1, y: y1 }, { x: x2, y: y2 }, paint);
+    const linha = (x1: number, y1: number, x2: number, y2: number, paint: Paint, dimension?: string) =>
+      canvas.drawLine({ x: x1, y: y1 }, { x: x2, y: y2 }, paint, dimension);
     const cotaDe = (letra: string) => (is(letra) ? corSelecionado() : cota);
 
-    const seta = ({ x1 = 0, y1 = 0, x2 = 0, y2 = 0, x3 = 0, y3 = 0, cor = false }) => {
+    type Seta = { x1: number; y1: number; x2: number; y2: number; x3: number; y3: number; letra: string };
+    const seta = ({ x1, y1, x2, y2, x3, y3, letra }: Seta) => {
       const path = new Path();
       path.moveTo(x1, y1);
       path.lineTo(x2, y2);
       path.lineTo(x3, y3);
       path.close();
-      canvas.drawPath(path, cor ? setaSelecionado() : ponta);
+      canvas.drawPath(path, is(letra) ? setaSelecionado() : ponta, letra);
     };
 
-    const texto = ({ title = '', x = 0, y = 0 }) => {
+    const texto = ({ title, x, y, letra }: { title: string; x: number; y: number; letra: string }) => {
       const paragraph = new Paragraph(title.toUpperCase(), rotulo, 'ltr');
       paragraph.layout(300);
-      canvas.drawParagraph(paragraph, { x, y });
+      canvas.drawParagraph(paragraph, { x, y }, letra);
     };
 
     // The top face: a 140 × 80 rectangle turned 0.7 rad clockwise about (150, 200).
@@ -58,24 +59,24 @@ export class Chapa implements CustomPainter<Chapa> {
 
     linha(155, 193, 155, 213, cota);
     linha(48, 103, 48, 123, cota);
-    linha(48, 116, 155, 207, cotaDe('c'));
+    linha(48, 116, 155, 207, cotaDe('c'), 'c');
     linha(207, 135, 207, 153, cota);
-    linha(155, 207, 207, 145, cotaDe('l'));
+    linha(155, 207, 207, 145, cotaDe('l'), 'l');
 
-    seta({ x1: 48, y1: 116, x2: 56, y2: 120, x3: 53, y3: 124, cor: is('c') });
-    seta({ x1: 155, y1: 207, x2: 150, y2: 199, x3: 147, y3: 203, cor: is('c') });
-    seta({ x1: 155, y1: 207, x2: 158, y2: 199, x3: 162, y3: 203, cor: is('l') });
-    seta({ x1: 207, y1: 146, x2: 200, y2: 149, x3: 204, y3: 154, cor: is('l') });
+    seta({ x1: 48, y1: 116, x2: 56, y2: 120, x3: 53, y3: 124, letra: 'c' });
+    seta({ x1: 155, y1: 207, x2: 150, y2: 199, x3: 147, y3: 203, letra: 'c' });
+    seta({ x1: 155, y1: 207, x2: 158, y2: 199, x3: 162, y3: 203, letra: 'l' });
+    seta({ x1: 207, y1: 146, x2: 200, y2: 149, x3: 204, y3: 154, letra: 'l' });
 
     linha(209, 117, 220, 117, cota);
     linha(209, 130, 220, 130, cota);
-    linha(217, 117, 217, 130, cotaDe('e'));
-    seta({ x1: 217, y1: 117, x2: 215, y2: 120, x3: 219, y3: 120, cor: is('e') });
-    seta({ x1: 217, y1: 130, x2: 215, y2: 127, x3: 219, y3: 127, cor: is('e') });
+    linha(217, 117, 217, 130, cotaDe('e'), 'e');
+    seta({ x1: 217, y1: 117, x2: 215, y2: 120, x3: 219, y3: 120, letra: 'e' });
+    seta({ x1: 217, y1: 130, x2: 215, y2: 127, x3: 219, y3: 127, letra: 'e' });
 
-    texto({ title: this.tituloComprimento.charAt(0), x: 95, y: 145 });
-    texto({ title: this.tituloLargura.charAt(0), x: 178, y: 162 });
-    texto({ title: this.tituloEspessura.charAt(0), x: 209, y: 118 });
+    texto({ title: this.tituloComprimento.charAt(0), x: 95, y: 145, letra: 'c' });
+    texto({ title: this.tituloLargura.charAt(0), x: 178, y: 162, letra: 'l' });
+    texto({ title: this.tituloEspessura.charAt(0), x: 209, y: 118, letra: 'e' });
   }
 
   shouldRepaint(_old: Chapa): boolean {
