@@ -23,17 +23,23 @@ export function parseInteger(text: string): number {
   return Number(text);
 }
 
-export type MaterialId = 'steel' | 'stainless304' | 'stainless316' | 'aluminum';
+export type MaterialId = string;
+
+type BuiltInText = 'steel' | 'stainless304' | 'stainless316' | 'aluminum';
 
 /** The materials in the chooser's order, with their densities in kg/dm³. */
-export const materials: readonly { id: MaterialId; densidade: number }[] = [
+export const materials: readonly { id: BuiltInText; densidade: number }[] = [
   { id: 'steel', densidade: 7.85 },
   { id: 'stainless304', densidade: 7.92 },
   { id: 'stainless316', densidade: 7.94 },
   { id: 'aluminum', densidade: 2.75 },
 ];
 
-export const materialLabel = (id: MaterialId, texts: AppLocalizations): string => texts[id];
+/** The label of a material in the language of `texts`; an unknown id has none. */
+export const materialLabel = (id: MaterialId, texts: AppLocalizations): string => {
+  const row = materials.find((m) => m.id === id);
+  return row ? texts[row.id] : '';
+};
 
 /** Two decimals and "Kg": the weights' one number form. */
 export const weight = (kg: number) => `${kg.toFixed(2)}Kg`;
@@ -138,6 +144,8 @@ export class CalculoBloc {
     if (!row) return;
     this.picked = id;
     this.densidade = row.densidade;
+    // The view is unchanged: only the chooser, which reads the pick, renders again.
+    this.listeners.forEach((listener) => listener());
   }
 
   /**

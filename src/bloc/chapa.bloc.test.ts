@@ -98,10 +98,15 @@ describe('ChapaBloc', () => {
     expect(listener).toHaveBeenCalledTimes(2);
     expect(b.snapshot()).toEqual({ selecionado: 'l', resultado: '47.10Kg', pesos: { peca: '47.10Kg', pecas: 1, total: '47.10Kg' }, textoCompartilhar: b.textoCompartilhar });
     b.larguraController.text = '5';
+    // A pick is shown by the chooser alone: listeners hear of it, the view stays the same object.
+    const view = b.snapshot();
     b.escolherMaterial('aluminum', new AppLocalizationsEn());
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect(b.snapshot()).toBe(view);
+    expect(b.materialId).toBe('aluminum');
     stop();
     b.selecionar('');
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(3);
   });
 
   it('keeps the last result when inputs or the material change, until the next calculation', () => {

@@ -1,5 +1,15 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { DimensionKey, FigureFactory } from './shape';
+import { Chapa } from '../../pages/chapa/chapa.painter';
+import { barraChataFigure } from './figures/barra-chata.figure';
+import { barraQuadradaFigure } from './figures/barra-quadrada.figure';
+import { barraRedondaFigure } from './figures/barra-redonda.figure';
+import { barraSextavadaFigure } from './figures/barra-sextavada.figure';
+import { cantoneiraFigure } from './figures/cantoneira.figure';
+import { discoFigure } from './figures/disco.figure';
+import { perfilUFigure } from './figures/perfil-u.figure';
+import { tuboRedondoFigure } from './figures/tubo-redondo.figure';
+import { tuboRetangularFigure } from './figures/tubo-retangular.figure';
 
 /** The keys of the text set that are plain texts. */
 export type TextKey = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
@@ -44,8 +54,8 @@ interface ShapeBase {
   /** In reading order; the next key moves from each to the one after it. */
   readonly fields: readonly DimensionField[];
   readonly impossible?: (v: Dimensions) => Impossibility | undefined;
-  /** Filled in by the figures' table, so that this table stays free of drawing code. */
-  readonly figure?: FigureFactory;
+  /** The drawing that marks the dimension being typed. */
+  readonly figure: FigureFactory;
 }
 
 /** A bar, tube or section: a cross-section in mm² along the length field "c". */
@@ -85,6 +95,8 @@ export const chapa: SolidShape = {
   ],
   // The plate's own model keeps its fixed order of operations; this is the same product.
   volume: (v) => dim(v, 'l') * dim(v, 'c') * dim(v, 'e'),
+  // The plate's painter draws the first letter of each label it is given.
+  figure: (selecionado, letras) => new Chapa(selecionado, letras.e ?? '', letras.c ?? '', letras.l ?? ''),
 };
 
 /** The calculators in the launcher's order, the plate first. */
@@ -93,6 +105,7 @@ export const shapes: readonly ShapeDescription[] = [
   {
     id: 'barra-redonda',
     rota: '/barra-redonda',
+    figure: barraRedondaFigure,
     title: 'roundBar',
     icon: 'circle',
     kind: 'long',
@@ -102,6 +115,7 @@ export const shapes: readonly ShapeDescription[] = [
   {
     id: 'barra-quadrada',
     rota: '/barra-quadrada',
+    figure: barraQuadradaFigure,
     title: 'squareBar',
     icon: 'square',
     kind: 'long',
@@ -111,6 +125,7 @@ export const shapes: readonly ShapeDescription[] = [
   {
     id: 'barra-sextavada',
     rota: '/barra-sextavada',
+    figure: barraSextavadaFigure,
     title: 'hexBar',
     icon: 'hexagon',
     kind: 'long',
@@ -120,6 +135,7 @@ export const shapes: readonly ShapeDescription[] = [
   {
     id: 'barra-chata',
     rota: '/barra-chata',
+    figure: barraChataFigure,
     title: 'flatBar',
     icon: 'rectangle',
     kind: 'long',
@@ -129,6 +145,7 @@ export const shapes: readonly ShapeDescription[] = [
   {
     id: 'tubo-redondo',
     rota: '/tubo-redondo',
+    figure: tuboRedondoFigure,
     title: 'roundTube',
     icon: 'circle-outline',
     kind: 'long',
@@ -139,6 +156,7 @@ export const shapes: readonly ShapeDescription[] = [
   {
     id: 'tubo-retangular',
     rota: '/tubo-retangular',
+    figure: tuboRetangularFigure,
     title: 'rectangularTube',
     icon: 'rectangle-outline',
     kind: 'long',
@@ -151,6 +169,7 @@ export const shapes: readonly ShapeDescription[] = [
   {
     id: 'cantoneira',
     rota: '/cantoneira',
+    figure: cantoneiraFigure,
     title: 'angle',
     icon: 'angle-right',
     kind: 'long',
@@ -161,6 +180,7 @@ export const shapes: readonly ShapeDescription[] = [
   {
     id: 'perfil-u',
     rota: '/perfil-u',
+    figure: perfilUFigure,
     title: 'channel',
     icon: 'alpha-u',
     kind: 'long',
@@ -172,6 +192,7 @@ export const shapes: readonly ShapeDescription[] = [
   {
     id: 'disco',
     rota: '/disco',
+    figure: discoFigure,
     title: 'disc',
     icon: 'disc',
     kind: 'solid',

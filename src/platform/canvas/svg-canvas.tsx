@@ -92,7 +92,7 @@ function useDefaultFontFamily(): string | undefined {
 }
 
 /** Paints `painter` into an SVG of `size`, unscaled, anew at every render. */
-export function CustomPaint<P extends CustomPainter<P>>({ painter, size }: { painter: P; size: Size }) {
+export function CustomPaint({ painter, size }: { painter: Pick<CustomPainter<unknown>, 'paint'>; size: Size }) {
   const canvas = new SvgCanvas(useDefaultFontFamily());
   painter.paint(canvas, size);
   return (
