@@ -69,7 +69,7 @@ export function CardResult({ textoPadrao, resultado, textoCompartilhar, resultad
 function ResultText({ shown, spoken }: { shown: string; spoken: string | undefined }) {
   const web = Platform.OS === 'web';
   const text = (
-    <Text variant="bodyLarge" selectable style={styles.title} aria-hidden={web && spoken !== undefined} accessibilityLabel={web ? undefined : spoken}>
+    <Text testID="result" variant="bodyLarge" selectable style={styles.title} aria-hidden={web && spoken !== undefined} accessibilityLabel={web ? undefined : spoken}>
       {shown}
     </Text>
   );

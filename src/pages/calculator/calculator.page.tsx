@@ -1,5 +1,5 @@
 import { type ComponentType, Fragment, type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, type ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type CalculoBloc, FormatError, materials, parseDecimal, type Pesos } from '../../bloc/calculo.bloc';
 import { useTranslation } from '../../core/helpers/language';
@@ -41,9 +41,21 @@ function checkOptional(text: string | undefined): string | null {
 
 const numberCheck = (field: DimensionField) => (field.optional ? checkOptional : check);
 
-/** The dimension fields in rows of at most three, four as two and two. */
-export function rowsOf<T>(fields: readonly T[]): T[][] {
-  const perRow = fields.length === 4 ? 2 : 3;
+// A label longer than this is cut short in a third of a phone's width.
+const longLabel = 12;
+const roomyWidth = 420;
+
+/**
+ * How many dimension fields share a row: at most three, four as two and two, and two where the
+ * screen is narrow and a label long, so that every label stays whole.
+ */
+export function perRowFor(labels: readonly string[], width: number): number {
+  if (labels.length === 4) return 2;
+  return width < roomyWidth && labels.some((label) => label.length > longLabel) ? 2 : 3;
+}
+
+/** The fields in rows of `perRow`, in reading order. */
+export function rowsOf<T>(fields: readonly T[], perRow: number): T[][] {
   const rows: T[][] = [];
   for (let start = 0; start < fields.length; start += perRow) rows.push(fields.slice(start, start + perRow));
   return rows;
@@ -73,6 +85,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   const [bloc] = useState(createBloc);
   const { shape } = bloc;
   const formKey = useFormKey();
+  const { width } = useWindowDimensions();
   // Focus that leaves the fields, by the keyboard or by a press elsewhere, ends the marking.
   const focusScope = useFocusScopeNode(() => bloc.selecionar(''));
   const announcer = useAnnouncerNode();
@@ -120,6 +133,10 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
     showResult();
   };
 
+  const perRow = perRowFor(
+    shape.fields.map((field) => texts[field.label]),
+    width,
+  );
   const dimension = { decimal: true, inputAction: 'next', sufixo: 'mm', maxLength: 6, textAlign: 'start' } as const;
   const seguinte = (field: DimensionField) => shape.fields[shape.fields.indexOf(field) + 1]?.key ?? '';
 
@@ -142,10 +159,17 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
             <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
               <View style={styles.column}>
                 <Form formKey={formKey}>
-                  {rowsOf(shape.fields).map((row) => (
+                  {rowsOf(shape.fields, perRow).map((row) => (
                     <Fragment key={row[0].key}>
                       <FormContainer
-                        campos={row.map((field, index) => (
+                        campos={[...row, ...Array<undefined>(perRow - row.length).fill(undefined)].map((field, index) =>
+                          field === undefined ? (
+                            // A short last row keeps the others' column widths.
+                            <Fragment key={`filler-${index}`}>
+                              {gap}
+                              <View style={styles.filler} />
+                            </Fragment>
+                          ) : (
                           <Fragment key={field.key}>
                             {index > 0 ? gap : null}
                             <FormInput
@@ -158,7 +182,8 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                               letra={badgeOf(field, texts)}
                             />
                           </Fragment>
-                        ))}
+                          ),
+                        )}
                       />
                       <View style={{ height: 10 }} />
                     </Fragment>
@@ -226,6 +251,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { flexGrow: 1 },
   tapTarget: { flexGrow: 1, padding: 8 },
+  filler: { flex: 1 },
   // Above phone width the form keeps a centred column instead of stretching across the screen.
   column: { width: '100%', maxWidth: 600, alignSelf: 'center' },
 });
