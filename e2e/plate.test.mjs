@@ -44,16 +44,21 @@ async function open(t, { width = 390, path = '/', refuseClipboard = false } = {}
   return { page, context, errors, warnings, field: (label) => page.getByLabel(label, { exact: true }) };
 }
 
-/** The selection letter of the dimension drawn in blue: l width, c length, e thickness. */
+/** The dimension key drawn in blue ("l" width, "c" length, "e" thickness), or "" for none. */
 async function highlighted(page) {
-  const blue = await page.$$eval('svg line[stroke="#2196F3"]', (lines) => lines.map((l) => l.getAttribute('x1')));
-  assert.ok(blue.length <= 1, `more than one blue line: ${blue}`);
-  return { 48: 'c', 155: 'l', 217: 'e' }[blue[0]] ?? '';
+  const blue = await page
+    .locator('svg:visible [data-dimension]')
+    .evaluateAll((marks) => [...new Set(marks.filter((m) => (m.getAttribute('stroke') ?? m.getAttribute('fill')) === '#2196F3').map((m) => m.dataset.dimension))]);
+  assert.ok(blue.length <= 1, `more than one dimension in blue: ${blue}`);
+  return blue[0] ?? '';
 }
 
 const focused = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
-const result = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('div:not([aria-live] *)')].map((d) => d.innerText).find((t) => /^\d+\.\d\dKg/.test(t ?? '')) ?? null);
+const result = async (page) => {
+  const shown = page.getByTestId('result').filter({ visible: true });
+  const text = (await shown.count()) === 0 ? '' : await shown.innerText();
+  return text === '' ? null : text;
+};
 
 const chooser = (page) => page.getByRole('button', { name: /^Material: / });
 

@@ -5,7 +5,9 @@ import { Button, Text } from 'react-native-paper';
 import { useTranslation } from './core/helpers/language';
 import { HomePage } from './pages/home.page';
 import { ChapaPage } from './pages/chapa/chapa.page';
-import { useBackToStart } from './platform/navigation';
+import { chapa, shapeByRoute, shapes } from './core/shapes/shapes';
+import { shapePage } from './pages/calculator/shape.page';
+import { useBackToStart, type WebAddresses } from './platform/navigation';
 import { Scaffold } from './platform/scaffold';
 
 export interface RouteSettings {
@@ -21,8 +23,20 @@ export interface PageRoute {
   readonly fullscreenDialog: false;
 }
 
-/** Route names whose page is the first screen's own: an address naming one opens the first screen. */
-export const firstScreenNames: readonly string[] = ['/', '/chapa'];
+/** The launcher's route name. */
+export const homeRoute = '/';
+
+/**
+ * The browser's addresses: "/" and "/chapa" are the plate page, the first screen; the launcher
+ * lives at "/inicio"; a calculator's address opens it above the launcher, so back leads there.
+ */
+export const webAddresses: WebAddresses = {
+  firstScreenNames: ['/', chapa.rota],
+  aliases: { [homeRoute]: '/inicio' },
+  below: (name) => (shapeByRoute(name) && name !== chapa.rota ? [homeRoute] : []),
+};
+
+const shapePages = new Map(shapes.filter((shape) => shape !== chapa).map((shape) => [shape.rota, shapePage(shape)]));
 
 function NotFoundPage() {
   return (
@@ -54,7 +68,8 @@ export function ErrorPage() {
 
 export class RouterT {
   static generateRoute(settings: RouteSettings): PageRoute {
-    const Page = settings.name === '/' ? HomePage : settings.name === '/chapa' ? ChapaPage : NotFoundPage;
+    const { name } = settings;
+    const Page = name === homeRoute ? HomePage : name === chapa.rota ? ChapaPage : ((name === undefined ? undefined : shapePages.get(name)) ?? NotFoundPage);
     // The route deliberately keeps neither the requested name nor its arguments.
     return { builder: () => <Page />, settings: {}, maintainState: true, fullscreenDialog: false };
   }

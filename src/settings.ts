@@ -1,35 +1,8 @@
 import Constants from 'expo-constants';
 
-export type ConsentDebugGeography = 'DISABLED' | 'EEA' | 'REGULATED_US_STATE' | 'OTHER';
+import { readSettings, type Settings } from './core/settings';
 
-export interface Settings {
-  appOpenAdUnitId: string;
-  companionStoreLink: string;
-  /** Where the consent step places a test device. */
-  consentDebugGeography: ConsentDebugGeography;
-  /** The real devices that the consent step treats as test devices. */
-  consentTestDeviceIds: readonly string[];
-}
+export type { ConsentDebugGeography, Settings } from './core/settings';
 
-const geographies: readonly string[] = ['DISABLED', 'EEA', 'REGULATED_US_STATE', 'OTHER'] satisfies ConsentDebugGeography[];
-
-const isGeography = (value: unknown): value is ConsentDebugGeography => typeof value === 'string' && geographies.includes(value);
-
-function readSettings(): Settings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Settings, unknown>>;
-  const { appOpenAdUnitId, companionStoreLink, consentDebugGeography, consentTestDeviceIds } = extra;
-  if (typeof appOpenAdUnitId !== 'string' || typeof companionStoreLink !== 'string') {
-    throw new Error('app.config.ts must set extra.appOpenAdUnitId and extra.companionStoreLink.');
-  }
-  const testDevices = Array.isArray(consentTestDeviceIds) ? consentTestDeviceIds.filter((id): id is string => typeof id === 'string') : [];
-  return {
-    appOpenAdUnitId,
-    companionStoreLink,
-    // Consent testing is optional: a build without these settings tests nothing.
-    consentDebugGeography: isGeography(consentDebugGeography) ? consentDebugGeography : 'DISABLED',
-    consentTestDeviceIds: testDevices,
-  };
-}
-
-/** The build-time settings of app.config.ts. */
-export const settings: Settings = readSettings();
+/** The build-time settings of app.config.ts, as Expo hands them to the app. */
+export const settings: Settings = readSettings(Constants.expoConfig?.extra);

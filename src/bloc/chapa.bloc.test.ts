@@ -58,36 +58,30 @@ describe('ChapaBloc', () => {
   });
 
   it.each([
-    ['Steel', new AppLocalizationsEn(), 7.85, 'Calculo Peso Chapa Steel\n\n'],
-    ['Aluminum', new AppLocalizationsEn(), 2.75, 'Calculo Peso Chapa Aluminum\n\n'],
-    ['Aço Inox 316 (7.94kg/dm³)', new AppLocalizationsPt(), 7.94, 'Calculo Peso Chapa Aço Inox 316 (7.94kg/dm³)\n\n'],
-    ['Aço Carbono (7.85kg/dm³)', new AppLocalizationsPt(), 7.85, 'Calculo Peso Chapa Aço Carbono (7.85kg/dm³)\n\n'],
-  ])('naming the material %s', (label, texts, densidade, start) => {
+    ['steel', new AppLocalizationsEn(), 7.85, 'Calculo Peso Chapa Steel\n\n'],
+    ['aluminum', new AppLocalizationsEn(), 2.75, 'Calculo Peso Chapa Aluminum\n\n'],
+    ['stainless316', new AppLocalizationsPt(), 7.94, 'Calculo Peso Chapa Aço Inox 316 (7.94kg/dm³)\n\n'],
+    ['steel', new AppLocalizationsPt(), 7.85, 'Calculo Peso Chapa Aço Carbono (7.85kg/dm³)\n\n'],
+  ] as const)('naming the material %s picked in the language of the screen', (id, texts, densidade, start) => {
     const b = bloc('1000', '1000', '1');
     b.densidade = 1;
-    b.escolherMaterial(label, texts);
+    b.escolherMaterial(id, texts);
     expect(b.densidade).toBe(densidade);
     expect(b.resultado).toBeUndefined();
-    b.calcular();
+    b.calcular(texts);
     expect(b.textoCompartilhar.startsWith(start)).toBe(true);
   });
 
-  it('keeps the density but takes the name of a label that is not in the current set', () => {
+  it('names a picked material in the language of the calculation, and "Aço Carbono" before any pick', () => {
     const b = bloc('1000', '1000', '1');
-    b.escolherMaterial('Aluminum', new AppLocalizationsPt());
-    expect(b).toMatchObject({ densidade: 7.85, material: 'Aluminum' });
-  });
-
-  it('gives a picked material its label in a new language, and leaves an unpicked or unknown one', () => {
-    const b = bloc('1000', '1000', '1');
-    b.traduzirMaterial(new AppLocalizationsEn());
+    b.calcular(new AppLocalizationsEn());
     expect(b.material).toBe('Aço Carbono');
-    b.escolherMaterial('Stainless 316', new AppLocalizationsEn());
-    b.traduzirMaterial(new AppLocalizationsPt());
+    b.escolherMaterial('stainless316', new AppLocalizationsEn());
+    b.calcular(new AppLocalizationsPt());
     expect(b).toMatchObject({ densidade: 7.94, material: 'Aço Inox 316 (7.94kg/dm³)' });
-    b.escolherMaterial('Aluminum', new AppLocalizationsPt());
-    b.traduzirMaterial(new AppLocalizationsEn());
-    expect(b.material).toBe('Aluminum');
+    expect(b.textoCompartilhar.startsWith('Calculo Peso Chapa Aço Inox 316 (7.94kg/dm³)\n')).toBe(true);
+    b.calcular(new AppLocalizationsEn());
+    expect(b.material).toBe('Stainless 316');
   });
 
   it('tells its listeners once for each change of what the page shows, and not for a repeat', () => {
@@ -104,10 +98,15 @@ describe('ChapaBloc', () => {
     expect(listener).toHaveBeenCalledTimes(2);
     expect(b.snapshot()).toEqual({ selecionado: 'l', resultado: '47.10Kg', pesos: { peca: '47.10Kg', pecas: 1, total: '47.10Kg' }, textoCompartilhar: b.textoCompartilhar });
     b.larguraController.text = '5';
-    b.escolherMaterial('Aluminum', new AppLocalizationsEn());
+    // A pick is shown by the chooser alone: listeners hear of it, the view stays the same object.
+    const view = b.snapshot();
+    b.escolherMaterial('aluminum', new AppLocalizationsEn());
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect(b.snapshot()).toBe(view);
+    expect(b.materialId).toBe('aluminum');
     stop();
     b.selecionar('');
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(3);
   });
 
   it('keeps the last result when inputs or the material change, until the next calculation', () => {
@@ -115,7 +114,7 @@ describe('ChapaBloc', () => {
     b.calcular();
     const summary = b.textoCompartilhar;
     b.larguraController.text = '5';
-    b.escolherMaterial('Aluminum', new AppLocalizationsEn());
+    b.escolherMaterial('aluminum', new AppLocalizationsEn());
     expect(b.resultado).toBe('47.10Kg');
     expect(b.textoCompartilhar).toBe(summary);
   });

@@ -31,6 +31,40 @@ export abstract class AppLocalizations {
   /** The result as a screen reader says it: the weight of one piece, then of all when more. */
   abstract spokenResult(peca: string, pecas: number, total: string): string;
 
+  // The calculators of the shape engine.
+  abstract readonly allCalculators: string;
+  abstract readonly roundBar: string;
+  abstract readonly squareBar: string;
+  abstract readonly hexBar: string;
+  abstract readonly flatBar: string;
+  abstract readonly roundTube: string;
+  abstract readonly rectangularTube: string;
+  abstract readonly angle: string;
+  abstract readonly channel: string;
+  abstract readonly disc: string;
+  abstract readonly diameter: string;
+  abstract readonly side: string;
+  abstract readonly acrossFlats: string;
+  abstract readonly outsideDiameter: string;
+  abstract readonly insideDiameter: string;
+  abstract readonly height: string;
+  abstract readonly legA: string;
+  abstract readonly legB: string;
+  abstract readonly flange: string;
+  abstract readonly badgeLegA: string;
+  abstract readonly badgeLegB: string;
+  abstract readonly badgeFlange: string;
+  abstract readonly badgeInsideDiameter: string;
+  abstract readonly tubeWallRule: string;
+  abstract readonly rectangularTubeWallRule: string;
+  abstract readonly angleRule: string;
+  abstract readonly channelRule: string;
+  abstract readonly discRule: string;
+  abstract readonly summaryTitle: string;
+  abstract readonly summaryPieces: string;
+  abstract readonly summaryWeight: string;
+  abstract readonly summaryApp: string;
+
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 
   static get delegate(): _AppLocalizationsDelegate {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { title } from '../title';
+import { shapes } from '../core/shapes/shapes';
 import { useTranslation } from '../core/helpers/language';
+import { title } from '../title';
 import { Scaffold } from '../platform/scaffold';
 import { CardHeroTag } from '../widgets/card-hero-tag.widget';
 
@@ -24,7 +25,11 @@ export function HomePage() {
     <Scaffold title={title} titleLines={2}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View testID="home-grid" style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-          {cell > 0 ? <CardHeroTag titulo={texts.plate} rota="/chapa" icone="square-outline" heroTag="chapa" cell={cell} /> : null}
+          {cell > 0
+            ? shapes.map((shape) => (
+                <CardHeroTag key={shape.id} titulo={texts[shape.title]} rota={shape.rota} icone={shape.icon} heroTag={shape.id} cell={cell} />
+              ))
+            : null}
         </View>
       </ScrollView>
     </Scaffold>

@@ -1,29 +1,61 @@
-import { mdiAlertCircle, mdiArrowLeft, mdiChevronLeft, mdiContentCopy, mdiMenuDown, mdiMenuUp, mdiShieldAccount, mdiSquareOutline } from '@mdi/js';
+import {
+  mdiAlertCircle,
+  mdiAlphaU,
+  mdiAngleRight,
+  mdiArrowLeft,
+  mdiChevronLeft,
+  mdiCircle,
+  mdiCircleOutline,
+  mdiContentCopy,
+  mdiDisc,
+  mdiHexagon,
+  mdiMenuDown,
+  mdiMenuUp,
+  mdiRectangle,
+  mdiRectangleOutline,
+  mdiShieldAccount,
+  mdiSquare,
+  mdiSquareOutline,
+  mdiViewGridOutline,
+} from '@mdi/js';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { hiddenDrawing } from './a11y';
 
 // The few icons the app and its controls show, as SVG paths instead of a whole icon font.
-const paths: ReadonlyMap<string, string> = new Map([
-  ['alert-circle', mdiAlertCircle],
-  ['arrow-left', mdiArrowLeft],
-  ['chevron-left', mdiChevronLeft],
-  ['content-copy', mdiContentCopy],
-  ['menu-down', mdiMenuDown],
-  ['menu-up', mdiMenuUp],
-  ['shield-account', mdiShieldAccount],
-  ['square-outline', mdiSquareOutline],
-]);
+const paths = {
+  'alert-circle': mdiAlertCircle,
+  'alpha-u': mdiAlphaU,
+  'angle-right': mdiAngleRight,
+  'arrow-left': mdiArrowLeft,
+  'chevron-left': mdiChevronLeft,
+  circle: mdiCircle,
+  'circle-outline': mdiCircleOutline,
+  'content-copy': mdiContentCopy,
+  disc: mdiDisc,
+  hexagon: mdiHexagon,
+  'menu-down': mdiMenuDown,
+  'menu-up': mdiMenuUp,
+  rectangle: mdiRectangle,
+  'rectangle-outline': mdiRectangleOutline,
+  'shield-account': mdiShieldAccount,
+  square: mdiSquare,
+  'square-outline': mdiSquareOutline,
+  'view-grid-outline': mdiViewGridOutline,
+} as const;
+
+/** The icons the app draws; a name outside this set does not type-check. */
+export type IconName = keyof typeof paths;
 
 interface IconProps {
-  name: string;
+  name: IconName;
   size: number;
   color?: string;
 }
 
 export function Icon({ name, size, color = '#000000' }: IconProps) {
-  const d = paths.get(name);
+  const d: string | undefined = paths[name];
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" {...hiddenDrawing}>
       {d ? <Path d={d} fill={color} /> : null}

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Button } from 'react-native-paper';
 
 import { AppScope } from '../app';
-import { ErrorPage, firstScreenNames, RouterT } from '../router';
+import { ErrorPage, RouterT, webAddresses } from '../router';
 import { setDeviceLocales } from '../test-utils/device-locales';
 import { linkingFor, Navigation, type RouteGenerator, usePushNamed } from './navigation';
 import { Scaffold } from './scaffold';
 
 describe('addresses', () => {
-  const linking = linkingFor(firstScreenNames);
+  const linking = linkingFor(webAddresses);
   const stateOf = (path: string) => linking.getStateFromPath!(path, undefined);
   const addressOf = (path: string) => linking.getPathFromState!(stateOf(path)!, undefined);
   const named = (name: string) => [{ name: 'first' }, { name: 'named', params: { name } }];
@@ -27,6 +27,9 @@ describe('addresses', () => {
     ${'/%2Fchapa'}   | ${named('//chapa')}
     ${'/a%20b#top'}  | ${named('/a b')}
     ${'/%E0%A4%A'}   | ${named('/%E0%A4%A')}
+    ${'/inicio'}     | ${named('/')}
+    ${'/barra-redonda'} | ${[...named('/'), { name: 'named', params: { name: '/barra-redonda' } }]}
+    ${'/disco'}      | ${[...named('/'), { name: 'named', params: { name: '/disco' } }]}
   `("'$path' opens $routes.length page(s), the top one for its name", ({ path, routes }) => {
     expect(stateOf(path)).toEqual({ routes });
   });
@@ -38,6 +41,8 @@ describe('addresses', () => {
     ${'//chapa'}   | ${'/%2Fchapa'}
     ${'//'}        | ${'/%2F'}
     ${'///chapa'}  | ${'/%2F/chapa'}
+    ${'/inicio'}   | ${'/inicio'}
+    ${'/perfil-u'} | ${'/perfil-u'}
     ${'/a%20b'}    | ${'/a%20b'}
     ${'/%3F%23'}   | ${'/%3F%23'}
   `("the page opened at '$path' is written as '$address', on this origin, and reads back as itself", ({ path, address }) => {

@@ -45,6 +45,20 @@ export function usePushNamed(): (name: string) => void {
 }
 
 /**
+ * Opens the route `name`: back to it when it is the page just below, else a new one above. A
+ * launcher reached twice from the same page is then one page, not a pile of them.
+ */
+export function useOpenBelowOrPush(name: string): () => void {
+  const navigation = useNavigation<NavigationProp<StackParams>>();
+  return () => {
+    const { routes, index } = navigation.getState() ?? { routes: [], index: 0 };
+    const below = routes[index - 1];
+    const isBelow = below?.name === 'named' && (below.params as StackParams['named'] | undefined)?.name === name;
+    navigation.dispatch(isBelow ? StackActions.pop() : StackActions.push('named', { name }));
+  };
+}
+
+/**
  * Goes back to the page below, or undefined when there is none. It follows the stack: a page that
  * a pop uncovers does not render by itself, so the answer is read again at every change.
  */
@@ -82,23 +96,37 @@ function addressOf(name: string): string {
   return `/${rest.split('/').map(encodeURIComponent).join('/').replace(/^\//, '%2F')}`;
 }
 
+/** How route names become addresses in the browser, and which pages an address opens. */
+export interface WebAddresses {
+  /** Addresses whose page is the first screen's own: they open the first screen alone. */
+  readonly firstScreenNames: readonly string[];
+  /** Route names whose address is another text, as the launcher's "/" at "/inicio". */
+  readonly aliases?: Readonly<Record<string, string>>;
+  /** The route names an address opens below its own page, so that back leads through them. */
+  readonly below?: (name: string) => readonly string[];
+}
+
 /**
- * In the browser the address is the route name. The names in `firstScreenNames` are the first
- * screen's own, so their address opens the first screen alone, keeping that address; any other
- * name opens the route of that name above the first screen.
+ * In the browser the address is the route name, or its alias. The first screen's own addresses
+ * open the first screen alone, keeping that address; any other address opens the route of its
+ * name above the first screen and the routes that belong below it.
  */
-export function linkingFor(firstScreenNames: readonly string[]): LinkingOptions<ParamListBase> {
+export function linkingFor({ firstScreenNames, aliases = {}, below = () => [] }: WebAddresses): LinkingOptions<ParamListBase> {
+  const nameOfAlias = new Map(Object.entries(aliases).map(([name, alias]) => [alias, name]));
   return {
     prefixes: [],
     getStateFromPath(path) {
-      const name = nameOf(path);
-      if (firstScreenNames.includes(name)) return { routes: [{ name: 'first', path }] };
-      return { routes: [{ name: 'first' }, { name: 'named', params: { name } }] };
+      const address = nameOf(path);
+      if (firstScreenNames.includes(address)) return { routes: [{ name: 'first', path }] };
+      const name = nameOfAlias.get(address) ?? address;
+      const pages = [...below(name), name].map((page) => ({ name: 'named', params: { name: page } }));
+      return { routes: [{ name: 'first' }, ...pages] };
     },
     getPathFromState(state) {
       const top = state.routes[state.index ?? state.routes.length - 1];
       const name = top?.name === 'named' ? (top.params as StackParams['named'] | undefined)?.name : undefined;
-      return name === undefined ? '/' : addressOf(name);
+      if (name === undefined) return '/';
+      return aliases[name] ?? addressOf(name);
     },
   };
 }
@@ -144,17 +172,17 @@ const screenOptions = { headerShown: false } as const;
 interface NavigationProps {
   first: ComponentType;
   generateRoute: RouteGenerator;
-  /** Route names whose address opens the first screen itself; "/" unless told. */
-  firstScreenNames?: readonly string[];
+  /** How the browser's addresses map onto the stack; "/" alone is the first screen unless told. */
+  addresses?: WebAddresses;
   /** The page shown in place of a page that fails to render. */
   errorPage?: ComponentType;
 }
 
-const defaultFirstScreenNames = ['/'];
+const defaultAddresses: WebAddresses = { firstScreenNames: ['/'] };
 
 /** The navigation stack: `first` is the first screen; named routes come from `generateRoute`. */
-export function Navigation({ first, generateRoute, firstScreenNames = defaultFirstScreenNames, errorPage }: NavigationProps) {
-  const linking = useMemo(() => linkingFor(firstScreenNames), [firstScreenNames]);
+export function Navigation({ first, generateRoute, addresses = defaultAddresses, errorPage }: NavigationProps) {
+  const linking = useMemo(() => linkingFor(addresses), [addresses]);
   const screenLayout = useMemo(
     () => (errorPage ? ({ children }: { children: ReactElement }) => <PageBoundary fallback={errorPage}>{children}</PageBoundary> : undefined),
     [errorPage],

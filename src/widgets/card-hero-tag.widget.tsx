@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { Icon } from '../platform/icon';
+import { Icon, type IconName } from '../platform/icon';
 import { usePushNamed } from '../platform/navigation';
 
 export interface CardHeroTagProps {
   titulo: string;
   rota: string;
-  icone: string;
+  icone: IconName;
   /** Shared-element tag; no page carries a matching one, so it has no visible effect. */
   heroTag: string;
   /** The side of the square cell the tile is fitted into. */

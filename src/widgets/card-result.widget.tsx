@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Card, IconButton, Portal, Text, useTheme } from 'react-native-paper';
+import { Card, Portal, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClipboardHelper } from '../core/helpers/clipboard_helper';
 import { useTranslation } from '../core/helpers/language';
 import { useAnnouncer } from '../platform/announcer';
-import { iconButtonTarget } from '../platform/icon';
+import { TipIconButton } from './tip-icon-button.widget';
 
 export interface CardResultProps {
   textoPadrao: string;
@@ -22,10 +22,8 @@ export const noticeDuration = 4000;
 /** The result and, once there is one, the button that copies the summary text. */
 export function CardResult({ textoPadrao, resultado, textoCompartilhar, resultadoFalado }: CardResultProps) {
   const texts = useTranslation();
-  const { colors } = useTheme();
   const announcer = useAnnouncer();
   const [notice, setNotice] = useState<{ text: string; count: number } | undefined>();
-  const [tip, setTip] = useState(false);
 
   // The notice tells what happened, so it waits for the clipboard's answer; a refusal is said,
   // never thrown.
@@ -46,7 +44,6 @@ export function CardResult({ textoPadrao, resultado, textoCompartilhar, resultad
     return () => clearTimeout(timer);
   }, [notice]);
 
-  const copyLabel = texts.copyResult;
   return (
     <>
       <Card style={styles.card} mode="elevated">
@@ -55,30 +52,7 @@ export function CardResult({ textoPadrao, resultado, textoCompartilhar, resultad
         <View style={styles.row}>
           <ResultText shown={resultado ?? textoPadrao} spoken={resultadoFalado} />
           {resultado === undefined ? null : (
-            <View>
-              {/* The tooltip shows on hover, long press and keyboard focus alike. */}
-              <IconButton
-                icon="content-copy"
-                size={15}
-                iconColor="#000000"
-                accessibilityLabel={copyLabel}
-                onPress={copy}
-                onLongPress={() => setTip(true)}
-                onPressOut={() => setTip(false)}
-                onHoverIn={() => setTip(true)}
-                onHoverOut={() => setTip(false)}
-                onFocus={() => setTip(true)}
-                onBlur={() => setTip(false)}
-                style={iconButtonTarget}
-              />
-              {tip ? (
-                <View pointerEvents="none" aria-hidden style={[styles.tip, { backgroundColor: colors.onSurface }]}>
-                  <Text variant="bodySmall" numberOfLines={1} style={{ color: colors.surface }}>
-                    {copyLabel}
-                  </Text>
-                </View>
-              ) : null}
-            </View>
+            <TipIconButton icon="content-copy" size={15} iconColor="#000000" label={texts.copyResult} onPress={copy} />
           )}
         </View>
       </Card>
@@ -95,7 +69,7 @@ export function CardResult({ textoPadrao, resultado, textoCompartilhar, resultad
 function ResultText({ shown, spoken }: { shown: string; spoken: string | undefined }) {
   const web = Platform.OS === 'web';
   const text = (
-    <Text variant="bodyLarge" selectable style={styles.title} aria-hidden={web && spoken !== undefined} accessibilityLabel={web ? undefined : spoken}>
+    <Text testID="result" variant="bodyLarge" selectable style={styles.title} aria-hidden={web && spoken !== undefined} accessibilityLabel={web ? undefined : spoken}>
       {shown}
     </Text>
   );
@@ -133,7 +107,6 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 450, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 4, paddingLeft: 16, paddingRight: 4 },
   title: { flex: 1, textAlign: 'center' },
-  tip: { position: 'absolute', bottom: '100%', right: 0, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', left: -10000, top: 0 },
   noticePlace: { position: 'absolute', left: 8, right: 8, alignItems: 'center' },
   notice: { width: '100%', maxWidth: 600, minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 14, borderRadius: 4, boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)' },

@@ -100,6 +100,16 @@ describe('Chapa', () => {
     expect(new Set(strokes.map((p) => p.color))).toEqual(new Set([black, blue]));
   });
 
+  it.each(['c', 'l', 'e'])('tags the line, both arrowheads and the letter of %s, and only those turn blue', (key) => {
+    const calls = paintCalls(key);
+    const marks = calls.flatMap((c) => (c.op === 'drawLine' || c.op === 'drawPath' ? [c] : []));
+    const tagged = marks.filter((m) => m.dimension === key);
+    expect(marks.filter((m) => m.paint.color === blue)).toEqual(tagged);
+    expect(tagged.map((m) => m.op)).toEqual(['drawLine', 'drawPath', 'drawPath']);
+    const letter = { c: 'L', l: 'W', e: 'T' }[key];
+    expect(calls.flatMap((c) => (c.op === 'drawParagraph' && c.dimension === key ? [c.paragraph.text] : []))).toEqual([letter]);
+  });
+
   it('marks the dimensions with the first letters of the Portuguese labels in upper case', () => {
     const texts = paintCalls('', ['espessura', 'comprimento', 'largura']).flatMap((c) => (c.op === 'drawParagraph' ? [c.paragraph.text] : []));
     expect(texts).toEqual(['C', 'L', 'E']);

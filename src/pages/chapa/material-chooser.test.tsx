@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { AccessibilityInfo, Dimensions, Modal, Platform, ScrollView, StatusBar, StyleSheet, type View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -15,13 +16,19 @@ function renderChooser(os: 'android' | 'ios', { button: box = { x: 16, y: 200, w
   jest.replaceProperty(Platform, 'OS', os);
   render(
     <PaperProvider>
-      <MaterialChooser name="Material" labels={labels} onChanged={() => {}} />
+      <Controlled labels={labels} />
     </PaperProvider>,
   );
   const place = { ...box };
   const anchor = button().parent?.instance as View;
   const measure = jest.spyOn(anchor, 'measureInWindow').mockImplementation((report) => report(place.x, place.y, place.width, place.height));
   return { anchor, measure, place };
+}
+
+/** The chooser as a page holds it: the pick kept outside, by id (here the label itself). */
+function Controlled({ labels }: { labels: string[] }) {
+  const [value, setValue] = useState(labels[0]);
+  return <MaterialChooser name="Material" options={labels.map((label) => ({ id: label, label }))} value={value} onChange={setValue} />;
 }
 
 const button = () => screen.getByRole('button', { name: /^Material: / });

@@ -47,17 +47,30 @@ function nextStartingWith(labels: readonly string[], from: number, letter: strin
 
 /**
  * The drop-down of materials, in the look of a filled field: a button that opens a list of the
- * labels beside it. It keeps the user's last pick by position (so a pick survives a change of
- * language) and reports each pick; it starts on the first label. From the keyboard: Enter, Space
+ * labels beside it. It shows the option whose id is `value` (the first when none is) and reports
+ * a pick by its id, so a pick survives a change of language. From the keyboard: Enter, Space
  * or ArrowDown open it on the current pick; the arrows, Home, End and a label's first letter move;
  * Enter or Space pick; Escape closes it; Tab closes it and goes on to the next control. The list is
  * one tab stop: only its active option takes the focus. Every close but Tab hands the focus back
  * to the button.
  */
-export function MaterialChooser({ name, labels, onChanged }: { name: string; labels: readonly string[]; onChanged: (label: string) => void }) {
+export interface ChooserOption {
+  readonly id: string;
+  readonly label: string;
+}
+
+export interface MaterialChooserProps {
+  name: string;
+  options: readonly ChooserOption[];
+  value: string;
+  onChange: (id: string) => void;
+}
+
+export function MaterialChooser({ name, options: choices, value, onChange }: MaterialChooserProps) {
   const { colors } = useTheme();
   const window = useWindowDimensions();
-  const [picked, setPicked] = useState(0);
+  const labels = choices.map((choice) => choice.label);
+  const picked = Math.max(0, choices.findIndex((choice) => choice.id === value));
   const [active, setActive] = useState(0);
   const [open, setOpen] = useState(false);
   const [button, setButton] = useState<LayoutRectangle | undefined>();
@@ -101,9 +114,8 @@ export function MaterialChooser({ name, labels, onChanged }: { name: string; lab
     else setOwed(true);
   };
   const pick = (index: number) => {
-    setPicked(index);
     close();
-    onChanged(labels[index]);
+    onChange(choices[index].id);
   };
 
   const last = labels.length - 1;

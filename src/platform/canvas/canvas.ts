@@ -83,10 +83,12 @@ export interface Canvas {
   /** Turns the x axis towards the y axis by `radians` (clockwise on the screen). */
   rotate(radians: number): void;
   drawRect(rect: Rect, paint: Paint): void;
-  drawLine(p1: Offset, p2: Offset, paint: Paint): void;
-  drawPath(path: Path, paint: Paint): void;
+  // `dimension` names the dimension a mark belongs to, so tests can find it without decoding coordinates.
+  drawLine(p1: Offset, p2: Offset, paint: Paint, dimension?: string): void;
+  /** Strokes or fills the path; an open path is stroked as a polyline. */
+  drawPath(path: Path, paint: Paint, dimension?: string): void;
   /** Draws a laid-out paragraph with its top-left corner at `offset`. */
-  drawParagraph(paragraph: Paragraph, offset: Offset): void;
+  drawParagraph(paragraph: Paragraph, offset: Offset, dimension?: string): void;
 }
 
 export interface CustomPainter<Self> {

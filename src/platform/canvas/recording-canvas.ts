@@ -5,9 +5,9 @@ export type CanvasCall =
   | { op: 'translate'; dx: number; dy: number }
   | { op: 'rotate'; radians: number }
   | { op: 'drawRect'; rect: Rect; paint: Paint }
-  | { op: 'drawLine'; p1: Offset; p2: Offset; paint: Paint }
-  | { op: 'drawPath'; points: Offset[]; closed: boolean; paint: Paint }
-  | { op: 'drawParagraph'; paragraph: Paragraph; offset: Offset };
+  | { op: 'drawLine'; p1: Offset; p2: Offset; paint: Paint; dimension?: string }
+  | { op: 'drawPath'; points: Offset[]; closed: boolean; paint: Paint; dimension?: string }
+  | { op: 'drawParagraph'; paragraph: Paragraph; offset: Offset; dimension?: string };
 
 /** Records every call, in order, for tests. */
 export class RecordingCanvas implements Canvas {
@@ -28,13 +28,13 @@ export class RecordingCanvas implements Canvas {
   drawRect(rect: Rect, paint: Paint) {
     this.calls.push({ op: 'drawRect', rect, paint });
   }
-  drawLine(p1: Offset, p2: Offset, paint: Paint) {
-    this.calls.push({ op: 'drawLine', p1, p2, paint });
+  drawLine(p1: Offset, p2: Offset, paint: Paint, dimension?: string) {
+    this.calls.push({ op: 'drawLine', p1, p2, paint, dimension });
   }
-  drawPath(path: Path, paint: Paint) {
-    this.calls.push({ op: 'drawPath', points: [...path.points], closed: path.closed, paint });
+  drawPath(path: Path, paint: Paint, dimension?: string) {
+    this.calls.push({ op: 'drawPath', points: [...path.points], closed: path.closed, paint, dimension });
   }
-  drawParagraph(paragraph: Paragraph, offset: Offset) {
-    this.calls.push({ op: 'drawParagraph', paragraph, offset });
+  drawParagraph(paragraph: Paragraph, offset: Offset, dimension?: string) {
+    this.calls.push({ op: 'drawParagraph', paragraph, offset, dimension });
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import Svg, { Line, Polygon, Rect as SvgRect, Text as SvgText } from 'react-native-svg';
+import Svg, { Line, Polygon, Polyline, Rect as SvgRect, Text as SvgText } from 'react-native-svg';
 
 import { hiddenDrawing } from '../a11y';
 import { type Canvas, cssColor, type CustomPainter, type Offset, type Paint, type Paragraph, type Path, type Rect, type Size } from './canvas';
@@ -49,16 +49,17 @@ class SvgCanvas implements Canvas {
       <SvgRect key={key} x={rect.left} y={rect.top} width={rect.right - rect.left} height={rect.bottom - rect.top} {...paintProps(paint)} {...t} />
     ));
   }
-  drawLine(p1: Offset, p2: Offset, paint: Paint) {
+  drawLine(p1: Offset, p2: Offset, paint: Paint, dimension?: string) {
     const t = this.transformProp;
-    this.push((key) => <Line key={key} x1={p1.x} y1={p1.y} x2={p2.x} y2={p2.y} {...paintProps(paint)} {...t} />);
+    this.push((key) => <Line key={key} x1={p1.x} y1={p1.y} x2={p2.x} y2={p2.y} {...paintProps(paint)} {...t} data-dimension={dimension} />);
   }
-  drawPath(path: Path, paint: Paint) {
+  drawPath(path: Path, paint: Paint, dimension?: string) {
     const t = this.transformProp;
     const points = path.points.map((p) => `${p.x},${p.y}`).join(' ');
-    this.push((key) => <Polygon key={key} points={points} {...paintProps(paint)} {...t} />);
+    const Shape = path.closed ? Polygon : Polyline;
+    this.push((key) => <Shape key={key} points={points} {...paintProps(paint)} {...t} data-dimension={dimension} />);
   }
-  drawParagraph(paragraph: Paragraph, offset: Offset) {
+  drawParagraph(paragraph: Paragraph, offset: Offset, dimension?: string) {
     const t = this.transformProp;
     const { style } = paragraph;
     const { color, opacity } = cssColor(style.color);
@@ -73,6 +74,7 @@ class SvgCanvas implements Canvas {
         fontFamily={this.fontFamily}
         fontWeight={String(style.fontWeight) as '700'}
         {...t}
+        data-dimension={dimension}
       >
         {paragraph.text}
       </SvgText>
@@ -90,7 +92,7 @@ function useDefaultFontFamily(): string | undefined {
 }
 
 /** Paints `painter` into an SVG of `size`, unscaled, anew at every render. */
-export function CustomPaint<P extends CustomPainter<P>>({ painter, size }: { painter: P; size: Size }) {
+export function CustomPaint({ painter, size }: { painter: Pick<CustomPainter<unknown>, 'paint'>; size: Size }) {
   const canvas = new SvgCanvas(useDefaultFontFamily());
   painter.paint(canvas, size);
   return (

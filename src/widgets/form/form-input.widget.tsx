@@ -118,7 +118,9 @@ export function FormInput(props: FormInputProps) {
   const value = useSyncExternalStore(controller.subscribe, () => controller.value);
   const { colors, fonts, roundness } = useTheme();
   const texts = useTranslation();
-  const [invalid, setInvalid] = useState(false);
+  // The check's message while invalid: '' for a missing number, else the rule the value breaks.
+  const [problem, setProblem] = useState<string | null>(null);
+  const invalid = problem !== null;
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const [widths, setWidths] = useState<Widths>({});
@@ -134,9 +136,9 @@ export function FormInput(props: FormInputProps) {
       return latest.current.label;
     },
     validate() {
-      const valid = latest.current.validator(latest.current.controller.text) === null;
-      setInvalid(!valid);
-      return valid;
+      const message = latest.current.validator(latest.current.controller.text);
+      setProblem(message);
+      return message === null;
     },
     focus: () => input.current?.focus(),
     blur: () => input.current?.blur(),
@@ -189,7 +191,7 @@ export function FormInput(props: FormInputProps) {
         value={value.text}
         selection={selection}
         onChangeText={onChangeText}
-        {...fieldProps({ invalid, needs: texts.fieldNeedsNumberAboveZero, description, descriptionId })}
+        {...fieldProps({ invalid, needs: problem || texts.fieldNeedsNumberAboveZero, description, descriptionId })}
         autoComplete="off"
         autoCorrect={false}
         autoCapitalize="none"

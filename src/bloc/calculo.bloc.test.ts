@@ -1,0 +1,117 @@
+import { shapeByRoute } from '../core/shapes/shapes';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
+import { CalculoBloc, FormatError } from './calculo.bloc';
+
+const link = 'https://play.example/store/apps/details?id=com.example.companion';
+const en = new AppLocalizationsEn();
+const pt = new AppLocalizationsPt();
+
+/** A model of the calculator at `rota` with its dimensions typed in field order. */
+function bloc(rota: string, dimensions: string[], pecas = '1') {
+  const shape = shapeByRoute(rota);
+  if (!shape) throw new Error(`No shape at ${rota}`);
+  const b = new CalculoBloc(shape, link);
+  shape.fields.forEach((field, index) => {
+    b.controller(field.key).text = dimensions[index];
+  });
+  b.pecasController.text = pecas;
+  return b;
+}
+
+describe('CalculoBloc weights', () => {
+  // Steel at 7.85 kg/dm³. The kg/m figures of the bars and the round tube agree with the usual
+  // steel tables (round 50: 15.41, square 20: 3.14, hex 20 across flats: 2.72, flat 40 × 8: 2.51,
+  // tube 60.3 × 3.91: 5.44 kg/m). The rectangular tube, angle and channel are worked by hand with
+  // sharp corners (tables with corner radii read a little lower): 100 × 50 × 4 tube is
+  // 2·4·(150 − 8) = 1136 mm², 50 × 50 × 5 angle 5·95 = 475 mm², 100 × 50 × 5 channel 5·190 = 950 mm².
+  // The disc: π·(200² − 50²)/4 · 10 = 294 524 mm³, and solid π·200²/4 · 10 = 314 159 mm³.
+  it.each`
+    rota                  | dimensions                    | pecas  | resultado
+    ${'/barra-redonda'}   | ${['50', '1000']}             | ${'1'} | ${'15.41Kg\n15.413 kg/m'}
+    ${'/barra-quadrada'}  | ${['20', '1000']}             | ${'1'} | ${'3.14Kg\n3.140 kg/m'}
+    ${'/barra-sextavada'} | ${['20', '1000']}             | ${'1'} | ${'2.72Kg\n2.719 kg/m'}
+    ${'/barra-chata'}     | ${['40', '8', '6000']}        | ${'3'} | ${'15.07Kg \n3 - 45.22Kg\n2.512 kg/m'}
+    ${'/tubo-redondo'}    | ${['60.3', '3.91', '6000']}   | ${'1'} | ${'32.62Kg\n5.437 kg/m'}
+    ${'/tubo-retangular'} | ${['100', '50', '4', '6000']} | ${'2'} | ${'53.51Kg \n2 - 107.01Kg\n8.918 kg/m'}
+    ${'/cantoneira'}      | ${['50', '50', '5', '6000']}  | ${'1'} | ${'22.37Kg\n3.729 kg/m'}
+    ${'/perfil-u'}        | ${['100', '50', '5', '6000']} | ${'1'} | ${'44.74Kg\n7.457 kg/m'}
+    ${'/disco'}           | ${['200', '50', '10']}        | ${'1'} | ${'2.31Kg'}
+    ${'/disco'}           | ${['200', '', '10']}          | ${'1'} | ${'2.47Kg'}
+    ${'/disco'}           | ${['200', '0', '10']}         | ${'01'} | ${'2.47Kg'}
+  `('$rota $dimensions × $pecas: $resultado', ({ rota, dimensions, pecas, resultado }) => {
+    const b = bloc(rota, dimensions, pecas);
+    b.calcular(en);
+    expect(b.resultado).toBe(resultado);
+  });
+
+  it('takes the picked density', () => {
+    const b = bloc('/barra-quadrada', ['100', '1000']);
+    b.escolherMaterial('aluminum');
+    b.calcular(en);
+    expect(b.resultado).toBe('27.50Kg\n27.500 kg/m');
+  });
+
+  it('fails with a FormatError on a text that does not parse, and changes nothing', () => {
+    const b = bloc('/barra-redonda', ['50', '1000']);
+    b.calcular(en);
+    const before = b.snapshot();
+    b.controller('d').text = '';
+    expect(() => b.calcular(en)).toThrow(FormatError);
+    b.controller('d').text = '50';
+    b.pecasController.text = '1.5';
+    expect(() => b.calcular(en)).toThrow(FormatError);
+    expect(b.snapshot()).toBe(before);
+  });
+});
+
+describe('CalculoBloc shapes that cannot exist', () => {
+  it.each`
+    rota                  | broken                       | sound                           | field
+    ${'/tubo-redondo'}    | ${['10', '5', '100']}        | ${['10', '4.99', '100']}        | ${'e'}
+    ${'/tubo-retangular'} | ${['10', '20', '5', '100']}  | ${['10', '20', '4.99', '100']}  | ${'e'}
+    ${'/tubo-retangular'} | ${['20', '10', '5', '100']}  | ${['20', '10', '4.99', '100']}  | ${'e'}
+    ${'/cantoneira'}      | ${['5', '50', '5', '100']}   | ${['5', '50', '4.99', '100']}   | ${'e'}
+    ${'/cantoneira'}      | ${['50', '5', '5', '100']}   | ${['50', '5', '4.99', '100']}   | ${'e'}
+    ${'/perfil-u'}        | ${['10', '50', '5', '100']}  | ${['10', '50', '4.99', '100']}  | ${'e'}
+    ${'/perfil-u'}        | ${['100', '5', '5', '100']}  | ${['100', '5', '4.99', '100']}  | ${'e'}
+    ${'/disco'}           | ${['100', '100', '5']}       | ${['100', '99.99', '5']}        | ${'i'}
+  `('$rota breaks at $broken and holds at $sound, marking $field', ({ rota, broken, sound, field }) => {
+    expect(bloc(rota, broken).impossibility()?.field).toBe(field);
+    expect(bloc(rota, sound).impossibility()).toBeUndefined();
+  });
+
+  it('has no rule for the bars and the plate', () => {
+    for (const rota of ['/chapa', '/barra-redonda', '/barra-quadrada', '/barra-sextavada', '/barra-chata']) {
+      expect(bloc(rota, ['1', '1', '1']).impossibility()).toBeUndefined();
+    }
+  });
+});
+
+describe('CalculoBloc summary', () => {
+  it('is written in the language of the screen, with the kg/m line and the store link', () => {
+    const b = bloc('/tubo-redondo', ['60.3', '3.91', '6000'], '2');
+    b.escolherMaterial('stainless304');
+    b.calcular(en);
+    expect(b.textoCompartilhar).toBe(
+      'Round tube weight, Stainless 304\n\nOutside diameter: 60.3mm\nThickness: 3.91mm\nLength: 6000mm\n' +
+        'Pieces: 2\nWeight: 32.92Kg \n2 - 65.83Kg\n5.486 kg/m\n\nGet the Quendrix app\n' +
+        `${link}\n`,
+    );
+    b.calcular(pt);
+    expect(b.textoCompartilhar).toBe(
+      'Cálculo Peso Tubo redondo Aço Inox 304 (7.92kg/dm³)\n\nDiâmetro externo: 60.3mm\nEspessura: 3.91mm\n' +
+        'Comprimento: 6000mm\nPeças: 2\nPeso: 32.92Kg \n2 - 65.83Kg\n5.486 kg/m\n\nAcesse o aplicativo Quendrix\n' +
+        `${link}\n`,
+    );
+  });
+
+  it('leaves out an empty inside diameter and has no kg/m line for a disc', () => {
+    const b = bloc('/disco', ['200', '', '10']);
+    b.calcular(pt);
+    expect(b.textoCompartilhar).toBe(
+      'Cálculo Peso Disco ou anel Aço Carbono (7.85kg/dm³)\n\nDiâmetro externo: 200mm\nEspessura: 10mm\nPeças: 1\n' +
+        `Peso: 2.47Kg\n\nAcesse o aplicativo Quendrix\n${link}\n`,
+    );
+  });
+});

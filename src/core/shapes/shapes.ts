@@ -1,0 +1,216 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { DimensionKey, FigureFactory } from './shape';
+import { Chapa } from '../../pages/chapa/chapa.painter';
+import { barraChataFigure } from './figures/barra-chata.figure';
+import { barraQuadradaFigure } from './figures/barra-quadrada.figure';
+import { barraRedondaFigure } from './figures/barra-redonda.figure';
+import { barraSextavadaFigure } from './figures/barra-sextavada.figure';
+import { cantoneiraFigure } from './figures/cantoneira.figure';
+import { discoFigure } from './figures/disco.figure';
+import { perfilUFigure } from './figures/perfil-u.figure';
+import { tuboRedondoFigure } from './figures/tubo-redondo.figure';
+import { tuboRetangularFigure } from './figures/tubo-retangular.figure';
+
+/** The keys of the text set that are plain texts. */
+export type TextKey = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
+
+/** The icons the launcher's tiles draw. */
+export type TileIcon =
+  | 'square-outline'
+  | 'circle'
+  | 'square'
+  | 'hexagon'
+  | 'rectangle'
+  | 'circle-outline'
+  | 'rectangle-outline'
+  | 'angle-right'
+  | 'alpha-u'
+  | 'disc';
+
+export interface DimensionField {
+  readonly key: DimensionKey;
+  readonly label: TextKey;
+  /** The badge and figure letter, where it is not the label's first letter. */
+  readonly badge?: TextKey;
+  /** Empty or 0 is allowed: the disc's inside diameter, where none means a solid disc. */
+  readonly optional?: true;
+}
+
+/** The dimensions of one piece, in millimetres, by key; an empty optional field is 0. */
+export type Dimensions = Readonly<Partial<Record<DimensionKey, number>>>;
+
+/** A shape that cannot exist: the field to mark and the rule it breaks, in words. */
+export interface Impossibility {
+  readonly field: DimensionKey;
+  readonly rule: TextKey;
+}
+
+interface ShapeBase {
+  readonly id: string;
+  /** The route name, which is also the calculator's web address. */
+  readonly rota: string;
+  readonly title: TextKey;
+  readonly icon: TileIcon;
+  /** In reading order; the next key moves from each to the one after it. */
+  readonly fields: readonly DimensionField[];
+  readonly impossible?: (v: Dimensions) => Impossibility | undefined;
+  /** The drawing that marks the dimension being typed. */
+  readonly figure: FigureFactory;
+}
+
+/** A bar, tube or section: a cross-section in mm² along the length field "c". */
+export interface LongShape extends ShapeBase {
+  readonly kind: 'long';
+  readonly section: (v: Dimensions) => number;
+}
+
+/** A piece whose volume in mm³ comes from its dimensions alone. */
+export interface SolidShape extends ShapeBase {
+  readonly kind: 'solid';
+  readonly volume: (v: Dimensions) => number;
+}
+
+export type ShapeDescription = LongShape | SolidShape;
+
+const length: DimensionField = { key: 'c', label: 'length' };
+const thickness: DimensionField = { key: 'e', label: 'thickness' };
+
+// Every formula reads its dimensions through this, so a missing key is a fault, not a NaN.
+function dim(v: Dimensions, key: DimensionKey): number {
+  const value = v[key];
+  if (value === undefined) throw new Error(`Dimension "${key}" is missing.`);
+  return value;
+}
+
+export const chapa: SolidShape = {
+  id: 'chapa',
+  rota: '/chapa',
+  title: 'plate',
+  icon: 'square-outline',
+  kind: 'solid',
+  fields: [
+    { key: 'l', label: 'width' },
+    { key: 'c', label: 'length' },
+    thickness,
+  ],
+  // The plate's own model keeps its fixed order of operations; this is the same product.
+  volume: (v) => dim(v, 'l') * dim(v, 'c') * dim(v, 'e'),
+  // The plate's painter draws the first letter of each label it is given.
+  figure: (selecionado, letras) => new Chapa(selecionado, letras.e ?? '', letras.c ?? '', letras.l ?? ''),
+};
+
+/** The calculators in the launcher's order, the plate first. */
+export const shapes: readonly ShapeDescription[] = [
+  chapa,
+  {
+    id: 'barra-redonda',
+    rota: '/barra-redonda',
+    figure: barraRedondaFigure,
+    title: 'roundBar',
+    icon: 'circle',
+    kind: 'long',
+    fields: [{ key: 'd', label: 'diameter' }, length],
+    section: (v) => (Math.PI * dim(v, 'd') ** 2) / 4,
+  },
+  {
+    id: 'barra-quadrada',
+    rota: '/barra-quadrada',
+    figure: barraQuadradaFigure,
+    title: 'squareBar',
+    icon: 'square',
+    kind: 'long',
+    fields: [{ key: 'a', label: 'side' }, length],
+    section: (v) => dim(v, 'a') ** 2,
+  },
+  {
+    id: 'barra-sextavada',
+    rota: '/barra-sextavada',
+    figure: barraSextavadaFigure,
+    title: 'hexBar',
+    icon: 'hexagon',
+    kind: 'long',
+    fields: [{ key: 's', label: 'acrossFlats' }, length],
+    section: (v) => (Math.sqrt(3) / 2) * dim(v, 's') ** 2,
+  },
+  {
+    id: 'barra-chata',
+    rota: '/barra-chata',
+    figure: barraChataFigure,
+    title: 'flatBar',
+    icon: 'rectangle',
+    kind: 'long',
+    fields: [{ key: 'l', label: 'width' }, thickness, length],
+    section: (v) => dim(v, 'l') * dim(v, 'e'),
+  },
+  {
+    id: 'tubo-redondo',
+    rota: '/tubo-redondo',
+    figure: tuboRedondoFigure,
+    title: 'roundTube',
+    icon: 'circle-outline',
+    kind: 'long',
+    fields: [{ key: 'd', label: 'outsideDiameter' }, thickness, length],
+    section: (v) => Math.PI * dim(v, 'e') * (dim(v, 'd') - dim(v, 'e')),
+    impossible: (v) => (2 * dim(v, 'e') >= dim(v, 'd') ? { field: 'e', rule: 'tubeWallRule' } : undefined),
+  },
+  {
+    id: 'tubo-retangular',
+    rota: '/tubo-retangular',
+    figure: tuboRetangularFigure,
+    title: 'rectangularTube',
+    icon: 'rectangle-outline',
+    kind: 'long',
+    fields: [{ key: 'l', label: 'width' }, { key: 'h', label: 'height' }, thickness, length],
+    // Sharp corners: the outer rectangle less the inner one.
+    section: (v) => 2 * dim(v, 'e') * (dim(v, 'l') + dim(v, 'h') - 2 * dim(v, 'e')),
+    impossible: (v) =>
+      2 * dim(v, 'e') >= Math.min(dim(v, 'l'), dim(v, 'h')) ? { field: 'e', rule: 'rectangularTubeWallRule' } : undefined,
+  },
+  {
+    id: 'cantoneira',
+    rota: '/cantoneira',
+    figure: cantoneiraFigure,
+    title: 'angle',
+    icon: 'angle-right',
+    kind: 'long',
+    fields: [{ key: 'a', label: 'legA', badge: 'badgeLegA' }, { key: 'b', label: 'legB', badge: 'badgeLegB' }, thickness, length],
+    section: (v) => dim(v, 'e') * (dim(v, 'a') + dim(v, 'b') - dim(v, 'e')),
+    impossible: (v) => (dim(v, 'e') >= dim(v, 'a') || dim(v, 'e') >= dim(v, 'b') ? { field: 'e', rule: 'angleRule' } : undefined),
+  },
+  {
+    id: 'perfil-u',
+    rota: '/perfil-u',
+    figure: perfilUFigure,
+    title: 'channel',
+    icon: 'alpha-u',
+    kind: 'long',
+    fields: [{ key: 'h', label: 'height' }, { key: 'b', label: 'flange', badge: 'badgeFlange' }, thickness, length],
+    section: (v) => dim(v, 'e') * (dim(v, 'h') + 2 * dim(v, 'b') - 2 * dim(v, 'e')),
+    impossible: (v) =>
+      2 * dim(v, 'e') >= dim(v, 'h') || dim(v, 'e') >= dim(v, 'b') ? { field: 'e', rule: 'channelRule' } : undefined,
+  },
+  {
+    id: 'disco',
+    rota: '/disco',
+    figure: discoFigure,
+    title: 'disc',
+    icon: 'disc',
+    kind: 'solid',
+    fields: [
+      { key: 'd', label: 'outsideDiameter' },
+      { key: 'i', label: 'insideDiameter', badge: 'badgeInsideDiameter', optional: true },
+      thickness,
+    ],
+    volume: (v) => ((Math.PI * (dim(v, 'd') ** 2 - dim(v, 'i') ** 2)) / 4) * dim(v, 'e'),
+    impossible: (v) => (dim(v, 'i') >= dim(v, 'd') ? { field: 'i', rule: 'discRule' } : undefined),
+  },
+];
+
+/** The letter of a field's badge and of its dimension in the figure. */
+export function badgeOf(field: DimensionField, texts: AppLocalizations): string {
+  return field.badge ? texts[field.badge] : texts[field.label].charAt(0);
+}
+
+export function shapeByRoute(rota: string | undefined): ShapeDescription | undefined {
+  return shapes.find((shape) => shape.rota === rota);
+}

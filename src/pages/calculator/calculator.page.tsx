@@ -1,0 +1,257 @@
+import { type ComponentType, Fragment, type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { type CalculoBloc, FormatError, materials, parseDecimal, type Pesos } from '../../bloc/calculo.bloc';
+import { useTranslation } from '../../core/helpers/language';
+import { badgeOf, type DimensionField } from '../../core/shapes/shapes';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
+import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
+import { Form, useFormKey } from '../../platform/form';
+import { keepFocusOnPress } from '../../platform/keep-focus';
+import { ScrollViewAboveKeyboard } from '../../platform/keyboard-avoiding';
+import { Scaffold } from '../../platform/scaffold';
+import { ButtonCalc } from '../../widgets/botao-calcular.widget';
+import { CardResult } from '../../widgets/card-result.widget';
+import { FormContainer } from '../../widgets/form/form-container.widget';
+import { FormInput } from '../../widgets/form/form-input.widget';
+import { MaterialChooser } from '../chapa/material-chooser';
+
+/** A field is valid when it holds a number above zero; an invalid one shows only its colour. */
+export function check(text: string | undefined): string | null {
+  if (!text) return '';
+  try {
+    return parseDecimal(text) <= 0 ? '' : null;
+  } catch (error) {
+    if (error instanceof FormatError) return '';
+    throw error;
+  }
+}
+
+/** An optional dimension may also be empty or 0: a disc without a hole. */
+function checkOptional(text: string | undefined): string | null {
+  if (!text) return null;
+  try {
+    return parseDecimal(text) < 0 ? '' : null;
+  } catch (error) {
+    if (error instanceof FormatError) return '';
+    throw error;
+  }
+}
+
+const numberCheck = (field: DimensionField) => (field.optional ? checkOptional : check);
+
+// A label longer than this is cut short in a third of a phone's width.
+const longLabel = 12;
+const roomyWidth = 420;
+
+/**
+ * How many dimension fields share a row: at most three, four as two and two, and two where the
+ * screen is narrow and a label long, so that every label stays whole.
+ */
+export function perRowFor(labels: readonly string[], width: number): number {
+  if (labels.length === 4) return 2;
+  return width < roomyWidth && labels.some((label) => label.length > longLabel) ? 2 : 3;
+}
+
+/** The fields in rows of `perRow`, in reading order. */
+export function rowsOf<T>(fields: readonly T[], perRow: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < fields.length; start += perRow) rows.push(fields.slice(start, start + perRow));
+  return rows;
+}
+
+const gap = <View style={{ width: 10 }} />;
+
+/** The result in words, for screen readers. */
+const falado = (texts: AppLocalizations, pesos: Pesos | undefined) =>
+  pesos && [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), pesos.porMetro].filter(Boolean).join(' ');
+
+export interface CalculatorPageProps {
+  /** Made once, for the page's life. */
+  createBloc: () => CalculoBloc;
+  /** The figure that marks the selected dimension. */
+  Figure: ComponentType<{ selecionado: string }>;
+  /** Controls at the end of the top bar. */
+  actions?: ReactNode;
+}
+
+/**
+ * The calculator of any shape: its dimension fields, pieces, material, Calculate, the figure and
+ * the result, all fed by the shape's description inside the model.
+ */
+export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPageProps) {
+  const texts = useTranslation();
+  const [bloc] = useState(createBloc);
+  const { shape } = bloc;
+  const formKey = useFormKey();
+  const { width } = useWindowDimensions();
+  // Focus that leaves the fields, by the keyboard or by a press elsewhere, ends the marking.
+  const focusScope = useFocusScopeNode(() => bloc.selecionar(''));
+  const announcer = useAnnouncerNode();
+
+  const onTapOutside = () => {
+    bloc.selecionar('');
+    focusScope.unfocus();
+  };
+
+  // Calculate keeps the focus, and so the phone's keyboard, where it is: the result is scrolled
+  // into the room above the keyboard, now and once more when the content has taken its size.
+  const scroll = useRef<ScrollView>(null);
+  const scrollPending = useRef(false);
+  const showResult = () => {
+    scrollPending.current = true;
+    scroll.current?.scrollToEnd();
+  };
+  const onContentSizeChange = () => {
+    if (!scrollPending.current) return;
+    scrollPending.current = false;
+    scroll.current?.scrollToEnd();
+  };
+
+  // A shape that cannot exist is judged only once every dimension is a number the field accepts.
+  const impossibility = () =>
+    shape.fields.every((field) => numberCheck(field)(bloc.controller(field.key).text) === null) ? bloc.impossibility() : undefined;
+  const validatorOf = (field: DimensionField) => (text: string | undefined) => {
+    const problem = numberCheck(field)(text);
+    if (problem !== null) return problem;
+    const broken = impossibility();
+    return broken?.field === field.key ? texts[broken.rule] : null;
+  };
+
+  const selecionar = (letra: string) => bloc.selecionar(letra);
+
+  const calcular = () => {
+    if (!formKey.validate()) {
+      const broken = impossibility();
+      announcer.announce(broken ? texts[broken.rule] : `${texts.needsNumberAboveZero} ${formKey.invalidNames.join(', ')}`);
+      return;
+    }
+    bloc.calcular(texts);
+    bloc.selecionar('');
+    announcer.announce(falado(texts, bloc.pesos) ?? '');
+    showResult();
+  };
+
+  const perRow = perRowFor(
+    shape.fields.map((field) => texts[field.label]),
+    width,
+  );
+  const dimension = { decimal: true, inputAction: 'next', sufixo: 'mm', maxLength: 6, textAlign: 'start' } as const;
+  const seguinte = (field: DimensionField) => shape.fields[shape.fields.indexOf(field) + 1]?.key ?? '';
+
+  return (
+    <Scaffold title={texts[shape.title]} actions={actions}>
+      <StatusRegion announcer={announcer}>
+        <FocusScope node={focusScope}>
+          {/* The tap target sits inside the scrolling content and fills at least the visible body:
+              with persisting taps "handled", a ScrollView claims a tap that no child claims, so a
+              handler around it would never see a tap on the background while the keyboard is up. */}
+          <ScrollViewAboveKeyboard
+            ref={scroll}
+            role="main"
+            style={styles.body}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            onContentSizeChange={onContentSizeChange}
+            {...keepFocusOnPress}
+          >
+            <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
+              <View style={styles.column}>
+                <Form formKey={formKey}>
+                  {rowsOf(shape.fields, perRow).map((row) => (
+                    <Fragment key={row[0].key}>
+                      <FormContainer
+                        campos={[...row, ...Array<undefined>(perRow - row.length).fill(undefined)].map((field, index) =>
+                          field === undefined ? (
+                            // A short last row keeps the others' column widths.
+                            <Fragment key={`filler-${index}`}>
+                              {gap}
+                              <View style={styles.filler} />
+                            </Fragment>
+                          ) : (
+                          <Fragment key={field.key}>
+                            {index > 0 ? gap : null}
+                            <FormInput
+                              {...dimension}
+                              label={texts[field.label]}
+                              controller={bloc.controller(field.key)}
+                              validator={validatorOf(field)}
+                              onTap={() => selecionar(field.key)}
+                              onSubmitted={() => selecionar(seguinte(field))}
+                              letra={badgeOf(field, texts)}
+                            />
+                          </Fragment>
+                          ),
+                        )}
+                      />
+                      <View style={{ height: 10 }} />
+                    </Fragment>
+                  ))}
+                  <FormContainer
+                    campos={
+                      <>
+                        <FormInput
+                          label={texts.numberOfPieces}
+                          decimal={false}
+                          controller={bloc.pecasController}
+                          inputAction="done"
+                          onTap={() => selecionar('')}
+                          validator={check}
+                          maxLength={6}
+                          textAlign="start"
+                        />
+                        {gap}
+                        <PickedMaterial bloc={bloc} />
+                      </>
+                    }
+                  />
+                  <ButtonCalc onPressed={calcular} />
+                  <ModelView bloc={bloc} Figure={Figure} />
+                </Form>
+              </View>
+            </Pressable>
+          </ScrollViewAboveKeyboard>
+        </FocusScope>
+      </StatusRegion>
+    </Scaffold>
+  );
+}
+
+/** The chooser, controlled by the model's pick. */
+function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
+  const texts = useTranslation();
+  const picked = useSyncExternalStore(bloc.subscribe, () => bloc.materialId);
+  return (
+    <MaterialChooser
+      name={texts.material}
+      options={materials.map((m) => ({ id: m.id, label: texts[m.id] }))}
+      value={picked}
+      onChange={(id) => bloc.escolherMaterial(id)}
+    />
+  );
+}
+
+/**
+ * The part of the page that shows the model's selection and result. It alone renders again when
+ * they change, so a tap, the next key or Calculate leaves the fields and the top bar as they are.
+ */
+function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<{ selecionado: string }> }) {
+  const texts = useTranslation();
+  const { selecionado, resultado, pesos, textoCompartilhar } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
+  return (
+    <>
+      <Figure selecionado={selecionado} />
+      <CardResult textoPadrao="" resultado={resultado} textoCompartilhar={textoCompartilhar} resultadoFalado={falado(texts, pesos)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { flexGrow: 1 },
+  tapTarget: { flexGrow: 1, padding: 8 },
+  filler: { flex: 1 },
+  // Above phone width the form keeps a centred column instead of stretching across the screen.
+  column: { width: '100%', maxWidth: 600, alignSelf: 'center' },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../core/helpers/language';
+import { badgeOf, type ShapeDescription } from '../../core/shapes/shapes';
+import type { Letras } from '../../core/shapes/shape';
+import type { Size } from '../../platform/canvas/canvas';
+import { CustomPaint } from '../../platform/canvas/svg-canvas';
+
+const area: Size = { width: 250, height: 250 };
+
+/** A shape's dimensioned drawing, its letters the fields' badges, `selecionado` marked. */
+export function ShapeImg({ shape, selecionado }: { shape: ShapeDescription; selecionado: string }) {
+  const texts = useTranslation();
+  const letras: Letras = Object.fromEntries(shape.fields.map((field) => [field.key, badgeOf(field, texts)]));
+  return (
+    <View style={styles.area}>
+      <CustomPaint painter={shape.figure(selecionado, letras)} size={area} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // On a page narrower than the area, the unscaled drawing runs past its right edge, uncut.
+  area: { height: 250, aspectRatio: 1, maxWidth: '100%', alignSelf: 'center', overflow: 'visible' },
+});

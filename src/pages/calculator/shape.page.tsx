@@ -1,0 +1,13 @@
+import { CalculoBloc } from '../../bloc/calculo.bloc';
+import type { ShapeDescription } from '../../core/shapes/shapes';
+import { CalculatorPage } from './calculator.page';
+import { ShapeImg } from './shape.img';
+
+/** The calculator page of one shape, made once per shape so that its parts keep their identity. */
+export function shapePage(shape: ShapeDescription) {
+  const createBloc = () => new CalculoBloc(shape);
+  const Figure = ({ selecionado }: { selecionado: string }) => <ShapeImg shape={shape} selecionado={selecionado} />;
+  return function ShapePage() {
+    return <CalculatorPage createBloc={createBloc} Figure={Figure} />;
+  };
+}

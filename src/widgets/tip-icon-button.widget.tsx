@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text, useTheme } from 'react-native-paper';
+
+import { type IconName, iconButtonTarget } from '../platform/icon';
+
+export interface TipIconButtonProps {
+  icon: IconName;
+  /** The button's name, also shown as its tooltip. */
+  label: string;
+  onPress: () => void;
+  size?: number;
+  iconColor?: string;
+  /** Where the tooltip shows: above the button, or below it for a button in the top bar. */
+  tip?: 'above' | 'below';
+}
+
+/** An icon button with a tooltip that shows on hover, long press and keyboard focus alike. */
+export function TipIconButton({ icon, label, onPress, size = 24, iconColor, tip: placement = 'above' }: TipIconButtonProps) {
+  const { colors } = useTheme();
+  const [tip, setTip] = useState(false);
+  return (
+    <View>
+      <IconButton
+        icon={icon}
+        size={size}
+        iconColor={iconColor}
+        accessibilityLabel={label}
+        onPress={onPress}
+        onLongPress={() => setTip(true)}
+        onPressOut={() => setTip(false)}
+        onHoverIn={() => setTip(true)}
+        onHoverOut={() => setTip(false)}
+        onFocus={() => setTip(true)}
+        onBlur={() => setTip(false)}
+        style={iconButtonTarget}
+      />
+      {tip ? (
+        <View pointerEvents="none" aria-hidden style={[styles.tip, placement === 'above' ? styles.above : styles.below, { backgroundColor: colors.onSurface }]}>
+          <Text variant="bodySmall" numberOfLines={1} style={{ color: colors.surface }}>
+            {label}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tip: { position: 'absolute', right: 0, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, zIndex: 1 },
+  above: { bottom: '100%' },
+  below: { top: '100%' },
+});
