@@ -1,6 +1,6 @@
 import type { Dimensions, Impossibility, ShapeDescription } from '../core/shapes/shapes';
 import type { DimensionKey } from '../core/shapes/shape';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations.core';
 import { TextHolder } from '../platform/text-holder';
 import { settings } from '../settings';
 

@@ -1,5 +1,5 @@
 import { chapa } from '../core/shapes/shapes';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations.core';
 import { CalculoBloc, type CalculoView, materialLabel, type MaterialId, materials, parseDecimal, parseInteger, quantidade, weight } from './calculo.bloc';
 
 export { FormatError, parseDecimal, parseInteger, type Pesos } from './calculo.bloc';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_localizations.core';
 
 export class AppLocalizationsPt implements AppLocalizations {
   readonly plate = 'Chapa';

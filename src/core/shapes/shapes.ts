@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations.core';
 import type { DimensionKey, FigureFactory } from './shape';
 import { Chapa } from '../../pages/chapa/chapa.painter';
 import { barraChataFigure } from './figures/barra-chata.figure';

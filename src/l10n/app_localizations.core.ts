@@ -1,0 +1,105 @@
+import { Locale } from '../platform/locale';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsPt } from './app_localizations_pt';
+
+/** The application's own texts in one language. */
+export abstract class AppLocalizations {
+  abstract readonly plate: string;
+  abstract readonly width: string;
+  abstract readonly length: string;
+  abstract readonly thickness: string;
+  abstract readonly numberOfPieces: string;
+  abstract readonly steel: string;
+  abstract readonly stainless304: string;
+  abstract readonly stainless316: string;
+  abstract readonly aluminum: string;
+  abstract readonly calculate: string;
+  abstract readonly copyResult: string;
+  abstract readonly copied: string;
+  // Texts added for accessibility, consent and honest copying; not among the product's twelve.
+  abstract readonly back: string;
+  abstract readonly material: string;
+  abstract readonly needsNumberAboveZero: string;
+  abstract readonly copyFailed: string;
+  abstract readonly privacyChoices: string;
+  abstract readonly somethingWentWrong: string;
+  abstract readonly backToStart: string;
+  abstract readonly fieldNeedsNumberAboveZero: string;
+  abstract readonly millimetres: string;
+  /** The result as a screen reader says it: the weight of one piece, then of all when more. */
+  abstract spokenResult(peca: string, pecas: number, total: string): string;
+
+  // The calculators of the shape engine.
+  abstract readonly allCalculators: string;
+  abstract readonly roundBar: string;
+  abstract readonly squareBar: string;
+  abstract readonly hexBar: string;
+  abstract readonly flatBar: string;
+  abstract readonly roundTube: string;
+  abstract readonly rectangularTube: string;
+  abstract readonly angle: string;
+  abstract readonly channel: string;
+  abstract readonly disc: string;
+  abstract readonly diameter: string;
+  abstract readonly side: string;
+  abstract readonly acrossFlats: string;
+  abstract readonly outsideDiameter: string;
+  abstract readonly insideDiameter: string;
+  abstract readonly height: string;
+  abstract readonly legA: string;
+  abstract readonly legB: string;
+  abstract readonly flange: string;
+  abstract readonly badgeLegA: string;
+  abstract readonly badgeLegB: string;
+  abstract readonly badgeFlange: string;
+  abstract readonly badgeInsideDiameter: string;
+  abstract readonly tubeWallRule: string;
+  abstract readonly rectangularTubeWallRule: string;
+  abstract readonly angleRule: string;
+  abstract readonly channelRule: string;
+  abstract readonly discRule: string;
+  abstract readonly summaryTitle: string;
+  abstract readonly summaryPieces: string;
+  abstract readonly summaryWeight: string;
+  abstract readonly summaryApp: string;
+
+  static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
+
+  static get delegate(): _AppLocalizationsDelegate {
+    return delegate;
+  }
+}
+
+const supportedLanguageCodes = ['en', 'pt'];
+
+export class _AppLocalizationsDelegate {
+  isSupported(locale: Locale): boolean {
+    return supportedLanguageCodes.includes(locale.languageCode);
+  }
+
+  load(locale: Locale): Promise<AppLocalizations> {
+    // The lookup runs before the promise exists, so an unsupported locale throws at once.
+    return Promise.resolve(lookupAppLocalizations(locale));
+  }
+
+  shouldReload(_old: _AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+const delegate = new _AppLocalizationsDelegate();
+
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  switch (locale.languageCode) {
+    case 'en':
+      return new AppLocalizationsEn();
+    case 'pt':
+      return new AppLocalizationsPt();
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
+      'This is likely an issue with the localizations generation tool. ' +
+      'Please file an issue with the makers of that tool, with a reproducible sample app ' +
+      'and the generator configuration that was used.',
+  );
+}
