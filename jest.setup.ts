@@ -8,3 +8,8 @@ jest.mock('expo-constants', () => {
 
 // The device's languages are the test's to choose (src/test-utils/device-locales.ts).
 jest.mock('expo-localization', () => jest.requireActual('./src/test-utils/device-locales').localizationMock);
+
+// The storage library's own mock keeps its data in memory for the test file.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,88 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
+
+export type MaterialId = string;
+
+export type Language = 'en' | 'pt';
+
+type BuiltInText = 'steel' | 'stainless304' | 'stainless316' | 'aluminum';
+
+/** One of the first four materials; its label is a text of the current text set. */
+export interface BuiltInMaterial {
+  readonly id: BuiltInText;
+  readonly densidade: number;
+}
+
+/** A grade of the library; its names live here, beside its density. */
+export interface LibraryMaterial {
+  readonly id: MaterialId;
+  readonly nomes: Readonly<Record<Language, string>>;
+  readonly densidade: number;
+}
+
+/** A material the person made; its name reads as typed in both languages. */
+export interface OwnMaterial {
+  readonly id: MaterialId;
+  readonly nome: string;
+  readonly densidade: number;
+}
+
+export type Material = BuiltInMaterial | LibraryMaterial | OwnMaterial;
+
+/** Densities are in kg/dm³ throughout. */
+export const builtInMaterials: readonly BuiltInMaterial[] = [
+  { id: 'steel', densidade: 7.85 },
+  { id: 'stainless304', densidade: 7.92 },
+  { id: 'stainless316', densidade: 7.94 },
+  { id: 'aluminum', densidade: 2.75 },
+];
+
+const grade = (id: MaterialId, en: string, pt: string, densidade: number): LibraryMaterial => ({
+  id,
+  nomes: { en, pt },
+  densidade,
+});
+
+export const libraryMaterials: readonly LibraryMaterial[] = [
+  grade('stainless430', 'Stainless 430', 'Aço Inox 430', 7.7),
+  grade('aluminum1050', 'Aluminum 1050', 'Alumínio 1050', 2.71),
+  grade('aluminum5052', 'Aluminum 5052', 'Alumínio 5052', 2.68),
+  grade('aluminum6061', 'Aluminum 6061', 'Alumínio 6061', 2.7),
+  grade('aluminum6063', 'Aluminum 6063', 'Alumínio 6063', 2.7),
+  grade('aluminum7075', 'Aluminum 7075', 'Alumínio 7075', 2.81),
+  grade('copper', 'Copper', 'Cobre', 8.94),
+  grade('brass', 'Brass', 'Latão', 8.53),
+  grade('bronze', 'Bronze', 'Bronze', 8.8),
+  grade('titanium', 'Titanium', 'Titânio', 4.51),
+  grade('zinc', 'Zinc', 'Zinco', 7.14),
+  grade('lead', 'Lead', 'Chumbo', 11.34),
+  grade('castIron', 'Cast iron', 'Ferro fundido', 7.2),
+];
+
+/** The fixed materials, in the chooser's order. */
+export const fixedMaterials: readonly (BuiltInMaterial | LibraryMaterial)[] = [...builtInMaterials, ...libraryMaterials];
+
+export const ownIdPrefix = 'own:';
+
+export const isOwnMaterial = (material: Material): material is OwnMaterial => 'nome' in material;
+
+/** Every material in the chooser's order: the fixed ones, then the person's own. */
+export function allMaterials(own: readonly OwnMaterial[]): readonly Material[] {
+  return [...fixedMaterials, ...own];
+}
+
+export function findMaterial(id: MaterialId, own: readonly OwnMaterial[]): Material | undefined {
+  return fixedMaterials.find((m) => m.id === id) ?? own.find((m) => m.id === id);
+}
+
+/** The chooser's label. `texts` must be the text set of `language`. */
+export function materialLabel(material: Material, texts: AppLocalizations, language: Language): string {
+  if (isOwnMaterial(material)) return material.nome;
+  if (!('nomes' in material)) return texts[material.id];
+  const nome = material.nomes[language];
+  return language === 'pt' ? `${nome} (${material.densidade.toFixed(2)}kg/dm³)` : nome;
+}
+
+/** The density in use, as shown beside the chooser. */
+export function densityText(densidade: number): string {
+  return `${densidade.toFixed(2)} kg/dm³`;
+}

@@ -1,0 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValuePort } from '../core/storage/key-value-port';
+import { createMaterialsStore } from '../core/storage/materials-store';
+
+/** The device's storage; on the web the library keeps it in the browser's local storage. */
+export const deviceStorage: KeyValuePort = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+};
+
+/** The one store of own materials and prices that every screen shares. */
+export const materialsStore = createMaterialsStore(deviceStorage);
