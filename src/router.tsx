@@ -5,9 +5,10 @@ import { Button, Text } from 'react-native-paper';
 import { useTranslation } from './core/helpers/language';
 import { HomePage } from './pages/home.page';
 import { ChapaPage } from './pages/chapa/chapa.page';
-import { chapa, shapeByRoute, shapes } from './core/shapes/shapes';
+import { homeRoute } from './core/routes';
+import { chapa, shapes } from './core/shapes/shapes';
 import { shapePage } from './pages/calculator/shape.page';
-import { useBackToStart, type WebAddresses } from './platform/navigation';
+import { useBackToStart } from './platform/navigation';
 import { Scaffold } from './platform/scaffold';
 
 export interface RouteSettings {
@@ -23,18 +24,7 @@ export interface PageRoute {
   readonly fullscreenDialog: false;
 }
 
-/** The launcher's route name. */
-export const homeRoute = '/';
-
-/**
- * The browser's addresses: "/" and "/chapa" are the plate page, the first screen; the launcher
- * lives at "/inicio"; a calculator's address opens it above the launcher, so back leads there.
- */
-export const webAddresses: WebAddresses = {
-  firstScreenNames: ['/', chapa.rota],
-  aliases: { [homeRoute]: '/inicio' },
-  below: (name) => (shapeByRoute(name) && name !== chapa.rota ? [homeRoute] : []),
-};
+export { homeRoute, webAddresses } from './core/routes';
 
 const shapePages = new Map(shapes.filter((shape) => shape !== chapa).map((shape) => [shape.rota, shapePage(shape)]));
 

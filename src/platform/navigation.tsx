@@ -24,7 +24,10 @@ import {
 } from 'react';
 import { type MD3Theme, useTheme } from 'react-native-paper';
 
+import { addressOf, nameOf, type WebAddresses } from '../core/routes';
 import { title } from '../title';
+
+export type { WebAddresses } from '../core/routes';
 
 /** The stack: the first screen, then any number of routes pushed by name. */
 export type StackParams = {
@@ -73,37 +76,6 @@ export function useBack(): (() => void) | undefined {
 export function useBackToStart(): () => void {
   const navigation = useNavigation();
   return () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'first' }] }));
-}
-
-/** The route name an address asks for: its path without query or fragment, unescaped. */
-function nameOf(path: string): string {
-  const raw = path.split(/[?#]/)[0];
-  const withSlash = raw.startsWith('/') ? raw : `/${raw}`;
-  try {
-    return decodeURIComponent(withSlash);
-  } catch {
-    return withSlash;
-  }
-}
-
-/**
- * The address of a route name: one leading slash, then each segment escaped, and a second leading
- * slash escaped too, since "//x" names the host x and the browser refuses to write it. A name that
- * starts with a slash reads back as itself.
- */
-function addressOf(name: string): string {
-  const rest = name.startsWith('/') ? name.slice(1) : name;
-  return `/${rest.split('/').map(encodeURIComponent).join('/').replace(/^\//, '%2F')}`;
-}
-
-/** How route names become addresses in the browser, and which pages an address opens. */
-export interface WebAddresses {
-  /** Addresses whose page is the first screen's own: they open the first screen alone. */
-  readonly firstScreenNames: readonly string[];
-  /** Route names whose address is another text, as the launcher's "/" at "/inicio". */
-  readonly aliases?: Readonly<Record<string, string>>;
-  /** The route names an address opens below its own page, so that back leads through them. */
-  readonly below?: (name: string) => readonly string[];
 }
 
 /**

@@ -1,0 +1,48 @@
+// Where a chooser's list opens and how typed letters move in it; shared by both renderers.
+
+export const rowHeight = 48;
+export const listPadding = 8;
+/** The least distance between the open list and the window's edges. */
+const edge = 8;
+
+/** A box on the screen, in window coordinates. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface ListPlace {
+  top?: number;
+  bottom?: number;
+  left: number;
+  width: number;
+  maxHeight: number;
+}
+
+/**
+ * Where the list of `rows` options opens for a button at `button` in a window of `window`: as wide
+ * as the button and inside the window, below the button where it fits or where there is more room,
+ * else above it; never taller than its side's room, so a long list scrolls.
+ */
+export function placeList(button: Box, window: { width: number; height: number }, rows: number): ListPlace {
+  const width = Math.min(button.width, window.width - 2 * edge);
+  const left = Math.max(edge, Math.min(button.x, window.width - edge - width));
+  const below = window.height - edge - (button.y + button.height);
+  const above = button.y - edge;
+  const wanted = rows * rowHeight + 2 * listPadding;
+  return wanted <= below || below >= above
+    ? { top: button.y + button.height, left, width, maxHeight: Math.max(below, rowHeight) }
+    : { bottom: window.height - button.y, left, width, maxHeight: Math.max(above, rowHeight) };
+}
+
+/** The position of the next label after `from` that starts with `letter`, case and accents aside. */
+export function nextStartingWith(labels: readonly string[], from: number, letter: string): number | undefined {
+  for (let step = 1; step <= labels.length; step += 1) {
+    const index = (from + step) % labels.length;
+    if (labels[index].charAt(0).localeCompare(letter, undefined, { sensitivity: 'base' }) === 0) return index;
+  }
+  return undefined;
+}
+
