@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import { serve } from '../scripts/serve.mjs';
 
-const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(readFileSync('dist/index.html', 'utf8'))?.[1];
-const bundle = readdirSync('dist/_expo/static/js/web').find((name) => name.endsWith('.js'));
+const page = readFileSync('dist/index.html', 'utf8');
+const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
+const bundle = /<script src="([^"]+\.js)"/.exec(page)?.[1];
 
 describe('the local server', () => {
   let server;
@@ -51,7 +52,7 @@ describe('the local server', () => {
     ['escaped parent segments', '/%2e%2e/%2e%2e/etc/passwd', 400],
     ['an escaped slash between parent segments', '/..%2f..%2fpackage.json', 400],
     ['an escaped backslash', '/assets/..%5c..%5cpackage.json', 400],
-    ['a missing script', '/_expo/static/js/web/index-00000000000000000000000000000000.js', 404],
+    ['a missing script', '/assets/app-00000000000000000000000000000000.js', 404],
     ['a missing image', '/icons/none.png', 404],
     ['a POST', '/', 405],
   ]) {
@@ -83,7 +84,7 @@ describe('the local server', () => {
     ['a deep link with a query', '/chapa?x=1', /^text\/html/, 'no-cache'],
     ['the service worker', '/sw.js', /^text\/javascript/, 'no-cache'],
     ['the manifest', '/manifest.webmanifest', /^application\/manifest\+json/, 'no-cache'],
-    ['the hashed bundle', `/_expo/static/js/web/${bundle}`, /^text\/javascript/, 'public, max-age=31536000, immutable'],
+    ['the hashed bundle', bundle, /^text\/javascript/, 'public, max-age=31536000, immutable'],
   ]) {
     it(`serves ${name} as ${type.source.slice(1)}, cached as "${cache}"`, async () => {
       const response = await get(path);

@@ -1,19 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { columnsFor, spacing } from '../core/shapes/rows';
 import { shapes } from '../core/shapes/shapes';
 import { useTranslation } from '../core/helpers/language';
 import { title } from '../title';
 import { Scaffold } from '../platform/scaffold';
 import { CardHeroTag } from '../widgets/card-hero-tag.widget';
 
-const maxColumnWidth = 120;
-const spacing = 4;
-
-/** Columns of at most 120 with gaps of 4: ceil(width / 124), at least one. */
-export function columnsFor(width: number): number {
-  return Math.max(1, Math.ceil(width / (maxColumnWidth + spacing)));
-}
+export { columnsFor } from '../core/shapes/rows';
 
 export function HomePage() {
   const texts = useTranslation();

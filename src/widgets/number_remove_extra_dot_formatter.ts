@@ -46,3 +46,10 @@ export class DigitsOnlyFormatter implements TextInputFormatter {
     return { text, selection: collapsedAt(text.length, newValue.selection), composing: emptyComposing };
   }
 }
+
+/** Flutter-style length limit: a change past the limit is cut, unless the text was already full. */
+export function limitLength(oldValue: TextEditingValue, value: TextEditingValue, maxLength: number): TextEditingValue {
+  if (value.text.length <= maxLength) return value;
+  const text = oldValue.text.length === maxLength ? oldValue.text : value.text.slice(0, maxLength);
+  return { text, selection: collapsedAt(text.length, value.selection), composing: emptyComposing };
+}

@@ -3,6 +3,7 @@ import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } fro
 
 import { type CalculoBloc, FormatError, materials, parseDecimal, type Pesos } from '../../bloc/calculo.bloc';
 import { useTranslation } from '../../core/helpers/language';
+import { perRowFor, rowsOf } from '../../core/shapes/rows';
 import { badgeOf, type DimensionField } from '../../core/shapes/shapes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
@@ -41,25 +42,7 @@ function checkOptional(text: string | undefined): string | null {
 
 const numberCheck = (field: DimensionField) => (field.optional ? checkOptional : check);
 
-// A label longer than this is cut short in a third of a phone's width.
-const longLabel = 12;
-const roomyWidth = 420;
-
-/**
- * How many dimension fields share a row: at most three, four as two and two, and two where the
- * screen is narrow and a label long, so that every label stays whole.
- */
-export function perRowFor(labels: readonly string[], width: number): number {
-  if (labels.length === 4) return 2;
-  return width < roomyWidth && labels.some((label) => label.length > longLabel) ? 2 : 3;
-}
-
-/** The fields in rows of `perRow`, in reading order. */
-export function rowsOf<T>(fields: readonly T[], perRow: number): T[][] {
-  const rows: T[][] = [];
-  for (let start = 0; start < fields.length; start += perRow) rows.push(fields.slice(start, start + perRow));
-  return rows;
-}
+export { perRowFor, rowsOf } from '../../core/shapes/rows';
 
 const gap = <View style={{ width: 10 }} />;
 

@@ -7,9 +7,9 @@ import { fieldProps } from '../../platform/a11y';
 import { useEnclosingFocusScope } from '../../platform/focus-scope';
 import { type FormFieldState, useFormField } from '../../platform/form';
 import { Icon } from '../../platform/icon';
-import { collapsedAt, emptyComposing, type TextEditingValue, type TextHolder } from '../../platform/text-holder';
+import { collapsedAt, emptyComposing, type TextHolder } from '../../platform/text-holder';
 import { primaryOnSurface } from '../../theme';
-import { DigitsOnlyFormatter, NumberRemoveExtraDotFormatter } from '../number_remove_extra_dot_formatter';
+import { DigitsOnlyFormatter, limitLength, NumberRemoveExtraDotFormatter } from '../number_remove_extra_dot_formatter';
 
 export type InputAction = 'next' | 'done';
 
@@ -28,13 +28,6 @@ export interface FormInputProps {
 }
 
 const textAligns = { start: 'left', center: 'center', end: 'right' } as const;
-
-/** Flutter-style length limit: a change past the limit is cut, unless the text was already full. */
-function limitLength(oldValue: TextEditingValue, value: TextEditingValue, maxLength: number): TextEditingValue {
-  if (value.text.length <= maxLength) return value;
-  const text = oldValue.text.length === maxLength ? oldValue.text : value.text.slice(0, maxLength);
-  return { text, selection: collapsedAt(text.length, value.selection), composing: emptyComposing };
-}
 
 // React Native's TextInput reports presses as onPress and keeps them. react-native-web forwards
 // the DOM's click, which must stop here as well, or a pressable behind the field takes it too.

@@ -1,0 +1,77 @@
+// The web build: bundles src/web/main.tsx with esbuild into one minified classic script, writes
+// the stylesheet from the theme's tokens and src/web/app.css, and copies the page, manifest and
+// icons into dist/. Names carry their content's hash, so they are cached for good.
+import { createHash } from 'node:crypto';
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import * as esbuild from 'esbuild';
+
+const root = resolve(import.meta.dirname, '..');
+const dist = resolve(process.argv[2] ?? join(root, 'dist'));
+const src = join(root, 'src');
+
+/** A TypeScript module of the app, bundled for node and imported. */
+async function load(entry) {
+  const { outputFiles } = await esbuild.build({ entryPoints: [join(root, entry)], bundle: true, platform: 'node', format: 'esm', write: false });
+  return import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`);
+}
+
+const hashed = (name, ext, content) => `${name}-${createHash('md5').update(content).digest('hex')}.${ext}`;
+
+// The libraries of the phones' renderer must never reach the web bundle.
+const phonesOnly = /^(react|react-dom|react-native|react-native-web|react-native-paper|react-native-svg|@react-navigation\/.*|expo|expo-.*)(\/.*)?$/;
+const webOnly = {
+  name: 'web-only',
+  setup(build) {
+    build.onResolve({ filter: phonesOnly }, (args) => ({ errors: [{ text: `${args.path} is a phone library (imported by ${args.importer})` }] }));
+    // The settings come from app.config.ts at build time instead of expo-constants.
+    build.onResolve({ filter: /\/settings$/ }, (args) =>
+      resolve(args.resolveDir, args.path) === join(src, 'settings') ? { path: join(src, 'web/settings.ts') } : undefined,
+    );
+  },
+};
+
+const { default: config } = await load('app.config.ts');
+const { extra } = config({ config: {} });
+const tokens = await load('src/core/theme-tokens.ts');
+
+const bundle = await esbuild.build({
+  entryPoints: [join(src, 'web/main.tsx')],
+  bundle: true,
+  minify: true,
+  format: 'iife',
+  target: 'es2022',
+  jsx: 'automatic',
+  jsxImportSource: 'preact',
+  define: { ZARVOLIN_EXTRA: JSON.stringify(extra), 'process.env.NODE_ENV': '"production"' },
+  plugins: [webOnly],
+  legalComments: 'none',
+  write: false,
+});
+const script = bundle.outputFiles[0].text;
+
+// The theme's colours as custom properties, before the rules that use them.
+const kebab = (name) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+const colours = { ...tokens.blueScheme, primaryOnSurface: tokens.primaryOnSurface };
+const variables = [
+  ...Object.entries(colours).map(([name, value]) => `--${kebab(name)}:${value}`),
+  ...Object.entries(tokens.elevation).map(([level, value]) => `--elevation-${level.slice(5)}:${value}`),
+];
+const { code: css } = await esbuild.transform(`:root{${variables.join(';')}}\n${readFileSync(join(src, 'web/app.css'), 'utf8')}`, { loader: 'css', minify: true });
+
+rmSync(dist, { recursive: true, force: true });
+mkdirSync(join(dist, 'assets'), { recursive: true });
+cpSync(join(root, 'public'), dist, { recursive: true, filter: (path) => !path.endsWith('index.html') });
+cpSync(join(root, 'assets/favicon.png'), join(dist, 'favicon.png'));
+const scriptName = `/assets/${hashed('app', 'js', script)}`;
+const cssName = `/assets/${hashed('app', 'css', css)}`;
+writeFileSync(join(dist, scriptName), script);
+writeFileSync(join(dist, cssName), css);
+const page = readFileSync(join(root, 'public/index.html'), 'utf8').replace('%STYLESHEET%', cssName).replace('%SCRIPT%', scriptName);
+writeFileSync(join(dist, 'index.html'), page);
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { gzipSync } = await import('node:zlib');
+  console.log(`Web bundle: ${(script.length / 1024).toFixed(1)} KiB, ${(gzipSync(script).length / 1024).toFixed(1)} KiB gzip; stylesheet ${(css.length / 1024).toFixed(1)} KiB`);
+}

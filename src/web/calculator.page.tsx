@@ -1,0 +1,227 @@
+/** @jsxImportSource preact */
+import type { ComponentChildren } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+
+import { type CalculoBloc, type CalculoView, FormatError, materials, parseDecimal, type Pesos } from '../bloc/calculo.bloc';
+import type { AppLocalizations } from '../l10n/app_localizations.core';
+import { perRowFor, rowsOf } from '../core/shapes/rows';
+import { badgeOf, type DimensionField } from '../core/shapes/shapes';
+import type { Letras } from '../core/shapes/shape';
+import { Chooser } from './chooser';
+import { DomCanvas } from './dom-canvas';
+import { Form } from './form';
+import { FormInput } from './form-input';
+import { Scaffold } from './scaffold';
+import { CardResult } from './result';
+import { useAnnouncer } from './status';
+import { useTranslation } from './texts';
+
+/** A field is valid when it holds a number above zero. */
+export function check(text: string): string | null {
+  try {
+    return text !== '' && parseDecimal(text) > 0 ? null : '';
+  } catch (error) {
+    if (error instanceof FormatError) return '';
+    throw error;
+  }
+}
+
+/** An optional dimension may also be empty or 0: a disc without a hole. */
+function checkOptional(text: string): string | null {
+  if (text === '') return null;
+  try {
+    return parseDecimal(text) < 0 ? '' : null;
+  } catch (error) {
+    if (error instanceof FormatError) return '';
+    throw error;
+  }
+}
+
+const numberCheck = (field: DimensionField) => (field.optional ? checkOptional : check);
+
+/** The result in words, for screen readers. */
+const falado = (texts: AppLocalizations, pesos: Pesos | undefined) =>
+  pesos && [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), pesos.porMetro].filter(Boolean).join(' ');
+
+/** The model's current view; the component that reads it alone renders again when it changes. */
+function useView(bloc: CalculoBloc): CalculoView {
+  const [view, setView] = useState(bloc.snapshot);
+  useEffect(() => bloc.subscribe(() => setView(bloc.snapshot())), [bloc]);
+  return view;
+}
+
+function useWindowWidth(): number {
+  const [width, setWidth] = useState(() => document.documentElement.clientWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(document.documentElement.clientWidth);
+    addEventListener('resize', onResize);
+    return () => removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
+export interface CalculatorPageProps {
+  /** Made once, for the page's life. */
+  createBloc: () => CalculoBloc;
+  /** Controls at the end of the top bar. */
+  actions?: ComponentChildren;
+}
+
+/**
+ * The calculator of any shape: its dimension fields, pieces, material, Calculate, the figure and
+ * the result, all fed by the shape's description inside the model.
+ */
+export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
+  const texts = useTranslation();
+  const announce = useAnnouncer();
+  const [bloc] = useState(createBloc);
+  const [form] = useState(() => new Form());
+  const { shape } = bloc;
+  const width = useWindowWidth();
+
+  // A shape that cannot exist is judged only once every dimension is a number the field accepts.
+  const impossibility = () =>
+    shape.fields.every((field) => numberCheck(field)(bloc.controller(field.key).text) === null) ? bloc.impossibility() : undefined;
+  const validatorOf = (field: DimensionField) => (text: string) => {
+    const problem = numberCheck(field)(text);
+    if (problem !== null) return problem;
+    const broken = impossibility();
+    return broken?.field === field.key ? texts[broken.rule] : null;
+  };
+
+  // Focus that leaves the fields, by the keyboard or by a press elsewhere, ends the marking; the
+  // focus has reached its next place once the current event is over.
+  const onLeave = () =>
+    setTimeout(() => {
+      if (!form.has(document.activeElement)) bloc.selecionar('');
+    }, 0);
+
+  const onTapOutside = () => {
+    bloc.selecionar('');
+    if (form.has(document.activeElement)) (document.activeElement as HTMLElement).blur();
+  };
+
+  const calcular = () => {
+    if (!form.validate()) {
+      const broken = impossibility();
+      announce(broken ? texts[broken.rule] : `${texts.needsNumberAboveZero} ${form.invalidNames.join(', ')}`);
+      return;
+    }
+    bloc.calcular(texts);
+    bloc.selecionar('');
+    announce(falado(texts, bloc.pesos) ?? '');
+  };
+
+  const perRow = perRowFor(
+    shape.fields.map((field) => texts[field.label]),
+    width,
+  );
+  const seguinte = (field: DimensionField) => shape.fields[shape.fields.indexOf(field) + 1]?.key ?? '';
+
+  return (
+    <Scaffold title={texts[shape.title]} actions={actions}>
+      <main role="main" class="body" onClick={onTapOutside}>
+        <div class="content">
+          {rowsOf(shape.fields, perRow).map((row) => (
+            <div key={row[0].key} class="row">
+              {row.map((field) => (
+                <FormInput
+                  key={field.key}
+                  form={form}
+                  decimal
+                  inputAction="next"
+                  sufixo="mm"
+                  maxLength={6}
+                  label={texts[field.label]}
+                  controller={bloc.controller(field.key)}
+                  validator={validatorOf(field)}
+                  onTap={() => bloc.selecionar(field.key)}
+                  onSubmitted={() => bloc.selecionar(seguinte(field))}
+                  onLeave={onLeave}
+                  letra={badgeOf(field, texts)}
+                />
+              ))}
+              {/* A short last row keeps the others' column widths. */}
+              {Array.from({ length: perRow - row.length }, (_, index) => (
+                <div key={`filler-${index}`} class="field" />
+              ))}
+            </div>
+          ))}
+          <div class="row">
+            <FormInput
+              form={form}
+              label={texts.numberOfPieces}
+              decimal={false}
+              controller={bloc.pecasController}
+              inputAction="done"
+              onTap={() => bloc.selecionar('')}
+              onLeave={onLeave}
+              validator={check}
+              maxLength={6}
+            />
+            <PickedMaterial bloc={bloc} />
+          </div>
+          <div class="calculate-place">
+            {/* Calculate keeps the focus where it is. */}
+            <button type="button" class="calculate" onMouseDown={(event) => event.preventDefault()} onClick={calcular}>
+              {texts.calculate}
+            </button>
+          </div>
+          <ModelView bloc={bloc} />
+        </div>
+      </main>
+    </Scaffold>
+  );
+}
+
+/** The chooser, controlled by the model's pick. */
+function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
+  const texts = useTranslation();
+  const [picked, setPicked] = useState(bloc.materialId);
+  useEffect(() => bloc.subscribe(() => setPicked(bloc.materialId)), [bloc]);
+  return (
+    <Chooser
+      name={texts.material}
+      options={materials.map((m) => ({ id: m.id, label: texts[m.id] }))}
+      value={picked}
+      onChange={(id) => bloc.escolherMaterial(id)}
+    />
+  );
+}
+
+/** The figure and the result: the only part that renders again on a mark or a result. */
+function ModelView({ bloc }: { bloc: CalculoBloc }) {
+  const texts = useTranslation();
+  const { selecionado, resultado, pesos, textoCompartilhar } = useView(bloc);
+  const letras: Letras = Object.fromEntries(bloc.shape.fields.map((field) => [field.key, badgeOf(field, texts)]));
+  const result = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (resultado !== undefined) result.current?.scrollIntoView({ block: 'nearest' });
+  }, [resultado]);
+  return (
+    <>
+      <Figure paint={(canvas) => bloc.shape.figure(selecionado, letras).paint(canvas, area)} />
+      <div ref={result}>
+        <CardResult resultado={resultado} textoCompartilhar={textoCompartilhar} resultadoFalado={falado(texts, pesos)} />
+      </div>
+    </>
+  );
+}
+
+const area = { width: 250, height: 250 };
+
+/** An SVG drawn anew through the DOM canvas at every render. */
+function Figure({ paint }: { paint: (canvas: DomCanvas) => void }) {
+  const svg = useRef<SVGSVGElement>(null);
+  useLayoutEffect(() => {
+    const target = svg.current;
+    if (!target) return;
+    target.replaceChildren();
+    paint(new DomCanvas(target));
+  });
+  return (
+    <div class="figure">
+      <svg ref={svg} width={area.width} height={area.height} aria-hidden="true" focusable="false" />
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { type Canvas, cssColor, type Offset, type Paint, type Paragraph, type Path, type Rect } from '../platform/canvas/canvas';
+
+const svgNs = 'http://www.w3.org/2000/svg';
+
+// Distance from a line's top to its baseline, as a share of the font size (Roboto's ascent).
+const ascent = 0.928;
+
+function paintAttributes(paint: Paint): Record<string, string | number> {
+  const { color, opacity } = cssColor(paint.color);
+  return paint.style === 'stroke'
+    ? { fill: 'none', stroke: color, 'stroke-opacity': opacity, 'stroke-width': paint.strokeWidth }
+    : { fill: color, 'fill-opacity': opacity };
+}
+
+/** Draws canvas calls as SVG elements appended to `target`, the current transform as an SVG transform list. */
+export class DomCanvas implements Canvas {
+  private transform = '';
+  private readonly saved: string[] = [];
+
+  constructor(private readonly target: Element) {}
+
+  save() {
+    this.saved.push(this.transform);
+  }
+  restore() {
+    this.transform = this.saved.pop() ?? '';
+  }
+  translate(dx: number, dy: number) {
+    this.transform += ` translate(${dx} ${dy})`;
+  }
+  rotate(radians: number) {
+    this.transform += ` rotate(${(radians * 180) / Math.PI})`;
+  }
+  drawRect(rect: Rect, paint: Paint) {
+    this.add('rect', { x: rect.left, y: rect.top, width: rect.right - rect.left, height: rect.bottom - rect.top, ...paintAttributes(paint) });
+  }
+  drawLine(p1: Offset, p2: Offset, paint: Paint, dimension?: string) {
+    this.add('line', { x1: p1.x, y1: p1.y, x2: p2.x, y2: p2.y, ...paintAttributes(paint) }, dimension);
+  }
+  drawPath(path: Path, paint: Paint, dimension?: string) {
+    const points = path.points.map((p) => `${p.x},${p.y}`).join(' ');
+    this.add(path.closed ? 'polygon' : 'polyline', { points, ...paintAttributes(paint) }, dimension);
+  }
+  drawParagraph(paragraph: Paragraph, offset: Offset, dimension?: string) {
+    const { style } = paragraph;
+    const { color, opacity } = cssColor(style.color);
+    const text = this.add(
+      'text',
+      { x: offset.x, y: offset.y + style.fontSize * ascent, fill: color, 'fill-opacity': opacity, 'font-size': style.fontSize, 'font-weight': style.fontWeight },
+      dimension,
+    );
+    text.textContent = paragraph.text;
+  }
+
+  private add(tag: string, attributes: Record<string, string | number>, dimension?: string): Element {
+    const element = document.createElementNS(svgNs, tag);
+    for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, String(value));
+    if (this.transform) element.setAttribute('transform', this.transform.trim());
+    if (dimension !== undefined) element.setAttribute('data-dimension', dimension);
+    this.target.appendChild(element);
+    return element;
+  }
+}

@@ -1,0 +1,142 @@
+/** @jsxImportSource preact */
+import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+
+import type { TextHolder } from '../platform/text-holder';
+import { collapsedAt, emptyComposing } from '../platform/text-holder';
+import { DigitsOnlyFormatter, limitLength, NumberRemoveExtraDotFormatter } from '../widgets/number_remove_extra_dot_formatter';
+import type { Form, FormField } from './form';
+import { Icon } from './icon';
+import { useTranslation } from './texts';
+
+export interface FormInputProps {
+  form: Form;
+  label: string;
+  decimal: boolean;
+  controller: TextHolder;
+  inputAction: 'next' | 'done';
+  /** A tap on the field, or the focus reaching it. */
+  onTap: () => void;
+  onSubmitted?: () => void;
+  /** Leaving the field, to anywhere. */
+  onLeave: () => void;
+  validator: (text: string) => string | null;
+  sufixo?: 'mm';
+  letra?: string;
+  maxLength: number;
+}
+
+/**
+ * A labelled numeric field over its creator's text holder: it filters every edit, then applies the
+ * length limit itself (the input's own limit would cut a paste before the filter sees it). Typing
+ * renders nothing: the holder and the input are kept equal by hand.
+ */
+export function FormInput(props: FormInputProps) {
+  const { form, controller, decimal, maxLength, inputAction } = props;
+  const texts = useTranslation();
+  const input = useRef<HTMLInputElement>(null);
+  // The check's message while invalid: '' for a missing number, else the rule the value breaks.
+  const [problem, setProblem] = useState<string | null>(null);
+  const descriptionId = useId();
+  const latest = useRef(props);
+  latest.current = props;
+
+  const [field] = useState<FormField>(() => ({
+    get name() {
+      return latest.current.label;
+    },
+    validate() {
+      const message = latest.current.validator(latest.current.controller.text);
+      setProblem(message);
+      return message === null;
+    },
+    focus: () => input.current?.focus(),
+    contains: (element) => element !== null && element === input.current,
+  }));
+  useLayoutEffect(() => form.register(field), [form, field]);
+
+  useLayoutEffect(() => {
+    const show = () => {
+      if (input.current && input.current.value !== controller.text) input.current.value = controller.text;
+    };
+    show();
+    return controller.subscribe(show);
+  }, [controller]);
+
+  const onInput = (event: Event) => {
+    const { value } = event.currentTarget as HTMLInputElement;
+    const formatter = decimal ? new NumberRemoveExtraDotFormatter({ decimalPlaces: 2 }) : new DigitsOnlyFormatter();
+    const oldValue = controller.value;
+    const proposed = { text: value, selection: collapsedAt(value.length, oldValue.selection), composing: emptyComposing };
+    controller.value = limitLength(oldValue, formatter.formatEditUpdate(oldValue, proposed), maxLength);
+    if (input.current && input.current.value !== controller.text) input.current.value = controller.text;
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    latest.current.onSubmitted?.();
+    if (inputAction === 'next') form.focusNext(field);
+    else input.current?.blur();
+  };
+
+  // A press on the label, the badge or the unit is a press on the field, and none goes further.
+  const onMouseDown = (event: MouseEvent) => {
+    if (event.target === input.current) return;
+    event.preventDefault();
+    input.current?.focus();
+  };
+  const onClick = (event: MouseEvent) => {
+    event.stopPropagation();
+    latest.current.onTap();
+  };
+
+  const invalid = problem !== null;
+  const description = props.sufixo === undefined ? undefined : texts.millimetres;
+  return (
+    <div class="field">
+      <div class={`field-box${invalid ? ' invalid' : ''}${props.letra === undefined ? '' : ' has-badge'}${props.sufixo === undefined ? '' : ' has-unit'}`} onMouseDown={onMouseDown} onClick={onClick}>
+        <input
+          ref={input}
+          class="field-input"
+          aria-label={props.label}
+          aria-invalid={invalid ? 'true' : 'false'}
+          aria-describedby={description === undefined ? undefined : descriptionId}
+          inputMode={decimal ? 'decimal' : 'numeric'}
+          enterKeyHint={inputAction}
+          autoComplete="off"
+          autoCorrect="off"
+          autoCapitalize="none"
+          spellcheck={false}
+          onInput={onInput}
+          onKeyDown={onKeyDown}
+          onFocus={() => latest.current.onTap()}
+          onBlur={() => latest.current.onLeave()}
+        />
+        {description === undefined ? null : (
+          <span id={descriptionId} hidden>
+            {description}
+          </span>
+        )}
+        <span class="field-label" aria-hidden="true">
+          {props.label}
+        </span>
+        <span class="field-line" />
+        {props.letra === undefined ? null : (
+          <span class="badge" aria-hidden="true">
+            <span>{props.letra}</span>
+          </span>
+        )}
+        {/* An invalid field shows the alert where its unit was, so the label keeps its whole line. */}
+        {invalid ? (
+          <span class="adornment alert">
+            <Icon name="alert-circle" size={16} />
+          </span>
+        ) : props.sufixo === undefined ? null : (
+          <span class="adornment unit" aria-hidden="true">
+            {props.sufixo}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}

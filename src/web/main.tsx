@@ -1,0 +1,38 @@
+/** @jsxImportSource preact */
+import { render } from 'preact';
+
+import { webAddresses } from '../core/routes';
+import { adService } from '../platform/ads';
+import { PageStack } from './history';
+import { Navigation } from './navigation';
+import { ErrorPage, pageOf } from './pages';
+import { StatusRegion } from './status';
+import { TextsScope } from './texts';
+
+// Started, never awaited: the first screen depends on no ad network.
+adService.initialize().catch(() => undefined);
+
+const stack = new PageStack(webAddresses);
+stack.start();
+
+const root = document.getElementById('root');
+if (!root) throw new Error('The page has no #root element.');
+render(
+  <TextsScope>
+    <StatusRegion>
+      <Navigation stack={stack} pageOf={pageOf} errorPage={ErrorPage} />
+    </StatusRegion>
+  </TextsScope>,
+  root,
+);
+
+// The worker's first install downloads the whole build, so it waits until the page has loaded and
+// gone idle rather than compete with the first screen.
+if ('serviceWorker' in navigator) {
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
+  addEventListener('load', () =>
+    whenIdle(() => {
+      navigator.serviceWorker.register('/sw.js').catch((error: unknown) => console.warn('Service worker not registered:', error));
+    }),
+  );
+}

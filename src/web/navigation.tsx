@@ -1,0 +1,95 @@
+/** @jsxImportSource preact */
+import { Component, createContext, type ComponentChildren, type ComponentType, type VNode } from 'preact';
+import { useContext, useEffect, useState } from 'preact/hooks';
+
+import type { PageStack } from './history';
+
+interface PageContext {
+  readonly stack: PageStack;
+  /** The page's place in the stack: 0 is the first screen. */
+  readonly index: number;
+}
+
+const Page = createContext<PageContext | undefined>(undefined);
+
+function usePage(): PageContext {
+  const page = useContext(Page);
+  if (!page) throw new Error('A page hook was called outside the navigation.');
+  return page;
+}
+
+/** Goes back to the page below, or undefined on the first screen. */
+export function useBack(): (() => void) | undefined {
+  const { stack, index } = usePage();
+  return index > 0 ? () => stack.back() : undefined;
+}
+
+export function usePushNamed(): (name: string) => void {
+  const { stack } = usePage();
+  return (name) => stack.push(name);
+}
+
+/** Opens `name`, going back to it when it is the page just below. */
+export function useOpenBelowOrPush(name: string): () => void {
+  const { stack } = usePage();
+  return () => stack.openBelowOrPush(name);
+}
+
+export function useBackToStart(): () => void {
+  const { stack } = usePage();
+  return () => stack.backToStart();
+}
+
+/** Shows `fallback` in place of a page whose rendering failed, so the app never goes blank. */
+class PageBoundary extends Component<{ fallback: ComponentType; children: ComponentChildren }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    const { fallback: Fallback, children } = this.props;
+    return this.state.failed ? <Fallback /> : children;
+  }
+}
+
+interface NavigationProps {
+  stack: PageStack;
+  /** The page of a route name; undefined is the first screen. Asked once per page. */
+  pageOf: (name: string | undefined) => VNode;
+  errorPage: ComponentType;
+}
+
+/** Every page of the stack stays in the document, so it keeps its state; only the top one shows. */
+export function Navigation({ stack, pageOf, errorPage }: NavigationProps) {
+  const [pages, setPages] = useState(stack.pages);
+  useEffect(() => {
+    const unsubscribe = stack.subscribe(() => setPages(stack.pages));
+    addEventListener('popstate', stack.onPopState);
+    return () => {
+      unsubscribe();
+      removeEventListener('popstate', stack.onPopState);
+    };
+  }, [stack]);
+  const top = pages.length - 1;
+  return (
+    <>
+      {pages.map((entry, index) => (
+        <div key={entry.key} class="page" hidden={index !== top}>
+          <Page.Provider value={{ stack, index }}>
+            <PageBoundary fallback={errorPage}>
+              <Built name={entry.name} pageOf={pageOf} />
+            </PageBoundary>
+          </Page.Provider>
+        </div>
+      ))}
+    </>
+  );
+}
+
+function Built({ name, pageOf }: { name: string | undefined; pageOf: NavigationProps['pageOf'] }) {
+  // Built once: the page keeps its identity while others cover it.
+  const [page] = useState(() => pageOf(name));
+  return page;
+}

@@ -1,0 +1,103 @@
+/** @jsxImportSource preact */
+import type { VNode } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+
+import { CalculoBloc } from '../bloc/calculo.bloc';
+import { ChapaBloc } from '../bloc/chapa.bloc';
+import { startAppOpenAdvertising } from '../core/helpers/app_lifecycle_reactor';
+import { homeRoute } from '../core/routes';
+import { chapa, type ShapeDescription, shapes } from '../core/shapes/shapes';
+import { columnsFor } from '../core/shapes/rows';
+import { adService } from '../platform/ads';
+import { title } from '../title';
+import { CalculatorPage } from './calculator.page';
+import { Icon } from './icon';
+import { useBackToStart, useOpenBelowOrPush, usePushNamed } from './navigation';
+import { Scaffold, TipButton } from './scaffold';
+import { settings } from './settings';
+import { useTranslation } from './texts';
+
+const createChapaBloc = () => new ChapaBloc(settings.companionStoreLink);
+
+function AllCalculatorsAction() {
+  const texts = useTranslation();
+  const open = useOpenBelowOrPush(homeRoute);
+  return <TipButton icon="view-grid-outline" label={texts.allCalculators} onPress={open} tip="below" />;
+}
+
+/** The plate's calculator, the first screen: it also starts the app-open advertising. */
+export function ChapaPage() {
+  useEffect(() => {
+    startAppOpenAdvertising(adService, settings.appOpenAdUnitId);
+  }, []);
+  return <CalculatorPage createBloc={createChapaBloc} actions={<AllCalculatorsAction />} />;
+}
+
+function ShapePage({ shape }: { shape: ShapeDescription }) {
+  return <CalculatorPage createBloc={() => new CalculoBloc(shape, settings.companionStoreLink)} />;
+}
+
+/** The launcher: a tile per calculator, in columns of at most 120 px. */
+function HomePage() {
+  const texts = useTranslation();
+  const pushNamed = usePushNamed();
+  const grid = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const measure = () => setWidth(grid.current?.clientWidth ?? 0);
+    measure();
+    addEventListener('resize', measure);
+    return () => removeEventListener('resize', measure);
+  }, []);
+  const columns = columnsFor(width);
+  return (
+    <Scaffold title={title} titleLines={2}>
+      <main role="main" class="body">
+        <div ref={grid} class="home-grid" data-testid="home-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+          {shapes.map((shape) => (
+            <button key={shape.id} type="button" class="tile" aria-label={texts[shape.title]} onClick={() => pushNamed(shape.rota)}>
+              <Icon name={shape.icon} size={24} class="tile-icon" />
+              <span class="tile-caption">{texts[shape.title]}</span>
+            </button>
+          ))}
+        </div>
+      </main>
+    </Scaffold>
+  );
+}
+
+function NotFoundPage() {
+  return (
+    <Scaffold>
+      <main role="main" class="body centre">
+        <p>Não Encontrado</p>
+      </main>
+    </Scaffold>
+  );
+}
+
+/** Shown in place of a page that failed to render, with a way back to the first screen. */
+export function ErrorPage() {
+  const texts = useTranslation();
+  const backToStart = useBackToStart();
+  return (
+    <Scaffold>
+      <main role="main" class="body centre message">
+        <h1 class="title-large">{texts.somethingWentWrong}</h1>
+        <button type="button" class="tonal" onClick={backToStart}>
+          {texts.backToStart}
+        </button>
+      </main>
+    </Scaffold>
+  );
+}
+
+const shapePages = new Map(shapes.filter((shape) => shape !== chapa).map((shape) => [shape.rota, shape]));
+
+/** The route table: the page of a route name; undefined is the first screen. */
+export function pageOf(name: string | undefined): VNode {
+  if (name === undefined || name === chapa.rota) return <ChapaPage />;
+  if (name === homeRoute) return <HomePage />;
+  const shape = shapePages.get(name);
+  return shape ? <ShapePage shape={shape} /> : <NotFoundPage />;
+}

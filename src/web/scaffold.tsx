@@ -1,0 +1,60 @@
+/** @jsxImportSource preact */
+import type { ComponentChildren } from 'preact';
+
+import { Icon, type IconName } from './icon';
+import { useBack } from './navigation';
+import { useTranslation } from './texts';
+
+interface TipButtonProps {
+  icon: IconName;
+  /** The button's name, also shown as its tooltip. */
+  label: string;
+  onPress: () => void;
+  size?: number;
+  /** Where the tooltip shows: above the button, or below it for a button in the top bar. */
+  tip?: 'above' | 'below';
+  class?: string;
+}
+
+/** A 48 px icon button whose name shows as a tooltip on hover and keyboard focus. */
+export function TipButton({ icon, label, onPress, size = 24, tip = 'above', class: className = '' }: TipButtonProps) {
+  return (
+    <span class="tipped">
+      <button type="button" class={`icon-button ${className}`} aria-label={label} onClick={onPress}>
+        <Icon name={icon} size={size} />
+      </button>
+      <span class={`tip tip-${tip}`} aria-hidden="true">
+        {label}
+      </span>
+    </span>
+  );
+}
+
+interface ScaffoldProps {
+  title?: string;
+  /** Lines the title may take before it is cut. */
+  titleLines?: 1 | 2;
+  /** Controls at the end of the top bar. */
+  actions?: ComponentChildren;
+  children: ComponentChildren;
+}
+
+/**
+ * A page: its content, then the top bar, drawn above the content. The content comes first in the
+ * document so that the first Tab lands in the form rather than on the bar's buttons.
+ */
+export function Scaffold({ title, titleLines = 1, actions, children }: ScaffoldProps) {
+  const back = useBack();
+  const texts = useTranslation();
+  return (
+    <div class="scaffold">
+      {children}
+      <header class="top-bar">
+        <div class="bar-start">{back ? <TipButton icon="arrow-left" label={texts.back} onPress={back} tip="below" /> : null}</div>
+        {/* A page without a title has no heading at all, rather than an empty one. */}
+        {title ? <h1 class={`bar-title lines-${titleLines}`}>{title}</h1> : <div />}
+        <div class="bar-end">{actions}</div>
+      </header>
+    </div>
+  );
+}
