@@ -96,7 +96,9 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
       if (!form.has(document.activeElement)) bloc.selecionar('');
     }, 0);
 
-  const onTapOutside = () => {
+  // A press on a control is that control's; any other press in the page is a press outside.
+  const onTapOutside = (event: MouseEvent) => {
+    if ((event.target as Element).closest('button, input')) return;
     bloc.selecionar('');
     if (form.has(document.activeElement)) (document.activeElement as HTMLElement).blur();
   };

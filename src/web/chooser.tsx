@@ -56,8 +56,11 @@ export function Chooser({ name, options, value, onChange }: ChooserProps) {
     return () => removeEventListener('resize', measure);
   }, [open, labels.length]);
 
+  // Focused, and scrolled into view again once the list has its height.
   useLayoutEffect(() => {
-    if (open) rows.current[active]?.focus();
+    const row = open ? rows.current[active] : undefined;
+    row?.focus();
+    row?.scrollIntoView({ block: 'nearest' });
   }, [open, active, place]);
 
   const show = (byKeys: boolean) => {
