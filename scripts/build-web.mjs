@@ -1,6 +1,7 @@
 // The web build: bundles src/web/main.tsx with esbuild into one minified classic script, writes
 // the stylesheet from the theme's tokens and src/web/app.css, and copies the page, manifest and
 // icons into dist/. Names carry their content's hash, so they are cached for good.
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

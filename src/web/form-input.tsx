@@ -33,30 +33,32 @@ export interface FormInputProps {
 export function FormInput(props: FormInputProps) {
   const { form, controller, decimal, maxLength, inputAction } = props;
   const texts = useTranslation();
-  const input = useRef<HTMLInputElement>(null);
+  const inputRef = useRef<HTMLInputElement>(null);
   // The check's message while invalid: '' for a missing number, else the rule the value breaks.
   const [problem, setProblem] = useState<string | null>(null);
   const descriptionId = useId();
-  const latest = useRef(props);
-  latest.current = props;
+  const latestRef = useRef(props);
+  useLayoutEffect(() => {
+    latestRef.current = props;
+  });
 
   const [field] = useState<FormField>(() => ({
     get name() {
-      return latest.current.label;
+      return latestRef.current.label;
     },
     validate() {
-      const message = latest.current.validator(latest.current.controller.text);
+      const message = latestRef.current.validator(latestRef.current.controller.text);
       setProblem(message);
       return message === null;
     },
-    focus: () => input.current?.focus(),
-    contains: (element) => element !== null && element === input.current,
+    focus: () => inputRef.current?.focus(),
+    contains: (element) => element !== null && element === inputRef.current,
   }));
   useLayoutEffect(() => form.register(field), [form, field]);
 
   useLayoutEffect(() => {
     const show = () => {
-      if (input.current && input.current.value !== controller.text) input.current.value = controller.text;
+      if (inputRef.current && inputRef.current.value !== controller.text) inputRef.current.value = controller.text;
     };
     show();
     return controller.subscribe(show);
@@ -65,29 +67,30 @@ export function FormInput(props: FormInputProps) {
   const onInput = (event: Event) => {
     const { value } = event.currentTarget as HTMLInputElement;
     const formatter = decimal ? new NumberRemoveExtraDotFormatter({ decimalPlaces: 2 }) : new DigitsOnlyFormatter();
-    const oldValue = controller.value;
+    const holder = latestRef.current.controller;
+    const oldValue = holder.value;
     const proposed = { text: value, selection: collapsedAt(value.length, oldValue.selection), composing: emptyComposing };
-    controller.value = limitLength(oldValue, formatter.formatEditUpdate(oldValue, proposed), maxLength);
-    if (input.current && input.current.value !== controller.text) input.current.value = controller.text;
+    holder.value = limitLength(oldValue, formatter.formatEditUpdate(oldValue, proposed), maxLength);
+    if (inputRef.current && inputRef.current.value !== holder.text) inputRef.current.value = holder.text;
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
-    latest.current.onSubmitted?.();
+    latestRef.current.onSubmitted?.();
     if (inputAction === 'next') form.focusNext(field);
-    else input.current?.blur();
+    else inputRef.current?.blur();
   };
 
   // A press on the label, the badge or the unit is a press on the field, and none goes further.
   const onMouseDown = (event: MouseEvent) => {
-    if (event.target === input.current) return;
+    if (event.target === inputRef.current) return;
     event.preventDefault();
-    input.current?.focus();
+    inputRef.current?.focus();
   };
   const onClick = (event: MouseEvent) => {
     event.stopPropagation();
-    latest.current.onTap();
+    latestRef.current.onTap();
   };
 
   const invalid = problem !== null;
@@ -96,7 +99,7 @@ export function FormInput(props: FormInputProps) {
     <div class="field">
       <div class={`field-box${invalid ? ' invalid' : ''}${props.letra === undefined ? '' : ' has-badge'}${props.sufixo === undefined ? '' : ' has-unit'}`} onMouseDown={onMouseDown} onClick={onClick}>
         <input
-          ref={input}
+          ref={inputRef}
           class="field-input"
           aria-label={props.label}
           aria-invalid={invalid ? 'true' : 'false'}
@@ -109,8 +112,8 @@ export function FormInput(props: FormInputProps) {
           spellcheck={false}
           onInput={onInput}
           onKeyDown={onKeyDown}
-          onFocus={() => latest.current.onTap()}
-          onBlur={() => latest.current.onLeave()}
+          onFocus={() => latestRef.current.onTap()}
+          onBlur={() => latestRef.current.onLeave()}
         />
         {description === undefined ? null : (
           <span id={descriptionId} hidden>
