@@ -149,7 +149,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
               ))}
             </div>
           ))}
-          <div class="row">
+          <div class="row pieces">
             <FormInput
               form={form}
               label={texts.numberOfPieces}

@@ -53,7 +53,7 @@ function HomePage() {
   return (
     <Scaffold title={title} titleLines={2}>
       <main role="main" class="body">
-        <div ref={grid} class="home-grid" data-testid="home-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+        <div ref={grid} class="home-grid" data-testid="home-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
           {shapes.map((shape) => (
             <button key={shape.id} type="button" class="tile" aria-label={texts[shape.title]} onClick={() => pushNamed(shape.rota)}>
               <Icon name={shape.icon} size={24} class="tile-icon" />
