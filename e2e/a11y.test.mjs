@@ -66,14 +66,14 @@ for (const [name, t] of Object.entries(languages)) {
       const { page, context } = await open(t);
       await page.keyboard.press('Tab');
       assert.equal(await focusedName(page), t.width, 'first Tab stop');
-      assert.equal(await page.locator('svg line[stroke="#2196F3"]').getAttribute('x1'), '155', 'focus highlights the width');
+      assert.equal(await page.locator('svg [data-dimension="l"][stroke="#2196F3"]').count(), 1, 'focus highlights the width');
       for (const text of ['1000', '1000', '1']) {
         await page.keyboard.type(text);
         await page.keyboard.press('Enter');
       }
       assert.equal(await focusedName(page), t.pieces);
       await page.keyboard.press('Shift+Tab');
-      assert.equal(await page.locator('svg line[stroke="#2196F3"]').getAttribute('x1'), '217', 'Shift+Tab highlights the thickness');
+      assert.equal(await page.locator('svg [data-dimension="e"][stroke="#2196F3"]').count(), 1, 'Shift+Tab highlights the thickness');
       await page.keyboard.press('Tab');
       await page.keyboard.press('Tab');
       assert.match(await focusedName(page), /^Material: /);
