@@ -5,8 +5,6 @@ import { ShareHelper } from './share_helper';
 const summary = 'Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\n';
 
 describe('ShareHelper on a phone', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each`
     sheet                          | answer                                                              | outcome
     ${'shares'}                    | ${() => Promise.resolve({ action: Share.sharedAction })}            | ${'shared'}
