@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  // A whole app renders in some tests; on a busy or cold machine the first one can pass 5 s.
+  testTimeout: 20000,
   restoreMocks: true,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],

@@ -7,8 +7,8 @@ import { start } from './harness.mjs';
 const axePath = createRequire(import.meta.url).resolve('axe-core');
 
 const languages = {
-  en: { locale: 'en-US', width: 'Width', length: 'Length', thickness: 'Thickness', pieces: 'Number of pieces', aluminum: 'Aluminum', calculate: 'Calculate', copy: 'copy result', copied: 'copied', spoken: 'One piece: 47.10Kg.' },
-  pt: { locale: 'pt-BR', width: 'Largura', length: 'Comprimento', thickness: 'Espessura', pieces: 'Número de peças', aluminum: 'Alumínio (2.75kg/dm³)', calculate: 'Calcular', copy: 'copiar resultado', copied: 'copiado', spoken: 'Uma peça: 47.10Kg.' },
+  en: { locale: 'en-US', width: 'Width', length: 'Length', thickness: 'Thickness', pieces: 'Number of pieces', price: 'Price per kg', aluminum: 'Aluminum', calculate: 'Calculate', copy: 'copy result', copied: 'copied', spoken: 'One piece: 47.10Kg.' },
+  pt: { locale: 'pt-BR', width: 'Largura', length: 'Comprimento', thickness: 'Espessura', pieces: 'Número de peças', price: 'Preço por kg', aluminum: 'Alumínio (2.75kg/dm³)', calculate: 'Calcular', copy: 'copiar resultado', copied: 'copiado', spoken: 'Uma peça: 47.10Kg.' },
 };
 
 let h;
@@ -66,14 +66,14 @@ for (const [name, t] of Object.entries(languages)) {
       const { page, context } = await open(t);
       await page.keyboard.press('Tab');
       assert.equal(await focusedName(page), t.width, 'first Tab stop');
-      assert.equal(await page.locator('svg line[stroke="#2196F3"]').getAttribute('x1'), '155', 'focus highlights the width');
+      assert.equal(await page.locator('svg [data-dimension="l"][stroke="#2196F3"]').count(), 1, 'focus highlights the width');
       for (const text of ['1000', '1000', '1']) {
         await page.keyboard.type(text);
         await page.keyboard.press('Enter');
       }
       assert.equal(await focusedName(page), t.pieces);
       await page.keyboard.press('Shift+Tab');
-      assert.equal(await page.locator('svg line[stroke="#2196F3"]').getAttribute('x1'), '217', 'Shift+Tab highlights the thickness');
+      assert.equal(await page.locator('svg [data-dimension="e"][stroke="#2196F3"]').count(), 1, 'Shift+Tab highlights the thickness');
       await page.keyboard.press('Tab');
       await page.keyboard.press('Tab');
       assert.match(await focusedName(page), /^Material: /);
@@ -82,7 +82,7 @@ for (const [name, t] of Object.entries(languages)) {
       assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-selected')), 'true', 'the current pick has the focus');
       await page.keyboard.press('Tab');
       await page.getByRole('listbox').waitFor({ state: 'detached' });
-      assert.equal(await focusedName(page), t.calculate, 'Tab closes the list and moves on');
+      assert.equal(await focusedName(page), t.price, 'Tab closes the list and moves on');
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press(' ');
       await page.getByRole('listbox').waitFor();
@@ -100,6 +100,8 @@ for (const [name, t] of Object.entries(languages)) {
       await page.keyboard.press('Tab');
       // Nothing pulls the focus back to the chooser once the user has moved on.
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      assert.equal(await focusedName(page), t.price);
+      await page.keyboard.press('Tab');
       assert.equal(await focusedName(page), t.calculate);
       await page.keyboard.press('Enter');
       await page.getByLabel(t.copy).waitFor();

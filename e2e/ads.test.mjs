@@ -12,8 +12,12 @@ async function setVisibility(page, state) {
   }, state);
 }
 
+/** Waits for the page's console lines to satisfy `predicate`, and fails after five seconds. */
 async function until(page, predicate) {
-  for (let i = 0; i < 50 && !predicate(); i++) await page.waitForTimeout(100);
+  for (let i = 0; !predicate(); i++) {
+    if (i === 50) throw new Error('the awaited console lines never came');
+    await page.waitForTimeout(100);
+  }
 }
 
 describe('app-open advertising in the browser', () => {

@@ -5,14 +5,14 @@ import { start } from './harness.mjs';
 
 const languages = {
   en: {
-    locale: 'en-US', width: 'Width', pieces: 'Number of pieces', calculate: 'Calculate',
+    locale: 'en-US', width: 'Width', pieces: 'Number of pieces', price: 'Price per kg',
     labels: ['Steel', 'Stainless 304', 'Stainless 316', 'Aluminum'],
     // Keys typed in the open list, and the option each makes active: the next label with that
     // first letter, case aside, wrapping; a letter no label starts with moves nothing.
     typeAhead: [['a', 'Aluminum'], ['s', 'Steel'], ['S', 'Stainless 304'], ['x', 'Stainless 304'], ['s', 'Stainless 316']],
   },
   pt: {
-    locale: 'pt-BR', width: 'Largura', pieces: 'Número de peças', calculate: 'Calcular',
+    locale: 'pt-BR', width: 'Largura', pieces: 'Número de peças', price: 'Preço por kg',
     labels: ['Aço Carbono (7.85kg/dm³)', 'Aço Inox 304 (7.92kg/dm³)', 'Aço Inox 316 (7.94kg/dm³)', 'Alumínio (2.75kg/dm³)'],
     typeAhead: [['a', 'Aço Inox 304 (7.92kg/dm³)'], ['A', 'Aço Inox 316 (7.94kg/dm³)'], ['a', 'Alumínio (2.75kg/dm³)'], ['a', 'Aço Carbono (7.85kg/dm³)']],
   },
@@ -128,10 +128,10 @@ for (const t of Object.values(languages)) {
       assert.deepEqual(await stops(), [`option:${t.labels[1]}`]);
       await page.keyboard.press('Tab');
       await listbox(page).waitFor({ state: 'detached' });
-      assert.equal((await focused(page)).name, t.calculate);
+      assert.equal((await focused(page)).name, t.price);
       assert.equal(await chooser(page).getAttribute('aria-label'), `Material: ${t.labels[0]}`, 'Tab picks nothing');
       await frame(page);
-      assert.equal((await focused(page)).name, t.calculate, 'nothing pulls the focus back');
+      assert.equal((await focused(page)).name, t.price, 'nothing pulls the focus back');
       await openList(page, 'keyboard');
       await page.keyboard.press('Shift+Tab');
       await listbox(page).waitFor({ state: 'detached' });

@@ -5,11 +5,11 @@ import { start } from './harness.mjs';
 
 const languages = {
   en: {
-    locale: 'en-US', width: 'Width', length: 'Length', thickness: 'Thickness', pieces: 'Number of pieces',
+    locale: 'en-US', width: 'Width', length: 'Length', thickness: 'Thickness', pieces: 'Number of pieces', price: 'Price per kg',
     calculate: 'Calculate', letters: ['W', 'L', 'T'], unit: 'millimetres', needs: 'Needs a number above zero',
   },
   pt: {
-    locale: 'pt-BR', width: 'Largura', length: 'Comprimento', thickness: 'Espessura', pieces: 'Número de peças',
+    locale: 'pt-BR', width: 'Largura', length: 'Comprimento', thickness: 'Espessura', pieces: 'Número de peças', price: 'Preço por kg',
     calculate: 'Calcular', letters: ['L', 'C', 'E'], unit: 'milímetros', needs: 'Precisa de um número maior que zero',
   },
 };
@@ -134,7 +134,7 @@ for (const [name, t] of Object.entries(languages)) {
       }
     });
 
-    it('describes each dimension by its unit in words, and none on the pieces, valid or not', async () => {
+    it('describes each dimension by its unit in words, and none on the pieces or the price, valid or not', async () => {
       const { page, context, field } = await open(t);
       const cdp = await context.newCDPSession(page);
       const textboxes = async () => {
@@ -149,6 +149,8 @@ for (const [name, t] of Object.entries(languages)) {
       };
       const expected = (invalid) => ({
         [t.width]: [t.unit, invalid], [t.length]: [t.unit, 'false'], [t.thickness]: [t.unit, 'false'], [t.pieces]: ['', invalid],
+        // An empty price is no price, never a fault.
+        [t.price]: ['', 'false'],
       });
       assert.deepEqual(await textboxes(), expected('false'));
       await field(t.length).fill('2000');

@@ -56,7 +56,7 @@ async function calculate(page, [width, length, thickness, pieces]) {
   await page.getByRole('button', { name: 'Calculate', exact: true }).filter({ visible: true }).click();
 }
 
-const resultShown = (page, text) => page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+const resultShown = (page, text) => page.getByTestId('result').filter({ visible: true }).getByText(text).waitFor({ timeout: 10_000 });
 
 /** Width and height from a PNG's header. */
 const pngSize = (buffer) => [buffer.readUInt32BE(16), buffer.readUInt32BE(20)];

@@ -42,11 +42,14 @@ async function open(t, { width = 390, path = '/', refuseClipboard = false } = {}
 
 /** The selection letter of the dimension drawn in blue: l width, c length, e thickness. */
 async function highlighted(page) {
-  const blue = await page.$$eval('svg line[stroke="#2196F3"]', (lines) => lines.map((l) => l.getAttribute('x1')));
-  assert.ok(blue.length <= 1, `more than one blue line: ${blue}`);
-  return { 48: 'c', 155: 'l', 217: 'e' }[blue[0]] ?? '';
+  const blue = await page
+    .locator('svg:visible [data-dimension]')
+    .evaluateAll((marks) => [...new Set(marks.filter((m) => (m.getAttribute('stroke') ?? m.getAttribute('fill')) === '#2196F3').map((m) => m.dataset.dimension))]);
+  assert.ok(blue.length <= 1, `more than one dimension in blue: ${blue}`);
+  return blue[0] ?? '';
 }
 
+const figure = (page) => page.locator('svg:visible').filter({ has: page.locator('[data-dimension]') });
 const focused = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
 async function calculateTwoSheets(page, t) {
@@ -101,7 +104,8 @@ for (const [name, t] of Object.entries(languages)) {
       await shown.click({ clickCount: 3, position: { x: 20, y: 6 } });
       assert.match(await page.evaluate(() => String(window.getSelection())), /^47\.10Kg\s*$/);
 
-      await page.mouse.click(200, 780);
+      // A press on the drawing is a press outside every control.
+      await figure(page).click();
       assert.equal(await page.evaluate(() => String(window.getSelection())), '');
       const box = await shown.boundingBox();
       await page.mouse.move(box.x + 1, box.y + 4);

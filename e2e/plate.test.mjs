@@ -53,6 +53,7 @@ async function highlighted(page) {
   return blue[0] ?? '';
 }
 
+const figure = (page) => page.locator('svg:visible').filter({ has: page.locator('[data-dimension]') });
 const focused = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 const result = async (page) => {
   const shown = page.getByTestId('result').filter({ visible: true });
@@ -154,7 +155,8 @@ for (const [name, t] of Object.entries(languages)) {
         assert.equal(await highlighted(page), letter, label);
       }
       await field(t.thickness).click();
-      await page.mouse.click(200, 780);
+      // A press on the drawing is a press outside every control.
+      await figure(page).click();
       assert.equal(await focused(page), null);
       assert.equal(await highlighted(page), '');
       await context.close();

@@ -38,7 +38,8 @@ async function open(t, path = '/') {
 }
 
 // The page on top of the stack: the ones below stay in the document, hidden.
-const fields = (page) => page.locator('input[inputmode="decimal"]:visible');
+// The dimension fields: the decimal ones described by their unit, which the price has not.
+const fields = (page) => page.locator('input[inputmode="decimal"][aria-describedby]:visible');
 const title = (page) => page.getByRole('heading').filter({ visible: true });
 const result = (page) => page.getByTestId('result').filter({ visible: true });
 /** The shown result, '' while there is none (the empty text takes no room). */

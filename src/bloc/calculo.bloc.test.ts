@@ -115,3 +115,55 @@ describe('CalculoBloc summary', () => {
     );
   });
 });
+
+describe('CalculoBloc cost', () => {
+  // Worked by hand. Flat bar 40 × 8 × 6000: 1.92 dm³ × 7.85 = 15.072 kg, three 45.216 kg; at 10
+  // per kg 150.72 and 452.16. Solid disc 200 × 10: 0.314159 dm³ × 7.85 = 2.46615 kg (shown as
+  // 2.47Kg); at 4 it costs 9.86, where the shown weight would give 9.88.
+  it.each`
+    rota              | dimensions             | pecas  | preco   | texts | resultado                                                            | custos
+    ${'/barra-chata'} | ${['40', '8', '6000']} | ${'3'} | ${'10'} | ${en} | ${'15.07Kg \n3 - 45.22Kg\n2.512 kg/m\nCost: 150.72\nTotal cost: 452.16'} | ${['Cost: 150.72', 'Total cost: 452.16']}
+    ${'/barra-chata'} | ${['40', '8', '6000']} | ${'3'} | ${'10'} | ${pt} | ${'15.07Kg \n3 - 45.22Kg\n2.512 kg/m\nCusto: 150.72\nCusto total: 452.16'} | ${['Custo: 150.72', 'Custo total: 452.16']}
+    ${'/disco'}       | ${['200', '', '10']}   | ${'1'} | ${'4'}  | ${pt} | ${'2.47Kg\nCusto: 9.86'}                                             | ${['Custo: 9.86']}
+    ${'/disco'}       | ${['200', '', '10']}   | ${'01'}| ${'4.'} | ${en} | ${'2.47Kg\nCost: 9.86'}                                              | ${['Cost: 9.86']}
+  `('$rota × $pecas at $preco: $resultado', ({ rota, dimensions, pecas, preco, texts, resultado, custos }) => {
+    const b = bloc(rota, dimensions, pecas);
+    b.precoController.text = preco;
+    b.calcular(texts);
+    expect(b.resultado).toBe(resultado);
+    expect(b.pesos?.custos).toEqual(custos);
+  });
+
+  it('puts the cost lines in the summary after the weight and the kg/m line', () => {
+    const b = bloc('/barra-chata', ['40', '8', '6000'], '3');
+    b.precoController.text = '10';
+    b.calcular(en);
+    expect(b.textoCompartilhar).toBe(
+      'Flat bar weight, Steel\n\nWidth: 40mm\nThickness: 8mm\nLength: 6000mm\nPieces: 3\n' +
+        'Weight: 15.07Kg \n3 - 45.22Kg\n2.512 kg/m\nCost: 150.72\nTotal cost: 452.16\n\nGet the Quendrix app\n' +
+        `${link}\n`,
+    );
+  });
+
+  it.each(['', '0', '0.', '0.00'])('adds no cost for the price %p, as if none were typed', (preco) => {
+    const priced = bloc('/barra-chata', ['40', '8', '6000'], '3');
+    priced.precoController.text = preco;
+    priced.calcular(pt);
+    const plain = bloc('/barra-chata', ['40', '8', '6000'], '3');
+    plain.calcular(pt);
+    expect(priced.snapshot()).toEqual(plain.snapshot());
+    expect(priced.pesos?.custos).toBeUndefined();
+  });
+
+  it('tells its listeners when only the price changed the result', () => {
+    const b = bloc('/disco', ['200', '', '10']);
+    b.calcular(en);
+    const listener = jest.fn();
+    b.subscribe(listener);
+    b.precoController.text = '4';
+    expect(listener).not.toHaveBeenCalled();
+    b.calcular(en);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(b.resultado).toBe('2.47Kg\nCost: 9.86');
+  });
+});

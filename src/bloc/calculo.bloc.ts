@@ -1,3 +1,5 @@
+import { costLines } from '../core/materials/cost';
+import type { Language } from '../core/materials/materials';
 import type { Dimensions, Impossibility, ShapeDescription } from '../core/shapes/shapes';
 import type { DimensionKey } from '../core/shapes/shape';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
@@ -56,6 +58,8 @@ export interface Pesos {
   readonly total: string;
   /** The weight per metre of a long product, as '15.413 kg/m'. */
   readonly porMetro?: string;
+  /** The cost lines when a price was given, as 'Cost: 282.60'. */
+  readonly custos?: readonly string[];
 }
 
 /** What the page shows of the model; replaced, never changed, so a render can compare it. */
@@ -69,7 +73,12 @@ export interface CalculoView {
 /** The last weights when they are the new ones, so that a repeated calculation changes nothing. */
 function samePesos(last: Pesos | undefined, next: Pesos): Pesos {
   const same =
-    last && last.peca === next.peca && last.pecas === next.pecas && last.total === next.total && last.porMetro === next.porMetro;
+    last &&
+    last.peca === next.peca &&
+    last.pecas === next.pecas &&
+    last.total === next.total &&
+    last.porMetro === next.porMetro &&
+    last.custos?.join('\n') === next.custos?.join('\n');
   return same ? last : next;
 }
 
@@ -81,6 +90,8 @@ type Listener = () => void;
  */
 export class CalculoBloc {
   readonly pecasController = new TextHolder('1');
+  /** The price per kg, optional: empty or 0 adds no cost. */
+  readonly precoController = new TextHolder('');
   densidade = materials[0].densidade;
   /** The picked material, or undefined before the first pick. */
   protected picked: MaterialId | undefined;
@@ -182,7 +193,9 @@ export class CalculoBloc {
     const porMetro = area === undefined ? undefined : `${(((area * 1000) / 1000000) * this.densidade).toFixed(3)} kg/m`;
 
     const textoPesos = quantidade(n, pecas, peso, total);
-    const resultado = porMetro === undefined ? textoPesos : `${textoPesos}\n${porMetro}`;
+    const custos = this.custosOf(peso, total, n, texts.language);
+    const pesoLines = porMetro === undefined ? [textoPesos] : [textoPesos, porMetro];
+    const resultado = [...pesoLines, ...custos].join('\n');
     const title = texts[shape.title];
     const material = materialLabel(this.materialId, texts);
     const lines = [
@@ -195,12 +208,18 @@ export class CalculoBloc {
       `${texts.summaryPieces}: ${pecas}`,
       `${texts.summaryWeight}: ${textoPesos}`,
       ...(porMetro === undefined ? [] : [porMetro]),
+      ...custos,
       '',
       texts.summaryApp,
       this.companionStoreLink,
     ];
-    const pesos = this.pesosOf({ peca: weight(peso), pecas: n, total: weight(total), porMetro });
+    const pesos = this.pesosOf({ peca: weight(peso), pecas: n, total: weight(total), porMetro, custos: custos.length > 0 ? custos : undefined });
     this.show({ resultado, pesos, textoCompartilhar: `${lines.join('\n')}\n` });
+  }
+
+  /** The cost lines of the typed price, in `language`; none without a price above zero. */
+  protected custosOf(peso: number, total: number, pecas: number, language: Language): string[] {
+    return costLines(peso, total, pecas, this.precoController.text, language);
   }
 
   protected pesosOf(next: Pesos): Pesos {

@@ -151,3 +151,39 @@ describe('ChapaBloc', () => {
     expect(withSetting.textoCompartilhar).toMatch(/\nhttps:\/\/[^/\n]+\/store\/apps\/details\?id=[\w.]+\n$/);
   });
 });
+
+describe('ChapaBloc cost', () => {
+  // 1000 × 2000 × 3 mm of steel: 47.1 kg a piece, 94.2 kg for two; at 6 per kg 282.60 and 565.20.
+  it.each`
+    texts                       | pecas  | resultado
+    ${new AppLocalizationsEn()} | ${'1'} | ${'47.10Kg\nCost: 282.60'}
+    ${new AppLocalizationsEn()} | ${'2'} | ${'47.10Kg \n2 - 94.20Kg\nCost: 282.60\nTotal cost: 565.20'}
+    ${new AppLocalizationsPt()} | ${'2'} | ${'47.10Kg \n2 - 94.20Kg\nCusto: 282.60\nCusto total: 565.20'}
+    ${undefined}                | ${'2'} | ${'47.10Kg \n2 - 94.20Kg\nCusto: 282.60\nCusto total: 565.20'}
+  `('shows the cost lines after the weights in the language of the screen ($pecas pieces)', ({ texts, pecas, resultado }) => {
+    const b = bloc('1000', '2000', '3', pecas);
+    b.precoController.text = '6';
+    b.calcular(texts);
+    expect(b.resultado).toBe(resultado);
+  });
+
+  it('adds the cost lines to the Portuguese summary right after the weight', () => {
+    const b = bloc('1000', '2000', '3', '2');
+    b.precoController.text = '6';
+    b.calcular(new AppLocalizationsEn());
+    expect(b.textoCompartilhar).toBe(
+      'Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\nC: 2000mm\nEspessura: 3mm\nPeso: 47.10Kg \n2 - 94.20Kg\n' +
+        `Custo: 282.60\nCusto total: 565.20 \n\nAcesse o aplicativo Quendrix\n${link}\n`,
+    );
+  });
+
+  it.each(['', '0', '0.00'])('keeps the summary exactly as without a price for %p', (preco) => {
+    const b = bloc('1000', '2000', '3', '2');
+    b.precoController.text = preco;
+    b.calcular(new AppLocalizationsEn());
+    expect(b.resultado).toBe('47.10Kg \n2 - 94.20Kg');
+    expect(b.textoCompartilhar).toBe(
+      `Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\nC: 2000mm\nEspessura: 3mm\nPeso: 47.10Kg \n2 - 94.20Kg \n\nAcesse o aplicativo Quendrix\n${link}\n`,
+    );
+  });
+});

@@ -46,17 +46,22 @@ export class ChapaBloc extends CalculoBloc {
     const n = parseInteger(pecas);
 
     if (texts && this.picked) this.material = materialLabel(this.picked, texts);
-    const resultado = quantidade(n, pecas, peso, total);
+    const pesoText = quantidade(n, pecas, peso, total);
+    const custos = this.custosOf(peso, total, n, texts?.language ?? 'pt');
+    const resultado = [pesoText, ...custos].join('\n');
+    // The summary is always in Portuguese; without a price it stays exactly as it has always been.
+    const custosResumo = this.custosOf(peso, total, n, 'pt').map((line) => `\n${line}`).join('');
     const textoCompartilhar =
       `Calculo Peso Chapa ${this.material}` +
       `\n\nL: ${this.larguraController.text}` +
       `mm\nC: ${this.comprimentoController.text}` +
       `mm\nEspessura: ${this.espessuraController.text}` +
-      `mm\nPeso: ${resultado}` +
+      `mm\nPeso: ${pesoText}` +
+      custosResumo +
       ' \n\nAcesse o aplicativo Quendrix\n' +
       this.companionStoreLink +
       '\n';
-    const pesos = this.pesosOf({ peca: weight(peso), pecas: n, total: weight(total) });
+    const pesos = this.pesosOf({ peca: weight(peso), pecas: n, total: weight(total), custos: custos.length > 0 ? custos : undefined });
     this.show({ resultado, pesos, textoCompartilhar });
   }
 }

@@ -1,3 +1,4 @@
+import type { Language } from '../core/materials/materials';
 import { Locale } from '../platform/locale';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsPt } from './app_localizations_pt';
@@ -62,6 +63,14 @@ export abstract class AppLocalizations {
   abstract readonly summaryPieces: string;
   abstract readonly summaryWeight: string;
   abstract readonly summaryApp: string;
+
+  // The price and the share.
+  /** The language of this set, for the parts of the core that name things per language. */
+  abstract readonly language: Language;
+  abstract readonly pricePerKg: string;
+  abstract readonly share: string;
+  abstract readonly shareFailed: string;
+  abstract readonly couldNotSave: string;
 
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 

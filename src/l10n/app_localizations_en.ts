@@ -54,6 +54,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly backToStart = 'Back to start';
   readonly fieldNeedsNumberAboveZero = 'Needs a number above zero';
   readonly millimetres = 'millimetres';
+  readonly language = 'en' as const;
+  readonly pricePerKg = 'Price per kg';
+  readonly share = 'Share';
+  readonly shareFailed = 'Could not share';
+  readonly couldNotSave = 'Could not save';
   spokenResult(peca: string, pecas: number, total: string): string {
     return pecas === 1 ? `One piece: ${peca}.` : `One piece: ${peca}. ${pecas} pieces: ${total}.`;
   }

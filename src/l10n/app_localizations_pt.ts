@@ -54,6 +54,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly backToStart = 'Voltar ao início';
   readonly fieldNeedsNumberAboveZero = 'Precisa de um número maior que zero';
   readonly millimetres = 'milímetros';
+  readonly language = 'pt' as const;
+  readonly pricePerKg = 'Preço por kg';
+  readonly share = 'Compartilhar';
+  readonly shareFailed = 'Não foi possível compartilhar';
+  readonly couldNotSave = 'Não foi possível salvar';
   spokenResult(peca: string, pecas: number, total: string): string {
     return pecas === 1 ? `Uma peça: ${peca}.` : `Uma peça: ${peca}. ${pecas} peças: ${total}.`;
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { StyleSheet } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { renderInApp } from '../test-utils/render';
 import { CardResult, noticeDuration } from './card-result.widget';
@@ -48,6 +48,22 @@ describe('CardResult', () => {
     fireEvent.press(screen.getByLabelText('copy result'));
     await screen.findByTestId('notice', { includeHiddenElements: true });
     expect(notice()).toBe('Could not copy');
+  });
+
+  it.each`
+    sheet                           | answer                                                              | said
+    ${'shares'}                     | ${() => Promise.resolve({ action: Share.sharedAction })}            | ${null}
+    ${'is dismissed'}               | ${() => Promise.resolve({ action: Share.dismissedAction })}         | ${null}
+    ${'cannot be shown'}            | ${() => Promise.reject(new Error('No activity to share with'))}     | ${'Não foi possível compartilhar'}
+  `('shares the summary beside the copy button, and says $said when the sheet $sheet', async ({ answer, said }) => {
+    const spy = jest.spyOn(Share, 'share').mockImplementation(answer);
+    renderInApp(<CardResult textoPadrao="" resultado="2.75Kg" textoCompartilhar={summary} />, 'pt-BR');
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons).toEqual(['copiar resultado', 'Compartilhar']);
+    fireEvent.press(screen.getByLabelText('Compartilhar'));
+    await act(async () => {});
+    expect(spy).toHaveBeenCalledWith({ message: summary });
+    expect(notice()).toBe(said);
   });
 
   it('shows the notice for four seconds, counted again from a second copy', async () => {

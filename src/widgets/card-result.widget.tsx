@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Card, Portal, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClipboardHelper } from '../core/helpers/clipboard_helper';
 import { useTranslation } from '../core/helpers/language';
+import { ShareHelper } from '../core/helpers/share_helper';
 import { useAnnouncer } from '../platform/announcer';
 import { TipIconButton } from './tip-icon-button.widget';
 
@@ -19,11 +20,45 @@ export interface CardResultProps {
 /** How long the notice of a copy stays on the screen. */
 export const noticeDuration = 4000;
 
-/** The result and, once there is one, the button that copies the summary text. */
-export function CardResult({ textoPadrao, resultado, textoCompartilhar, resultadoFalado }: CardResultProps) {
-  const texts = useTranslation();
+/**
+ * A notice that shows for a few seconds and is said in the page's status region; a second one
+ * replaces the first and starts the time again.
+ */
+function useNotice(): { notice: ReactNode; tell: (text: string) => void } {
   const announcer = useAnnouncer();
   const [notice, setNotice] = useState<{ text: string; count: number } | undefined>();
+  const tell = useCallback(
+    (text: string) => {
+      setNotice((last) => ({ text, count: (last?.count ?? 0) + 1 }));
+      announcer?.announce(text);
+    },
+    [announcer],
+  );
+
+  useEffect(() => {
+    if (!notice) return;
+    const timer = setTimeout(() => setNotice(undefined), noticeDuration);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  return { notice: notice ? <Notice text={notice.text} /> : null, tell };
+}
+
+export interface NoticeHandle {
+  tell(text: string): void;
+}
+
+/** A place for the notices of a page's own actions; only it renders again when one shows. */
+export function Notices({ ref }: { ref: Ref<NoticeHandle> }) {
+  const { notice, tell } = useNotice();
+  useImperativeHandle(ref, () => ({ tell }), [tell]);
+  return notice;
+}
+
+/** The result and, once there is one, the buttons that copy and share the summary text. */
+export function CardResult({ textoPadrao, resultado, textoCompartilhar, resultadoFalado }: CardResultProps) {
+  const texts = useTranslation();
+  const { notice, tell } = useNotice();
 
   // The notice tells what happened, so it waits for the clipboard's answer; a refusal is said,
   // never thrown.
@@ -33,30 +68,30 @@ export function CardResult({ textoPadrao, resultado, textoCompartilhar, resultad
       () => tell(texts.copyFailed),
     );
   };
-  const tell = (text: string) => {
-    setNotice((last) => ({ text, count: (last?.count ?? 0) + 1 }));
-    announcer?.announce(text);
+  // The share sheet is its own answer, and closing it is the person's choice: only a failure is said.
+  const share = () => {
+    ShareHelper.share(textoCompartilhar).catch(() => tell(texts.shareFailed));
   };
-
-  useEffect(() => {
-    if (!notice) return;
-    const timer = setTimeout(() => setNotice(undefined), noticeDuration);
-    return () => clearTimeout(timer);
-  }, [notice]);
 
   return (
     <>
       <Card style={styles.card} mode="elevated">
-        {/* A list row's layout; paper's List.Item would mark the copy button disabled for
+        {/* A list row's layout; paper's List.Item would mark the buttons disabled for
             assistive technology, as the row itself has no press action. */}
         <View style={styles.row}>
           <ResultText shown={resultado ?? textoPadrao} spoken={resultadoFalado} />
           {resultado === undefined ? null : (
-            <TipIconButton icon="content-copy" size={15} iconColor="#000000" label={texts.copyResult} onPress={copy} />
+            <>
+              <TipIconButton icon="content-copy" size={15} iconColor="#000000" label={texts.copyResult} onPress={copy} />
+              {/* Asked at every render: a browser without the Web Share API gets no button. */}
+              {ShareHelper.canShare() ? (
+                <TipIconButton icon="share-variant" size={15} iconColor="#000000" label={texts.share} onPress={share} />
+              ) : null}
+            </>
           )}
         </View>
       </Card>
-      {notice ? <Notice text={notice.text} /> : null}
+      {notice}
     </>
   );
 }

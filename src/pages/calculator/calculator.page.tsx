@@ -1,9 +1,10 @@
-import { type ComponentType, Fragment, type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, Fragment, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type CalculoBloc, FormatError, materials, parseDecimal, type Pesos } from '../../bloc/calculo.bloc';
+import { type CalculoBloc, FormatError, type MaterialId, materials, parseDecimal, type Pesos } from '../../bloc/calculo.bloc';
 import { useTranslation } from '../../core/helpers/language';
 import { perRowFor, rowsOf } from '../../core/shapes/rows';
+import { priceMaxLength } from '../../core/materials/cost';
 import { badgeOf, type DimensionField } from '../../core/shapes/shapes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
@@ -12,8 +13,9 @@ import { Form, useFormKey } from '../../platform/form';
 import { keepFocusOnPress } from '../../platform/keep-focus';
 import { ScrollViewAboveKeyboard } from '../../platform/keyboard-avoiding';
 import { Scaffold } from '../../platform/scaffold';
+import { materialsStore } from '../../platform/storage';
 import { ButtonCalc } from '../../widgets/botao-calcular.widget';
-import { CardResult } from '../../widgets/card-result.widget';
+import { CardResult, type NoticeHandle, Notices } from '../../widgets/card-result.widget';
 import { FormContainer } from '../../widgets/form/form-container.widget';
 import { FormInput } from '../../widgets/form/form-input.widget';
 import { MaterialChooser } from '../chapa/material-chooser';
@@ -48,7 +50,20 @@ const gap = <View style={{ width: 10 }} />;
 
 /** The result in words, for screen readers. */
 const falado = (texts: AppLocalizations, pesos: Pesos | undefined) =>
-  pesos && [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), pesos.porMetro].filter(Boolean).join(' ');
+  pesos &&
+  [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), pesos.porMetro, ...(pesos.custos ?? []).map((line) => `${line}.`)]
+    .filter(Boolean)
+    .join(' ');
+
+// An empty price, or 0, is no price: the field is never marked.
+const anyPrice = () => null;
+
+/** A new pick brings the price last kept for it, or an empty field; a repeated pick keeps the typed one. */
+function pickMaterial(bloc: CalculoBloc, id: MaterialId): void {
+  const changed = id !== bloc.materialId;
+  bloc.escolherMaterial(id);
+  if (changed) bloc.precoController.text = materialsStore.priceOf(id);
+}
 
 export interface CalculatorPageProps {
   /** Made once, for the page's life. */
@@ -72,6 +87,15 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   // Focus that leaves the fields, by the keyboard or by a press elsewhere, ends the marking.
   const focusScope = useFocusScopeNode(() => bloc.selecionar(''));
   const announcer = useAnnouncerNode();
+  const saveNotice = useRef<NoticeHandle>(null);
+
+  // The kept prices arrive after the first frame; one typed meanwhile is not replaced.
+  useEffect(() => {
+    materialsStore.load().then(() => {
+      const kept = materialsStore.priceOf(bloc.materialId);
+      if (kept !== '' && bloc.precoController.text === '') bloc.precoController.text = kept;
+    });
+  }, [bloc]);
 
   const onTapOutside = () => {
     bloc.selecionar('');
@@ -114,6 +138,10 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
     bloc.selecionar('');
     announcer.announce(falado(texts, bloc.pesos) ?? '');
     showResult();
+    // Kept per material at Calculate, not at every key; a failed write keeps it for the session.
+    materialsStore.setPrice(bloc.materialId, bloc.precoController.text).then((saved) => {
+      if (!saved) saveNotice.current?.tell(texts.couldNotSave);
+    });
   };
 
   const perRow = perRowFor(
@@ -189,6 +217,25 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                       </>
                     }
                   />
+                  <View style={{ height: 10 }} />
+                  <FormContainer
+                    campos={
+                      <>
+                        <FormInput
+                          label={texts.pricePerKg}
+                          decimal
+                          controller={bloc.precoController}
+                          inputAction="done"
+                          onTap={() => selecionar('')}
+                          validator={anyPrice}
+                          maxLength={priceMaxLength}
+                          textAlign="start"
+                        />
+                        {gap}
+                        <View style={styles.filler} />
+                      </>
+                    }
+                  />
                   <ButtonCalc onPressed={calcular} />
                   <ModelView bloc={bloc} Figure={Figure} />
                 </Form>
@@ -196,6 +243,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
             </Pressable>
           </ScrollViewAboveKeyboard>
         </FocusScope>
+        <Notices ref={saveNotice} />
       </StatusRegion>
     </Scaffold>
   );
@@ -210,7 +258,7 @@ function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
       name={texts.material}
       options={materials.map((m) => ({ id: m.id, label: texts[m.id] }))}
       value={picked}
-      onChange={(id) => bloc.escolherMaterial(id)}
+      onChange={(id) => pickMaterial(bloc, id)}
     />
   );
 }
