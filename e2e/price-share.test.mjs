@@ -7,13 +7,13 @@ const languages = {
   en: {
     locale: 'en-US', width: 'Width', length: 'Length', thickness: 'Thickness', pieces: 'Number of pieces', price: 'Price per kg',
     calculate: 'Calculate', copy: 'copy result', share: 'Share', shareFailed: 'Could not share', aluminum: 'Aluminum', steel: 'Steel',
-    cost: 'Cost', totalCost: 'Total cost', spokenCost: 'Cost: 282.60. Total cost: 565.20.',
+    cost: 'Cost', totalCost: 'Total cost', spokenCost: 'Cost: 282.60. Total cost: 565.20.', couldNotSave: 'Could not save',
   },
   pt: {
     locale: 'pt-BR', width: 'Largura', length: 'Comprimento', thickness: 'Espessura', pieces: 'Número de peças', price: 'Preço por kg',
     calculate: 'Calcular', copy: 'copiar resultado', share: 'Compartilhar', shareFailed: 'Não foi possível compartilhar',
     aluminum: 'Alumínio (2.75kg/dm³)', steel: 'Aço Carbono (7.85kg/dm³)', cost: 'Custo', totalCost: 'Custo total',
-    spokenCost: 'Custo: 282.60. Custo total: 565.20.',
+    spokenCost: 'Custo: 282.60. Custo total: 565.20.', couldNotSave: 'Não foi possível salvar',
   },
 };
 
@@ -145,6 +145,26 @@ for (const [name, t] of Object.entries(languages)) {
       await page.waitForFunction((label) => [...document.querySelectorAll(`input[aria-label="${label}"]`)].some((i) => i.value === '6'), t.price);
       await pick(page, t.aluminum);
       assert.equal(await field(t.price).inputValue(), '12.5');
+      assert.deepEqual(noise, []);
+      await context.close();
+    });
+
+    it('says a refused save, and keeps the price for the session', async () => {
+      const context = await h.browser.newContext({ locale: t.locale, viewport: { width: 390, height: 844 } });
+      await context.addInitScript(() => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      });
+      const { page, noise, field } = await open(t, { context });
+      await calculateTwoSheets(page, field, t);
+      await page.getByTestId('notice').waitFor();
+      assert.equal(await page.getByTestId('notice').innerText(), t.couldNotSave);
+      assert.deepEqual(await liveTexts(page), [t.couldNotSave]);
+      assert.equal(await result(page), `47.10Kg \n2 - 94.20Kg\n${t.cost}: 282.60\n${t.totalCost}: 565.20`);
+      await pick(page, t.aluminum);
+      await pick(page, t.steel);
+      assert.equal(await field(t.price).inputValue(), '6');
       assert.deepEqual(noise, []);
       await context.close();
     });

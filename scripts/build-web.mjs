@@ -21,7 +21,7 @@ async function load(entry) {
 const hashed = (name, ext, content) => `${name}-${createHash('md5').update(content).digest('hex')}.${ext}`;
 
 // The libraries of the phones' renderer must never reach the web bundle.
-const phonesOnly = /^(react|react-dom|react-native|react-native-web|react-native-paper|react-native-svg|@react-navigation\/.*|expo|expo-.*)(\/.*)?$/;
+const phonesOnly = /^(react|react-dom|react-native|react-native-web|react-native-paper|react-native-svg|@react-navigation\/.*|expo|expo-.*|@react-native-async-storage\/.*)(\/.*)?$/;
 const webOnly = {
   name: 'web-only',
   setup(build) {

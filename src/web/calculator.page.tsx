@@ -2,8 +2,9 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-import { type CalculoBloc, type CalculoView, FormatError, materials, parseDecimal, type Pesos } from '../bloc/calculo.bloc';
+import { type CalculoBloc, type CalculoView, FormatError, type MaterialId, materials, parseDecimal, type Pesos } from '../bloc/calculo.bloc';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
+import { priceMaxLength } from '../core/materials/cost';
 import { perRowFor, rowsOf } from '../core/shapes/rows';
 import { badgeOf, type DimensionField } from '../core/shapes/shapes';
 import type { Letras } from '../core/shapes/shape';
@@ -12,8 +13,9 @@ import { DomCanvas } from './dom-canvas';
 import { Form } from './form';
 import { FormInput } from './form-input';
 import { Scaffold } from './scaffold';
-import { CardResult } from './result';
+import { CardResult, type NoticeHandle, Notices } from './result';
 import { useAnnouncer } from './status';
+import { materialsStore } from './storage';
 import { useTranslation } from './texts';
 
 /** A field is valid when it holds a number above zero. */
@@ -41,7 +43,20 @@ const numberCheck = (field: DimensionField) => (field.optional ? checkOptional :
 
 /** The result in words, for screen readers. */
 const falado = (texts: AppLocalizations, pesos: Pesos | undefined) =>
-  pesos && [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), pesos.porMetro].filter(Boolean).join(' ');
+  pesos &&
+  [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), pesos.porMetro, ...(pesos.custos ?? []).map((line) => `${line}.`)]
+    .filter(Boolean)
+    .join(' ');
+
+// An empty price, or 0, is no price: the field is never marked.
+const anyPrice = () => null;
+
+/** A new pick brings the price last kept for it, or an empty field; a repeated pick keeps the typed one. */
+function pickMaterial(bloc: CalculoBloc, id: MaterialId): void {
+  const changed = id !== bloc.materialId;
+  bloc.escolherMaterial(id);
+  if (changed) bloc.precoController.text = materialsStore.priceOf(id);
+}
 
 /** The model's current view; the component that reads it alone renders again when it changes. */
 function useView(bloc: CalculoBloc): CalculoView {
@@ -78,6 +93,15 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
   const [form] = useState(() => new Form());
   const { shape } = bloc;
   const width = useWindowWidth();
+  const saveNotice = useRef<NoticeHandle>(null);
+
+  // The kept prices arrive after the first frame; one typed meanwhile is not replaced.
+  useEffect(() => {
+    materialsStore.load().then(() => {
+      const kept = materialsStore.priceOf(bloc.materialId);
+      if (kept !== '' && bloc.precoController.text === '') bloc.precoController.text = kept;
+    });
+  }, [bloc]);
 
   // A shape that cannot exist is judged only once every dimension is a number the field accepts.
   const impossibility = () =>
@@ -112,6 +136,10 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
     bloc.calcular(texts);
     bloc.selecionar('');
     announce(falado(texts, bloc.pesos) ?? '');
+    // Kept per material at Calculate, not at every key; a failed write keeps it for the session.
+    materialsStore.setPrice(bloc.materialId, bloc.precoController.text).then((saved) => {
+      if (!saved) saveNotice.current?.tell(texts.couldNotSave);
+    });
   };
 
   const perRow = perRowFor(
@@ -149,7 +177,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
               ))}
             </div>
           ))}
-          <div class="row pieces">
+          <div class="row">
             <FormInput
               form={form}
               label={texts.numberOfPieces}
@@ -163,6 +191,20 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
             />
             <PickedMaterial bloc={bloc} />
           </div>
+          <div class="row price">
+            <FormInput
+              form={form}
+              label={texts.pricePerKg}
+              decimal
+              controller={bloc.precoController}
+              inputAction="done"
+              onTap={() => bloc.selecionar('')}
+              onLeave={onLeave}
+              validator={anyPrice}
+              maxLength={priceMaxLength}
+            />
+            <div class="field" />
+          </div>
           <div class="calculate-place">
             {/* Calculate keeps the focus where it is. */}
             <button type="button" class="calculate" onMouseDown={(event) => event.preventDefault()} onClick={calcular}>
@@ -172,6 +214,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
           <ModelView bloc={bloc} />
         </div>
       </main>
+      <Notices handle={saveNotice} />
     </Scaffold>
   );
 }
@@ -186,7 +229,7 @@ function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
       name={texts.material}
       options={materials.map((m) => ({ id: m.id, label: texts[m.id] }))}
       value={picked}
-      onChange={(id) => bloc.escolherMaterial(id)}
+      onChange={(id) => pickMaterial(bloc, id)}
     />
   );
 }

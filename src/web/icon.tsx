@@ -1,5 +1,5 @@
 /** @jsxImportSource preact */
-import { mdiAlertCircle, mdiAlphaU, mdiAngleRight, mdiArrowLeft, mdiCircle, mdiCircleOutline, mdiContentCopy, mdiDisc, mdiHexagon, mdiMenuDown, mdiMenuUp, mdiRectangle, mdiRectangleOutline, mdiSquare, mdiSquareOutline, mdiViewGridOutline } from '@mdi/js';
+import { mdiAlertCircle, mdiAlphaU, mdiAngleRight, mdiArrowLeft, mdiCircle, mdiCircleOutline, mdiContentCopy, mdiDisc, mdiHexagon, mdiMenuDown, mdiMenuUp, mdiRectangle, mdiRectangleOutline, mdiShareVariant, mdiSquare, mdiSquareOutline, mdiViewGridOutline } from '@mdi/js';
 
 import type { TileIcon } from '../core/shapes/shapes';
 
@@ -18,6 +18,7 @@ const paths = {
   'menu-up': mdiMenuUp,
   rectangle: mdiRectangle,
   'rectangle-outline': mdiRectangleOutline,
+  'share-variant': mdiShareVariant,
   square: mdiSquare,
   'square-outline': mdiSquareOutline,
   'view-grid-outline': mdiViewGridOutline,

@@ -1,13 +1,58 @@
 /** @jsxImportSource preact */
-import { useEffect, useState } from 'preact/hooks';
+import type { Ref } from 'preact';
+import { useCallback, useEffect, useImperativeHandle, useState } from 'preact/hooks';
 
 import { ClipboardHelper } from '../core/helpers/clipboard_helper.web';
+import { ShareHelper } from '../core/helpers/share_helper.web';
 import { TipButton } from './scaffold';
 import { useAnnouncer } from './status';
 import { useTranslation } from './texts';
 
-/** How long the notice of a copy stays on the screen. */
+/** How long a notice stays on the screen. */
 export const noticeDuration = 4000;
+
+/**
+ * A notice that shows for a few seconds and is said in the page's status region; a second one
+ * replaces the first and starts the time again.
+ */
+function useNotice() {
+  const announce = useAnnouncer();
+  const [notice, setNotice] = useState<{ text: string; count: number } | undefined>();
+  const tell = useCallback(
+    (text: string) => {
+      setNotice((last) => ({ text, count: (last?.count ?? 0) + 1 }));
+      announce(text);
+    },
+    [announce],
+  );
+
+  useEffect(() => {
+    if (!notice) return;
+    const timer = setTimeout(() => setNotice(undefined), noticeDuration);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  // Only seen: the status region says the same words.
+  const shown = notice ? (
+    <div class="notice-place" aria-hidden="true">
+      <div data-testid="notice" class="notice">
+        {notice.text}
+      </div>
+    </div>
+  ) : null;
+  return { notice: shown, tell };
+}
+
+export interface NoticeHandle {
+  tell(text: string): void;
+}
+
+/** A place for the notices of a page's own actions; only it renders again when one shows. */
+export function Notices({ handle }: { handle: Ref<NoticeHandle> }) {
+  const { notice, tell } = useNotice();
+  useImperativeHandle(handle, () => ({ tell }), [tell]);
+  return notice;
+}
 
 export interface CardResultProps {
   resultado: string | undefined;
@@ -16,11 +61,10 @@ export interface CardResultProps {
   resultadoFalado: string | undefined;
 }
 
-/** The result, selectable, and once there is one the button that copies the summary text. */
+/** The result, selectable, and once there is one the buttons that copy and share the summary text. */
 export function CardResult({ resultado, textoCompartilhar, resultadoFalado }: CardResultProps) {
   const texts = useTranslation();
-  const announce = useAnnouncer();
-  const [notice, setNotice] = useState<{ text: string; count: number } | undefined>();
+  const { notice, tell } = useNotice();
 
   // The notice tells what happened, so it waits for the clipboard's answer.
   const copy = () => {
@@ -29,16 +73,10 @@ export function CardResult({ resultado, textoCompartilhar, resultadoFalado }: Ca
       () => tell(texts.copyFailed),
     );
   };
-  const tell = (text: string) => {
-    setNotice((last) => ({ text, count: (last?.count ?? 0) + 1 }));
-    announce(text);
+  // The share sheet is its own answer, and closing it is the person's choice: only a failure is said.
+  const share = () => {
+    ShareHelper.share(textoCompartilhar).catch(() => tell(texts.shareFailed));
   };
-
-  useEffect(() => {
-    if (!notice) return;
-    const timer = setTimeout(() => setNotice(undefined), noticeDuration);
-    return () => clearTimeout(timer);
-  }, [notice]);
 
   return (
     <>
@@ -49,16 +87,15 @@ export function CardResult({ resultado, textoCompartilhar, resultadoFalado }: Ca
         <span data-testid="result" class="result" aria-hidden={resultadoFalado === undefined ? undefined : 'true'}>
           {resultado ?? ''}
         </span>
-        {resultado === undefined ? null : <TipButton icon="content-copy" size={15} label={texts.copyResult} onPress={copy} class="copy" />}
+        {resultado === undefined ? null : (
+          <>
+            <TipButton icon="content-copy" size={15} label={texts.copyResult} onPress={copy} class="copy" />
+            {/* Asked at every render: a browser without the Web Share API gets no button. */}
+            {ShareHelper.canShare() ? <TipButton icon="share-variant" size={15} label={texts.share} onPress={share} class="copy" /> : null}
+          </>
+        )}
       </div>
-      {/* Only seen: the status region says the same words. */}
-      {notice ? (
-        <div class="notice-place" aria-hidden="true">
-          <div data-testid="notice" class="notice">
-            {notice.text}
-          </div>
-        </div>
-      ) : null}
+      {notice}
     </>
   );
 }

@@ -1,0 +1,14 @@
+import type { KeyValuePort } from '../core/storage/key-value-port';
+import { createMaterialsStore } from '../core/storage/materials-store';
+
+/**
+ * The browser's local storage, keyed and valued as the phones' storage library keeps it in a
+ * browser, so both renderers read the same saved data. A refusal (storage off, quota) rejects.
+ */
+export const browserStorage: KeyValuePort = {
+  getItem: async (key) => localStorage.getItem(key),
+  setItem: async (key, value) => localStorage.setItem(key, value),
+};
+
+/** The one store of own materials and prices that every page shares. */
+export const materialsStore = createMaterialsStore(browserStorage);
