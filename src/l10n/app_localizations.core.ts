@@ -63,6 +63,30 @@ export abstract class AppLocalizations {
   abstract readonly summaryWeight: string;
   abstract readonly summaryApp: string;
 
+  // Own materials and the page that keeps them.
+  /** The language of this set, for texts that the core writes in either language. */
+  abstract readonly languageCode: 'en' | 'pt';
+  abstract readonly materials: string;
+  abstract readonly addMaterial: string;
+  abstract readonly newMaterial: string;
+  abstract readonly editMaterial: string;
+  abstract readonly materialName: string;
+  abstract readonly materialDensity: string;
+  abstract readonly save: string;
+  abstract readonly cancel: string;
+  abstract readonly edit: string;
+  abstract readonly delete: string;
+  abstract readonly noOwnMaterials: string;
+  abstract readonly couldNotSave: string;
+  abstract readonly checkFields: string;
+  abstract readonly nameEmpty: string;
+  abstract readonly nameTooLong: string;
+  abstract readonly nameTaken: string;
+  abstract readonly densityNotANumber: string;
+  abstract readonly densityNotAboveZero: string;
+  abstract readonly densityAboveMax: string;
+  abstract deleteQuestion(nome: string): string;
+
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 
   static get delegate(): _AppLocalizationsDelegate {
