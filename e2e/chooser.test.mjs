@@ -9,12 +9,15 @@ const languages = {
     labels: ['Steel', 'Stainless 304', 'Stainless 316', 'Aluminum'],
     // Keys typed in the open list, and the option each makes active: the next label with that
     // first letter, case aside, wrapping; a letter no label starts with moves nothing.
-    typeAhead: [['a', 'Aluminum'], ['s', 'Steel'], ['S', 'Stainless 304'], ['x', 'Stainless 304'], ['s', 'Stainless 316']],
+    typeAhead: [['a', 'Aluminum'], ['s', 'Stainless 430'], ['S', 'Steel'], ['x', 'Steel'], ['s', 'Stainless 304']],
   },
   pt: {
     locale: 'pt-BR', width: 'Largura', pieces: 'Número de peças', calculate: 'Calcular',
     labels: ['Aço Carbono (7.85kg/dm³)', 'Aço Inox 304 (7.92kg/dm³)', 'Aço Inox 316 (7.94kg/dm³)', 'Alumínio (2.75kg/dm³)'],
-    typeAhead: [['a', 'Aço Inox 304 (7.92kg/dm³)'], ['A', 'Aço Inox 316 (7.94kg/dm³)'], ['a', 'Alumínio (2.75kg/dm³)'], ['a', 'Aço Carbono (7.85kg/dm³)']],
+    typeAhead: [
+      ['a', 'Aço Inox 304 (7.92kg/dm³)'], ['A', 'Aço Inox 316 (7.94kg/dm³)'], ['a', 'Alumínio (2.75kg/dm³)'],
+      ['c', 'Cobre (8.94kg/dm³)'], ['a', 'Adicionar material…'], ['a', 'Aço Carbono (7.85kg/dm³)'],
+    ],
   },
 };
 

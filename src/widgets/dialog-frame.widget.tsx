@@ -18,7 +18,8 @@ export interface DialogFrameProps {
 
 const focusable = 'input, textarea, button, [role="button"], [tabindex="0"]';
 
-type WebKeyDown = { onKeyDown?: (event: { key: string; shiftKey: boolean; preventDefault(): void }) => void };
+// Caught on the way down: the browser's text inputs stop their keys from bubbling.
+type WebKeyDown = { onKeyDownCapture?: (event: { key: string; shiftKey: boolean; preventDefault(): void }) => void };
 
 /**
  * A modal dialog, mounted only while it is open. In a browser the focus moves to its first control
@@ -40,7 +41,7 @@ export function DialogFrame({ title, onCancel, announcer, actions, children }: D
   }, []);
 
   const keys: WebKeyDown = {
-    onKeyDown: (event) => {
+    onKeyDownCapture: (event) => {
       if (event.key === 'Escape') {
         event.preventDefault();
         onCancel();

@@ -1,6 +1,6 @@
 import { type Ref, useId, useRef, useState } from 'react';
-import { type TextInput as NativeTextInput, StyleSheet, Text as NativeText, View } from 'react-native';
-import { Button, TextInput, useTheme } from 'react-native-paper';
+import { StyleSheet, Text as NativeText, TextInput as NativeTextInput, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
 
 import { useTranslation } from '../core/helpers/language';
 import type { OwnMaterial } from '../core/materials/materials';
@@ -45,34 +45,44 @@ interface DialogFieldProps {
   inputRef?: Ref<NativeTextInput>;
 }
 
-/** A field of the dialog; an invalid one says why in words under it, besides its colour. */
+/**
+ * A field of the dialog, in the look of the page's filled fields with the label always raised; an
+ * invalid one says why in words under it and thickens its underline, besides its colour.
+ */
 function DialogField({ label, value, onChangeText, problem, decimal = false, onSubmitEditing, inputRef }: DialogFieldProps) {
-  const { colors } = useTheme();
+  const { colors, roundness } = useTheme();
   const descriptionId = useId();
+  const [focused, setFocused] = useState(false);
   const invalid = problem !== undefined;
+  const tone = invalid ? colors.error : focused ? primaryOnSurface : colors.onSurfaceVariant;
   return (
     <View>
-      <TextInput
-        ref={inputRef}
-        mode="flat"
-        label={label}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        error={invalid}
-        {...fieldProps({ invalid, needs: problem ?? '', description: problem, descriptionId })}
-        keyboardType={decimal ? 'decimal-pad' : 'default'}
-        autoCapitalize={decimal ? 'none' : 'sentences'}
-        autoCorrect={false}
-        autoComplete="off"
-        returnKeyType={decimal ? 'done' : 'next'}
-        submitBehavior={decimal ? 'blurAndSubmit' : 'submit'}
-        onSubmitEditing={onSubmitEditing}
-        underlineColor={colors.onSurfaceVariant}
-        activeUnderlineColor={primaryOnSurface}
-        textColor={colors.onSurface}
-        underlineStyle={invalid ? styles.thickUnderline : undefined}
-      />
+      <View style={[styles.field, { backgroundColor: colors.surfaceVariant, borderTopLeftRadius: roundness, borderTopRightRadius: roundness }]}>
+        <NativeText style={[styles.label, { color: tone }]} aria-hidden>
+          {label}
+        </NativeText>
+        <NativeTextInput
+          ref={inputRef}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          {...fieldProps({ invalid, needs: problem ?? '', description: problem, descriptionId })}
+          keyboardType={decimal ? 'decimal-pad' : 'default'}
+          autoCapitalize={decimal ? 'none' : 'sentences'}
+          autoCorrect={false}
+          autoComplete="off"
+          returnKeyType={decimal ? 'done' : 'next'}
+          submitBehavior={decimal ? 'blurAndSubmit' : 'submit'}
+          onSubmitEditing={onSubmitEditing}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          cursorColor={invalid ? colors.error : primaryOnSurface}
+          selectionColor={invalid ? colors.error : primaryOnSurface}
+          underlineColorAndroid="transparent"
+          style={[styles.input, { color: colors.onSurface }]}
+        />
+        <View pointerEvents="none" style={[styles.underline, { borderBottomWidth: invalid ? 3 : focused ? 2 : 1, borderBottomColor: tone }]} />
+      </View>
       {/* The line is kept while valid, so the dialog does not jump when a message appears. */}
       <NativeText id={descriptionId} style={[styles.message, { color: colors.error }]}>
         {problem ?? ''}
@@ -96,6 +106,7 @@ export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogPro
   const [nome, setNome] = useState(editing?.nome ?? '');
   const [densidade, setDensidade] = useState(editing ? String(editing.densidade) : '');
   const [problems, setProblems] = useState<{ nome?: Problem; densidade?: Problem }>({});
+  const nameInput = useRef<NativeTextInput>(null);
   const densityInput = useRef<NativeTextInput>(null);
   const saving = useRef(false);
 
@@ -110,6 +121,7 @@ export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogPro
       saving.current = false;
       const found = { nome: name.ok ? undefined : name.reason, densidade: density.ok ? undefined : density.reason };
       setProblems(found);
+      (found.nome ? nameInput : densityInput).current?.focus();
       const named = [
         [texts.materialName, found.nome],
         [texts.materialDensity, found.densidade],
@@ -151,6 +163,7 @@ export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogPro
         onChangeText={setNome}
         problem={message(problems.nome)}
         onSubmitEditing={() => densityInput.current?.focus()}
+        inputRef={nameInput}
       />
       <DialogField
         label={texts.materialDensity}
@@ -166,6 +179,10 @@ export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogPro
 }
 
 const styles = StyleSheet.create({
-  message: { minHeight: 20, paddingHorizontal: 16, paddingTop: 4, fontSize: 12, lineHeight: 16 },
-  thickUnderline: { height: 3 },
+  field: { minHeight: 56 },
+  label: { position: 'absolute', left: 12, right: 12, top: 8, fontSize: 12, lineHeight: 16 },
+  // The browser's outline gives way to the label's tone and the thicker underline.
+  input: { minHeight: 56, margin: 0, paddingTop: 24, paddingBottom: 6, paddingHorizontal: 12, fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  message: { minHeight: 20, paddingHorizontal: 12, paddingTop: 4, fontSize: 12, lineHeight: 16 },
 });
