@@ -136,7 +136,6 @@ for (const [lang, t] of Object.entries(languages)) {
     it('runs the dialog and the Materials page by keyboard alone, with no serious axe violation', async () => {
       const { page, context } = await open(t, '/barra-redonda');
       await chooser(page).focus();
-      await page.keyboard.press('End');
       await page.keyboard.press('Enter');
       await page.getByRole('listbox').waitFor();
       await page.keyboard.press('End');
@@ -164,7 +163,7 @@ for (const [lang, t] of Object.entries(languages)) {
       await dialog(page).waitFor({ state: 'detached' });
       assert.match(await focusedName(page), /^Material: /, 'Escape hands the focus back to the chooser');
 
-      await chooser(page).press('End');
+      await page.keyboard.press('ArrowDown');
       await page.getByRole('listbox').waitFor();
       await page.keyboard.press('End');
       await page.keyboard.press('Enter');
