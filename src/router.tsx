@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useTranslation } from './core/helpers/language';
 import { HomePage } from './pages/home.page';
+import { MaterialsPage, materialsRoute } from './pages/materials/materials.page';
 import { ChapaPage } from './pages/chapa/chapa.page';
 import { chapa, shapeByRoute, shapes } from './core/shapes/shapes';
 import { shapePage } from './pages/calculator/shape.page';
@@ -28,12 +29,13 @@ export const homeRoute = '/';
 
 /**
  * The browser's addresses: "/" and "/chapa" are the plate page, the first screen; the launcher
- * lives at "/inicio"; a calculator's address opens it above the launcher, so back leads there.
+ * lives at "/inicio"; a calculator's address, and that of the materials page, opens it above the
+ * launcher, so back leads there.
  */
 export const webAddresses: WebAddresses = {
   firstScreenNames: ['/', chapa.rota],
   aliases: { [homeRoute]: '/inicio' },
-  below: (name) => (shapeByRoute(name) && name !== chapa.rota ? [homeRoute] : []),
+  below: (name) => ((shapeByRoute(name) && name !== chapa.rota) || name === materialsRoute ? [homeRoute] : []),
 };
 
 const shapePages = new Map(shapes.filter((shape) => shape !== chapa).map((shape) => [shape.rota, shapePage(shape)]));
@@ -69,7 +71,14 @@ export function ErrorPage() {
 export class RouterT {
   static generateRoute(settings: RouteSettings): PageRoute {
     const { name } = settings;
-    const Page = name === homeRoute ? HomePage : name === chapa.rota ? ChapaPage : ((name === undefined ? undefined : shapePages.get(name)) ?? NotFoundPage);
+    const Page =
+      name === homeRoute
+        ? HomePage
+        : name === chapa.rota
+          ? ChapaPage
+          : name === materialsRoute
+            ? MaterialsPage
+            : ((name === undefined ? undefined : shapePages.get(name)) ?? NotFoundPage);
     // The route deliberately keeps neither the requested name nor its arguments.
     return { builder: () => <Page />, settings: {}, maintainState: true, fullscreenDialog: false };
   }
