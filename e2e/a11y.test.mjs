@@ -93,7 +93,8 @@ for (const [name, t] of Object.entries(languages)) {
       await page.getByRole('listbox').waitFor();
       await page.keyboard.press('End');
       await page.keyboard.press('ArrowUp');
-      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Home');
+      for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowDown');
       await page.keyboard.press('Enter');
       await page.getByRole('listbox').waitFor({ state: 'detached' });
       await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, `Material: ${t.aluminum}`, { timeout: 2000 });

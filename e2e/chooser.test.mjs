@@ -9,12 +9,15 @@ const languages = {
     labels: ['Steel', 'Stainless 304', 'Stainless 316', 'Aluminum'],
     // Keys typed in the open list, and the option each makes active: the next label with that
     // first letter, case aside, wrapping; a letter no label starts with moves nothing.
-    typeAhead: [['a', 'Aluminum'], ['s', 'Steel'], ['S', 'Stainless 304'], ['x', 'Stainless 304'], ['s', 'Stainless 316']],
+    typeAhead: [['a', 'Aluminum'], ['s', 'Stainless 430'], ['S', 'Steel'], ['x', 'Steel'], ['s', 'Stainless 304']],
   },
   pt: {
     locale: 'pt-BR', width: 'Largura', pieces: 'Número de peças', price: 'Preço por kg',
     labels: ['Aço Carbono (7.85kg/dm³)', 'Aço Inox 304 (7.92kg/dm³)', 'Aço Inox 316 (7.94kg/dm³)', 'Alumínio (2.75kg/dm³)'],
-    typeAhead: [['a', 'Aço Inox 304 (7.92kg/dm³)'], ['A', 'Aço Inox 316 (7.94kg/dm³)'], ['a', 'Alumínio (2.75kg/dm³)'], ['a', 'Aço Carbono (7.85kg/dm³)']],
+    typeAhead: [
+      ['a', 'Aço Inox 304 (7.92kg/dm³)'], ['A', 'Aço Inox 316 (7.94kg/dm³)'], ['a', 'Alumínio (2.75kg/dm³)'],
+      ['c', 'Cobre (8.94kg/dm³)'], ['a', 'Adicionar material…'], ['a', 'Aço Carbono (7.85kg/dm³)'],
+    ],
   },
 };
 
@@ -77,14 +80,14 @@ for (const t of Object.values(languages)) {
         await openList(page, 'mouse');
         assert.ok(inside(await listbox(page).boundingBox(), window), 'the list stays in the window');
         assert.ok(await againstButton(page));
-        await page.getByRole('option', { name: label }).click({ timeout: 2000 });
+        await page.getByRole('option', { name: label, exact: true }).click({ timeout: 2000 });
         await listbox(page).waitFor({ state: 'detached' });
         assert.equal(await chooser(page).getAttribute('aria-label'), `Material: ${label}`);
       }
       await chooser(page).click();
-      await page.getByRole('option', { name: t.labels.at(-1) }).click();
+      await page.getByRole('option', { name: t.labels.at(-1), exact: true }).click();
       await openList(page, 'mouse');
-      const active = page.getByRole('option', { name: t.labels.at(-1) });
+      const active = page.getByRole('option', { name: t.labels.at(-1), exact: true });
       assert.equal((await focused(page)).name, t.labels.at(-1));
       assert.ok(inside(await active.boundingBox(), await listbox(page).boundingBox()), 'the active option is scrolled into view');
       await page.setViewportSize({ width: 320, height: 568 });
@@ -144,7 +147,7 @@ for (const t of Object.values(languages)) {
         const { page, context } = await open(t, { hasTouch: how === 'touch' });
         const width = page.getByLabel(t.width, { exact: true }).last();
         const closes = {
-          pick: () => (how === 'keyboard' ? page.keyboard.press('ArrowDown').then(() => page.keyboard.press('Enter')) : page.getByRole('option', { name: t.labels[1] })[how === 'touch' ? 'tap' : 'click']()),
+          pick: () => (how === 'keyboard' ? page.keyboard.press('ArrowDown').then(() => page.keyboard.press('Enter')) : page.getByRole('option', { name: t.labels[1], exact: true })[how === 'touch' ? 'tap' : 'click']()),
           Escape: () => page.keyboard.press('Escape'),
           outside: () => (how === 'touch' ? page.touchscreen.tap(10, 830) : page.mouse.click(10, 830)),
         };
@@ -158,7 +161,7 @@ for (const t of Object.values(languages)) {
           assert.deepEqual((await focused(page)).name, `Material: ${picked}`, `after ${close}`);
           if (close === 'pick') {
             await chooser(page).click();
-            await page.getByRole('option', { name: t.labels[0] }).click();
+            await page.getByRole('option', { name: t.labels[0], exact: true }).click();
           }
         }
         await context.close();

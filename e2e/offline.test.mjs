@@ -114,7 +114,7 @@ describe('the installable web app', () => {
 
     // The chooser's list and the copy notice put their own styles in the page.
     await page.getByRole('button', { name: /^Material: / }).click();
-    await page.getByRole('option', { name: 'Aluminum' }).click();
+    await page.getByRole('option', { name: 'Aluminum', exact: true }).click();
     await calculate(page, ['1000', '2000', '3', '2']);
     await resultShown(page, '16.50Kg');
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });

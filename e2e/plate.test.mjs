@@ -118,7 +118,7 @@ for (const [name, t] of Object.entries(languages)) {
       const other = Object.values(languages).find((l) => l !== t);
       const { page, context } = await open(t);
       await chooser(page).click();
-      await page.getByRole('option', { name: t.aluminum }).click();
+      await page.getByRole('option', { name: t.aluminum, exact: true }).click();
       await page.evaluate((tag) => {
         Object.defineProperty(navigator, 'languages', { get: () => [tag], configurable: true });
         window.dispatchEvent(new Event('languagechange'));
@@ -200,7 +200,7 @@ for (const [name, t] of Object.entries(languages)) {
       );
 
       await chooser(page).click();
-      await page.getByRole('option', { name: t.aluminum }).click();
+      await page.getByRole('option', { name: t.aluminum, exact: true }).click();
       assert.equal(await result(page), '47.10Kg \n2 - 94.20Kg', 'a pick alone does not recalculate');
       assert.ok((await copyOneAluminiumSheet(page, t)).startsWith(`Calculo Peso Chapa ${t.aluminum}\n\n`));
       await context.close();

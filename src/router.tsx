@@ -4,8 +4,9 @@ import { Button, Text } from 'react-native-paper';
 
 import { useTranslation } from './core/helpers/language';
 import { HomePage } from './pages/home.page';
+import { MaterialsPage } from './pages/materials/materials.page';
 import { ChapaPage } from './pages/chapa/chapa.page';
-import { homeRoute } from './core/routes';
+import { homeRoute, materialsRoute } from './core/routes';
 import { chapa, shapes } from './core/shapes/shapes';
 import { shapePage } from './pages/calculator/shape.page';
 import { useBackToStart } from './platform/navigation';
@@ -59,7 +60,14 @@ export function ErrorPage() {
 export class RouterT {
   static generateRoute(settings: RouteSettings): PageRoute {
     const { name } = settings;
-    const Page = name === homeRoute ? HomePage : name === chapa.rota ? ChapaPage : ((name === undefined ? undefined : shapePages.get(name)) ?? NotFoundPage);
+    const Page =
+      name === homeRoute
+        ? HomePage
+        : name === chapa.rota
+          ? ChapaPage
+          : name === materialsRoute
+            ? MaterialsPage
+            : ((name === undefined ? undefined : shapePages.get(name)) ?? NotFoundPage);
     // The route deliberately keeps neither the requested name nor its arguments.
     return { builder: () => <Page />, settings: {}, maintainState: true, fullscreenDialog: false };
   }

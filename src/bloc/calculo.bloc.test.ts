@@ -1,7 +1,9 @@
 import { shapeByRoute } from '../core/shapes/shapes';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
+import type { OwnMaterial } from '../core/materials/materials';
 import { CalculoBloc, FormatError } from './calculo.bloc';
+import { ChapaBloc } from './chapa.bloc';
 
 const link = 'https://play.example/store/apps/details?id=com.example.companion';
 const en = new AppLocalizationsEn();
@@ -94,13 +96,13 @@ describe('CalculoBloc summary', () => {
     b.escolherMaterial('stainless304');
     b.calcular(en);
     expect(b.textoCompartilhar).toBe(
-      'Round tube weight, Stainless 304\n\nOutside diameter: 60.3mm\nThickness: 3.91mm\nLength: 6000mm\n' +
+      'Round tube weight, Stainless 304 7.92 kg/dm³\n\nOutside diameter: 60.3mm\nThickness: 3.91mm\nLength: 6000mm\n' +
         'Pieces: 2\nWeight: 32.92Kg \n2 - 65.83Kg\n5.486 kg/m\n\nGet the Quendrix app\n' +
         `${link}\n`,
     );
     b.calcular(pt);
     expect(b.textoCompartilhar).toBe(
-      'Cálculo Peso Tubo redondo Aço Inox 304 (7.92kg/dm³)\n\nDiâmetro externo: 60.3mm\nEspessura: 3.91mm\n' +
+      'Cálculo Peso Tubo redondo Aço Inox 304 7.92 kg/dm³\n\nDiâmetro externo: 60.3mm\nEspessura: 3.91mm\n' +
         'Comprimento: 6000mm\nPeças: 2\nPeso: 32.92Kg \n2 - 65.83Kg\n5.486 kg/m\n\nAcesse o aplicativo Quendrix\n' +
         `${link}\n`,
     );
@@ -110,7 +112,7 @@ describe('CalculoBloc summary', () => {
     const b = bloc('/disco', ['200', '', '10']);
     b.calcular(pt);
     expect(b.textoCompartilhar).toBe(
-      'Cálculo Peso Disco ou anel Aço Carbono (7.85kg/dm³)\n\nDiâmetro externo: 200mm\nEspessura: 10mm\nPeças: 1\n' +
+      'Cálculo Peso Disco ou anel Aço Carbono 7.85 kg/dm³\n\nDiâmetro externo: 200mm\nEspessura: 10mm\nPeças: 1\n' +
         `Peso: 2.47Kg\n\nAcesse o aplicativo Quendrix\n${link}\n`,
     );
   });
@@ -139,7 +141,7 @@ describe('CalculoBloc cost', () => {
     b.precoController.text = '10';
     b.calcular(en);
     expect(b.textoCompartilhar).toBe(
-      'Flat bar weight, Steel\n\nWidth: 40mm\nThickness: 8mm\nLength: 6000mm\nPieces: 3\n' +
+      'Flat bar weight, Steel 7.85 kg/dm³\n\nWidth: 40mm\nThickness: 8mm\nLength: 6000mm\nPieces: 3\n' +
         'Weight: 15.07Kg \n3 - 45.22Kg\n2.512 kg/m\nCost: 150.72\nTotal cost: 452.16\n\nGet the Quendrix app\n' +
         `${link}\n`,
     );
@@ -165,5 +167,64 @@ describe('CalculoBloc cost', () => {
     b.calcular(en);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(b.resultado).toBe('2.47Kg\nCost: 9.86');
+  });
+});
+
+describe('CalculoBloc materials beyond the first four', () => {
+  it('weighs and names a library grade with its density after the name, in both languages', () => {
+    const b = bloc('/barra-redonda', ['50', '1000']);
+    b.escolherMaterial('copper');
+    b.calcular(en);
+    expect(b.resultado).toBe('17.55Kg\n17.554 kg/m');
+    expect(b.textoCompartilhar.split('\n')[0]).toBe('Round bar weight, Copper 8.94 kg/dm³');
+    b.calcular(pt);
+    expect(b.textoCompartilhar.split('\n')[0]).toBe('Cálculo Peso Barra redonda Cobre 8.94 kg/dm³');
+  });
+
+  it('reads an own material as it is at each Calculate: edited, it weighs anew; deleted, the first material takes over', () => {
+    const own: { materials: OwnMaterial[] } = { materials: [{ id: 'own:1', nome: 'Liga (X)', densidade: 1 }] };
+    const shape = shapeByRoute('/barra-quadrada');
+    if (!shape) throw new Error('No square bar');
+    const b = new CalculoBloc(shape, link, own);
+    b.controller('a').text = '100';
+    b.controller('c').text = '1000';
+    b.escolherMaterial('own:1');
+    b.calcular(pt);
+    expect([b.resultado, b.textoCompartilhar.split('\n')[0]]).toEqual(['10.00Kg\n10.000 kg/m', 'Cálculo Peso Barra quadrada Liga (X) 1.00 kg/dm³']);
+
+    own.materials = [{ id: 'own:1', nome: 'Liga (X)', densidade: 2.5 }];
+    expect(b.resultado).toBe('10.00Kg\n10.000 kg/m');
+    b.calcular(en);
+    expect(b.resultado).toBe('25.00Kg\n25.000 kg/m');
+
+    own.materials = [];
+    expect(b.materialId).toBe('steel');
+    b.calcular(en);
+    expect([b.resultado, b.densidade, b.textoCompartilhar.split('\n')[0]]).toEqual(['78.50Kg\n78.500 kg/m', 7.85, 'Square bar weight, Steel 7.85 kg/dm³']);
+  });
+
+  it('ignores a pick of an id that names no material', () => {
+    const b = bloc('/barra-redonda', ['50', '1000']);
+    b.escolherMaterial('aluminum');
+    b.escolherMaterial('own:404');
+    expect(b.materialId).toBe('aluminum');
+  });
+
+  it('keeps the plate summary form for own and library materials, and names the first material after a delete', () => {
+    const own: { materials: OwnMaterial[] } = { materials: [{ id: 'own:3', nome: 'Chapa Z', densidade: 2 }] };
+    const plate = new ChapaBloc(link, own);
+    plate.larguraController.text = '1000';
+    plate.comprimentoController.text = '1000';
+    plate.espessuraController.text = '1';
+    plate.escolherMaterial('own:3', pt);
+    plate.calcular(pt);
+    expect([plate.resultado, plate.textoCompartilhar.split('\n')[0]]).toEqual(['2.00Kg', 'Calculo Peso Chapa Chapa Z']);
+    plate.escolherMaterial('lead', pt);
+    plate.calcular(pt);
+    expect([plate.resultado, plate.material]).toEqual(['11.34Kg', 'Chumbo (11.34kg/dm³)']);
+    plate.escolherMaterial('own:3', en);
+    own.materials = [];
+    plate.calcular(en);
+    expect([plate.resultado, plate.material]).toEqual(['7.85Kg', 'Steel']);
   });
 });

@@ -1,8 +1,9 @@
 import { costLines } from '../core/materials/cost';
-import type { Language } from '../core/materials/materials';
 import type { Dimensions, Impossibility, ShapeDescription } from '../core/shapes/shapes';
 import type { DimensionKey } from '../core/shapes/shape';
+import { densityText, findMaterial, fixedMaterials, type Language, type Material, type MaterialId, materialName, type OwnMaterial } from '../core/materials/materials';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
+import { materialsStore } from '../platform/storage';
 import { TextHolder } from '../platform/text-holder';
 import { settings } from '../settings';
 
@@ -25,23 +26,14 @@ export function parseInteger(text: string): number {
   return Number(text);
 }
 
-export type MaterialId = string;
+export type { MaterialId } from '../core/materials/materials';
 
-type BuiltInText = 'steel' | 'stainless304' | 'stainless316' | 'aluminum';
+/** Where the model finds the person's own materials when it calculates. */
+export interface OwnMaterials {
+  readonly materials: readonly OwnMaterial[];
+}
 
-/** The materials in the chooser's order, with their densities in kg/dm³. */
-export const materials: readonly { id: BuiltInText; densidade: number }[] = [
-  { id: 'steel', densidade: 7.85 },
-  { id: 'stainless304', densidade: 7.92 },
-  { id: 'stainless316', densidade: 7.94 },
-  { id: 'aluminum', densidade: 2.75 },
-];
-
-/** The label of a material in the language of `texts`; an unknown id has none. */
-export const materialLabel = (id: MaterialId, texts: AppLocalizations): string => {
-  const row = materials.find((m) => m.id === id);
-  return row ? texts[row.id] : '';
-};
+const firstMaterial = fixedMaterials[0];
 
 /** Two decimals and "Kg": the weights' one number form. */
 export const weight = (kg: number) => `${kg.toFixed(2)}Kg`;
@@ -92,7 +84,7 @@ export class CalculoBloc {
   readonly pecasController = new TextHolder('1');
   /** The price per kg, optional: empty or 0 adds no cost. */
   readonly precoController = new TextHolder('');
-  densidade = materials[0].densidade;
+  densidade = firstMaterial.densidade;
   /** The picked material, or undefined before the first pick. */
   protected picked: MaterialId | undefined;
   private readonly holders: ReadonlyMap<DimensionKey, TextHolder>;
@@ -102,6 +94,7 @@ export class CalculoBloc {
   constructor(
     readonly shape: ShapeDescription,
     protected readonly companionStoreLink: string = settings.companionStoreLink,
+    protected readonly own: OwnMaterials = materialsStore,
   ) {
     this.holders = new Map(shape.fields.map((field) => [field.key, new TextHolder('')]));
   }
@@ -129,9 +122,14 @@ export class CalculoBloc {
     return this.view.pesos;
   }
 
-  /** The material the chooser shows: the pick, or the first material before any pick. */
+  /** The material the chooser shows: the pick, or the first material before any pick or once the pick is deleted. */
   get materialId(): MaterialId {
-    return this.picked ?? materials[0].id;
+    return this.pickedMaterial().id;
+  }
+
+  /** The picked material as it is now: an own material may have been edited or deleted since the pick. */
+  protected pickedMaterial(): Material {
+    return (this.picked === undefined ? undefined : findMaterial(this.picked, this.own.materials)) ?? firstMaterial;
   }
 
   /** The current view, for useSyncExternalStore. */
@@ -151,7 +149,7 @@ export class CalculoBloc {
 
   /** Takes the picked material's density; the result waits for the next calculation. */
   escolherMaterial(id: MaterialId): void {
-    const row = materials.find((m) => m.id === id);
+    const row = findMaterial(id, this.own.materials);
     if (!row) return;
     this.picked = id;
     this.densidade = row.densidade;
@@ -183,6 +181,9 @@ export class CalculoBloc {
     const pecas = this.pecasController.text;
     const count = parseDecimal(pecas);
     const n = parseInteger(pecas);
+    // Read now, so an own material edited since the pick weighs with its new density.
+    const picked = this.pickedMaterial();
+    this.densidade = picked.densidade;
     const { shape } = this;
     // Area × length (or the volume), then cubic millimetres to cubic decimetres, then the density.
     const area = shape.kind === 'long' ? shape.section(v) : undefined;
@@ -193,11 +194,11 @@ export class CalculoBloc {
     const porMetro = area === undefined ? undefined : `${(((area * 1000) / 1000000) * this.densidade).toFixed(3)} kg/m`;
 
     const textoPesos = quantidade(n, pecas, peso, total);
-    const custos = this.custosOf(peso, total, n, texts.language);
+    const custos = this.custosOf(peso, total, n, texts.languageCode);
     const pesoLines = porMetro === undefined ? [textoPesos] : [textoPesos, porMetro];
     const resultado = [...pesoLines, ...custos].join('\n');
     const title = texts[shape.title];
-    const material = materialLabel(this.materialId, texts);
+    const material = `${materialName(picked, texts, texts.languageCode)} ${densityText(this.densidade)}`;
     const lines = [
       texts.summaryTitle.replace('{title}', title).replace('{material}', material),
       '',

@@ -1,3 +1,4 @@
+import { builtInMaterials } from '../core/materials/materials';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
 import { ChapaBloc, FormatError } from './chapa.bloc';
@@ -10,7 +11,8 @@ function bloc(largura: string, comprimento: string, espessura: string, pecas = '
   b.comprimentoController.text = comprimento;
   b.espessuraController.text = espessura;
   b.pecasController.text = pecas;
-  if (densidade !== undefined) b.densidade = densidade;
+  const material = builtInMaterials.find((m) => m.densidade === densidade);
+  if (material) b.escolherMaterial(material.id);
   return b;
 }
 

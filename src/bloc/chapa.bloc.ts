@@ -1,6 +1,7 @@
+import { findMaterial, materialLabel, type MaterialId } from '../core/materials/materials';
 import { chapa } from '../core/shapes/shapes';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
-import { CalculoBloc, type CalculoView, materialLabel, type MaterialId, materials, parseDecimal, parseInteger, quantidade, weight } from './calculo.bloc';
+import { CalculoBloc, type CalculoView, type OwnMaterials, parseDecimal, parseInteger, quantidade, weight } from './calculo.bloc';
 
 export { FormatError, parseDecimal, parseInteger, type Pesos } from './calculo.bloc';
 
@@ -17,14 +18,15 @@ export class ChapaBloc extends CalculoBloc {
   /** The name the summary gives the material: "Aço Carbono" until the first pick. */
   material = 'Aço Carbono';
 
-  constructor(companionStoreLink?: string) {
-    super(chapa, companionStoreLink);
+  constructor(companionStoreLink?: string, own?: OwnMaterials) {
+    super(chapa, companionStoreLink, own);
   }
 
   /** Takes the picked material's density, and its label in the language of `texts`. */
   escolherMaterial(id: MaterialId, texts?: AppLocalizations): void {
     super.escolherMaterial(id);
-    if (texts && materials.some((m) => m.id === id)) this.material = materialLabel(id, texts);
+    const material = findMaterial(id, this.own.materials);
+    if (texts && material) this.material = materialLabel(material, texts, texts.languageCode);
   }
 
   /**
@@ -34,20 +36,23 @@ export class ChapaBloc extends CalculoBloc {
   calcular(texts?: AppLocalizations): void {
     // Every parse happens before the first write, so a text that does not parse changes nothing.
     // The order of the operations is fixed: another order can change the last bit.
+    // The pick is read as it is now: an own material may have been edited or deleted since.
+    const picked = this.pickedMaterial();
     const w = parseDecimal(this.larguraController.text);
     const c = parseDecimal(this.comprimentoController.text);
     let p = w * c;
     const e = parseDecimal(this.espessuraController.text);
     p = p * e;
     p = p / 1000000;
-    const peso = p * this.densidade;
+    const peso = p * picked.densidade;
     const pecas = this.pecasController.text;
     const total = peso * parseDecimal(pecas);
     const n = parseInteger(pecas);
 
-    if (texts && this.picked) this.material = materialLabel(this.picked, texts);
+    this.densidade = picked.densidade;
+    if (texts && this.picked) this.material = materialLabel(picked, texts, texts.languageCode);
     const pesoText = quantidade(n, pecas, peso, total);
-    const custos = this.custosOf(peso, total, n, texts?.language ?? 'pt');
+    const custos = this.custosOf(peso, total, n, texts?.languageCode ?? 'pt');
     const resultado = [pesoText, ...custos].join('\n');
     // The summary is always in Portuguese; without a price it stays exactly as it has always been.
     const custosResumo = this.custosOf(peso, total, n, 'pt').map((line) => `\n${line}`).join('');

@@ -35,13 +35,17 @@ export interface WebAddresses {
 /** The launcher's route name. */
 export const homeRoute = '/';
 
+/** The own materials' page. */
+export const materialsRoute = '/materiais';
+
 /**
  * The browser's addresses: "/" and "/chapa" are the plate page, the first screen; the launcher
- * lives at "/inicio"; a calculator's address opens it above the launcher, so back leads there.
+ * lives at "/inicio"; a calculator's address, and that of the materials page, opens it above the
+ * launcher, so back leads there.
  */
 export const webAddresses: WebAddresses = {
   firstScreenNames: ['/', chapa.rota],
   aliases: { [homeRoute]: '/inicio' },
-  below: (name) => (shapeByRoute(name) && name !== chapa.rota ? [homeRoute] : []),
+  below: (name) => ((shapeByRoute(name) && name !== chapa.rota) || name === materialsRoute ? [homeRoute] : []),
 };
 

@@ -1,4 +1,3 @@
-import type { Language } from '../core/materials/materials';
 import { Locale } from '../platform/locale';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsPt } from './app_localizations_pt';
@@ -64,13 +63,34 @@ export abstract class AppLocalizations {
   abstract readonly summaryWeight: string;
   abstract readonly summaryApp: string;
 
+  // Own materials and the page that keeps them.
+  /** The language of this set, for texts that the core writes in either language. */
+  abstract readonly languageCode: 'en' | 'pt';
+  abstract readonly materials: string;
+  abstract readonly addMaterial: string;
+  abstract readonly newMaterial: string;
+  abstract readonly editMaterial: string;
+  abstract readonly materialName: string;
+  abstract readonly materialDensity: string;
+  abstract readonly save: string;
+  abstract readonly cancel: string;
+  abstract readonly edit: string;
+  abstract readonly delete: string;
+  abstract readonly noOwnMaterials: string;
+  abstract readonly couldNotSave: string;
+  abstract readonly checkFields: string;
+  abstract readonly nameEmpty: string;
+  abstract readonly nameTooLong: string;
+  abstract readonly nameTaken: string;
+  abstract readonly densityNotANumber: string;
+  abstract readonly densityNotAboveZero: string;
+  abstract readonly densityAboveMax: string;
+  abstract deleteQuestion(nome: string): string;
+
   // The price and the share.
-  /** The language of this set, for the parts of the core that name things per language. */
-  abstract readonly language: Language;
   abstract readonly pricePerKg: string;
   abstract readonly share: string;
   abstract readonly shareFailed: string;
-  abstract readonly couldNotSave: string;
 
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 

@@ -54,12 +54,33 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly backToStart = 'Back to start';
   readonly fieldNeedsNumberAboveZero = 'Needs a number above zero';
   readonly millimetres = 'millimetres';
-  readonly language = 'en' as const;
   readonly pricePerKg = 'Price per kg';
   readonly share = 'Share';
   readonly shareFailed = 'Could not share';
   readonly couldNotSave = 'Could not save';
   spokenResult(peca: string, pecas: number, total: string): string {
     return pecas === 1 ? `One piece: ${peca}.` : `One piece: ${peca}. ${pecas} pieces: ${total}.`;
+  }
+  readonly languageCode = 'en';
+  readonly materials = 'Materials';
+  readonly addMaterial = 'Add material…';
+  readonly newMaterial = 'New material';
+  readonly editMaterial = 'Edit material';
+  readonly materialName = 'Name';
+  readonly materialDensity = 'Density (kg/dm³)';
+  readonly save = 'Save';
+  readonly cancel = 'Cancel';
+  readonly edit = 'Edit';
+  readonly delete = 'Delete';
+  readonly noOwnMaterials = 'No materials of your own yet';
+  readonly checkFields = 'Check these fields:';
+  readonly nameEmpty = 'Enter a name';
+  readonly nameTooLong = 'At most 30 characters';
+  readonly nameTaken = 'Another material has this name';
+  readonly densityNotANumber = 'Enter a number';
+  readonly densityNotAboveZero = 'Must be above zero';
+  readonly densityAboveMax = 'At most 25';
+  deleteQuestion(nome: string): string {
+    return `Delete ${nome}?`;
   }
 }

@@ -54,12 +54,33 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly backToStart = 'Voltar ao início';
   readonly fieldNeedsNumberAboveZero = 'Precisa de um número maior que zero';
   readonly millimetres = 'milímetros';
-  readonly language = 'pt' as const;
   readonly pricePerKg = 'Preço por kg';
   readonly share = 'Compartilhar';
   readonly shareFailed = 'Não foi possível compartilhar';
   readonly couldNotSave = 'Não foi possível salvar';
   spokenResult(peca: string, pecas: number, total: string): string {
     return pecas === 1 ? `Uma peça: ${peca}.` : `Uma peça: ${peca}. ${pecas} peças: ${total}.`;
+  }
+  readonly languageCode = 'pt';
+  readonly materials = 'Materiais';
+  readonly addMaterial = 'Adicionar material…';
+  readonly newMaterial = 'Novo material';
+  readonly editMaterial = 'Editar material';
+  readonly materialName = 'Nome';
+  readonly materialDensity = 'Densidade (kg/dm³)';
+  readonly save = 'Salvar';
+  readonly cancel = 'Cancelar';
+  readonly edit = 'Editar';
+  readonly delete = 'Excluir';
+  readonly noOwnMaterials = 'Nenhum material próprio ainda';
+  readonly checkFields = 'Confira estes campos:';
+  readonly nameEmpty = 'Informe um nome';
+  readonly nameTooLong = 'No máximo 30 caracteres';
+  readonly nameTaken = 'Outro material tem este nome';
+  readonly densityNotANumber = 'Informe um número';
+  readonly densityNotAboveZero = 'Precisa ser maior que zero';
+  readonly densityAboveMax = 'No máximo 25';
+  deleteQuestion(nome: string): string {
+    return `Excluir ${nome}?`;
   }
 }

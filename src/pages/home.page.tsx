@@ -7,6 +7,7 @@ import { useTranslation } from '../core/helpers/language';
 import { title } from '../title';
 import { Scaffold } from '../platform/scaffold';
 import { CardHeroTag } from '../widgets/card-hero-tag.widget';
+import { materialsRoute } from './materials/materials.page';
 
 export { columnsFor } from '../core/shapes/rows';
 
@@ -20,11 +21,14 @@ export function HomePage() {
     <Scaffold title={title} titleLines={2}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View testID="home-grid" style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-          {cell > 0
-            ? shapes.map((shape) => (
+          {cell > 0 ? (
+            <>
+              {shapes.map((shape) => (
                 <CardHeroTag key={shape.id} titulo={texts[shape.title]} rota={shape.rota} icone={shape.icon} heroTag={shape.id} cell={cell} />
-              ))
-            : null}
+              ))}
+              <CardHeroTag titulo={texts.materials} rota={materialsRoute} icone="cube-outline" heroTag="materials" cell={cell} />
+            </>
+          ) : null}
         </View>
       </ScrollView>
     </Scaffold>

@@ -1,6 +1,6 @@
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../../l10n/app_localizations_pt';
-import { allMaterials, densityText, findMaterial, materialLabel, type OwnMaterial } from './materials';
+import { allMaterials, densityText, findMaterial, materialLabel, materialName, type OwnMaterial } from './materials';
 
 const en = new AppLocalizationsEn();
 const pt = new AppLocalizationsPt();
@@ -51,6 +51,17 @@ describe('the material table', () => {
       1,
       undefined,
     ]);
+  });
+});
+
+describe('materialName', () => {
+  it('drops the density only where the label carries one', () => {
+    const own: OwnMaterial = { id: 'own:1', nome: 'Liga (7.85kg/dm³)', densidade: 7.85 };
+    const names = (['steel', 'copper'] as const).flatMap((id) => {
+      const material = findMaterial(id, []);
+      return material ? [materialName(material, en, 'en'), materialName(material, pt, 'pt')] : [];
+    });
+    expect([...names, materialName(own, pt, 'pt')]).toEqual(['Steel', 'Aço Carbono', 'Copper', 'Cobre', 'Liga (7.85kg/dm³)']);
   });
 });
 

@@ -82,6 +82,15 @@ export function materialLabel(material: Material, texts: AppLocalizations, langu
   return language === 'pt' ? `${nome} (${material.densidade.toFixed(2)}kg/dm³)` : nome;
 }
 
+// The Portuguese labels of the first four end in their density, as "(7.85kg/dm³)".
+const labelDensity = / \(\d+\.\d{2}kg\/dm³\)$/;
+
+/** The material's name without a density after it, for a text that states the density itself. */
+export function materialName(material: Material, texts: AppLocalizations, language: Language): string {
+  if (isOwnMaterial(material)) return material.nome;
+  return 'nomes' in material ? material.nomes[language] : texts[material.id].replace(labelDensity, '');
+}
+
 /** The density in use, as shown beside the chooser. */
 export function densityText(densidade: number): string {
   return `${densidade.toFixed(2)} kg/dm³`;

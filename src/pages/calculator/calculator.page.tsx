@@ -1,10 +1,12 @@
 import { type ComponentType, Fragment, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
-import { type CalculoBloc, FormatError, type MaterialId, materials, parseDecimal, type Pesos } from '../../bloc/calculo.bloc';
+import { type CalculoBloc, FormatError, type MaterialId, parseDecimal, type Pesos } from '../../bloc/calculo.bloc';
 import { useTranslation } from '../../core/helpers/language';
 import { perRowFor, rowsOf } from '../../core/shapes/rows';
 import { priceMaxLength } from '../../core/materials/cost';
+import { densityText, findMaterial, fixedMaterials } from '../../core/materials/materials';
 import { badgeOf, type DimensionField } from '../../core/shapes/shapes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
@@ -18,7 +20,9 @@ import { ButtonCalc } from '../../widgets/botao-calcular.widget';
 import { CardResult, type NoticeHandle, Notices } from '../../widgets/card-result.widget';
 import { FormContainer } from '../../widgets/form/form-container.widget';
 import { FormInput } from '../../widgets/form/form-input.widget';
+import { MaterialDialog } from '../../widgets/material-dialog.widget';
 import { MaterialChooser } from '../chapa/material-chooser';
+import { addMaterialId, useMaterialOptions, useOwnMaterials } from '../materials/own-materials';
 
 /** A field is valid when it holds a number above zero; an invalid one shows only its colour. */
 export function check(text: string | undefined): string | null {
@@ -213,10 +217,16 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                           textAlign="start"
                         />
                         {gap}
-                        <PickedMaterial bloc={bloc} />
+                        <PickedMaterial bloc={bloc} onWritten={(written) => written || saveNotice.current?.tell(texts.couldNotSave)} />
                       </>
                     }
                   />
+                  {/* Under the chooser's column, so the row above keeps its fields level. */}
+                  <View style={styles.densityRow}>
+                    <View style={styles.filler} />
+                    {gap}
+                    <DensityInUse bloc={bloc} />
+                  </View>
                   <View style={{ height: 10 }} />
                   <FormContainer
                     campos={
@@ -249,17 +259,49 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   );
 }
 
-/** The chooser, controlled by the model's pick. */
-function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
+/**
+ * The chooser, controlled by the model's pick. Its last option opens the new-material dialog; a
+ * saved material is picked at once.
+ */
+function PickedMaterial({ bloc, onWritten }: { bloc: CalculoBloc; onWritten: (written: boolean) => void }) {
   const texts = useTranslation();
   const picked = useSyncExternalStore(bloc.subscribe, () => bloc.materialId);
+  const options = useMaterialOptions();
+  const [adding, setAdding] = useState(false);
   return (
-    <MaterialChooser
-      name={texts.material}
-      options={materials.map((m) => ({ id: m.id, label: texts[m.id] }))}
-      value={picked}
-      onChange={(id) => pickMaterial(bloc, id)}
-    />
+    <>
+      <MaterialChooser
+        name={texts.material}
+        options={options}
+        value={picked}
+        onChange={(id) => (id === addMaterialId ? setAdding(true) : pickMaterial(bloc, id))}
+      />
+      {adding ? (
+        <MaterialDialog
+          onCancel={() => setAdding(false)}
+          onSaved={(material, written) => {
+            pickMaterial(bloc, material.id);
+            setAdding(false);
+            onWritten(written);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The density of the material the chooser shows, under it. */
+function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
+  const { colors } = useTheme();
+  const picked = useSyncExternalStore(bloc.subscribe, () => bloc.materialId);
+  const own = useOwnMaterials();
+  const densidade = (findMaterial(picked, own) ?? fixedMaterials[0]).densidade;
+  return (
+    <View style={styles.filler}>
+      <Text variant="bodySmall" style={[styles.density, { color: colors.onSurfaceVariant }]}>
+        {densityText(densidade)}
+      </Text>
+    </View>
   );
 }
 
@@ -283,6 +325,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   tapTarget: { flexGrow: 1, padding: 8 },
   filler: { flex: 1 },
+  densityRow: { flexDirection: 'row', width: '100%' },
+  density: { paddingHorizontal: 12, paddingTop: 4 },
   // Above phone width the form keeps a centred column instead of stretching across the screen.
   column: { width: '100%', maxWidth: 600, alignSelf: 'center' },
 });

@@ -240,12 +240,14 @@ describe('ChapaPage', () => {
     expect(chooser()).toBeExpanded();
     const menu = screen.UNSAFE_getByProps({ role: 'menu' });
     expect(menu.props['aria-label']).toBe('Material');
-    const selected = () => screen.getAllByRole('menuitem', { includeHiddenElements: true }).map((item) => item.props.accessibilityState?.selected);
-    expect(selected()).toEqual([true, false, false, false]);
+    // The positions of the items that carry the pick.
+    const selected = () =>
+      screen.getAllByRole('menuitem', { includeHiddenElements: true }).flatMap((item, index) => (item.props.accessibilityState?.selected ? [index] : []));
+    expect(selected()).toEqual([0]);
     fireEvent.press(within(menu).getByText('Stainless 316', { includeHiddenElements: true }));
     expect(chooser()).toHaveAccessibleName('Material: Stainless 316');
     fireEvent.press(chooser());
-    expect(selected()).toEqual([false, false, true, false]);
+    expect(selected()).toEqual([2]);
   });
 
   it('shows a calculation for several pieces on two lines', async () => {

@@ -1,0 +1,169 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { AppScope } from '../../app';
+import { shapeByRoute } from '../../core/shapes/shapes';
+import { Navigation } from '../../platform/navigation';
+import { materialsStore } from '../../platform/storage';
+import { RouterT } from '../../router';
+import { setDeviceLocales } from '../../test-utils/device-locales';
+import { shapePage } from '../calculator/shape.page';
+import { MaterialsPage } from './materials.page';
+
+const hidden = { includeHiddenElements: true };
+const roundBar = shapeByRoute('/barra-redonda');
+if (!roundBar) throw new Error('No round bar');
+const RoundBarPage = shapePage(roundBar);
+
+async function open(first: typeof MaterialsPage, locale = 'en-US') {
+  setDeviceLocales(locale);
+  render(
+    <AppScope>
+      <Navigation first={first} generateRoute={RouterT.generateRoute} />
+    </AppScope>,
+  );
+  await screen.findAllByRole('header');
+}
+
+const chooser = () => screen.getByRole('button', { name: /^Material: / });
+// The dialog's view is no accessibility element of its own (that would merge its controls into
+// one on the phones), so it is found by its role prop.
+const dialog = () => screen.UNSAFE_getByProps({ role: 'dialog' });
+const dialogTitle = () => dialog().props['aria-label'];
+const noDialog = () => expect(screen.UNSAFE_queryAllByProps({ role: 'dialog' })).toEqual([]);
+const inDialog = (text: string | RegExp) => within(dialog()).getByText(text, hidden);
+const dialogStatus = () => within(dialog()).getByTestId('status', hidden);
+
+async function pickInChooser(label: string) {
+  fireEvent.press(chooser());
+  fireEvent.press(within(screen.UNSAFE_getByProps({ role: 'menu' })).getByText(label, hidden));
+}
+
+async function fillDialog(nome: string, densidade: string) {
+  fireEvent.changeText(within(dialog()).getByLabelText('Name', hidden), nome);
+  fireEvent.changeText(within(dialog()).getByLabelText('Density (kg/dm³)', hidden), densidade);
+  await act(async () => fireEvent.press(inDialog('Save')));
+}
+
+afterEach(async () => {
+  for (const { id } of materialsStore.materials) await materialsStore.remove(id);
+  jest.restoreAllMocks();
+});
+
+describe('the new-material dialog', () => {
+  it.each`
+    nome               | densidade  | marked                | status
+    ${'  '}            | ${''}      | ${['name', 'density']} | ${'Check these fields: Name: Enter a name. Density (kg/dm³): Enter a number.'}
+    ${'COPPER'}        | ${'8'}     | ${['name']}            | ${'Check these fields: Name: Another material has this name.'}
+    ${'cobre'}         | ${'8'}     | ${['name']}            | ${'Check these fields: Name: Another material has this name.'}
+    ${'x'.repeat(31)}  | ${'0'}     | ${['name', 'density']} | ${'Check these fields: Name: At most 30 characters. Density (kg/dm³): Must be above zero.'}
+    ${'Liga'}          | ${'25.01'} | ${['density']}         | ${'Check these fields: Density (kg/dm³): At most 25.'}
+  `('refuses "$nome" at $densidade, marks the fields, says why and stays open', async ({ nome, densidade, marked, status }) => {
+    await open(RoundBarPage);
+    await pickInChooser('Add material…');
+    expect(dialogTitle()).toBe('New material');
+    await fillDialog(nome, densidade);
+    expect(dialogTitle()).toBe('New material');
+    expect(within(dialogStatus()).getByText(status, hidden)).toBeOnTheScreen();
+    // Each named field carries its problem as the phones' hint too.
+    const fields = { name: 'Name', density: 'Density (kg/dm³)' } as const;
+    const hinted = (Object.keys(fields) as (keyof typeof fields)[]).filter(
+      (key) => within(dialog()).getByLabelText(fields[key], hidden).props.accessibilityHint,
+    );
+    expect(hinted).toEqual(marked);
+    expect(materialsStore.materials).toEqual([]);
+    expect(chooser()).toHaveAccessibleName('Material: Steel');
+  });
+
+  it('takes the density through the decimal filter, a comma as the point, two places at most', async () => {
+    await open(RoundBarPage);
+    await pickInChooser('Add material…');
+    const density = within(dialog()).getByLabelText('Density (kg/dm³)', hidden);
+    fireEvent.changeText(density, '3,5');
+    fireEvent.changeText(within(dialog()).getByLabelText('Density (kg/dm³)', hidden), '3.555');
+    expect(within(dialog()).getByLabelText('Density (kg/dm³)', hidden).props.value).toBe('3.5');
+  });
+
+  it('saves a valid material, picks it on the page, shows its density and weighs with it', async () => {
+    await open(RoundBarPage, 'pt-BR');
+    await pickInChooser('Adicionar material…');
+    fireEvent.changeText(within(dialog()).getByLabelText('Nome', hidden), '  Liga Zé ');
+    fireEvent.changeText(within(dialog()).getByLabelText('Densidade (kg/dm³)', hidden), '2,5');
+    await act(async () => fireEvent.press(inDialog('Salvar')));
+    noDialog();
+    expect(materialsStore.materials).toEqual([expect.objectContaining({ nome: 'Liga Zé', densidade: 2.5 })]);
+    expect(chooser()).toHaveAccessibleName('Material: Liga Zé');
+    expect(screen.getByText('2.50 kg/dm³')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Diâmetro'), '100');
+    fireEvent.changeText(screen.getByLabelText('Comprimento'), '1000');
+    fireEvent.press(screen.getByText('Calcular'));
+    expect(within(screen.getByTestId('status')).getByText(/19\.63Kg/)).toBeOnTheScreen();
+  });
+
+  it('keeps a material whose write failed for the session and says "Could not save"', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('quota exceeded'));
+    await open(RoundBarPage);
+    await pickInChooser('Add material…');
+    await fillDialog('Liga B', '4');
+    expect(chooser()).toHaveAccessibleName('Material: Liga B');
+    expect(within(screen.getByTestId('status')).getByText('Could not save')).toBeOnTheScreen();
+    // Seen in the page's notice too, which screen readers skip: the status region has said it.
+    expect(within(screen.getByTestId('notice', { includeHiddenElements: true })).getByText('Could not save', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it('closes on Cancel with nothing saved and the pick unchanged', async () => {
+    await open(RoundBarPage);
+    await pickInChooser('Copper');
+    await pickInChooser('Add material…');
+    fireEvent.changeText(within(dialog()).getByLabelText('Name', hidden), 'Liga C');
+    fireEvent.press(inDialog('Cancel'));
+    noDialog();
+    expect(materialsStore.materials).toEqual([]);
+    expect(chooser()).toHaveAccessibleName('Material: Copper');
+  });
+});
+
+describe('a page whose picked own material changes', () => {
+  it('shows the edited density at once and falls back to the first material when it is deleted', async () => {
+    const { material } = await materialsStore.add('Liga D', 2);
+    await open(RoundBarPage);
+    await pickInChooser('Liga D');
+    expect(screen.getByText('2.00 kg/dm³')).toBeOnTheScreen();
+    await act(() => materialsStore.edit(material.id, 'Liga D', 3));
+    expect(screen.getByText('3.00 kg/dm³')).toBeOnTheScreen();
+    await act(() => materialsStore.remove(material.id));
+    expect(chooser()).toHaveAccessibleName('Material: Steel');
+    expect(screen.getByText('7.85 kg/dm³')).toBeOnTheScreen();
+    fireEvent.press(chooser());
+    expect(within(screen.UNSAFE_getByProps({ role: 'menu' })).queryByText('Liga D', hidden)).toBeNull();
+  });
+});
+
+describe('MaterialsPage', () => {
+  it('says there are none, lists what is added with densities, edits and deletes after asking', async () => {
+    await open(MaterialsPage, 'pt-BR');
+    expect(await screen.findByText('Nenhum material próprio ainda')).toBeOnTheScreen();
+    await act(() => materialsStore.add('Liga E', 1.25));
+    expect(screen.getByText('Liga E')).toBeOnTheScreen();
+    expect(screen.getByText('1.25 kg/dm³')).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhum material próprio ainda')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Editar Liga E' }));
+    expect(dialogTitle()).toBe('Editar material');
+    expect(within(dialog()).getByLabelText('Nome', hidden).props.value).toBe('Liga E');
+    // Its own name is no clash with itself.
+    fireEvent.changeText(within(dialog()).getByLabelText('Densidade (kg/dm³)', hidden), '1.5');
+    await act(async () => fireEvent.press(inDialog('Salvar')));
+    expect(materialsStore.materials).toEqual([expect.objectContaining({ nome: 'Liga E', densidade: 1.5 })]);
+    expect(screen.getByText('1.50 kg/dm³')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir Liga E' }));
+    expect(dialogTitle()).toBe('Excluir Liga E?');
+    fireEvent.press(inDialog('Cancelar'));
+    expect(materialsStore.materials).toEqual([expect.objectContaining({ nome: 'Liga E' })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir Liga E' }));
+    await act(async () => fireEvent.press(inDialog('Excluir')));
+    expect(materialsStore.materials).toEqual([]);
+    expect(screen.getByText('Nenhum material próprio ainda')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,188 @@
+import { type Ref, useId, useRef, useState } from 'react';
+import { StyleSheet, Text as NativeText, TextInput as NativeTextInput, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+
+import { useTranslation } from '../core/helpers/language';
+import type { OwnMaterial } from '../core/materials/materials';
+import { checkDensity, checkName, type DensityProblem, type NameProblem } from '../core/materials/own-material-rules';
+import { fieldProps } from '../platform/a11y';
+import { useAnnouncerNode } from '../platform/announcer';
+import { materialsStore } from '../platform/storage';
+import { collapsedAt, editingValue, emptyComposing } from '../platform/text-holder';
+import { primaryOnSurface } from '../theme';
+import { DialogFrame } from './dialog-frame.widget';
+import { NumberRemoveExtraDotFormatter } from './number_remove_extra_dot_formatter';
+
+type Problem = NameProblem | DensityProblem;
+
+type ProblemText = 'nameEmpty' | 'nameTooLong' | 'nameTaken' | 'densityNotANumber' | 'densityNotAboveZero' | 'densityAboveMax';
+
+const problemTexts: Record<Problem, ProblemText> = {
+  empty: 'nameEmpty',
+  tooLong: 'nameTooLong',
+  taken: 'nameTaken',
+  notANumber: 'densityNotANumber',
+  notAboveZero: 'densityNotAboveZero',
+  aboveMax: 'densityAboveMax',
+};
+
+const densityFilter = new NumberRemoveExtraDotFormatter({ decimalPlaces: 2 });
+
+/** The density as the decimal field lets it be typed: a comma read as the point, two places. */
+function filterDensity(old: string, typed: string): string {
+  const proposed = { text: typed, selection: collapsedAt(typed.length), composing: emptyComposing };
+  return densityFilter.formatEditUpdate(editingValue(old), proposed).text;
+}
+
+interface DialogFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The message of what is wrong, or undefined while the field is valid. */
+  problem: string | undefined;
+  decimal?: boolean;
+  onSubmitEditing: () => void;
+  inputRef?: Ref<NativeTextInput>;
+}
+
+/**
+ * A field of the dialog, in the look of the page's filled fields with the label always raised; an
+ * invalid one says why in words under it and thickens its underline, besides its colour.
+ */
+function DialogField({ label, value, onChangeText, problem, decimal = false, onSubmitEditing, inputRef }: DialogFieldProps) {
+  const { colors, roundness } = useTheme();
+  const descriptionId = useId();
+  const [focused, setFocused] = useState(false);
+  const invalid = problem !== undefined;
+  const tone = invalid ? colors.error : focused ? primaryOnSurface : colors.onSurfaceVariant;
+  return (
+    <View>
+      <View style={[styles.field, { backgroundColor: colors.surfaceVariant, borderTopLeftRadius: roundness, borderTopRightRadius: roundness }]}>
+        <NativeText style={[styles.label, { color: tone }]} aria-hidden>
+          {label}
+        </NativeText>
+        <NativeTextInput
+          ref={inputRef}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          {...fieldProps({ invalid, needs: problem ?? '', description: problem, descriptionId })}
+          keyboardType={decimal ? 'decimal-pad' : 'default'}
+          autoCapitalize={decimal ? 'none' : 'sentences'}
+          autoCorrect={false}
+          autoComplete="off"
+          returnKeyType={decimal ? 'done' : 'next'}
+          submitBehavior={decimal ? 'blurAndSubmit' : 'submit'}
+          onSubmitEditing={onSubmitEditing}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          cursorColor={invalid ? colors.error : primaryOnSurface}
+          selectionColor={invalid ? colors.error : primaryOnSurface}
+          underlineColorAndroid="transparent"
+          style={[styles.input, { color: colors.onSurface }]}
+        />
+        <View pointerEvents="none" style={[styles.underline, { borderBottomWidth: invalid ? 3 : focused ? 2 : 1, borderBottomColor: tone }]} />
+      </View>
+      {/* The line is kept while valid, so the dialog does not jump when a message appears. */}
+      <NativeText id={descriptionId} style={[styles.message, { color: colors.error }]}>
+        {problem ?? ''}
+      </NativeText>
+    </View>
+  );
+}
+
+export interface MaterialDialogProps {
+  /** The own material to edit; a new one when absent. */
+  editing?: OwnMaterial;
+  onCancel: () => void;
+  /** After a valid save: the material as saved, and whether the device took the write. */
+  onSaved: (material: OwnMaterial, written: boolean) => void;
+}
+
+/** "New material" or "Edit material": a name and a density, checked on Save. */
+export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogProps) {
+  const texts = useTranslation();
+  const announcer = useAnnouncerNode();
+  const [nome, setNome] = useState(editing?.nome ?? '');
+  const [densidade, setDensidade] = useState(editing ? String(editing.densidade) : '');
+  const [problems, setProblems] = useState<{ nome?: Problem; densidade?: Problem }>({});
+  const nameInput = useRef<NativeTextInput>(null);
+  const densityInput = useRef<NativeTextInput>(null);
+  const saving = useRef(false);
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    // The check must see every saved material, so it waits for the saved data to be read.
+    await materialsStore.load();
+    const name = checkName(nome, materialsStore.materials, editing?.id);
+    const density = checkDensity(densidade);
+    if (!name.ok || !density.ok) {
+      saving.current = false;
+      const found = { nome: name.ok ? undefined : name.reason, densidade: density.ok ? undefined : density.reason };
+      setProblems(found);
+      (found.nome ? nameInput : densityInput).current?.focus();
+      const named = [
+        [texts.materialName, found.nome],
+        [texts.materialDensity, found.densidade],
+      ] as const;
+      const parts = named.flatMap(([label, problem]) => (problem ? [`${label}: ${texts[problemTexts[problem]]}.`] : []));
+      announcer.announce(`${texts.checkFields} ${parts.join(' ')}`);
+      return;
+    }
+    if (editing) {
+      const written = await materialsStore.edit(editing.id, name.value, density.value);
+      onSaved({ id: editing.id, nome: name.value, densidade: density.value }, written);
+    } else {
+      const { material, saved } = await materialsStore.add(name.value, density.value);
+      onSaved(material, saved);
+    }
+  };
+
+  const message = (problem: Problem | undefined) => (problem ? texts[problemTexts[problem]] : undefined);
+
+  return (
+    <DialogFrame
+      title={editing ? texts.editMaterial : texts.newMaterial}
+      onCancel={onCancel}
+      announcer={announcer}
+      actions={
+        <>
+          <Button mode="text" textColor={primaryOnSurface} onPress={onCancel}>
+            {texts.cancel}
+          </Button>
+          <Button mode="text" textColor={primaryOnSurface} onPress={save}>
+            {texts.save}
+          </Button>
+        </>
+      }
+    >
+      <DialogField
+        label={texts.materialName}
+        value={nome}
+        onChangeText={setNome}
+        problem={message(problems.nome)}
+        onSubmitEditing={() => densityInput.current?.focus()}
+        inputRef={nameInput}
+      />
+      <DialogField
+        label={texts.materialDensity}
+        value={densidade}
+        onChangeText={(typed) => setDensidade((old) => filterDensity(old, typed))}
+        problem={message(problems.densidade)}
+        decimal
+        onSubmitEditing={save}
+        inputRef={densityInput}
+      />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { minHeight: 56 },
+  label: { position: 'absolute', left: 12, right: 12, top: 8, fontSize: 12, lineHeight: 16 },
+  // The browser's outline gives way to the label's tone and the thicker underline.
+  input: { minHeight: 56, margin: 0, paddingTop: 24, paddingBottom: 6, paddingHorizontal: 12, fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  message: { minHeight: 20, paddingHorizontal: 12, paddingTop: 4, fontSize: 12, lineHeight: 16 },
+});
