@@ -30,6 +30,10 @@ const webOnly = {
     build.onResolve({ filter: /\/settings$/ }, (args) =>
       resolve(args.resolveDir, args.path) === join(src, 'settings') ? { path: join(src, 'web/settings.ts') } : undefined,
     );
+    // The saved materials live in the browser's local storage, without the phones' storage library.
+    build.onResolve({ filter: /\/platform\/storage$/ }, (args) =>
+      resolve(args.resolveDir, args.path) === join(src, 'platform/storage') ? { path: join(src, 'web/storage.ts') } : undefined,
+    );
   },
 };
 

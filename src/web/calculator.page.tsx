@@ -1,17 +1,20 @@
 /** @jsxImportSource preact */
 import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-import { type CalculoBloc, type CalculoView, FormatError, type MaterialId, materials, parseDecimal, type Pesos } from '../bloc/calculo.bloc';
+import { type CalculoBloc, type CalculoView, FormatError, type MaterialId, parseDecimal, type Pesos } from '../bloc/calculo.bloc';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
 import { priceMaxLength } from '../core/materials/cost';
+import { densityText, findMaterial, fixedMaterials } from '../core/materials/materials';
 import { perRowFor, rowsOf } from '../core/shapes/rows';
 import { badgeOf, type DimensionField } from '../core/shapes/shapes';
 import type { Letras } from '../core/shapes/shape';
 import { Chooser } from './chooser';
+import { MaterialDialog } from './dialog';
 import { DomCanvas } from './dom-canvas';
 import { Form } from './form';
 import { FormInput } from './form-input';
+import { addMaterialId, useMaterialOptions, useOwnMaterials, useSubscribed } from './own-materials';
 import { Scaffold } from './scaffold';
 import { CardResult, type NoticeHandle, Notices } from './result';
 import { useAnnouncer } from './status';
@@ -177,7 +180,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
               ))}
             </div>
           ))}
-          <div class="row">
+          <div class="row pieces">
             <FormInput
               form={form}
               label={texts.numberOfPieces}
@@ -189,7 +192,12 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
               validator={check}
               maxLength={6}
             />
-            <PickedMaterial bloc={bloc} />
+            <PickedMaterial bloc={bloc} onWritten={(written) => written || saveNotice.current?.tell(texts.couldNotSave)} />
+          </div>
+          {/* Under the chooser's column, so the row above keeps its fields level. */}
+          <div class="row density-row">
+            <div class="field" />
+            <DensityInUse bloc={bloc} />
           </div>
           <div class="row price">
             <FormInput
@@ -219,19 +227,59 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
   );
 }
 
-/** The chooser, controlled by the model's pick. */
-function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
-  const texts = useTranslation();
-  const [picked, setPicked] = useState(bloc.materialId);
-  useEffect(() => bloc.subscribe(() => setPicked(bloc.materialId)), [bloc]);
-  return (
-    <Chooser
-      name={texts.material}
-      options={materials.map((m) => ({ id: m.id, label: texts[m.id] }))}
-      value={picked}
-      onChange={(id) => pickMaterial(bloc, id)}
-    />
+/** The model's pick, which also changes when its own material is edited or deleted. */
+function usePicked(bloc: CalculoBloc): MaterialId {
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const fromModel = bloc.subscribe(listener);
+      const fromStore = materialsStore.subscribe(listener);
+      return () => {
+        fromModel();
+        fromStore();
+      };
+    },
+    [bloc],
   );
+  return useSubscribed(subscribe, () => bloc.materialId);
+}
+
+/**
+ * The chooser, controlled by the model's pick. Its last option opens the new-material dialog; a
+ * saved material is picked at once.
+ */
+function PickedMaterial({ bloc, onWritten }: { bloc: CalculoBloc; onWritten: (written: boolean) => void }) {
+  const texts = useTranslation();
+  const picked = usePicked(bloc);
+  const options = useMaterialOptions();
+  const [adding, setAdding] = useState(false);
+  return (
+    <>
+      <Chooser
+        name={texts.material}
+        options={options}
+        value={picked}
+        onChange={(id) => (id === addMaterialId ? setAdding(true) : pickMaterial(bloc, id))}
+      />
+      {adding ? (
+        <MaterialDialog
+          onCancel={() => setAdding(false)}
+          onSaved={(material, written) => {
+            pickMaterial(bloc, material.id);
+            setAdding(false);
+            onWritten(written);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The density of the material the chooser shows, under it. */
+function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
+  const picked = usePicked(bloc);
+  const own = useOwnMaterials();
+  const densidade = (findMaterial(picked, own) ?? fixedMaterials[0]).densidade;
+  return <p class="field density">{densityText(densidade)}</p>;
 }
 
 /** The figure and the result: the only part that renders again on a mark or a result. */

@@ -1,5 +1,5 @@
 /** @jsxImportSource preact */
-import { mdiAlertCircle, mdiAlphaU, mdiAngleRight, mdiArrowLeft, mdiCircle, mdiCircleOutline, mdiContentCopy, mdiDisc, mdiHexagon, mdiMenuDown, mdiMenuUp, mdiRectangle, mdiRectangleOutline, mdiShareVariant, mdiSquare, mdiSquareOutline, mdiViewGridOutline } from '@mdi/js';
+import { mdiAlertCircle, mdiAlphaU, mdiAngleRight, mdiArrowLeft, mdiCircle, mdiCircleOutline, mdiContentCopy, mdiCubeOutline, mdiDisc, mdiHexagon, mdiMenuDown, mdiMenuUp, mdiRectangle, mdiRectangleOutline, mdiShareVariant, mdiSquare, mdiSquareOutline, mdiViewGridOutline } from '@mdi/js';
 
 import type { TileIcon } from '../core/shapes/shapes';
 
@@ -12,6 +12,7 @@ const paths = {
   circle: mdiCircle,
   'circle-outline': mdiCircleOutline,
   'content-copy': mdiContentCopy,
+  'cube-outline': mdiCubeOutline,
   disc: mdiDisc,
   hexagon: mdiHexagon,
   'menu-down': mdiMenuDown,

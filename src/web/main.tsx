@@ -7,10 +7,13 @@ import { PageStack } from './history';
 import { Navigation } from './navigation';
 import { ErrorPage, pageOf } from './pages';
 import { StatusRegion } from './status';
+import { materialsStore } from './storage';
 import { TextsScope } from './texts';
 
 // Started, never awaited: the first screen depends on no ad network.
 adService.initialize().catch(() => undefined);
+// Read in the background: the chooser shows the fixed materials until the own ones arrive.
+void materialsStore.load();
 
 const stack = new PageStack(webAddresses);
 stack.start();

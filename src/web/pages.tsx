@@ -5,13 +5,14 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { CalculoBloc } from '../bloc/calculo.bloc';
 import { ChapaBloc } from '../bloc/chapa.bloc';
 import { startAppOpenAdvertising } from '../core/helpers/app_lifecycle_reactor';
-import { homeRoute } from '../core/routes';
+import { homeRoute, materialsRoute } from '../core/routes';
 import { chapa, type ShapeDescription, shapes } from '../core/shapes/shapes';
 import { columnsFor } from '../core/shapes/rows';
 import { adService } from '../platform/ads';
 import { title } from '../title';
 import { CalculatorPage } from './calculator.page';
 import { Icon } from './icon';
+import { MaterialsPage } from './materials.page';
 import { useBackToStart, useOpenBelowOrPush, usePushNamed } from './navigation';
 import { Scaffold, TipButton } from './scaffold';
 import { settings } from './settings';
@@ -37,7 +38,7 @@ function ShapePage({ shape }: { shape: ShapeDescription }) {
   return <CalculatorPage createBloc={() => new CalculoBloc(shape, settings.companionStoreLink)} />;
 }
 
-/** The launcher: a tile per calculator, in columns of at most 120 px. */
+/** The launcher: a tile per calculator, then the own materials, in columns of at most 120 px. */
 function HomePage() {
   const texts = useTranslation();
   const pushNamed = usePushNamed();
@@ -60,6 +61,10 @@ function HomePage() {
               <span class="tile-caption">{texts[shape.title]}</span>
             </button>
           ))}
+          <button type="button" class="tile" aria-label={texts.materials} onClick={() => pushNamed(materialsRoute)}>
+            <Icon name="cube-outline" size={24} class="tile-icon" />
+            <span class="tile-caption">{texts.materials}</span>
+          </button>
         </div>
       </main>
     </Scaffold>
@@ -98,6 +103,7 @@ const shapePages = new Map(shapes.filter((shape) => shape !== chapa).map((shape)
 export function pageOf(name: string | undefined): VNode {
   if (name === undefined || name === chapa.rota) return <ChapaPage />;
   if (name === homeRoute) return <HomePage />;
+  if (name === materialsRoute) return <MaterialsPage />;
   const shape = shapePages.get(name);
   return shape ? <ShapePage shape={shape} /> : <NotFoundPage />;
 }

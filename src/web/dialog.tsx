@@ -1,0 +1,248 @@
+/** @jsxImportSource preact */
+import type { ComponentChildren, Ref } from 'preact';
+import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+
+import type { OwnMaterial } from '../core/materials/materials';
+import { checkDensity, checkName, type DensityProblem, type NameProblem } from '../core/materials/own-material-rules';
+import { collapsedAt, editingValue, emptyComposing } from '../platform/text-holder';
+import { NumberRemoveExtraDotFormatter } from '../widgets/number_remove_extra_dot_formatter';
+import { StatusRegion, useAnnouncer } from './status';
+import { materialsStore } from './storage';
+import { useTranslation } from './texts';
+
+const focusable = 'input, button';
+
+export interface DialogFrameProps {
+  title: string;
+  /** Escape and a press beside the dialog ask to cancel. */
+  onCancel: () => void;
+  /** The buttons, in the order they are reached; a dialog whose content announces brings its own. */
+  actions?: ComponentChildren;
+  children?: ComponentChildren;
+}
+
+/**
+ * A modal dialog, mounted only while it is open: the focus moves to its first control, Tab and
+ * Shift+Tab stay inside, and on close the focus goes back to the control that had it before. It
+ * has its own polite status, since a page's region behind a modal dialog is not read.
+ */
+export function DialogFrame({ title, onCancel, actions, children }: DialogFrameProps) {
+  const surface = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const before = document.activeElement;
+    surface.current?.querySelector<HTMLElement>(focusable)?.focus();
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onCancel();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const controls = Array.from(surface.current?.querySelectorAll<HTMLElement>(focusable) ?? []);
+    const edge = event.shiftKey ? controls[0] : controls[controls.length - 1];
+    if (document.activeElement !== edge) return;
+    event.preventDefault();
+    (event.shiftKey ? controls[controls.length - 1] : controls[0])?.focus();
+  };
+
+  return (
+    // A press inside is the dialog's own, never a press on the page behind it.
+    <div class="dialog-layer" onClick={(event) => event.stopPropagation()}>
+      <div class="scrim" onClick={onCancel} />
+      <div ref={surface} role="dialog" aria-modal="true" aria-label={title} class="dialog" onKeyDown={onKeyDown}>
+        <StatusRegion>
+          <h2 class="dialog-title">{title}</h2>
+          {children}
+          {actions === undefined ? null : <div class="dialog-actions">{actions}</div>}
+        </StatusRegion>
+      </div>
+    </div>
+  );
+}
+
+type Problem = NameProblem | DensityProblem;
+
+type ProblemText = 'nameEmpty' | 'nameTooLong' | 'nameTaken' | 'densityNotANumber' | 'densityNotAboveZero' | 'densityAboveMax';
+
+const problemTexts: Record<Problem, ProblemText> = {
+  empty: 'nameEmpty',
+  tooLong: 'nameTooLong',
+  taken: 'nameTaken',
+  notANumber: 'densityNotANumber',
+  notAboveZero: 'densityNotAboveZero',
+  aboveMax: 'densityAboveMax',
+};
+
+const densityFilter = new NumberRemoveExtraDotFormatter({ decimalPlaces: 2 });
+
+/** The density as the decimal field lets it be typed: a comma read as the point, two places. */
+function filterDensity(old: string, typed: string): string {
+  const proposed = { text: typed, selection: collapsedAt(typed.length), composing: emptyComposing };
+  return densityFilter.formatEditUpdate(editingValue(old), proposed).text;
+}
+
+interface DialogFieldProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => string;
+  /** The message of what is wrong, or undefined while the field is valid. */
+  problem: string | undefined;
+  decimal?: boolean;
+  onSubmit: () => void;
+  inputRef: Ref<HTMLInputElement>;
+}
+
+/**
+ * A field of the dialog, in the look of the page's filled fields with the label always raised; an
+ * invalid one says why in words under it and thickens its underline, besides its colour.
+ */
+function DialogField({ label, value, onChange, problem, decimal = false, onSubmit, inputRef }: DialogFieldProps) {
+  const messageId = useId();
+  const invalid = problem !== undefined;
+  const onInput = (event: Event) => {
+    const input = event.currentTarget as HTMLInputElement;
+    const kept = onChange(input.value);
+    if (input.value !== kept) input.value = kept;
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    onSubmit();
+  };
+  return (
+    <div class="dialog-field">
+      <label class={`dialog-box${invalid ? ' invalid' : ''}`}>
+        <span class="dialog-label" aria-hidden="true">
+          {label}
+        </span>
+        <input
+          ref={inputRef}
+          class="dialog-input"
+          aria-label={label}
+          aria-invalid={invalid ? 'true' : 'false'}
+          aria-describedby={invalid ? messageId : undefined}
+          value={value}
+          inputMode={decimal ? 'decimal' : 'text'}
+          enterKeyHint={decimal ? 'done' : 'next'}
+          autoCapitalize={decimal ? 'none' : 'sentences'}
+          autoComplete="off"
+          autoCorrect="off"
+          onInput={onInput}
+          onKeyDown={onKeyDown}
+        />
+      </label>
+      {/* The line is kept while valid, so the dialog does not jump when a message appears. */}
+      <span id={messageId} class="dialog-message">
+        {problem ?? ''}
+      </span>
+    </div>
+  );
+}
+
+export interface MaterialDialogProps {
+  /** The own material to edit; a new one when absent. */
+  editing?: OwnMaterial;
+  onCancel: () => void;
+  /** After a valid save: the material as saved, and whether the browser took the write. */
+  onSaved: (material: OwnMaterial, written: boolean) => void;
+}
+
+/** "New material" or "Edit material": a name and a density, checked on Save. */
+export function MaterialDialog(props: MaterialDialogProps) {
+  const texts = useTranslation();
+  return (
+    <DialogFrame title={props.editing ? texts.editMaterial : texts.newMaterial} onCancel={props.onCancel}>
+      <MaterialForm {...props} />
+    </DialogFrame>
+  );
+}
+
+/** The dialog's fields and buttons, inside its status region so that a refused save is said there. */
+function MaterialForm({ editing, onCancel, onSaved }: MaterialDialogProps) {
+  const texts = useTranslation();
+  const announce = useAnnouncer();
+  const [nome, setNome] = useState(editing?.nome ?? '');
+  const [densidade, setDensidade] = useState(editing ? String(editing.densidade) : '');
+  const [problems, setProblems] = useState<{ nome?: Problem; densidade?: Problem }>({});
+  const nameInputRef = useRef<HTMLInputElement>(null);
+  const densityInputRef = useRef<HTMLInputElement>(null);
+  const savingRef = useRef(false);
+  // The typed texts, read at Save without waiting for a render.
+  const typedRef = useRef({ nome, densidade });
+
+  const save = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    // The check must see every saved material, so it waits for the saved data to be read.
+    await materialsStore.load();
+    const name = checkName(typedRef.current.nome, materialsStore.materials, editing?.id);
+    const density = checkDensity(typedRef.current.densidade);
+    if (!name.ok || !density.ok) {
+      savingRef.current = false;
+      const found = { nome: name.ok ? undefined : name.reason, densidade: density.ok ? undefined : density.reason };
+      setProblems(found);
+      (found.nome ? nameInputRef : densityInputRef).current?.focus();
+      const named = [
+        [texts.materialName, found.nome],
+        [texts.materialDensity, found.densidade],
+      ] as const;
+      const parts = named.flatMap(([label, problem]) => (problem ? [`${label}: ${texts[problemTexts[problem]]}.`] : []));
+      announce(`${texts.checkFields} ${parts.join(' ')}`);
+      return;
+    }
+    if (editing) {
+      const written = await materialsStore.edit(editing.id, name.value, density.value);
+      onSaved({ id: editing.id, nome: name.value, densidade: density.value }, written);
+    } else {
+      const { material, saved } = await materialsStore.add(name.value, density.value);
+      onSaved(material, saved);
+    }
+  };
+
+  const message = (problem: Problem | undefined) => (problem ? texts[problemTexts[problem]] : undefined);
+
+  return (
+    <>
+      <DialogField
+        label={texts.materialName}
+        value={nome}
+        onChange={(text) => {
+          typedRef.current.nome = text;
+          setNome(text);
+          return text;
+        }}
+        problem={message(problems.nome)}
+        onSubmit={() => densityInputRef.current?.focus()}
+        inputRef={nameInputRef}
+      />
+      <DialogField
+        label={texts.materialDensity}
+        value={densidade}
+        onChange={(text) => {
+          const kept = filterDensity(typedRef.current.densidade, text);
+          typedRef.current.densidade = kept;
+          setDensidade(kept);
+          return kept;
+        }}
+        problem={message(problems.densidade)}
+        decimal
+        onSubmit={save}
+        inputRef={densityInputRef}
+      />
+      <div class="dialog-actions">
+        <button type="button" class="text-button" onClick={onCancel}>
+          {texts.cancel}
+        </button>
+        <button type="button" class="text-button" onClick={save}>
+          {texts.save}
+        </button>
+      </div>
+    </>
+  );
+}
