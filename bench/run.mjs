@@ -54,13 +54,11 @@ const median = (xs) => {
 };
 
 const gzipped = new Map();
-async function measure(browser, url) {
+async function measure(browser, url, withWorker) {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(probe);
+    await context.addInitScript(probe);
+    const page = await throttledPage(context);
     const scripts = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response);
@@ -97,10 +95,32 @@ async function measure(browser, url) {
         bytes.gzip += gzip;
       }
     }
-    return { ready: m.ready, painted: m.painted, slowestKey: m.slowestKey, ...bytes };
+    return { ready: m.ready, painted: m.painted, slowestKey: m.slowestKey, repeatReady: await repeatVisit(context, page, url, withWorker), ...bytes };
   } finally {
     await context.close();
   }
+}
+
+async function throttledPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+/**
+ * Ready to type on a second load in the same browser profile: with the app's service worker in
+ * control once it has installed, or from the HTTP cache for a page without one.
+ */
+async function repeatVisit(context, first, url, withWorker) {
+  // The app registers its worker once the page has gone idle; ready waits for its install.
+  if (withWorker) await first.evaluate(() => navigator.serviceWorker.ready);
+  const page = await throttledPage(context);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.ready !== null, null, { timeout: 60_000 });
+  const controlled = await page.evaluate(() => navigator.serviceWorker?.controller != null);
+  if (controlled !== withWorker) throw new Error(`${url}: the repeat visit was ${controlled ? '' : 'not '}served by a service worker`);
+  return page.evaluate(() => window.__bench.ready);
 }
 
 const work = [];
@@ -122,7 +142,7 @@ try {
   try {
     for (let i = 0; i < runs; i += 1) {
       for (const [index, server] of servers.entries()) {
-        samples[index].push(await measure(browser, `http://127.0.0.1:${server.address().port}/`));
+        samples[index].push(await measure(browser, `http://127.0.0.1:${server.address().port}/`, existsSync(join(targets[index].dir, 'sw.js'))));
       }
       console.error(`run ${i + 1} of ${runs} done`);
     }
@@ -133,6 +153,7 @@ try {
 
   const rows = [
     ['ready to type (ms)', 'ready', (v) => v.toFixed(0)],
+    ['ready to type, repeat visit (ms)', 'repeatReady', (v) => v.toFixed(0)],
     ['Calculate to painted result (ms)', 'painted', (v) => v.toFixed(0)],
     ['slowest key event (ms, 0 = under 16)', 'slowestKey', (v) => v.toFixed(0)],
     ['JS first load (KiB)', 'raw', (v) => (v / 1024).toFixed(0)],
