@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { start } from './harness.mjs';
+import { openCalculator, start } from './harness.mjs';
 
 const languages = {
   en: {
@@ -22,17 +22,7 @@ before(async () => {
 });
 after(() => h.stop());
 
-async function open(t, { width = 390, path = '/' } = {}) {
-  const context = await h.browser.newContext({ locale: t.locale, viewport: { width, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  const warnings = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => ['warning', 'error'].includes(message.type()) && warnings.push(message.text()));
-  await page.goto(h.url + path);
-  await page.getByLabel(t.width, { exact: true }).last().waitFor();
-  return { page, context, errors, warnings, field: (label) => page.getByLabel(label, { exact: true }) };
-}
+const open = (t, options = {}) => openCalculator(h, t, { ...options, clipboard: 'none' });
 
 const dimensions = (t) => [t.width, t.length, t.thickness];
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { start } from './harness.mjs';
+import { highlighted, openCalculator, start } from './harness.mjs';
 
 const languages = {
   en: {
@@ -22,36 +22,7 @@ before(async () => {
 });
 after(() => h.stop());
 
-async function open(t, { width = 390, path = '/', refuseClipboard = false } = {}) {
-  const context = await h.browser.newContext({ locale: t.locale, viewport: { width, height: 844 } });
-  if (refuseClipboard) {
-    // A browser whose user or policy refuses the page the clipboard: every write is turned down.
-    await context.addInitScript(() => {
-      window.__refusedWrites = 0;
-      navigator.clipboard.writeText = () => {
-        window.__refusedWrites += 1;
-        return Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
-      };
-    });
-  } else await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
-  const page = await context.newPage();
-  const errors = [];
-  const warnings = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => ['warning', 'error'].includes(message.type()) && warnings.push(message.text()));
-  await page.goto(h.url + path);
-  await page.getByLabel(t.width, { exact: true }).last().waitFor();
-  return { page, context, errors, warnings, field: (label) => page.getByLabel(label, { exact: true }) };
-}
-
-/** The dimension key drawn in blue ("l" width, "c" length, "e" thickness), or "" for none. */
-async function highlighted(page) {
-  const blue = await page
-    .locator('svg:visible [data-dimension]')
-    .evaluateAll((marks) => [...new Set(marks.filter((m) => (m.getAttribute('stroke') ?? m.getAttribute('fill')) === '#2196F3').map((m) => m.dataset.dimension))]);
-  assert.ok(blue.length <= 1, `more than one dimension in blue: ${blue}`);
-  return blue[0] ?? '';
-}
+const open = (t, { refuseClipboard = false, ...options } = {}) => openCalculator(h, t, { ...options, clipboard: refuseClipboard ? 'refuse' : 'grant' });
 
 const figure = (page) => page.locator('svg:visible').filter({ has: page.locator('[data-dimension]') });
 const focused = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);

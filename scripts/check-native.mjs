@@ -15,7 +15,9 @@ import sharp from 'sharp';
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'zarvolin-prebuild-'));
 const failures = [];
-const bundleBudget = 2.5 * 1000 * 1000;
+// The budget catches a library pulled in whole (the icon set alone once made 5.2 MB); ten
+// calculators, the materials and their dialog brought the app's own code to about 2.53 MB.
+const bundleBudget = 2.8 * 1000 * 1000;
 const blue = '#2196F3';
 let checks = 0;
 const check = (ok, message) => {
