@@ -12,13 +12,13 @@ const languages = {
     locale: 'en-US', calculate: 'Calculate', diameter: 'Diameter', length: 'Length', width: 'Width', thickness: 'Thickness',
     grade: 'Copper', add: 'Add material…', title: 'New material', name: 'Name', density: 'Density (kg/dm³)',
     save: 'Save', cancel: 'Cancel', edit: 'Edit', delete: 'Delete', materials: 'Materials', none: 'No materials of your own yet',
-    taken: 'Another material has this name',
+    taken: 'Another material has this name', steel: 'Steel', launcher: 'All calculators',
   },
   pt: {
     locale: 'pt-BR', calculate: 'Calcular', diameter: 'Diâmetro', length: 'Comprimento', width: 'Largura', thickness: 'Espessura',
     grade: 'Cobre (8.94kg/dm³)', add: 'Adicionar material…', title: 'Novo material', name: 'Nome', density: 'Densidade (kg/dm³)',
     save: 'Salvar', cancel: 'Cancelar', edit: 'Editar', delete: 'Excluir', materials: 'Materiais', none: 'Nenhum material próprio ainda',
-    taken: 'Outro material tem este nome',
+    taken: 'Outro material tem este nome', steel: 'Aço Carbono (7.85kg/dm³)', launcher: 'Todas as calculadoras',
   },
 };
 
@@ -198,6 +198,32 @@ for (const [lang, t] of Object.entries(languages)) {
       await page.keyboard.press('Enter');
       await seen(page, t.none).waitFor();
       assert.deepEqual(await violations(page), [], 'Materials page empty');
+      await context.close();
+    });
+
+    it('falls back to the first material when the picked own one is deleted on the Materials page', async () => {
+      const { page, context, problems } = await open(t, '/');
+      await pick(page, t.add);
+      await page.getByLabel(t.name, { exact: true }).fill('Liga Zé');
+      await page.getByLabel(t.density, { exact: true }).fill('2,5');
+      await page.getByRole('button', { name: t.save }).click();
+      await seen(page, '2.50 kg/dm³').waitFor();
+
+      // The plate page stays below the launcher and the Materials page, and sees the deletion.
+      await page.getByRole('button', { name: t.launcher }).click();
+      await page.getByRole('button', { name: t.materials, exact: true }).click();
+      await page.getByRole('button', { name: `${t.delete} Liga Zé` }).click();
+      await dialog(page).getByRole('button', { name: t.delete }).click();
+      await seen(page, t.none).waitFor();
+      await page.goBack();
+      await page.goBack();
+      await field(page, t.width).waitFor();
+      assert.equal(await chooser(page).getAttribute('aria-label'), `Material: ${t.steel}`);
+      assert.ok(await seen(page, '7.85 kg/dm³').isVisible());
+      for (const [label, text] of [[t.width, '1000'], [t.length, '1000'], [t.thickness, '1']]) await field(page, label).fill(text);
+      await page.getByRole('button', { name: t.calculate }).filter({ visible: true }).click();
+      await seen(page, '7.85Kg').first().waitFor();
+      assert.deepEqual(problems, []);
       await context.close();
     });
 
