@@ -3,9 +3,8 @@ import type { ComponentChildren, Ref } from 'preact';
 import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import type { OwnMaterial } from '../core/materials/materials';
-import { checkDensity, checkName, type DensityProblem, type NameProblem } from '../core/materials/own-material-rules';
-import { collapsedAt, editingValue, emptyComposing } from '../platform/text-holder';
-import { NumberRemoveExtraDotFormatter } from '../widgets/number_remove_extra_dot_formatter';
+import { filterDensity, type Problem, problemText } from '../core/materials/material-form';
+import { checkDensity, checkName } from '../core/materials/own-material-rules';
 import { StatusRegion, useAnnouncer } from './status';
 import { materialsStore } from './storage';
 import { useTranslation } from './texts';
@@ -64,27 +63,6 @@ export function DialogFrame({ title, onCancel, actions, children }: DialogFrameP
       </div>
     </div>
   );
-}
-
-type Problem = NameProblem | DensityProblem;
-
-type ProblemText = 'nameEmpty' | 'nameTooLong' | 'nameTaken' | 'densityNotANumber' | 'densityNotAboveZero' | 'densityAboveMax';
-
-const problemTexts: Record<Problem, ProblemText> = {
-  empty: 'nameEmpty',
-  tooLong: 'nameTooLong',
-  taken: 'nameTaken',
-  notANumber: 'densityNotANumber',
-  notAboveZero: 'densityNotAboveZero',
-  aboveMax: 'densityAboveMax',
-};
-
-const densityFilter = new NumberRemoveExtraDotFormatter({ decimalPlaces: 2 });
-
-/** The density as the decimal field lets it be typed: a comma read as the point, two places. */
-function filterDensity(old: string, typed: string): string {
-  const proposed = { text: typed, selection: collapsedAt(typed.length), composing: emptyComposing };
-  return densityFilter.formatEditUpdate(editingValue(old), proposed).text;
 }
 
 interface DialogFieldProps {
@@ -192,7 +170,7 @@ function MaterialForm({ editing, onCancel, onSaved }: MaterialDialogProps) {
         [texts.materialName, found.nome],
         [texts.materialDensity, found.densidade],
       ] as const;
-      const parts = named.flatMap(([label, problem]) => (problem ? [`${label}: ${texts[problemTexts[problem]]}.`] : []));
+      const parts = named.flatMap(([label, problem]) => (problem ? [`${label}: ${problemText(texts, problem)}.`] : []));
       announce(`${texts.checkFields} ${parts.join(' ')}`);
       return;
     }
@@ -205,7 +183,7 @@ function MaterialForm({ editing, onCancel, onSaved }: MaterialDialogProps) {
     }
   };
 
-  const message = (problem: Problem | undefined) => (problem ? texts[problemTexts[problem]] : undefined);
+  const message = (problem: Problem | undefined) => (problem ? problemText(texts, problem) : undefined);
 
   return (
     <>

@@ -4,35 +4,13 @@ import { Button, useTheme } from 'react-native-paper';
 
 import { useTranslation } from '../core/helpers/language';
 import type { OwnMaterial } from '../core/materials/materials';
-import { checkDensity, checkName, type DensityProblem, type NameProblem } from '../core/materials/own-material-rules';
+import { filterDensity, type Problem, problemText } from '../core/materials/material-form';
+import { checkDensity, checkName } from '../core/materials/own-material-rules';
 import { fieldProps } from '../platform/a11y';
 import { useAnnouncerNode } from '../platform/announcer';
 import { materialsStore } from '../platform/storage';
-import { collapsedAt, editingValue, emptyComposing } from '../platform/text-holder';
 import { primaryOnSurface } from '../theme';
 import { DialogFrame } from './dialog-frame.widget';
-import { NumberRemoveExtraDotFormatter } from './number_remove_extra_dot_formatter';
-
-type Problem = NameProblem | DensityProblem;
-
-type ProblemText = 'nameEmpty' | 'nameTooLong' | 'nameTaken' | 'densityNotANumber' | 'densityNotAboveZero' | 'densityAboveMax';
-
-const problemTexts: Record<Problem, ProblemText> = {
-  empty: 'nameEmpty',
-  tooLong: 'nameTooLong',
-  taken: 'nameTaken',
-  notANumber: 'densityNotANumber',
-  notAboveZero: 'densityNotAboveZero',
-  aboveMax: 'densityAboveMax',
-};
-
-const densityFilter = new NumberRemoveExtraDotFormatter({ decimalPlaces: 2 });
-
-/** The density as the decimal field lets it be typed: a comma read as the point, two places. */
-function filterDensity(old: string, typed: string): string {
-  const proposed = { text: typed, selection: collapsedAt(typed.length), composing: emptyComposing };
-  return densityFilter.formatEditUpdate(editingValue(old), proposed).text;
-}
 
 interface DialogFieldProps {
   label: string;
@@ -126,7 +104,7 @@ export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogPro
         [texts.materialName, found.nome],
         [texts.materialDensity, found.densidade],
       ] as const;
-      const parts = named.flatMap(([label, problem]) => (problem ? [`${label}: ${texts[problemTexts[problem]]}.`] : []));
+      const parts = named.flatMap(([label, problem]) => (problem ? [`${label}: ${problemText(texts, problem)}.`] : []));
       announcer.announce(`${texts.checkFields} ${parts.join(' ')}`);
       return;
     }
@@ -139,7 +117,7 @@ export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogPro
     }
   };
 
-  const message = (problem: Problem | undefined) => (problem ? texts[problemTexts[problem]] : undefined);
+  const message = (problem: Problem | undefined) => (problem ? problemText(texts, problem) : undefined);
 
   return (
     <DialogFrame
