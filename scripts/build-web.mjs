@@ -1,12 +1,14 @@
 // The web build: bundles src/web/main.tsx with esbuild into one minified classic script, writes
-// the stylesheet from the theme's tokens and src/web/app.css, and copies the page, manifest and
-// icons into dist/. Names carry their content's hash, so they are cached for good.
+// the stylesheet from the theme's tokens and src/web/app.css, renders the first screen into the
+// page in each language, and copies the page, manifest and icons into dist/. Names carry their
+// content's hash, so they are cached for good.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import * as esbuild from 'esbuild';
+import { JSDOM, VirtualConsole } from 'jsdom';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));
@@ -38,6 +40,8 @@ const webOnly = {
 };
 
 const { default: config } = await load('app.config.ts');
+const { AppLocalizations } = await load('src/l10n/app_localizations.core.ts');
+const { addressOf, webAddresses } = await load('src/core/routes.ts');
 const { extra } = config({ config: {} });
 const tokens = await load('src/core/theme-tokens.ts');
 
@@ -52,6 +56,9 @@ const bundle = await esbuild.build({
   define: { ZARVOLIN_EXTRA: JSON.stringify(extra), 'process.env.NODE_ENV': '"production"' },
   plugins: [webOnly],
   legalComments: 'none',
+  // Chromium then compiles every function on the streaming thread while the script downloads,
+  // instead of one by one on the main thread as the first screen is built.
+  banner: { js: '//# allFunctionsCalledOnLoad' },
   write: false,
 });
 const script = bundle.outputFiles[0].text;
@@ -74,7 +81,46 @@ const cssName = `/assets/${hashed('app', 'css', css)}`;
 writeFileSync(join(dist, scriptName), script);
 writeFileSync(join(dist, cssName), css);
 const page = readFileSync(join(root, 'public/index.html'), 'utf8').replace('%STYLESHEET%', cssName).replace('%SCRIPT%', scriptName);
-writeFileSync(join(dist, 'index.html'), page);
+
+/**
+ * The first screen's markup as the app renders it in `language`, with no saved data: the bundle run
+ * once in a DOM of its own. A fault or a console error there fails the build.
+ */
+function firstScreen(language) {
+  const faults = [];
+  const virtualConsole = new VirtualConsole();
+  virtualConsole.on('jsdomError', (error) => faults.push(error.message));
+  virtualConsole.on('error', (...args) => faults.push(args.join(' ')));
+  const dom = new JSDOM(page, { url: 'http://localhost/', runScripts: 'outside-only', pretendToBeVisual: true, virtualConsole });
+  try {
+    Object.defineProperty(dom.window.navigator, 'languages', { value: [language] });
+    dom.window.eval(script);
+    const rootElement = dom.window.document.getElementById('root');
+    if (faults.length > 0) throw new Error(`The first screen in ${language} failed to render: ${faults.join('; ')}`);
+    if (!rootElement.querySelector('input')) throw new Error(`The first screen in ${language} has no field.`);
+    return rootElement.innerHTML;
+  } finally {
+    dom.window.close();
+  }
+}
+
+const languages = AppLocalizations.supportedLocales.map((locale) => locale.languageCode);
+const boot = await esbuild.build({
+  entryPoints: [join(src, 'web/first-screen.ts')],
+  bundle: true,
+  minify: true,
+  format: 'iife',
+  target: 'es2022',
+  define: { FIRST_SCREEN: JSON.stringify({ paths: webAddresses.firstScreenNames.map(addressOf), languages }) },
+  write: false,
+});
+const bootScript = boot.outputFiles[0].text.trim();
+const templates = languages.map((language) => `<template id="first-screen-${language}">${firstScreen(language)}</template>`);
+const bootHash = `'sha256-${createHash('sha256').update(bootScript).digest('base64')}'`;
+writeFileSync(
+  join(dist, 'index.html'),
+  page.replace('%FIRST_SCREEN%', `${templates.join('\n    ')}\n    <script>${bootScript}</script>`).replace('%FIRST_SCREEN_HASH%', bootHash),
+);
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { gzipSync } = await import('node:zlib');

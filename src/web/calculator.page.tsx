@@ -64,7 +64,11 @@ function pickMaterial(bloc: CalculoBloc, id: MaterialId): void {
 /** The model's current view; the component that reads it alone renders again when it changes. */
 function useView(bloc: CalculoBloc): CalculoView {
   const [view, setView] = useState(bloc.snapshot);
-  useEffect(() => bloc.subscribe(() => setView(bloc.snapshot())), [bloc]);
+  useEffect(() => {
+    // A change before this subscription (a focus the first screen's markup had) is not missed.
+    setView(bloc.snapshot());
+    return bloc.subscribe(() => setView(bloc.snapshot()));
+  }, [bloc]);
   return view;
 }
 

@@ -25,6 +25,14 @@ export interface FormInputProps {
   maxLength: number;
 }
 
+/** An edit of a field's text, through the filter and the length limit into its holder. */
+function edit(holder: TextHolder, text: string, decimal: boolean, maxLength: number): void {
+  const formatter = decimal ? new NumberRemoveExtraDotFormatter({ decimalPlaces: 2 }) : new DigitsOnlyFormatter();
+  const oldValue = holder.value;
+  const proposed = { text, selection: collapsedAt(text.length, oldValue.selection), composing: emptyComposing };
+  holder.value = limitLength(oldValue, formatter.formatEditUpdate(oldValue, proposed), maxLength);
+}
+
 /**
  * A labelled numeric field over its creator's text holder: it filters every edit, then applies the
  * length limit itself (the input's own limit would cut a paste before the filter sees it). Typing
@@ -36,6 +44,8 @@ export function FormInput(props: FormInputProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   // The check's message while invalid: '' for a missing number, else the rule the value breaks.
   const [problem, setProblem] = useState<string | null>(null);
+  // The text at the first render is the input's default, so the first screen's markup shows it.
+  const [startingText] = useState(() => controller.text);
   const descriptionId = useId();
   const latestRef = useRef(props);
   useLayoutEffect(() => {
@@ -57,20 +67,20 @@ export function FormInput(props: FormInputProps) {
   useLayoutEffect(() => form.register(field), [form, field]);
 
   useLayoutEffect(() => {
+    const input = inputRef.current;
+    // The first screen's markup can be typed into, and focused, before the app takes it over.
+    if (input && input.value !== input.defaultValue) edit(controller, input.value, decimal, maxLength);
+    if (input && input === document.activeElement) latestRef.current.onTap();
     const show = () => {
       if (inputRef.current && inputRef.current.value !== controller.text) inputRef.current.value = controller.text;
     };
     show();
     return controller.subscribe(show);
-  }, [controller]);
+  }, [controller, decimal, maxLength]);
 
   const onInput = (event: Event) => {
-    const { value } = event.currentTarget as HTMLInputElement;
-    const formatter = decimal ? new NumberRemoveExtraDotFormatter({ decimalPlaces: 2 }) : new DigitsOnlyFormatter();
     const holder = latestRef.current.controller;
-    const oldValue = holder.value;
-    const proposed = { text: value, selection: collapsedAt(value.length, oldValue.selection), composing: emptyComposing };
-    holder.value = limitLength(oldValue, formatter.formatEditUpdate(oldValue, proposed), maxLength);
+    edit(holder, (event.currentTarget as HTMLInputElement).value, decimal, maxLength);
     if (inputRef.current && inputRef.current.value !== holder.text) inputRef.current.value = holder.text;
   };
 
@@ -101,6 +111,7 @@ export function FormInput(props: FormInputProps) {
         <input
           ref={inputRef}
           class="field-input"
+          defaultValue={startingText}
           aria-label={props.label}
           aria-invalid={invalid ? 'true' : 'false'}
           aria-describedby={description === undefined ? undefined : descriptionId}

@@ -20,6 +20,8 @@ stack.start();
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element.');
+// Over the first screen's markup, when the page put it in, the render reuses its nodes: the
+// attributes and texts are written again, any text typed meanwhile is kept.
 render(
   <TextsScope>
     <StatusRegion>

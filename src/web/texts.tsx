@@ -4,17 +4,14 @@ import { useContext, useEffect, useMemo, useState } from 'preact/hooks';
 
 import { AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations.core';
 import { Locale } from '../platform/locale';
+import { languageOfTags, preferredTags } from './language';
 
 const Texts = createContext<AppLocalizations | undefined>(undefined);
 
-/** The browser's preferred language tags, best first. */
-const preferredTags = (): readonly string[] => (navigator.languages?.length ? navigator.languages : [navigator.language || 'en-US']);
+const textLanguages = AppLocalizations.supportedLocales.map((locale) => locale.languageCode);
 
 /** The language of the first preferred tag the texts support, else the first supported one. */
-export function languageFor(tags: readonly string[]): string {
-  const { delegate, supportedLocales } = AppLocalizations;
-  return (tags.map(Locale.fromLanguageTag).find((locale) => delegate.isSupported(locale)) ?? supportedLocales[0]).languageCode;
-}
+const languageFor = (tags: readonly string[]): string => languageOfTags(tags, textLanguages);
 
 /** The texts of the browser's languages, switched when the browser's languages change. */
 export function TextsScope({ children }: { children: ComponentChildren }) {
