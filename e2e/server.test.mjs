@@ -8,7 +8,7 @@ import { serve } from '../scripts/serve.mjs';
 
 const page = readFileSync('dist/index.html', 'utf8');
 const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
-const bundle = /<script src="([^"]+\.js)"/.exec(page)?.[1];
+const bundle = /<script [^>]*src="([^"]+\.js)"/.exec(page)?.[1];
 
 describe('the local server', () => {
   let server;

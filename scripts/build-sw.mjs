@@ -1,4 +1,4 @@
-// After `expo export -p web`: writes the service worker that precaches the export, so that after
+// After the web build: writes the service worker that precaches the build, so that after
 // one visit the app opens and calculates with no network. Each build's precache list carries
 // revisions, so a new build replaces changed files and drops the old cache.
 import { resolve } from 'node:path';
@@ -9,10 +9,8 @@ const dist = resolve(process.argv[2] ?? 'dist');
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: ['**/*.{html,js,css,json,webmanifest,png,ico,svg,ttf,woff2}'],
-  // The bundle references the navigation library's header images, but no screen shows a header.
-  globIgnores: ['metadata.json', 'assets/node_modules/@react-navigation/**'],
   swDest: `${dist}/sw.js`,
-  // Expo names bundles and assets by content hash: their URL is their revision.
+  // The script is named by its content's hash: its URL is its revision.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
   // Deep links (/chapa) are the same single page.
   navigateFallback: '/index.html',

@@ -1,7 +1,7 @@
 // The web build: bundles src/web/main.tsx with esbuild into one minified classic script, writes
-// the stylesheet from the theme's tokens and src/web/app.css, renders the first screen into the
-// page in each language, and copies the page, manifest and icons into dist/. Names carry their
-// content's hash, so they are cached for good.
+// the styles from the theme's tokens and src/web/app.css into the page, renders the first screen
+// into the page in each language, and copies the manifest and icons into dist/. The script's name
+// carries its content's hash, so it is cached for good.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -77,10 +77,8 @@ mkdirSync(join(dist, 'assets'), { recursive: true });
 cpSync(join(root, 'public'), dist, { recursive: true, filter: (path) => !path.endsWith('index.html') });
 cpSync(join(root, 'assets/favicon.png'), join(dist, 'favicon.png'));
 const scriptName = `/assets/${hashed('app', 'js', script)}`;
-const cssName = `/assets/${hashed('app', 'css', css)}`;
 writeFileSync(join(dist, scriptName), script);
-writeFileSync(join(dist, cssName), css);
-const page = readFileSync(join(root, 'public/index.html'), 'utf8').replace('%STYLESHEET%', cssName).replace('%SCRIPT%', scriptName);
+const page = readFileSync(join(root, 'public/index.html'), 'utf8').replace('%SCRIPT%', () => scriptName);
 
 /**
  * The first screen's markup as the app renders it in `language`, with no saved data: the bundle run
@@ -91,7 +89,7 @@ function firstScreen(language) {
   const virtualConsole = new VirtualConsole();
   virtualConsole.on('jsdomError', (error) => faults.push(error.message));
   virtualConsole.on('error', (...args) => faults.push(args.join(' ')));
-  const dom = new JSDOM(page, { url: 'http://localhost/', runScripts: 'outside-only', pretendToBeVisual: true, virtualConsole });
+  const dom = new JSDOM(page.replace('%STYLES%', ''), { url: 'http://localhost/', runScripts: 'outside-only', pretendToBeVisual: true, virtualConsole });
   try {
     Object.defineProperty(dom.window.navigator, 'languages', { value: [language] });
     dom.window.eval(script);
@@ -116,13 +114,18 @@ const boot = await esbuild.build({
 });
 const bootScript = boot.outputFiles[0].text.trim();
 const templates = languages.map((language) => `<template id="first-screen-${language}">${firstScreen(language)}</template>`);
-const bootHash = `'sha256-${createHash('sha256').update(bootScript).digest('base64')}'`;
+const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 writeFileSync(
   join(dist, 'index.html'),
-  page.replace('%FIRST_SCREEN%', `${templates.join('\n    ')}\n    <script>${bootScript}</script>`).replace('%FIRST_SCREEN_HASH%', bootHash),
+  // Functions as replacements, so that a "$" in the inserted text is only itself.
+  page
+    .replace('%STYLES%', () => css)
+    .replace('%STYLES_HASH%', () => sha256(css))
+    .replace('%FIRST_SCREEN%', () => `${templates.join('\n    ')}\n    <script>${bootScript}</script>`)
+    .replace('%FIRST_SCREEN_HASH%', () => sha256(bootScript)),
 );
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { gzipSync } = await import('node:zlib');
-  console.log(`Web bundle: ${(script.length / 1024).toFixed(1)} KiB, ${(gzipSync(script).length / 1024).toFixed(1)} KiB gzip; stylesheet ${(css.length / 1024).toFixed(1)} KiB`);
+  console.log(`Web bundle: ${(script.length / 1024).toFixed(1)} KiB, ${(gzipSync(script).length / 1024).toFixed(1)} KiB gzip; styles ${(css.length / 1024).toFixed(1)} KiB`);
 }

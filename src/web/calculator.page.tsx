@@ -292,8 +292,10 @@ function ModelView({ bloc }: { bloc: CalculoBloc }) {
   const { selecionado, resultado, pesos, textoCompartilhar } = useView(bloc);
   const letras: Letras = Object.fromEntries(bloc.shape.fields.map((field) => [field.key, badgeOf(field, texts)]));
   const result = useRef<HTMLDivElement>(null);
+  // The result is the page's last part: the page scrolls to its end, the card's margin in view.
   useEffect(() => {
-    if (resultado !== undefined) result.current?.scrollIntoView({ block: 'nearest' });
+    const page = result.current?.closest('main');
+    if (resultado !== undefined && page) page.scrollTop = page.scrollHeight;
   }, [resultado]);
   return (
     <>
@@ -307,14 +309,15 @@ function ModelView({ bloc }: { bloc: CalculoBloc }) {
 
 const area = { width: 250, height: 250 };
 
-/** An SVG drawn anew through the DOM canvas at every render. */
+/** An SVG drawn again through the DOM canvas at every render, over the last drawing. */
 function Figure({ paint }: { paint: (canvas: DomCanvas) => void }) {
   const svg = useRef<SVGSVGElement>(null);
   useLayoutEffect(() => {
     const target = svg.current;
     if (!target) return;
-    target.replaceChildren();
-    paint(new DomCanvas(target));
+    const canvas = new DomCanvas(target);
+    paint(canvas);
+    canvas.finish();
   });
   return (
     <div class="figure">

@@ -12,12 +12,22 @@ function paintAttributes(paint: Paint): Record<string, string | number> {
     : { fill: color, 'fill-opacity': opacity };
 }
 
-/** Draws canvas calls as SVG elements appended to `target`, the current transform as an SVG transform list. */
+/**
+ * Draws canvas calls as SVG elements in `target`, the current transform as an SVG transform list.
+ * A figure draws the same elements in the same order each time, only its colours changing with the
+ * mark, so the elements of the last drawing are kept and only attributes that differ are written;
+ * `finish` removes what this drawing did not reach.
+ */
 export class DomCanvas implements Canvas {
   private transform = '';
   private readonly saved: string[] = [];
+  private drawn = 0;
 
   constructor(private readonly target: Element) {}
+
+  finish() {
+    while (this.target.children.length > this.drawn) this.target.lastElementChild?.remove();
+  }
 
   save() {
     this.saved.push(this.transform);
@@ -49,15 +59,18 @@ export class DomCanvas implements Canvas {
       { x: offset.x, y: offset.y + style.fontSize * ascent, fill: color, 'fill-opacity': opacity, 'font-size': style.fontSize, 'font-weight': style.fontWeight },
       dimension,
     );
-    text.textContent = paragraph.text;
+    if (text.textContent !== paragraph.text) text.textContent = paragraph.text;
   }
 
   private add(tag: string, attributes: Record<string, string | number>, dimension?: string): Element {
-    const element = document.createElementNS(svgNs, tag);
-    for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, String(value));
-    if (this.transform) element.setAttribute('transform', this.transform.trim());
-    if (dimension !== undefined) element.setAttribute('data-dimension', dimension);
-    this.target.appendChild(element);
+    const wanted = new Map(Object.entries(attributes).map(([name, value]) => [name, String(value)]));
+    if (this.transform) wanted.set('transform', this.transform.trim());
+    if (dimension !== undefined) wanted.set('data-dimension', dimension);
+    const last = this.target.children[this.drawn];
+    const element = last?.localName === tag ? last : this.target.insertBefore(document.createElementNS(svgNs, tag), last ?? null);
+    this.drawn += 1;
+    for (const name of element.getAttributeNames()) if (!wanted.has(name)) element.removeAttribute(name);
+    for (const [name, value] of wanted) if (element.getAttribute(name) !== value) element.setAttribute(name, value);
     return element;
   }
 }
