@@ -134,6 +134,36 @@ for (const [name, t] of Object.entries(languages)) {
       await context.close();
     });
 
+    it('draws the figure and the chooser’s arrow in the theme’s colours under dark forced colours', async () => {
+      const context = await h.browser.newContext({ locale: t.locale, viewport: { width: 390, height: 844 }, forcedColors: 'active', colorScheme: 'dark' });
+      const page = await context.newPage();
+      await page.goto(h.url);
+      await page.getByLabel(t.width, { exact: true }).click();
+      const seen = await page.evaluate(() => {
+        const probe = (color) => {
+          const element = document.body.appendChild(document.createElement('span'));
+          element.style.color = color;
+          const value = getComputedStyle(element).color;
+          element.remove();
+          return value;
+        };
+        const figure = document.querySelector('.figure svg');
+        const strokes = [...figure.querySelectorAll('[stroke]')].map((element) => getComputedStyle(element).stroke);
+        return {
+          text: probe('CanvasText'),
+          highlight: probe('Highlight'),
+          background: getComputedStyle(document.body).backgroundColor,
+          strokes: [...new Set(strokes)],
+          arrow: getComputedStyle(document.querySelector('.chooser-button > svg')).color,
+          buttonText: probe('ButtonText'),
+        };
+      });
+      assert.notEqual(seen.text, seen.background);
+      assert.deepEqual(seen.strokes.sort(), [seen.highlight, seen.text].sort(), 'lines in the text colour, the mark in the highlight');
+      assert.equal(seen.arrow, seen.buttonText);
+      await context.close();
+    });
+
     it('announces the result and the copy through a live region that was there before', async () => {
       const { page, context } = await open(t);
       const region = page.locator('[aria-live="polite"]').filter({ hasNotText: /./ });

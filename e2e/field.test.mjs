@@ -151,6 +151,16 @@ for (const [name, t] of Object.entries(languages)) {
       await context.close();
     });
 
+    it('selects the text of the field that Enter reaches, so typing replaces it as after Tab', async () => {
+      const { page, context, field } = await open(t);
+      await field(t.thickness).click();
+      await page.keyboard.type('3');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('4');
+      assert.equal(await field(t.pieces).inputValue(), '4');
+      await context.close();
+    });
+
     it('writes nothing to the console while its fields are focused, typed into, tapped and marked invalid', async () => {
       const { page, context, errors, warnings, field } = await open(t);
       // Whatever the page writes while loading belongs to other parts; only the fields' use counts.

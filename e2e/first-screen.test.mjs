@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import { highlighted, start } from './harness.mjs';
 
 const languages = [
-  { locale: 'en-US', lang: 'en', width: 'Width', length: 'Length', thickness: 'Thickness', pieces: 'Number of pieces', calculate: 'Calculate', one: '23.55Kg', all: '94.20Kg' },
-  { locale: 'pt-BR', lang: 'pt', width: 'Largura', length: 'Comprimento', thickness: 'Espessura', pieces: 'Número de peças', calculate: 'Calcular', one: '23.55Kg', all: '94.20Kg' },
+  { locale: 'en-US', lang: 'en', width: 'Width', length: 'Length', thickness: 'Thickness', pieces: 'Number of pieces', price: 'Price per kg', calculate: 'Calculate', one: '23.55Kg', all: '94.20Kg' },
+  { locale: 'pt-BR', lang: 'pt', width: 'Largura', length: 'Comprimento', thickness: 'Espessura', pieces: 'Número de peças', price: 'Preço por kg', calculate: 'Calcular', one: '23.55Kg', all: '94.20Kg' },
 ];
 
 let h;
@@ -63,13 +63,17 @@ for (const t of languages) {
         await page.goto(h.url, { waitUntil: 'commit' });
         const field = (label) => page.getByLabel(label, { exact: true });
         await field(t.width).waitFor();
-        await field(t.width).fill('1000');
+        await field(t.width).fill('1a000');
         await field(t.length).fill('2000');
         await field(t.pieces).fill('4');
+        // A third decimal is dropped, as a key typed into the app would be, not the whole text.
+        await field(t.price).fill('12,345');
         await field(t.thickness).fill('1,5');
         release();
         // The load event waits for the held script, which has run by then.
         await page.waitForLoadState('load');
+        assert.equal(await field(t.width).inputValue(), '1000');
+        assert.equal(await field(t.price).inputValue(), '12.34');
         assert.equal(await field(t.thickness).inputValue(), '1.5');
         assert.equal(await highlighted(page), 'e');
         await page.getByRole('button', { name: t.calculate, exact: true }).click();

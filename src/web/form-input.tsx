@@ -34,6 +34,15 @@ function edit(holder: TextHolder, text: string, decimal: boolean, maxLength: num
 }
 
 /**
+ * Text typed before the field had its filter, through the filter a character at a time as keys
+ * would have gone: in one edit, a third decimal would refuse the whole text.
+ */
+function retype(holder: TextHolder, typed: string, decimal: boolean, maxLength: number): void {
+  holder.text = '';
+  for (const character of typed) edit(holder, holder.text + character, decimal, maxLength);
+}
+
+/**
  * A labelled numeric field over its creator's text holder: it filters every edit, then applies the
  * length limit itself (the input's own limit would cut a paste before the filter sees it). Typing
  * renders nothing: the holder and the input are kept equal by hand.
@@ -61,7 +70,11 @@ export function FormInput(props: FormInputProps) {
       setProblem(message);
       return message === null;
     },
-    focus: () => inputRef.current?.focus(),
+    // Reached by the next key, the field's text is selected, as Tab selects it: typing replaces it.
+    focus: () => {
+      inputRef.current?.focus();
+      inputRef.current?.select();
+    },
     contains: (element) => element !== null && element === inputRef.current,
   }));
   useLayoutEffect(() => form.register(field), [form, field]);
@@ -69,7 +82,7 @@ export function FormInput(props: FormInputProps) {
   useLayoutEffect(() => {
     const input = inputRef.current;
     // The first screen's markup can be typed into, and focused, before the app takes it over.
-    if (input && input.value !== input.defaultValue) edit(controller, input.value, decimal, maxLength);
+    if (input && input.value !== input.defaultValue) retype(controller, input.value, decimal, maxLength);
     if (input && input === document.activeElement) latestRef.current.onTap();
     const show = () => {
       if (inputRef.current && inputRef.current.value !== controller.text) inputRef.current.value = controller.text;
