@@ -2,8 +2,8 @@
 import type { ComponentChildren } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-import { type CalculoBloc, type CalculoView, FormatError, type MaterialId, parseDecimal, type Pesos } from '../bloc/calculo.bloc';
-import type { AppLocalizations } from '../l10n/app_localizations.core';
+import type { CalculoBloc, CalculoView, MaterialId } from '../bloc/calculo.bloc';
+import { anyPrice, check, dimensionCheck, falado, fillKeptPrice, impossibilityOf, pickMaterial } from '../bloc/calculo.checks';
 import { priceMaxLength } from '../core/materials/cost';
 import { densityText, findMaterial, fixedMaterials } from '../core/materials/materials';
 import { perRowFor, rowsOf } from '../core/shapes/rows';
@@ -20,46 +20,6 @@ import { CardResult, type NoticeHandle, Notices } from './result';
 import { useAnnouncer } from './status';
 import { materialsStore } from './storage';
 import { useTranslation } from './texts';
-
-/** A field is valid when it holds a number above zero. */
-export function check(text: string): string | null {
-  try {
-    return text !== '' && parseDecimal(text) > 0 ? null : '';
-  } catch (error) {
-    if (error instanceof FormatError) return '';
-    throw error;
-  }
-}
-
-/** An optional dimension may also be empty or 0: a disc without a hole. */
-function checkOptional(text: string): string | null {
-  if (text === '') return null;
-  try {
-    return parseDecimal(text) < 0 ? '' : null;
-  } catch (error) {
-    if (error instanceof FormatError) return '';
-    throw error;
-  }
-}
-
-const numberCheck = (field: DimensionField) => (field.optional ? checkOptional : check);
-
-/** The result in words, for screen readers. */
-const falado = (texts: AppLocalizations, pesos: Pesos | undefined) =>
-  pesos &&
-  [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), pesos.porMetro, ...(pesos.custos ?? []).map((line) => `${line}.`)]
-    .filter(Boolean)
-    .join(' ');
-
-// An empty price, or 0, is no price: the field is never marked.
-const anyPrice = () => null;
-
-/** A new pick brings the price last kept for it, or an empty field; a repeated pick keeps the typed one. */
-function pickMaterial(bloc: CalculoBloc, id: MaterialId): void {
-  const changed = id !== bloc.materialId;
-  bloc.escolherMaterial(id);
-  if (changed) bloc.precoController.text = materialsStore.priceOf(id);
-}
 
 /** The model's current view; the component that reads it alone renders again when it changes. */
 function useView(bloc: CalculoBloc): CalculoView {
@@ -102,23 +62,8 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
   const width = useWindowWidth();
   const saveNotice = useRef<NoticeHandle>(null);
 
-  // The kept prices arrive after the first frame; one typed meanwhile is not replaced.
-  useEffect(() => {
-    materialsStore.load().then(() => {
-      const kept = materialsStore.priceOf(bloc.materialId);
-      if (kept !== '' && bloc.precoController.text === '') bloc.precoController.text = kept;
-    });
-  }, [bloc]);
+  useEffect(() => fillKeptPrice(bloc, materialsStore), [bloc]);
 
-  // A shape that cannot exist is judged only once every dimension is a number the field accepts.
-  const impossibility = () =>
-    shape.fields.every((field) => numberCheck(field)(bloc.controller(field.key).text) === null) ? bloc.impossibility() : undefined;
-  const validatorOf = (field: DimensionField) => (text: string) => {
-    const problem = numberCheck(field)(text);
-    if (problem !== null) return problem;
-    const broken = impossibility();
-    return broken?.field === field.key ? texts[broken.rule] : null;
-  };
 
   // Focus that leaves the fields, by the keyboard or by a press elsewhere, ends the marking; the
   // focus has reached its next place once the current event is over.
@@ -136,7 +81,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
 
   const calcular = () => {
     if (!form.validate()) {
-      const broken = impossibility();
+      const broken = impossibilityOf(bloc);
       announce(broken ? texts[broken.rule] : `${texts.needsNumberAboveZero} ${form.invalidNames.join(', ')}`);
       return;
     }
@@ -171,7 +116,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
                   maxLength={6}
                   label={texts[field.label]}
                   controller={bloc.controller(field.key)}
-                  validator={validatorOf(field)}
+                  validator={dimensionCheck(bloc, texts, field)}
                   onTap={() => bloc.selecionar(field.key)}
                   onSubmitted={() => bloc.selecionar(seguinte(field))}
                   onLeave={onLeave}
@@ -262,13 +207,13 @@ function PickedMaterial({ bloc, onWritten }: { bloc: CalculoBloc; onWritten: (wr
         name={texts.material}
         options={options}
         value={picked}
-        onChange={(id) => (id === addMaterialId ? setAdding(true) : pickMaterial(bloc, id))}
+        onChange={(id) => (id === addMaterialId ? setAdding(true) : pickMaterial(bloc, id, materialsStore))}
       />
       {adding ? (
         <MaterialDialog
           onCancel={() => setAdding(false)}
           onSaved={(material, written) => {
-            pickMaterial(bloc, material.id);
+            pickMaterial(bloc, material.id, materialsStore);
             setAdding(false);
             onWritten(written);
           }}

@@ -3,8 +3,7 @@ import type { ComponentChildren, Ref } from 'preact';
 import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import type { OwnMaterial } from '../core/materials/materials';
-import { filterDensity, type Problem, problemText } from '../core/materials/material-form';
-import { checkDensity, checkName } from '../core/materials/own-material-rules';
+import { filterDensity, type Problem, problemText, saveMaterial } from '../core/materials/material-form';
 import { StatusRegion, useAnnouncer } from './status';
 import { materialsStore } from './storage';
 import { useTranslation } from './texts';
@@ -157,30 +156,15 @@ function MaterialForm({ editing, onCancel, onSaved }: MaterialDialogProps) {
   const save = async () => {
     if (savingRef.current) return;
     savingRef.current = true;
-    // The check must see every saved material, so it waits for the saved data to be read.
-    await materialsStore.load();
-    const name = checkName(typedRef.current.nome, materialsStore.materials, editing?.id);
-    const density = checkDensity(typedRef.current.densidade);
-    if (!name.ok || !density.ok) {
+    const outcome = await saveMaterial(materialsStore, texts, typedRef.current, editing);
+    if (!outcome.saved) {
       savingRef.current = false;
-      const found = { nome: name.ok ? undefined : name.reason, densidade: density.ok ? undefined : density.reason };
-      setProblems(found);
-      (found.nome ? nameInputRef : densityInputRef).current?.focus();
-      const named = [
-        [texts.materialName, found.nome],
-        [texts.materialDensity, found.densidade],
-      ] as const;
-      const parts = named.flatMap(([label, problem]) => (problem ? [`${label}: ${problemText(texts, problem)}.`] : []));
-      announce(`${texts.checkFields} ${parts.join(' ')}`);
+      setProblems(outcome.problems);
+      (outcome.problems.nome ? nameInputRef : densityInputRef).current?.focus();
+      announce(outcome.announcement);
       return;
     }
-    if (editing) {
-      const written = await materialsStore.edit(editing.id, name.value, density.value);
-      onSaved({ id: editing.id, nome: name.value, densidade: density.value }, written);
-    } else {
-      const { material, saved } = await materialsStore.add(name.value, density.value);
-      onSaved(material, saved);
-    }
+    onSaved(outcome.material, outcome.written);
   };
 
   const message = (problem: Problem | undefined) => (problem ? problemText(texts, problem) : undefined);

@@ -1,9 +1,6 @@
-import { type Canvas, cssColor, type Offset, type Paint, type Paragraph, type Path, type Rect } from '../platform/canvas/canvas';
+import { ascent, type Canvas, cssColor, type Offset, type Paint, type Paragraph, type Path, type Rect, SvgTransforms } from '../platform/canvas/canvas';
 
 const svgNs = 'http://www.w3.org/2000/svg';
-
-// Distance from a line's top to its baseline, as a share of the font size (Roboto's ascent).
-const ascent = 0.928;
 
 function paintAttributes(paint: Paint): Record<string, string | number> {
   const { color, opacity } = cssColor(paint.color);
@@ -18,29 +15,17 @@ function paintAttributes(paint: Paint): Record<string, string | number> {
  * mark, so the elements of the last drawing are kept and only attributes that differ are written;
  * `finish` removes what this drawing did not reach.
  */
-export class DomCanvas implements Canvas {
-  private transform = '';
-  private readonly saved: string[] = [];
+export class DomCanvas extends SvgTransforms implements Canvas {
   private drawn = 0;
 
-  constructor(private readonly target: Element) {}
+  constructor(private readonly target: Element) {
+    super();
+  }
 
   finish() {
     while (this.target.children.length > this.drawn) this.target.lastElementChild?.remove();
   }
 
-  save() {
-    this.saved.push(this.transform);
-  }
-  restore() {
-    this.transform = this.saved.pop() ?? '';
-  }
-  translate(dx: number, dy: number) {
-    this.transform += ` translate(${dx} ${dy})`;
-  }
-  rotate(radians: number) {
-    this.transform += ` rotate(${(radians * 180) / Math.PI})`;
-  }
   drawRect(rect: Rect, paint: Paint) {
     this.add('rect', { x: rect.left, y: rect.top, width: rect.right - rect.left, height: rect.bottom - rect.top, ...paintAttributes(paint) });
   }
@@ -64,7 +49,7 @@ export class DomCanvas implements Canvas {
 
   private add(tag: string, attributes: Record<string, string | number>, dimension?: string): Element {
     const wanted = new Map(Object.entries(attributes).map(([name, value]) => [name, String(value)]));
-    if (this.transform) wanted.set('transform', this.transform.trim());
+    if (this.transform) wanted.set('transform', this.transform);
     if (dimension !== undefined) wanted.set('data-dimension', dimension);
     const last = this.target.children[this.drawn];
     const element = last?.localName === tag ? last : this.target.insertBefore(document.createElementNS(svgNs, tag), last ?? null);

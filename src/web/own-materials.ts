@@ -1,12 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-import { allMaterials, materialLabel, type OwnMaterial } from '../core/materials/materials';
+import { materialOptions, type OwnMaterial } from '../core/materials/materials';
 import type { ChooserOption } from './chooser';
 import { materialsStore } from './storage';
 import { useTranslation } from './texts';
 
-/** The id of the chooser's last option, which opens the new-material dialog; no material has it. */
-export const addMaterialId = 'add-material';
+export { addMaterialId } from '../core/materials/materials';
 
 type Subscribe = (listener: () => void) => () => void;
 
@@ -33,9 +32,5 @@ export function useOwnMaterials(): readonly OwnMaterial[] {
 /** Every material in the chooser's order, labelled in the current language, then "Add material…". */
 export function useMaterialOptions(): readonly ChooserOption[] {
   const texts = useTranslation();
-  const own = useOwnMaterials();
-  return [
-    ...allMaterials(own).map((material) => ({ id: material.id, label: materialLabel(material, texts, texts.languageCode) })),
-    { id: addMaterialId, label: texts.addMaterial },
-  ];
+  return materialOptions(useOwnMaterials(), texts);
 }

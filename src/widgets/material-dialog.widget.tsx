@@ -4,8 +4,7 @@ import { Button, useTheme } from 'react-native-paper';
 
 import { useTranslation } from '../core/helpers/language';
 import type { OwnMaterial } from '../core/materials/materials';
-import { filterDensity, type Problem, problemText } from '../core/materials/material-form';
-import { checkDensity, checkName } from '../core/materials/own-material-rules';
+import { filterDensity, type Problem, problemText, saveMaterial } from '../core/materials/material-form';
 import { fieldProps } from '../platform/a11y';
 import { useAnnouncerNode } from '../platform/announcer';
 import { materialsStore } from '../platform/storage';
@@ -91,30 +90,15 @@ export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogPro
   const save = async () => {
     if (saving.current) return;
     saving.current = true;
-    // The check must see every saved material, so it waits for the saved data to be read.
-    await materialsStore.load();
-    const name = checkName(nome, materialsStore.materials, editing?.id);
-    const density = checkDensity(densidade);
-    if (!name.ok || !density.ok) {
+    const outcome = await saveMaterial(materialsStore, texts, { nome, densidade }, editing);
+    if (!outcome.saved) {
       saving.current = false;
-      const found = { nome: name.ok ? undefined : name.reason, densidade: density.ok ? undefined : density.reason };
-      setProblems(found);
-      (found.nome ? nameInput : densityInput).current?.focus();
-      const named = [
-        [texts.materialName, found.nome],
-        [texts.materialDensity, found.densidade],
-      ] as const;
-      const parts = named.flatMap(([label, problem]) => (problem ? [`${label}: ${problemText(texts, problem)}.`] : []));
-      announcer.announce(`${texts.checkFields} ${parts.join(' ')}`);
+      setProblems(outcome.problems);
+      (outcome.problems.nome ? nameInput : densityInput).current?.focus();
+      announcer.announce(outcome.announcement);
       return;
     }
-    if (editing) {
-      const written = await materialsStore.edit(editing.id, name.value, density.value);
-      onSaved({ id: editing.id, nome: name.value, densidade: density.value }, written);
-    } else {
-      const { material, saved } = await materialsStore.add(name.value, density.value);
-      onSaved(material, saved);
-    }
+    onSaved(outcome.material, outcome.written);
   };
 
   const message = (problem: Problem | undefined) => (problem ? problemText(texts, problem) : undefined);

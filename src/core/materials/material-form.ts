@@ -1,7 +1,9 @@
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
 import { collapsedAt, editingValue, emptyComposing } from '../../platform/text-holder';
 import { NumberRemoveExtraDotFormatter } from '../../widgets/number_remove_extra_dot_formatter';
-import type { DensityProblem, NameProblem } from './own-material-rules';
+import type { MaterialsStore } from '../storage/materials-store';
+import type { OwnMaterial } from './materials';
+import { checkDensity, checkName, type DensityProblem, type NameProblem } from './own-material-rules';
 
 export type Problem = NameProblem | DensityProblem;
 
@@ -26,3 +28,38 @@ export function filterDensity(old: string, typed: string): string {
 
 /** What is wrong with a field of the material dialog, in words of the text set. */
 export const problemText = (texts: AppLocalizations, problem: Problem): string => texts[problemTexts[problem]];
+
+/** What Save came to: the fields' problems and their words for the status, or the saved material. */
+export type MaterialSave =
+  | { readonly saved: false; readonly problems: { readonly nome?: Problem; readonly densidade?: Problem }; readonly announcement: string }
+  | { readonly saved: true; readonly material: OwnMaterial; readonly written: boolean };
+
+/**
+ * Checks the typed name and density against every saved material (it waits for the saved data to
+ * be read), then adds the material, or writes the edited one over `editing`.
+ */
+export async function saveMaterial(
+  store: MaterialsStore,
+  texts: AppLocalizations,
+  typed: { readonly nome: string; readonly densidade: string },
+  editing?: OwnMaterial,
+): Promise<MaterialSave> {
+  await store.load();
+  const name = checkName(typed.nome, store.materials, editing?.id);
+  const density = checkDensity(typed.densidade);
+  if (!name.ok || !density.ok) {
+    const problems = { nome: name.ok ? undefined : name.reason, densidade: density.ok ? undefined : density.reason };
+    const named = [
+      [texts.materialName, problems.nome],
+      [texts.materialDensity, problems.densidade],
+    ] as const;
+    const parts = named.flatMap(([label, problem]) => (problem ? [`${label}: ${problemText(texts, problem)}.`] : []));
+    return { saved: false, problems, announcement: `${texts.checkFields} ${parts.join(' ')}` };
+  }
+  if (editing) {
+    const written = await store.edit(editing.id, name.value, density.value);
+    return { saved: true, material: { id: editing.id, nome: name.value, densidade: density.value }, written };
+  }
+  const { material, saved } = await store.add(name.value, density.value);
+  return { saved: true, material, written: saved };
+}

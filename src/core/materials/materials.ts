@@ -95,3 +95,14 @@ export function materialName(material: Material, texts: AppLocalizations, langua
 export function densityText(densidade: number): string {
   return `${densidade.toFixed(2)} kg/dm³`;
 }
+
+/** The id of the chooser's last option, which opens the new-material dialog; no material has it. */
+export const addMaterialId = 'add-material';
+
+/** Every material in the chooser's order, labelled in the texts' language, then "Add material…". */
+export function materialOptions(own: readonly OwnMaterial[], texts: AppLocalizations): readonly { readonly id: MaterialId; readonly label: string }[] {
+  return [
+    ...allMaterials(own).map((material) => ({ id: material.id, label: materialLabel(material, texts, texts.languageCode) })),
+    { id: addMaterialId, label: texts.addMaterial },
+  ];
+}

@@ -2,13 +2,13 @@ import { type ComponentType, Fragment, type ReactNode, useEffect, useRef, useSta
 import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { type CalculoBloc, FormatError, type MaterialId, parseDecimal, type Pesos } from '../../bloc/calculo.bloc';
+import type { CalculoBloc } from '../../bloc/calculo.bloc';
+import { anyPrice, check, dimensionCheck, falado, fillKeptPrice, impossibilityOf, pickMaterial } from '../../bloc/calculo.checks';
 import { useTranslation } from '../../core/helpers/language';
 import { perRowFor, rowsOf } from '../../core/shapes/rows';
 import { priceMaxLength } from '../../core/materials/cost';
 import { densityText, findMaterial, fixedMaterials } from '../../core/materials/materials';
 import { badgeOf, type DimensionField } from '../../core/shapes/shapes';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { Form, useFormKey } from '../../platform/form';
@@ -24,50 +24,11 @@ import { MaterialDialog } from '../../widgets/material-dialog.widget';
 import { MaterialChooser } from '../chapa/material-chooser';
 import { addMaterialId, useMaterialOptions, useOwnMaterials } from '../materials/own-materials';
 
-/** A field is valid when it holds a number above zero; an invalid one shows only its colour. */
-export function check(text: string | undefined): string | null {
-  if (!text) return '';
-  try {
-    return parseDecimal(text) <= 0 ? '' : null;
-  } catch (error) {
-    if (error instanceof FormatError) return '';
-    throw error;
-  }
-}
-
-/** An optional dimension may also be empty or 0: a disc without a hole. */
-function checkOptional(text: string | undefined): string | null {
-  if (!text) return null;
-  try {
-    return parseDecimal(text) < 0 ? '' : null;
-  } catch (error) {
-    if (error instanceof FormatError) return '';
-    throw error;
-  }
-}
-
-const numberCheck = (field: DimensionField) => (field.optional ? checkOptional : check);
+export { check } from '../../bloc/calculo.checks';
 
 export { perRowFor, rowsOf } from '../../core/shapes/rows';
 
 const gap = <View style={{ width: 10 }} />;
-
-/** The result in words, for screen readers. */
-const falado = (texts: AppLocalizations, pesos: Pesos | undefined) =>
-  pesos &&
-  [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), pesos.porMetro, ...(pesos.custos ?? []).map((line) => `${line}.`)]
-    .filter(Boolean)
-    .join(' ');
-
-// An empty price, or 0, is no price: the field is never marked.
-const anyPrice = () => null;
-
-/** A new pick brings the price last kept for it, or an empty field; a repeated pick keeps the typed one. */
-function pickMaterial(bloc: CalculoBloc, id: MaterialId): void {
-  const changed = id !== bloc.materialId;
-  bloc.escolherMaterial(id);
-  if (changed) bloc.precoController.text = materialsStore.priceOf(id);
-}
 
 export interface CalculatorPageProps {
   /** Made once, for the page's life. */
@@ -93,13 +54,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   const announcer = useAnnouncerNode();
   const saveNotice = useRef<NoticeHandle>(null);
 
-  // The kept prices arrive after the first frame; one typed meanwhile is not replaced.
-  useEffect(() => {
-    materialsStore.load().then(() => {
-      const kept = materialsStore.priceOf(bloc.materialId);
-      if (kept !== '' && bloc.precoController.text === '') bloc.precoController.text = kept;
-    });
-  }, [bloc]);
+  useEffect(() => fillKeptPrice(bloc, materialsStore), [bloc]);
 
   const onTapOutside = () => {
     bloc.selecionar('');
@@ -120,21 +75,12 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
     scroll.current?.scrollToEnd();
   };
 
-  // A shape that cannot exist is judged only once every dimension is a number the field accepts.
-  const impossibility = () =>
-    shape.fields.every((field) => numberCheck(field)(bloc.controller(field.key).text) === null) ? bloc.impossibility() : undefined;
-  const validatorOf = (field: DimensionField) => (text: string | undefined) => {
-    const problem = numberCheck(field)(text);
-    if (problem !== null) return problem;
-    const broken = impossibility();
-    return broken?.field === field.key ? texts[broken.rule] : null;
-  };
 
   const selecionar = (letra: string) => bloc.selecionar(letra);
 
   const calcular = () => {
     if (!formKey.validate()) {
-      const broken = impossibility();
+      const broken = impossibilityOf(bloc);
       announcer.announce(broken ? texts[broken.rule] : `${texts.needsNumberAboveZero} ${formKey.invalidNames.join(', ')}`);
       return;
     }
@@ -191,7 +137,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                               {...dimension}
                               label={texts[field.label]}
                               controller={bloc.controller(field.key)}
-                              validator={validatorOf(field)}
+                              validator={dimensionCheck(bloc, texts, field)}
                               onTap={() => selecionar(field.key)}
                               onSubmitted={() => selecionar(seguinte(field))}
                               letra={badgeOf(field, texts)}
@@ -274,13 +220,13 @@ function PickedMaterial({ bloc, onWritten }: { bloc: CalculoBloc; onWritten: (wr
         name={texts.material}
         options={options}
         value={picked}
-        onChange={(id) => (id === addMaterialId ? setAdding(true) : pickMaterial(bloc, id))}
+        onChange={(id) => (id === addMaterialId ? setAdding(true) : pickMaterial(bloc, id, materialsStore))}
       />
       {adding ? (
         <MaterialDialog
           onCancel={() => setAdding(false)}
           onSaved={(material, written) => {
-            pickMaterial(bloc, material.id);
+            pickMaterial(bloc, material.id, materialsStore);
             setAdding(false);
             onWritten(written);
           }}

@@ -1,13 +1,12 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import { useTranslation } from '../../core/helpers/language';
-import { allMaterials, materialLabel, type OwnMaterial } from '../../core/materials/materials';
+import { materialOptions, type OwnMaterial } from '../../core/materials/materials';
 import type { Announcer } from '../../platform/announcer';
 import { materialsStore } from '../../platform/storage';
 import type { ChooserOption } from '../chapa/material-chooser';
 
-/** The id of the chooser's last option, which opens the new-material dialog; no material has it. */
-export const addMaterialId = 'add-material';
+export { addMaterialId } from '../../core/materials/materials';
 
 /** The person's own materials, rendering again when they change. */
 export function useOwnMaterials(): readonly OwnMaterial[] {
@@ -17,11 +16,7 @@ export function useOwnMaterials(): readonly OwnMaterial[] {
 /** Every material in the chooser's order, labelled in the current language, then "Add material…". */
 export function useMaterialOptions(): readonly ChooserOption[] {
   const texts = useTranslation();
-  const own = useOwnMaterials();
-  return [
-    ...allMaterials(own).map((material) => ({ id: material.id, label: materialLabel(material, texts, texts.languageCode) })),
-    { id: addMaterialId, label: texts.addMaterial },
-  ];
+  return materialOptions(useOwnMaterials(), texts);
 }
 
 /**

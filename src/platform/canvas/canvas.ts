@@ -101,3 +101,30 @@ export function cssColor(argb: number): { color: string; opacity: number } {
   const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
   return { color: `#${rgb.toUpperCase()}`, opacity: ((argb >>> 24) & 0xff) / 255 };
 }
+
+// Distance from a line's top to its baseline, as a share of the font size (Roboto's ascent).
+export const ascent = 0.928;
+
+/** The transform and its save/restore stack of a canvas that draws SVG, as an SVG transform list. */
+export abstract class SvgTransforms {
+  private current = '';
+  private readonly saved: string[] = [];
+
+  /** The current transform, or '' for none. */
+  protected get transform(): string {
+    return this.current.trim();
+  }
+
+  save() {
+    this.saved.push(this.current);
+  }
+  restore() {
+    this.current = this.saved.pop() ?? '';
+  }
+  translate(dx: number, dy: number) {
+    this.current += ` translate(${dx} ${dy})`;
+  }
+  rotate(radians: number) {
+    this.current += ` rotate(${(radians * 180) / Math.PI})`;
+  }
+}

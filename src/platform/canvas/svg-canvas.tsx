@@ -4,10 +4,7 @@ import { useTheme } from 'react-native-paper';
 import Svg, { Line, Polygon, Polyline, Rect as SvgRect, Text as SvgText } from 'react-native-svg';
 
 import { hiddenDrawing } from '../a11y';
-import { type Canvas, cssColor, type CustomPainter, type Offset, type Paint, type Paragraph, type Path, type Rect, type Size } from './canvas';
-
-// Distance from a line's top to its baseline, as a share of the font size (Roboto's ascent).
-const ascent = 0.928;
+import { ascent, type Canvas, cssColor, type CustomPainter, type Offset, type Paint, type Paragraph, type Path, type Rect, type Size, SvgTransforms } from './canvas';
 
 function paintProps(paint: Paint) {
   const { color, opacity } = cssColor(paint.color);
@@ -17,32 +14,20 @@ function paintProps(paint: Paint) {
 }
 
 /** Turns canvas calls into SVG elements, keeping the current transform as an SVG transform list. */
-class SvgCanvas implements Canvas {
+class SvgCanvas extends SvgTransforms implements Canvas {
   readonly elements: ReactElement[] = [];
-  private transform = '';
-  private readonly saved: string[] = [];
 
-  constructor(private readonly fontFamily: string | undefined) {}
+  constructor(private readonly fontFamily: string | undefined) {
+    super();
+  }
 
   private get transformProp() {
-    return this.transform ? { transform: this.transform.trim() } : {};
+    return this.transform ? { transform: this.transform } : {};
   }
   private push(element: (key: number) => ReactElement) {
     this.elements.push(element(this.elements.length));
   }
 
-  save() {
-    this.saved.push(this.transform);
-  }
-  restore() {
-    this.transform = this.saved.pop() ?? '';
-  }
-  translate(dx: number, dy: number) {
-    this.transform += ` translate(${dx} ${dy})`;
-  }
-  rotate(radians: number) {
-    this.transform += ` rotate(${(radians * 180) / Math.PI})`;
-  }
   drawRect(rect: Rect, paint: Paint) {
     const t = this.transformProp;
     this.push((key) => (
