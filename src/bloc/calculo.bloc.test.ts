@@ -1,7 +1,7 @@
 import { shapeByRoute } from '../core/shapes/shapes';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
-import type { OwnMaterial } from '../core/materials/materials';
+import { FakeMaterials, testPorts } from '../test-utils/ports';
 import { CalculoBloc, FormatError } from './calculo.bloc';
 import { ChapaBloc } from './chapa.bloc';
 
@@ -13,7 +13,7 @@ const pt = new AppLocalizationsPt();
 function bloc(rota: string, dimensions: string[], pecas = '1') {
   const shape = shapeByRoute(rota);
   if (!shape) throw new Error(`No shape at ${rota}`);
-  const b = new CalculoBloc(shape, link);
+  const b = new CalculoBloc(shape, { companionStoreLink: link });
   shape.fields.forEach((field, index) => {
     b.controller(field.key).text = dimensions[index];
   });
@@ -157,16 +157,17 @@ describe('CalculoBloc cost', () => {
     expect(priced.pesos?.custos).toBeUndefined();
   });
 
-  it('tells its listeners when only the price changed the result', () => {
+  it('tells its listeners when only the price changed the result, and marks the old result meanwhile', () => {
     const b = bloc('/disco', ['200', '', '10']);
     b.calcular(en);
     const listener = jest.fn();
     b.subscribe(listener);
     b.precoController.text = '4';
-    expect(listener).not.toHaveBeenCalled();
-    b.calcular(en);
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(b.resultado).toBe('2.47Kg\nCost: 9.86');
+    expect(b.snapshot()).toMatchObject({ resultado: '2.47Kg', current: false });
+    b.calcular(en);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(b.snapshot()).toMatchObject({ resultado: '2.47Kg\nCost: 9.86', current: true });
   });
 });
 
@@ -182,22 +183,22 @@ describe('CalculoBloc materials beyond the first four', () => {
   });
 
   it('reads an own material as it is at each Calculate: edited, it weighs anew; deleted, the first material takes over', () => {
-    const own: { materials: OwnMaterial[] } = { materials: [{ id: 'own:1', nome: 'Liga (X)', densidade: 1 }] };
+    const own = new FakeMaterials([{ id: 'own:1', nome: 'Liga (X)', densidade: 1 }]);
     const shape = shapeByRoute('/barra-quadrada');
     if (!shape) throw new Error('No square bar');
-    const b = new CalculoBloc(shape, link, own);
+    const b = new CalculoBloc(shape, { companionStoreLink: link, materials: own });
     b.controller('a').text = '100';
     b.controller('c').text = '1000';
     b.escolherMaterial('own:1');
     b.calcular(pt);
     expect([b.resultado, b.textoCompartilhar.split('\n')[0]]).toEqual(['10.00Kg\n10.000 kg/m', 'Cálculo Peso Barra quadrada Liga (X) 1.00 kg/dm³']);
 
-    own.materials = [{ id: 'own:1', nome: 'Liga (X)', densidade: 2.5 }];
+    own.change([{ id: 'own:1', nome: 'Liga (X)', densidade: 2.5 }]);
     expect(b.resultado).toBe('10.00Kg\n10.000 kg/m');
     b.calcular(en);
     expect(b.resultado).toBe('25.00Kg\n25.000 kg/m');
 
-    own.materials = [];
+    own.change([]);
     expect(b.materialId).toBe('steel');
     b.calcular(en);
     expect([b.resultado, b.densidade, b.textoCompartilhar.split('\n')[0]]).toEqual(['78.50Kg\n78.500 kg/m', 7.85, 'Square bar weight, Steel 7.85 kg/dm³']);
@@ -211,8 +212,8 @@ describe('CalculoBloc materials beyond the first four', () => {
   });
 
   it('keeps the plate summary form for own and library materials, and names the first material after a delete', () => {
-    const own: { materials: OwnMaterial[] } = { materials: [{ id: 'own:3', nome: 'Chapa Z', densidade: 2 }] };
-    const plate = new ChapaBloc(link, own);
+    const own = new FakeMaterials([{ id: 'own:3', nome: 'Chapa Z', densidade: 2 }]);
+    const plate = new ChapaBloc({ companionStoreLink: link, materials: own });
     plate.larguraController.text = '1000';
     plate.comprimentoController.text = '1000';
     plate.espessuraController.text = '1';
@@ -223,8 +224,124 @@ describe('CalculoBloc materials beyond the first four', () => {
     plate.calcular(pt);
     expect([plate.resultado, plate.material]).toEqual(['11.34Kg', 'Chumbo (11.34kg/dm³)']);
     plate.escolherMaterial('own:3', en);
-    own.materials = [];
+    own.change([]);
     plate.calcular(en);
     expect([plate.resultado, plate.material]).toEqual(['7.85Kg', 'Steel']);
+  });
+});
+
+describe('CalculoBloc acts of a page', () => {
+  const shapeAt = (rota: string) => {
+    const shape = shapeByRoute(rota);
+    if (!shape) throw new Error(`No shape at ${rota}`);
+    return shape;
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each`
+    rota                  | dimensions                  | pecas  | problems                                            | said
+    ${'/chapa'}           | ${['', '1000', '0']}        | ${''}  | ${{ l: 'needsNumber', e: 'needsNumber', pecas: 'needsNumber' }} | ${'Enter a number above zero: Width, Thickness, Number of pieces'}
+    ${'/disco'}           | ${['200', '', '10']}        | ${'0'} | ${{ pecas: 'needsNumber' }}                         | ${'Enter a number above zero: Number of pieces'}
+    ${'/tubo-retangular'} | ${['10', '20', '5', '100']} | ${'1'} | ${{ e: 'rectangularTubeWallRule' }}                 | ${en.rectangularTubeWallRule}
+  `('$rota: Calculate marks $problems and says what to fix, with no result', ({ rota, dimensions, pecas, problems, said }) => {
+    const ports = testPorts();
+    const b = new CalculoBloc(shapeAt(rota), ports);
+    shapeAt(rota).fields.forEach((field, index) => (b.controller(field.key).text = dimensions[index]));
+    b.pecasController.text = pecas;
+    b.selecionar('c');
+    expect(b.calculate(en)).toBe(false);
+    expect(b.snapshot()).toMatchObject({ problems, resultado: undefined, selecionado: 'c' });
+    // In reading order, as the status names them.
+    expect(Object.keys(b.snapshot().problems)).toEqual(Object.keys(problems));
+    expect(ports.announcer.announce.mock.calls).toEqual([[said]]);
+    expect(ports.materials.prices).toEqual({});
+  });
+
+  it('weighs on a valid Calculate: clears the problems and the mark, says the result and keeps the price; a failed write is told', async () => {
+    const ports = testPorts();
+    const b = new CalculoBloc(shapeAt('/barra-redonda'), ports);
+    b.calculate(en);
+    expect(Object.keys(b.snapshot().problems)).toEqual(['d', 'c']);
+    b.controller('d').text = '50';
+    b.controller('c').text = '1000';
+    b.precoController.text = '10';
+    b.selecionar('c');
+    ports.materials.writes = false;
+    expect(b.calculate(en)).toBe(true);
+    expect(b.snapshot()).toMatchObject({ problems: {}, selecionado: '', resultado: '15.41Kg\n15.413 kg/m\nCost: 154.13', current: true });
+    expect(ports.announcer.announce).toHaveBeenLastCalledWith(b.snapshot().falado);
+    expect(b.snapshot().falado).toContain('15.41Kg');
+    expect(ports.materials.prices).toEqual({ steel: '10' });
+    await settle();
+    expect(ports.notices.tell.mock.calls).toEqual([['Could not save']]);
+  });
+
+  it('moves the next key through the dimensions to the pieces, marking each dimension and ending the mark at the pieces', () => {
+    const b = new CalculoBloc(shapeAt('/tubo-retangular'), testPorts());
+    const walk: [string | undefined, string][] = [];
+    for (let key: ReturnType<CalculoBloc['submit']> = 'l'; key !== undefined; ) {
+      key = b.submit(key);
+      walk.push([key, b.selecionado]);
+    }
+    expect(walk).toEqual([['h', 'h'], ['e', 'e'], ['c', 'c'], ['pecas', ''], [undefined, '']]);
+    b.focus('e');
+    b.focus('preco');
+    expect(b.selecionado).toBe('');
+    b.focus('l');
+    b.leave();
+    expect(b.selecionado).toBe('');
+    expect(b.nextField('preco')).toBeUndefined();
+  });
+
+  it('brings the price kept for a new pick, keeps the typed one on a repeated pick, and fills the first kept price on start', async () => {
+    const ports = testPorts({ materials: new FakeMaterials([], { steel: '7.5', aluminum: '20' }) });
+    const b = new CalculoBloc(shapeAt('/barra-quadrada'), ports);
+    await settle();
+    expect(b.precoController.text).toBe('7.5');
+    b.pick('aluminum', en);
+    expect(b.precoController.text).toBe('20');
+    b.precoController.text = '21';
+    b.pick('aluminum', en);
+    expect(b.precoController.text).toBe('21');
+    b.pick('copper', en);
+    expect(b.precoController.text).toBe('');
+  });
+
+  it('follows the own materials while listened to: a deleted pick falls back to the first material, and a new one added is picked', () => {
+    const own = new FakeMaterials([{ id: 'own:1', nome: 'Liga', densidade: 3 }]);
+    const ports = testPorts({ materials: own });
+    const b = new CalculoBloc(shapeAt('/barra-quadrada'), ports);
+    const stop = b.subscribe(() => {});
+    b.pick('own:1', en);
+    expect(b.snapshot()).toMatchObject({ materialId: 'own:1', densidade: 3 });
+    own.change([{ id: 'own:1', nome: 'Liga', densidade: 4 }]);
+    expect(b.snapshot().densidade).toBe(4);
+    own.change([]);
+    expect(b.snapshot()).toMatchObject({ materialId: 'steel', densidade: 7.85 });
+    own.change([{ id: 'own:2', nome: 'Nova', densidade: 5 }]);
+    b.added('own:2', false, pt);
+    expect(b.snapshot().materialId).toBe('own:2');
+    expect(ports.notices.tell.mock.calls).toEqual([['Não foi possível salvar']]);
+    stop();
+  });
+
+  it.each`
+    act        | answer                                                | told
+    ${'copy'}  | ${{ copy: () => Promise.resolve() }}                  | ${'copied'}
+    ${'copy'}  | ${{ copy: () => Promise.reject(new Error('denied')) }} | ${'Could not copy'}
+    ${'share'} | ${{ share: () => Promise.resolve('shared') }}         | ${undefined}
+    ${'share'} | ${{ share: () => Promise.resolve('dismissed') }}      | ${undefined}
+    ${'share'} | ${{ share: () => Promise.reject(new Error('none')) }} | ${'Could not share'}
+  `('$act of the summary tells $told, and never throws', async ({ act, answer, told }) => {
+    const base = testPorts();
+    const sent = jest.fn();
+    const ports = act === 'copy' ? { ...base, clipboard: { copy: (text: string) => (sent(text), answer.copy()) } } : { ...base, share: { canShare: () => true, share: (text: string) => (sent(text), answer.share()) } };
+    const b = new CalculoBloc(shapeAt('/disco'), ports);
+    b.controller('d').text = '200';
+    b.controller('e').text = '10';
+    b.calcular(en);
+    await (act === 'copy' ? b.copy(en) : b.share(en));
+    expect(sent).toHaveBeenCalledWith(b.textoCompartilhar);
+    expect(base.notices.tell.mock.calls).toEqual(told === undefined ? [] : [[told]]);
   });
 });

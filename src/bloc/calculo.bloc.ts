@@ -1,37 +1,17 @@
 import { costLines } from '../core/materials/cost';
-import type { Dimensions, Impossibility, ShapeDescription } from '../core/shapes/shapes';
+import type { Dimensions, Impossibility, ShapeDescription, TextKey } from '../core/shapes/shapes';
 import type { DimensionKey } from '../core/shapes/shape';
-import { densityText, findMaterial, fixedMaterials, type Language, type Material, type MaterialId, materialName, type OwnMaterial } from '../core/materials/materials';
+import { densityText, findMaterial, fixedMaterials, type Language, type Material, type MaterialId, materialName } from '../core/materials/materials';
+import { type CalculatorPorts, detachedPorts } from '../core/ports';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
-import { materialsStore } from '../platform/storage';
 import { TextHolder } from '../platform/text-holder';
-import { settings } from '../settings';
 
-export class FormatError extends Error {
-  constructor(readonly source: string) {
-    super(`Invalid number: "${source}"`);
-    this.name = 'FormatError';
-  }
-}
+import { acceptsNumber, check, falado as falar, impossibilityOf } from './calculo.checks';
+import { parseDecimal, parseInteger } from './numbers';
 
-/** Digits with at most one decimal point, a trailing one included ('5.'); nothing else. */
-export function parseDecimal(text: string): number {
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(text)) throw new FormatError(text);
-  return Number(text);
-}
-
-/** Digits only, leading zeros included ('01' is 1). */
-export function parseInteger(text: string): number {
-  if (!/^\d+$/.test(text)) throw new FormatError(text);
-  return Number(text);
-}
+export { FormatError, parseDecimal, parseInteger } from './numbers';
 
 export type { MaterialId } from '../core/materials/materials';
-
-/** Where the model finds the person's own materials when it calculates. */
-export interface OwnMaterials {
-  readonly materials: readonly OwnMaterial[];
-}
 
 const firstMaterial = fixedMaterials[0];
 
@@ -54,12 +34,27 @@ export interface Pesos {
   readonly custos?: readonly string[];
 }
 
+/** Every field of a calculator page: its dimensions, then the pieces and the price. */
+export type FieldKey = DimensionKey | 'pecas' | 'preco';
+
+/** Why a field is invalid: it needs a number above zero, or it breaks the rule of this text key. */
+export type FieldProblem = 'needsNumber' | TextKey;
+
 /** What the page shows of the model; replaced, never changed, so a render can compare it. */
 export interface CalculoView {
   readonly selecionado: string;
   readonly resultado: string | undefined;
   readonly pesos: Pesos | undefined;
   readonly textoCompartilhar: string;
+  /** The result in words, as a screen reader says it. */
+  readonly falado: string | undefined;
+  /** The fields the last Calculate found invalid, each with its problem; a valid field is absent. */
+  readonly problems: Readonly<Partial<Record<FieldKey, FieldProblem>>>;
+  /** The material the chooser shows, and its density as it is now. */
+  readonly materialId: MaterialId;
+  readonly densidade: number;
+  /** False once a field, the pick or its density differs from what the result was computed from. */
+  readonly current: boolean;
 }
 
 /** The last weights when they are the new ones, so that a repeated calculation changes nothing. */
@@ -74,29 +69,55 @@ function samePesos(last: Pesos | undefined, next: Pesos): Pesos {
   return same ? last : next;
 }
 
+function sameProblems(last: CalculoView['problems'], next: CalculoView['problems']): CalculoView['problems'] {
+  const keys = Object.keys(next) as FieldKey[];
+  return keys.length === Object.keys(last).length && keys.every((key) => last[key] === next[key]) ? last : next;
+}
+
 type Listener = () => void;
 
 /**
- * One calculation of a shape: the texts of its dimensions and pieces, the picked material, the
- * marked dimension and the last result. The page reads it through `subscribe` and `snapshot`.
+ * One calculator page's model: the texts of its dimensions, pieces and price, the pick, the marked
+ * dimension, the fields' problems and the last result. A page renders `snapshot` and calls the
+ * person's acts (focus, submit, leave, press outside, pick, calculate, copy, share); it holds no
+ * check, price or next-field logic of its own.
  */
 export class CalculoBloc {
   readonly pecasController = new TextHolder('1');
   /** The price per kg, optional: empty or 0 adds no cost. */
   readonly precoController = new TextHolder('');
-  densidade = firstMaterial.densidade;
   /** The picked material, or undefined before the first pick. */
   protected picked: MaterialId | undefined;
   private readonly holders: ReadonlyMap<DimensionKey, TextHolder>;
-  protected view: CalculoView = { selecionado: '', resultado: undefined, pesos: undefined, textoCompartilhar: '' };
+  protected view: CalculoView;
   private readonly listeners = new Set<Listener>();
+  /** What the shown result was computed from, as `inputs()` writes it. */
+  private computedFrom = '';
+  private stopWatching: (() => void) | undefined;
+  protected readonly ports: CalculatorPorts;
 
   constructor(
     readonly shape: ShapeDescription,
-    protected readonly companionStoreLink: string = settings.companionStoreLink,
-    protected readonly own: OwnMaterials = materialsStore,
+    ports: Partial<CalculatorPorts> = {},
   ) {
+    this.ports = { ...detachedPorts, ...ports };
     this.holders = new Map(shape.fields.map((field) => [field.key, new TextHolder('')]));
+    this.view = {
+      selecionado: '',
+      resultado: undefined,
+      pesos: undefined,
+      textoCompartilhar: '',
+      falado: undefined,
+      problems: {},
+      materialId: firstMaterial.id,
+      densidade: firstMaterial.densidade,
+      current: true,
+    };
+    // The kept prices arrive after the first frame; one typed meanwhile is not replaced.
+    this.ports.materials.load().then(() => {
+      const kept = this.ports.materials.priceOf(this.materialId);
+      if (kept !== '' && this.precoController.text === '') this.precoController.text = kept;
+    });
   }
 
   /** The text holder of one of the shape's dimensions. */
@@ -104,6 +125,18 @@ export class CalculoBloc {
     const holder = this.holders.get(key);
     if (!holder) throw new Error(`The shape "${this.shape.id}" has no dimension "${key}".`);
     return holder;
+  }
+
+  /** The text holder of any of the page's fields. */
+  holderOf(key: FieldKey): TextHolder {
+    return key === 'pecas' ? this.pecasController : key === 'preco' ? this.precoController : this.controller(key);
+  }
+
+  /** The field the keyboard's next action goes to from `key`: the next dimension, then the pieces. */
+  nextField(key: FieldKey): FieldKey | undefined {
+    if (key === 'pecas' || key === 'preco') return undefined;
+    const { fields } = this.shape;
+    return fields[fields.findIndex((field) => field.key === key) + 1]?.key ?? 'pecas';
   }
 
   get selecionado(): string {
@@ -127,34 +160,103 @@ export class CalculoBloc {
     return this.pickedMaterial().id;
   }
 
+  /** The density of the material the chooser shows, as it is now. */
+  get densidade(): number {
+    return this.pickedMaterial().densidade;
+  }
+
   /** The picked material as it is now: an own material may have been edited or deleted since the pick. */
   protected pickedMaterial(): Material {
-    return (this.picked === undefined ? undefined : findMaterial(this.picked, this.own.materials)) ?? firstMaterial;
+    return (this.picked === undefined ? undefined : findMaterial(this.picked, this.ports.materials.materials)) ?? firstMaterial;
   }
 
   /** The current view, for useSyncExternalStore. */
   readonly snapshot = (): CalculoView => this.view;
 
+  /** While anyone listens, the model follows its fields and the own materials. */
   subscribe = (listener: Listener): (() => void) => {
+    if (this.listeners.size === 0) this.watch();
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
+      if (this.listeners.size === 0) {
+        this.stopWatching?.();
+        this.stopWatching = undefined;
+      }
     };
   };
+
+  private watch(): void {
+    const follow = () => this.follow();
+    const stops = [...this.holders.values(), this.pecasController, this.precoController].map((holder) => holder.subscribe(follow));
+    stops.push(this.ports.materials.subscribe(follow));
+    this.stopWatching = () => stops.forEach((stop) => stop());
+    follow();
+  }
+
+  /** The pick, its density and whether the result still matches, after any change of the inputs. */
+  private follow(): void {
+    this.show({
+      materialId: this.materialId,
+      densidade: this.densidade,
+      current: this.view.resultado === undefined || this.inputs() === this.computedFrom,
+    });
+  }
+
+  /** Every value the result is computed from, in one text. */
+  private inputs(): string {
+    const texts = [...this.holders.values(), this.pecasController, this.precoController].map((holder) => holder.text);
+    return JSON.stringify([...texts, this.materialId, this.densidade]);
+  }
 
   /** Marks the dimension being edited, by its key, or "" for none. */
   selecionar(letra: string): void {
     this.show({ selecionado: letra });
   }
 
-  /** Takes the picked material's density; the result waits for the next calculation. */
-  escolherMaterial(id: MaterialId): void {
-    const row = findMaterial(id, this.own.materials);
-    if (!row) return;
+  /** A field has the focus, by a tap or the keyboard: a dimension's is marked, any other ends the marking. */
+  focus(key: FieldKey): void {
+    this.selecionar(this.holders.has(key as DimensionKey) ? key : '');
+  }
+
+  /** The keyboard's next action in `key`: marks the next dimension and names the field to focus. */
+  submit(key: FieldKey): FieldKey | undefined {
+    const next = this.nextField(key);
+    if (next !== undefined) this.focus(next);
+    return next;
+  }
+
+  /** The focus left the fields, by the keyboard or a press elsewhere. */
+  leave(): void {
+    this.selecionar('');
+  }
+
+  /** A press outside every control. */
+  pressOutside(): void {
+    this.selecionar('');
+  }
+
+  /**
+   * Takes the picked material's density; the result waits for the next calculation. The language
+   * of the screen is for a model that names its pick at once.
+   */
+  escolherMaterial(id: MaterialId, _texts?: AppLocalizations): void {
+    if (!findMaterial(id, this.ports.materials.materials)) return;
     this.picked = id;
-    this.densidade = row.densidade;
-    // The view is unchanged: only the chooser, which reads the pick, renders again.
-    this.listeners.forEach((listener) => listener());
+    this.follow();
+  }
+
+  /** A pick in the chooser: a new material brings the price last kept for it, or an empty field. */
+  pick(id: MaterialId, texts: AppLocalizations): void {
+    const changed = id !== this.materialId;
+    this.escolherMaterial(id, texts);
+    if (changed) this.precoController.text = this.ports.materials.priceOf(id);
+  }
+
+  /** A material added from the chooser is picked at once; a failed write is told. */
+  added(id: MaterialId, written: boolean, texts: AppLocalizations): void {
+    this.pick(id, texts);
+    if (!written) this.ports.notices.tell(texts.couldNotSave);
   }
 
   /**
@@ -175,6 +277,69 @@ export class CalculoBloc {
     return this.shape.impossible?.(this.dimensions());
   }
 
+  /** Each invalid field's problem, in reading order: a missing number, or the rule the shape breaks at it. */
+  problemsOf(): CalculoView['problems'] {
+    const problems: Partial<Record<FieldKey, FieldProblem>> = {};
+    for (const field of this.shape.fields) if (!acceptsNumber(field, this.controller(field.key).text)) problems[field.key] = 'needsNumber';
+    if (check(this.pecasController.text) !== null) problems.pecas = 'needsNumber';
+    const broken = impossibilityOf(this.shape, (field) => this.controller(field.key).text, () => this.dimensions());
+    if (broken) problems[broken.field] = broken.rule;
+    return problems;
+  }
+
+  /**
+   * Calculate: checks every field; with all valid, weighs, ends the marking, says the result and
+   * keeps the price for the material. Otherwise it marks the invalid fields and says what to fix.
+   * True when there is a new result.
+   */
+  calculate(texts: AppLocalizations): boolean {
+    const problems = this.problemsOf();
+    this.show({ problems: sameProblems(this.view.problems, problems) });
+    const invalid = Object.entries(problems) as [FieldKey, FieldProblem][];
+    if (invalid.length > 0) {
+      const broken = invalid.find(([, problem]) => problem !== 'needsNumber');
+      const names = invalid.map(([key]) => this.labelOf(key, texts));
+      this.ports.announcer.announce(broken ? texts[broken[1] as TextKey] : `${texts.needsNumberAboveZero} ${names.join(', ')}`);
+      return false;
+    }
+    this.calcular(texts);
+    this.selecionar('');
+    this.ports.announcer.announce(this.view.falado ?? '');
+    // Kept per material at Calculate, not at every key; a failed write keeps it for the session.
+    this.ports.materials.setPrice(this.materialId, this.precoController.text).then((saved) => {
+      if (!saved) this.ports.notices.tell(texts.couldNotSave);
+    });
+    return true;
+  }
+
+  private labelOf(key: FieldKey, texts: AppLocalizations): string {
+    if (key === 'pecas') return texts.numberOfPieces;
+    if (key === 'preco') return texts.pricePerKg;
+    const field = this.shape.fields.find((candidate) => candidate.key === key);
+    return field ? texts[field.label] : key;
+  }
+
+  /** Copies the summary; the notice waits for the clipboard's answer, and a refusal is told, never thrown. */
+  copy(texts: AppLocalizations): Promise<void> {
+    return this.ports.clipboard.copy(this.view.textoCompartilhar).then(
+      () => this.ports.notices.tell(texts.copied),
+      () => this.ports.notices.tell(texts.copyFailed),
+    );
+  }
+
+  /** Whether the platform can share at all; without it the page offers no share. */
+  canShare(): boolean {
+    return this.ports.share.canShare();
+  }
+
+  /** Shares the summary. The sheet is its own answer, and closing it is the person's choice: only a failure is told. */
+  share(texts: AppLocalizations): Promise<void> {
+    return this.ports.share.share(this.view.textoCompartilhar).then(
+      () => undefined,
+      () => this.ports.notices.tell(texts.shareFailed),
+    );
+  }
+
   /** Weighs the pieces and writes the result and the summary, in the language of `texts`. */
   calcular(texts: AppLocalizations): void {
     const v = this.dimensions();
@@ -183,22 +348,22 @@ export class CalculoBloc {
     const n = parseInteger(pecas);
     // Read now, so an own material edited since the pick weighs with its new density.
     const picked = this.pickedMaterial();
-    this.densidade = picked.densidade;
+    const { densidade } = picked;
     const { shape } = this;
     // Area × length (or the volume), then cubic millimetres to cubic decimetres, then the density.
     const area = shape.kind === 'long' ? shape.section(v) : undefined;
     let p = shape.kind === 'long' ? shape.section(v) * (v.c ?? 0) : shape.volume(v);
     p = p / 1000000;
-    const peso = p * this.densidade;
+    const peso = p * densidade;
     const total = peso * count;
-    const porMetro = area === undefined ? undefined : `${(((area * 1000) / 1000000) * this.densidade).toFixed(3)} kg/m`;
+    const porMetro = area === undefined ? undefined : `${(((area * 1000) / 1000000) * densidade).toFixed(3)} kg/m`;
 
     const textoPesos = quantidade(n, pecas, peso, total);
     const custos = this.custosOf(peso, total, n, texts.languageCode);
     const pesoLines = porMetro === undefined ? [textoPesos] : [textoPesos, porMetro];
     const resultado = [...pesoLines, ...custos].join('\n');
     const title = texts[shape.title];
-    const material = `${materialName(picked, texts, texts.languageCode)} ${densityText(this.densidade)}`;
+    const material = `${materialName(picked, texts, texts.languageCode)} ${densityText(densidade)}`;
     const lines = [
       texts.summaryTitle.replace('{title}', title).replace('{material}', material),
       '',
@@ -212,10 +377,10 @@ export class CalculoBloc {
       ...custos,
       '',
       texts.summaryApp,
-      this.companionStoreLink,
+      this.ports.companionStoreLink,
     ];
     const pesos = this.pesosOf({ peca: weight(peso), pecas: n, total: weight(total), porMetro, custos: custos.length > 0 ? custos : undefined });
-    this.show({ resultado, pesos, textoCompartilhar: `${lines.join('\n')}\n` });
+    this.showResult({ resultado, pesos, textoCompartilhar: `${lines.join('\n')}\n` }, texts);
   }
 
   /** The cost lines of the typed price, in `language`; none without a price above zero. */
@@ -225,6 +390,13 @@ export class CalculoBloc {
 
   protected pesosOf(next: Pesos): Pesos {
     return samePesos(this.view.pesos, next);
+  }
+
+  /** A new result, with its words and the inputs it was computed from. */
+  protected showResult(result: Pick<CalculoView, 'resultado' | 'pesos' | 'textoCompartilhar'>, texts: AppLocalizations | undefined): void {
+    this.computedFrom = this.inputs();
+    const falado = texts ? falar(texts, result.pesos) : this.view.falado;
+    this.show({ ...result, falado, problems: sameProblems(this.view.problems, {}), materialId: this.materialId, densidade: this.densidade, current: true });
   }
 
   protected show(change: Partial<CalculoView>): void {

@@ -6,7 +6,7 @@ import { ChapaBloc, FormatError } from './chapa.bloc';
 const link = 'https://play.example/store/apps/details?id=com.example.companion';
 
 function bloc(largura: string, comprimento: string, espessura: string, pecas = '1', densidade?: number) {
-  const b = new ChapaBloc(link);
+  const b = new ChapaBloc({ companionStoreLink: link });
   b.larguraController.text = largura;
   b.comprimentoController.text = comprimento;
   b.espessuraController.text = espessura;
@@ -18,7 +18,7 @@ function bloc(largura: string, comprimento: string, espessura: string, pecas = '
 
 describe('ChapaBloc', () => {
   it('starts with the initial values', () => {
-    const b = new ChapaBloc(link);
+    const b = new ChapaBloc({ companionStoreLink: link });
     expect([b.larguraController.text, b.comprimentoController.text, b.espessuraController.text, b.pecasController.text])
       .toEqual(['', '', '', '1']);
     expect(b).toMatchObject({ textoCompartilhar: '', selecionado: '', resultado: undefined, pesos: undefined, densidade: 7.85, material: 'Aço Carbono' });
@@ -66,7 +66,6 @@ describe('ChapaBloc', () => {
     ['steel', new AppLocalizationsPt(), 7.85, 'Calculo Peso Chapa Aço Carbono (7.85kg/dm³)\n\n'],
   ] as const)('naming the material %s picked in the language of the screen', (id, texts, densidade, start) => {
     const b = bloc('1000', '1000', '1');
-    b.densidade = 1;
     b.escolherMaterial(id, texts);
     expect(b.densidade).toBe(densidade);
     expect(b.resultado).toBeUndefined();
@@ -98,17 +97,19 @@ describe('ChapaBloc', () => {
     b.calcular();
     b.calcular();
     expect(listener).toHaveBeenCalledTimes(2);
-    expect(b.snapshot()).toEqual({ selecionado: 'l', resultado: '47.10Kg', pesos: { peca: '47.10Kg', pecas: 1, total: '47.10Kg' }, textoCompartilhar: b.textoCompartilhar });
+    expect(b.snapshot()).toMatchObject({ selecionado: 'l', resultado: '47.10Kg', pesos: { peca: '47.10Kg', pecas: 1, total: '47.10Kg' }, current: true });
+    // The result stays, marked as no longer matching; typing more changes nothing further.
     b.larguraController.text = '5';
-    // A pick is shown by the chooser alone: listeners hear of it, the view stays the same object.
-    const view = b.snapshot();
-    b.escolherMaterial('aluminum', new AppLocalizationsEn());
+    b.larguraController.text = '50';
     expect(listener).toHaveBeenCalledTimes(3);
-    expect(b.snapshot()).toBe(view);
-    expect(b.materialId).toBe('aluminum');
+    expect(b.snapshot()).toMatchObject({ resultado: '47.10Kg', current: false });
+    b.escolherMaterial('aluminum', new AppLocalizationsEn());
+    expect(listener).toHaveBeenCalledTimes(4);
+    expect(b.snapshot()).toMatchObject({ materialId: 'aluminum', densidade: 2.75, current: false });
     stop();
     b.selecionar('');
-    expect(listener).toHaveBeenCalledTimes(3);
+    b.larguraController.text = '1000';
+    expect(listener).toHaveBeenCalledTimes(4);
   });
 
   it('keeps the last result when inputs or the material change, until the next calculation', () => {
@@ -142,15 +143,6 @@ describe('ChapaBloc', () => {
     b.pecasController.text = p;
     expect(() => b.calcular()).toThrow(FormatError);
     expect({ resultado: b.resultado, textoCompartilhar: b.textoCompartilhar }).toEqual(before);
-  });
-
-  it('takes the store link from the build settings by default', () => {
-    const withSetting = new ChapaBloc();
-    withSetting.larguraController.text = '1';
-    withSetting.comprimentoController.text = '1';
-    withSetting.espessuraController.text = '1';
-    withSetting.calcular();
-    expect(withSetting.textoCompartilhar).toMatch(/\nhttps:\/\/[^/\n]+\/store\/apps\/details\?id=[\w.]+\n$/);
   });
 });
 

@@ -1,7 +1,8 @@
 import { findMaterial, materialLabel, type MaterialId } from '../core/materials/materials';
 import { chapa } from '../core/shapes/shapes';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
-import { CalculoBloc, type CalculoView, type OwnMaterials, parseDecimal, parseInteger, quantidade, weight } from './calculo.bloc';
+import type { CalculatorPorts } from '../core/ports';
+import { CalculoBloc, type CalculoView, parseDecimal, parseInteger, quantidade, weight } from './calculo.bloc';
 
 export { FormatError, parseDecimal, parseInteger, type Pesos } from './calculo.bloc';
 
@@ -18,14 +19,14 @@ export class ChapaBloc extends CalculoBloc {
   /** The name the summary gives the material: "Aço Carbono" until the first pick. */
   material = 'Aço Carbono';
 
-  constructor(companionStoreLink?: string, own?: OwnMaterials) {
-    super(chapa, companionStoreLink, own);
+  constructor(ports?: Partial<CalculatorPorts>) {
+    super(chapa, ports);
   }
 
   /** Takes the picked material's density, and its label in the language of `texts`. */
   escolherMaterial(id: MaterialId, texts?: AppLocalizations): void {
     super.escolherMaterial(id);
-    const material = findMaterial(id, this.own.materials);
+    const material = findMaterial(id, this.ports.materials.materials);
     if (texts && material) this.material = materialLabel(material, texts, texts.languageCode);
   }
 
@@ -49,7 +50,6 @@ export class ChapaBloc extends CalculoBloc {
     const total = peso * parseDecimal(pecas);
     const n = parseInteger(pecas);
 
-    this.densidade = picked.densidade;
     if (texts && this.picked) this.material = materialLabel(picked, texts, texts.languageCode);
     const pesoText = quantidade(n, pecas, peso, total);
     const custos = this.custosOf(peso, total, n, texts?.languageCode ?? 'pt');
@@ -64,9 +64,9 @@ export class ChapaBloc extends CalculoBloc {
       `mm\nPeso: ${pesoText}` +
       custosResumo +
       ' \n\nAcesse o aplicativo Quendrix\n' +
-      this.companionStoreLink +
+      this.ports.companionStoreLink +
       '\n';
     const pesos = this.pesosOf({ peca: weight(peso), pecas: n, total: weight(total), custos: custos.length > 0 ? custos : undefined });
-    this.show({ resultado, pesos, textoCompartilhar });
+    this.showResult({ resultado, pesos, textoCompartilhar }, texts);
   }
 }

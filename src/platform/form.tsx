@@ -2,41 +2,23 @@ import { createContext, type ReactNode, use, useEffect, useState } from 'react';
 
 /** What a form needs of one of its fields. */
 export interface FormFieldState {
-  /** The field's name, as its label reads. */
-  readonly name: string;
-  /** Runs the field's check and shows its outcome; true when the field is valid. */
-  validate(): boolean;
   focus(): void;
   blur(): void;
 }
 
-/** Identifies a form: asks all its fields to validate at once, and moves the focus among them. */
+/** Identifies a form: knows its fields by name, so that the next key can move the focus among them. */
 export class FormKey {
-  private readonly fields: FormFieldState[] = [];
+  private readonly fields = new Map<string, FormFieldState>();
 
-  register(field: FormFieldState): () => void {
-    this.fields.push(field);
+  register(name: string, field: FormFieldState): () => void {
+    this.fields.set(name, field);
     return () => {
-      this.fields.splice(this.fields.indexOf(field), 1);
+      if (this.fields.get(name) === field) this.fields.delete(name);
     };
   }
 
-  private invalid: string[] = [];
-
-  /** Validates every field (each shows its own outcome); true when all are valid. */
-  validate(): boolean {
-    this.invalid = this.fields.filter((field) => !field.validate()).map((field) => field.name);
-    return this.invalid.length === 0;
-  }
-
-  /** The names of the fields that the last validation found invalid, in reading order. */
-  get invalidNames(): readonly string[] {
-    return this.invalid;
-  }
-
-  /** Moves the focus to the field after `field` in reading order, if there is one. */
-  focusNext(field: FormFieldState): void {
-    this.fields[this.fields.indexOf(field) + 1]?.focus();
+  focus(name: string): void {
+    this.fields.get(name)?.focus();
   }
 }
 
@@ -51,12 +33,8 @@ export function useFormKey(): FormKey {
   return formKey;
 }
 
-/**
- * Registers a field with the enclosing form for the field's life. Fields register as they mount,
- * which is reading order for the fields of one form.
- */
-export function useFormField(field: FormFieldState): FormKey | undefined {
+/** Registers a field under `name` with the enclosing form for the field's life. */
+export function useFormField(name: string, field: FormFieldState): void {
   const form = use(FormScope);
-  useEffect(() => form?.register(field), [form, field]);
-  return form;
+  useEffect(() => form?.register(name, field), [form, name, field]);
 }

@@ -1,36 +1,46 @@
 /** @jsxImportSource preact */
 import type { ComponentChildren } from 'preact';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-import type { CalculoBloc, CalculoView, MaterialId } from '../bloc/calculo.bloc';
-import { anyPrice, check, dimensionCheck, falado, fillKeptPrice, impossibilityOf, pickMaterial } from '../bloc/calculo.checks';
+import type { CalculoBloc, CalculoView, FieldKey } from '../bloc/calculo.bloc';
+import { NoticeBoard } from '../core/helpers/notice-board';
 import { priceMaxLength } from '../core/materials/cost';
-import { densityText, findMaterial, fixedMaterials } from '../core/materials/materials';
+import { densityText } from '../core/materials/materials';
+import type { CalculatorPorts } from '../core/ports';
 import { perRowFor, rowsOf } from '../core/shapes/rows';
-import { badgeOf, type DimensionField } from '../core/shapes/shapes';
+import { badgeOf } from '../core/shapes/shapes';
 import type { Letras } from '../core/shapes/shape';
 import { Chooser } from './chooser';
 import { MaterialDialog } from './dialog';
 import { DomCanvas } from './dom-canvas';
 import { Form } from './form';
 import { FormInput } from './form-input';
-import { addMaterialId, useMaterialOptions, useOwnMaterials, useSubscribed } from './own-materials';
+import { addMaterialId, useMaterialOptions } from './own-materials';
+import { webPorts } from './ports';
 import { Scaffold } from './scaffold';
-import { CardResult, type NoticeHandle, Notices } from './result';
+import { CardResult, Notices } from './result';
 import { useAnnouncer } from './status';
-import { materialsStore } from './storage';
 import { useTranslation } from './texts';
 
-/** The model's current view; the component that reads it alone renders again when it changes. */
-function useView(bloc: CalculoBloc): CalculoView {
-  const [view, setView] = useState(bloc.snapshot);
+/**
+ * One part of the model's view, `part` being one of the functions below; the calling component
+ * renders again only when that part changes (the view keeps a part that did not change).
+ */
+function useView<T>(bloc: CalculoBloc, part: (view: CalculoView) => T): T {
+  const [value, setValue] = useState(() => part(bloc.snapshot()));
   useEffect(() => {
+    const update = () => setValue(() => part(bloc.snapshot()));
     // A change before this subscription (a focus the first screen's markup had) is not missed.
-    setView(bloc.snapshot());
-    return bloc.subscribe(() => setView(bloc.snapshot()));
-  }, [bloc]);
-  return view;
+    update();
+    return bloc.subscribe(update);
+  }, [bloc, part]);
+  return value;
 }
+
+const whole = (view: CalculoView) => view;
+const problemsPart = (view: CalculoView) => view.problems;
+const materialPart = (view: CalculoView) => view.materialId;
+const densityPart = (view: CalculoView) => view.densidade;
 
 function useWindowWidth(): number {
   const [width, setWidth] = useState(() => document.documentElement.clientWidth);
@@ -43,8 +53,8 @@ function useWindowWidth(): number {
 }
 
 export interface CalculatorPageProps {
-  /** Made once, for the page's life. */
-  createBloc: () => CalculoBloc;
+  /** Made once, for the page's life, over the browser's ports and the page's own. */
+  createBloc: (ports: CalculatorPorts) => CalculoBloc;
   /** Controls at the end of the top bar. */
   actions?: ComponentChildren;
 }
@@ -56,49 +66,40 @@ export interface CalculatorPageProps {
 export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
   const texts = useTranslation();
   const announce = useAnnouncer();
-  const [bloc] = useState(createBloc);
+  const [notices] = useState(() => new NoticeBoard({ announce }));
+  const [bloc] = useState(() => createBloc({ ...webPorts, announcer: { announce }, notices }));
   const [form] = useState(() => new Form());
   const { shape } = bloc;
   const width = useWindowWidth();
-  const saveNotice = useRef<NoticeHandle>(null);
-
-  useEffect(() => fillKeptPrice(bloc, materialsStore), [bloc]);
-
+  const problems = useView(bloc, problemsPart);
 
   // Focus that leaves the fields, by the keyboard or by a press elsewhere, ends the marking; the
   // focus has reached its next place once the current event is over.
   const onLeave = () =>
     setTimeout(() => {
-      if (!form.has(document.activeElement)) bloc.selecionar('');
+      if (!form.has(document.activeElement)) bloc.leave();
     }, 0);
 
   // A press on a control is that control's; any other press in the page is a press outside.
   const onTapOutside = (event: MouseEvent) => {
     if ((event.target as Element).closest('button, input')) return;
-    bloc.selecionar('');
+    bloc.pressOutside();
     if (form.has(document.activeElement)) (document.activeElement as HTMLElement).blur();
   };
 
-  const calcular = () => {
-    if (!form.validate()) {
-      const broken = impossibilityOf(bloc);
-      announce(broken ? texts[broken.rule] : `${texts.needsNumberAboveZero} ${form.invalidNames.join(', ')}`);
-      return;
-    }
-    bloc.calcular(texts);
-    bloc.selecionar('');
-    announce(falado(texts, bloc.pesos) ?? '');
-    // Kept per material at Calculate, not at every key; a failed write keeps it for the session.
-    materialsStore.setPrice(bloc.materialId, bloc.precoController.text).then((saved) => {
-      if (!saved) saveNotice.current?.tell(texts.couldNotSave);
-    });
+  const submit = (key: FieldKey) => {
+    const next = bloc.submit(key);
+    if (next !== undefined) form.focus(next);
+  };
+  const problemOf = (key: FieldKey) => {
+    const problem = problems[key];
+    return problem === undefined ? null : problem === 'needsNumber' ? '' : texts[problem];
   };
 
   const perRow = perRowFor(
     shape.fields.map((field) => texts[field.label]),
     width,
   );
-  const seguinte = (field: DimensionField) => shape.fields[shape.fields.indexOf(field) + 1]?.key ?? '';
 
   return (
     <Scaffold title={texts[shape.title]} actions={actions}>
@@ -110,15 +111,16 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
                 <FormInput
                   key={field.key}
                   form={form}
+                  name={field.key}
                   decimal
                   inputAction="next"
                   sufixo="mm"
                   maxLength={6}
                   label={texts[field.label]}
                   controller={bloc.controller(field.key)}
-                  validator={dimensionCheck(bloc, texts, field)}
-                  onTap={() => bloc.selecionar(field.key)}
-                  onSubmitted={() => bloc.selecionar(seguinte(field))}
+                  problem={problemOf(field.key)}
+                  onTap={() => bloc.focus(field.key)}
+                  onSubmitted={() => submit(field.key)}
                   onLeave={onLeave}
                   letra={badgeOf(field, texts)}
                 />
@@ -132,16 +134,17 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
           <div class="row pieces">
             <FormInput
               form={form}
+              name="pecas"
               label={texts.numberOfPieces}
               decimal={false}
               controller={bloc.pecasController}
               inputAction="done"
-              onTap={() => bloc.selecionar('')}
+              onTap={() => bloc.focus('pecas')}
               onLeave={onLeave}
-              validator={check}
+              problem={problemOf('pecas')}
               maxLength={6}
             />
-            <PickedMaterial bloc={bloc} onWritten={(written) => written || saveNotice.current?.tell(texts.couldNotSave)} />
+            <PickedMaterial bloc={bloc} />
           </div>
           {/* Under the chooser's column, so the row above keeps its fields level. */}
           <div class="row density-row">
@@ -151,71 +154,50 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
           <div class="row price">
             <FormInput
               form={form}
+              name="preco"
               label={texts.pricePerKg}
               decimal
               controller={bloc.precoController}
               inputAction="done"
-              onTap={() => bloc.selecionar('')}
+              onTap={() => bloc.focus('preco')}
               onLeave={onLeave}
-              validator={anyPrice}
+              problem={problemOf('preco')}
               maxLength={priceMaxLength}
             />
             <div class="field" />
           </div>
           <div class="calculate-place">
             {/* Calculate keeps the focus where it is. */}
-            <button type="button" class="calculate" onMouseDown={(event) => event.preventDefault()} onClick={calcular}>
+            <button type="button" class="calculate" onMouseDown={(event) => event.preventDefault()} onClick={() => bloc.calculate(texts)}>
               {texts.calculate}
             </button>
           </div>
           <ModelView bloc={bloc} />
         </div>
       </main>
-      <Notices handle={saveNotice} />
+      <Notices board={notices} />
     </Scaffold>
   );
-}
-
-/** The model's pick, which also changes when its own material is edited or deleted. */
-function usePicked(bloc: CalculoBloc): MaterialId {
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const fromModel = bloc.subscribe(listener);
-      const fromStore = materialsStore.subscribe(listener);
-      return () => {
-        fromModel();
-        fromStore();
-      };
-    },
-    [bloc],
-  );
-  return useSubscribed(subscribe, () => bloc.materialId);
 }
 
 /**
  * The chooser, controlled by the model's pick. Its last option opens the new-material dialog; a
  * saved material is picked at once.
  */
-function PickedMaterial({ bloc, onWritten }: { bloc: CalculoBloc; onWritten: (written: boolean) => void }) {
+function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
   const texts = useTranslation();
-  const picked = usePicked(bloc);
+  const materialId = useView(bloc, materialPart);
   const options = useMaterialOptions();
   const [adding, setAdding] = useState(false);
   return (
     <>
-      <Chooser
-        name={texts.material}
-        options={options}
-        value={picked}
-        onChange={(id) => (id === addMaterialId ? setAdding(true) : pickMaterial(bloc, id, materialsStore))}
-      />
+      <Chooser name={texts.material} options={options} value={materialId} onChange={(id) => (id === addMaterialId ? setAdding(true) : bloc.pick(id, texts))} />
       {adding ? (
         <MaterialDialog
           onCancel={() => setAdding(false)}
           onSaved={(material, written) => {
-            pickMaterial(bloc, material.id, materialsStore);
             setAdding(false);
-            onWritten(written);
+            bloc.added(material.id, written, texts);
           }}
         />
       ) : null}
@@ -225,16 +207,14 @@ function PickedMaterial({ bloc, onWritten }: { bloc: CalculoBloc; onWritten: (wr
 
 /** The density of the material the chooser shows, under it. */
 function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
-  const picked = usePicked(bloc);
-  const own = useOwnMaterials();
-  const densidade = (findMaterial(picked, own) ?? fixedMaterials[0]).densidade;
+  const densidade = useView(bloc, densityPart);
   return <p class="field density">{densityText(densidade)}</p>;
 }
 
 /** The figure and the result: the only part that renders again on a mark or a result. */
 function ModelView({ bloc }: { bloc: CalculoBloc }) {
   const texts = useTranslation();
-  const { selecionado, resultado, pesos, textoCompartilhar } = useView(bloc);
+  const { selecionado, resultado, falado } = useView(bloc, whole);
   const letras: Letras = Object.fromEntries(bloc.shape.fields.map((field) => [field.key, badgeOf(field, texts)]));
   const result = useRef<HTMLDivElement>(null);
   // The result is the page's last part: the page scrolls to its end, the card's margin in view.
@@ -246,7 +226,13 @@ function ModelView({ bloc }: { bloc: CalculoBloc }) {
     <>
       <Figure paint={(canvas) => bloc.shape.figure(selecionado, letras).paint(canvas, area)} />
       <div ref={result}>
-        <CardResult resultado={resultado} textoCompartilhar={textoCompartilhar} resultadoFalado={falado(texts, pesos)} />
+        <CardResult
+          resultado={resultado}
+          resultadoFalado={falado}
+          onCopy={() => bloc.copy(texts)}
+          // Asked at every render: a browser without the Web Share API gets no button.
+          onShare={bloc.canShare() ? () => bloc.share(texts) : undefined}
+        />
       </div>
     </>
   );

@@ -1,15 +1,16 @@
 /** @jsxImportSource preact */
 import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
+import { edit, retype } from '../core/helpers/edit-step';
 import type { TextHolder } from '../platform/text-holder';
-import { collapsedAt, emptyComposing } from '../platform/text-holder';
-import { DigitsOnlyFormatter, limitLength, NumberRemoveExtraDotFormatter } from '../widgets/number_remove_extra_dot_formatter';
 import type { Form, FormField } from './form';
 import { Icon } from './icon';
 import { useTranslation } from './texts';
 
 export interface FormInputProps {
   form: Form;
+  /** The field's name in its form, by which the form focuses it. */
+  name: string;
   label: string;
   decimal: boolean;
   controller: TextHolder;
@@ -19,27 +20,11 @@ export interface FormInputProps {
   onSubmitted?: () => void;
   /** Leaving the field, to anywhere. */
   onLeave: () => void;
-  validator: (text: string) => string | null;
+  /** Null while valid; once invalid, '' for a missing number, else the rule the value breaks. */
+  problem: string | null;
   sufixo?: 'mm';
   letra?: string;
   maxLength: number;
-}
-
-/** An edit of a field's text, through the filter and the length limit into its holder. */
-function edit(holder: TextHolder, text: string, decimal: boolean, maxLength: number): void {
-  const formatter = decimal ? new NumberRemoveExtraDotFormatter({ decimalPlaces: 2 }) : new DigitsOnlyFormatter();
-  const oldValue = holder.value;
-  const proposed = { text, selection: collapsedAt(text.length, oldValue.selection), composing: emptyComposing };
-  holder.value = limitLength(oldValue, formatter.formatEditUpdate(oldValue, proposed), maxLength);
-}
-
-/**
- * Text typed before the field had its filter, through the filter a character at a time as keys
- * would have gone: in one edit, a third decimal would refuse the whole text.
- */
-function retype(holder: TextHolder, typed: string, decimal: boolean, maxLength: number): void {
-  holder.text = '';
-  for (const character of typed) edit(holder, holder.text + character, decimal, maxLength);
 }
 
 /**
@@ -48,11 +33,9 @@ function retype(holder: TextHolder, typed: string, decimal: boolean, maxLength: 
  * renders nothing: the holder and the input are kept equal by hand.
  */
 export function FormInput(props: FormInputProps) {
-  const { form, controller, decimal, maxLength, inputAction } = props;
+  const { form, name, controller, decimal, maxLength, inputAction } = props;
   const texts = useTranslation();
   const inputRef = useRef<HTMLInputElement>(null);
-  // The check's message while invalid: '' for a missing number, else the rule the value breaks.
-  const [problem, setProblem] = useState<string | null>(null);
   // The text at the first render is the input's default, so the first screen's markup shows it.
   const [startingText] = useState(() => controller.text);
   const descriptionId = useId();
@@ -62,14 +45,6 @@ export function FormInput(props: FormInputProps) {
   });
 
   const [field] = useState<FormField>(() => ({
-    get name() {
-      return latestRef.current.label;
-    },
-    validate() {
-      const message = latestRef.current.validator(latestRef.current.controller.text);
-      setProblem(message);
-      return message === null;
-    },
     // Reached by the next key, the field's text is selected, as Tab selects it: typing replaces it.
     focus: () => {
       inputRef.current?.focus();
@@ -77,12 +52,12 @@ export function FormInput(props: FormInputProps) {
     },
     contains: (element) => element !== null && element === inputRef.current,
   }));
-  useLayoutEffect(() => form.register(field), [form, field]);
+  useLayoutEffect(() => form.register(name, field), [form, name, field]);
 
   useLayoutEffect(() => {
     const input = inputRef.current;
     // The first screen's markup can be typed into, and focused, before the app takes it over.
-    if (input && input.value !== input.defaultValue) retype(controller, input.value, decimal, maxLength);
+    if (input && input.value !== input.defaultValue) retype(controller, input.value, { decimal, maxLength });
     if (input && input === document.activeElement) latestRef.current.onTap();
     const show = () => {
       if (inputRef.current && inputRef.current.value !== controller.text) inputRef.current.value = controller.text;
@@ -93,16 +68,16 @@ export function FormInput(props: FormInputProps) {
 
   const onInput = (event: Event) => {
     const holder = latestRef.current.controller;
-    edit(holder, (event.currentTarget as HTMLInputElement).value, decimal, maxLength);
+    edit(holder, (event.currentTarget as HTMLInputElement).value, { decimal, maxLength });
     if (inputRef.current && inputRef.current.value !== holder.text) inputRef.current.value = holder.text;
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
+    // The next field, if any, is the page's to focus.
     latestRef.current.onSubmitted?.();
-    if (inputAction === 'next') form.focusNext(field);
-    else inputRef.current?.blur();
+    if (inputAction === 'done') inputRef.current?.blur();
   };
 
   // A press on the label, the badge or the unit is a press on the field, and none goes further.
@@ -116,7 +91,7 @@ export function FormInput(props: FormInputProps) {
     latestRef.current.onTap();
   };
 
-  const invalid = problem !== null;
+  const invalid = props.problem !== null;
   const description = props.sufixo === undefined ? undefined : texts.millimetres;
   return (
     <div class="field">

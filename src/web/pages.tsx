@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { CalculoBloc } from '../bloc/calculo.bloc';
 import { ChapaBloc } from '../bloc/chapa.bloc';
 import { startAppOpenAdvertising } from '../core/helpers/app_lifecycle_reactor';
+import type { CalculatorPorts } from '../core/ports';
 import { homeRoute, materialsRoute } from '../core/routes';
 import { chapa, type ShapeDescription, shapes } from '../core/shapes/shapes';
 import { columnsFor } from '../core/shapes/rows';
@@ -18,7 +19,7 @@ import { Scaffold, TipButton } from './scaffold';
 import { settings } from './settings';
 import { useTranslation } from './texts';
 
-const createChapaBloc = () => new ChapaBloc(settings.companionStoreLink);
+const createChapaBloc = (ports: CalculatorPorts) => new ChapaBloc(ports);
 
 function AllCalculatorsAction() {
   const texts = useTranslation();
@@ -35,7 +36,7 @@ export function ChapaPage() {
 }
 
 function ShapePage({ shape }: { shape: ShapeDescription }) {
-  return <CalculatorPage createBloc={() => new CalculoBloc(shape, settings.companionStoreLink)} />;
+  return <CalculatorPage createBloc={(ports) => new CalculoBloc(shape, ports)} />;
 }
 
 /** The launcher: a tile per calculator, then the own materials, in columns of at most 120 px. */

@@ -1,119 +1,61 @@
-import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Card, Portal, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ClipboardHelper } from '../core/helpers/clipboard_helper';
 import { useTranslation } from '../core/helpers/language';
-import { ShareHelper } from '../core/helpers/share_helper';
-import { useAnnouncer } from '../platform/announcer';
+import { type NoticeBoard, noticeDuration } from '../core/helpers/notice-board';
 import { TipIconButton } from './tip-icon-button.widget';
 
 export interface CardResultProps {
   textoPadrao: string;
   resultado: string | undefined;
-  textoCompartilhar: string;
   /** The result in words, as a screen reader says it; the shown text stays as it is. */
   resultadoFalado?: string;
+  onCopy: () => void;
+  /** Absent where the platform cannot share: then there is no share button. */
+  onShare: (() => void) | undefined;
 }
 
-/** How long the notice of a copy stays on the screen. */
-export const noticeDuration = 4000;
+export { noticeDuration } from '../core/helpers/notice-board';
 
-/**
- * A notice that shows for a few seconds and is said in the page's status region; a second one
- * replaces the first and starts the time again.
- */
-function useNotice(): { notice: ReactNode; tell: (text: string) => void } {
-  const announcer = useAnnouncer();
-  const [notice, setNotice] = useState<{ text: string; count: number } | undefined>();
-  const tell = useCallback(
-    (text: string) => {
-      setNotice((last) => ({ text, count: (last?.count ?? 0) + 1 }));
-      announcer?.announce(text);
-    },
-    [announcer],
-  );
-
+/** The page's notices, each shown for a few seconds; only this place renders again when one shows. */
+export function Notices({ board }: { board: NoticeBoard }) {
+  const notice = useSyncExternalStore(board.subscribe, board.snapshot);
   useEffect(() => {
     if (!notice) return;
-    const timer = setTimeout(() => setNotice(undefined), noticeDuration);
+    const timer = setTimeout(() => board.clear(notice), noticeDuration);
     return () => clearTimeout(timer);
-  }, [notice]);
-
-  return { notice: notice ? <Notice text={notice.text} /> : null, tell };
-}
-
-export interface NoticeHandle {
-  tell(text: string): void;
-}
-
-/** A place for the notices of a page's own actions; only it renders again when one shows. */
-export function Notices({ ref }: { ref: Ref<NoticeHandle> }) {
-  const { notice, tell } = useNotice();
-  useImperativeHandle(ref, () => ({ tell }), [tell]);
-  return notice;
+  }, [board, notice]);
+  return notice ? <Notice text={notice.text} /> : null;
 }
 
 /** The result and, once there is one, the buttons that copy and share the summary text. */
-export function CardResult({ textoPadrao, resultado, textoCompartilhar, resultadoFalado }: CardResultProps) {
+export function CardResult({ textoPadrao, resultado, resultadoFalado, onCopy, onShare }: CardResultProps) {
   const texts = useTranslation();
-  const { notice, tell } = useNotice();
-
-  // The notice tells what happened, so it waits for the clipboard's answer; a refusal is said,
-  // never thrown.
-  const copy = () => {
-    ClipboardHelper.copy(textoCompartilhar).then(
-      () => tell(texts.copied),
-      () => tell(texts.copyFailed),
-    );
-  };
-  // The share sheet is its own answer, and closing it is the person's choice: only a failure is said.
-  const share = () => {
-    ShareHelper.share(textoCompartilhar).catch(() => tell(texts.shareFailed));
-  };
-
   return (
-    <>
-      <Card style={styles.card} mode="elevated">
+    <Card style={styles.card} mode="elevated">
         {/* A list row's layout; paper's List.Item would mark the buttons disabled for
             assistive technology, as the row itself has no press action. */}
         <View style={styles.row}>
           <ResultText shown={resultado ?? textoPadrao} spoken={resultadoFalado} />
           {resultado === undefined ? null : (
             <>
-              <TipIconButton icon="content-copy" size={15} iconColor="#000000" label={texts.copyResult} onPress={copy} />
-              {/* Asked at every render: a browser without the Web Share API gets no button. */}
-              {ShareHelper.canShare() ? (
-                <TipIconButton icon="share-variant" size={15} iconColor="#000000" label={texts.share} onPress={share} />
-              ) : null}
+              <TipIconButton icon="content-copy" size={15} iconColor="#000000" label={texts.copyResult} onPress={onCopy} />
+              {onShare ? <TipIconButton icon="share-variant" size={15} iconColor="#000000" label={texts.share} onPress={onShare} /> : null}
             </>
           )}
         </View>
       </Card>
-      {notice}
-    </>
   );
 }
 
-/**
- * The result as shown, selectable, and as said. A phone's screen reader reads a text's label in
- * place of the text. A browser does not name plain text, so there the shown text is hidden from
- * screen readers and an unseen twin says the words.
- */
+/** The result as shown, selectable, and as said: a phone's screen reader reads a text's label in place of the text. */
 function ResultText({ shown, spoken }: { shown: string; spoken: string | undefined }) {
-  const web = Platform.OS === 'web';
-  const text = (
-    <Text testID="result" variant="bodyLarge" selectable style={styles.title} aria-hidden={web && spoken !== undefined} accessibilityLabel={web ? undefined : spoken}>
+  return (
+    <Text testID="result" variant="bodyLarge" selectable style={styles.title} accessibilityLabel={spoken}>
       {shown}
     </Text>
-  );
-  if (!web || spoken === undefined) return text;
-  return (
-    <>
-      <Text style={styles.unseen}>{spoken}</Text>
-      {text}
-    </>
   );
 }
 
@@ -142,7 +84,6 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 450, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 4, paddingLeft: 16, paddingRight: 4 },
   title: { flex: 1, textAlign: 'center' },
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', left: -10000, top: 0 },
   noticePlace: { position: 'absolute', left: 8, right: 8, alignItems: 'center' },
   notice: { width: '100%', maxWidth: 600, minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 14, borderRadius: 4, boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)' },
 });

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
 import type { DimensionKey, FigureFactory } from './shape';
-import { Chapa } from '../../pages/chapa/chapa.painter';
+import { Chapa } from './figures/chapa.painter';
 import { barraChataFigure } from './figures/barra-chata.figure';
 import { barraQuadradaFigure } from './figures/barra-quadrada.figure';
 import { barraRedondaFigure } from './figures/barra-redonda.figure';

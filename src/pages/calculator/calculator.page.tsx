@@ -1,28 +1,29 @@
-import { type ComponentType, Fragment, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, Fragment, type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import type { CalculoBloc } from '../../bloc/calculo.bloc';
-import { anyPrice, check, dimensionCheck, falado, fillKeptPrice, impossibilityOf, pickMaterial } from '../../bloc/calculo.checks';
+import type { CalculoBloc, CalculoView, FieldKey } from '../../bloc/calculo.bloc';
 import { useTranslation } from '../../core/helpers/language';
+import { NoticeBoard } from '../../core/helpers/notice-board';
 import { perRowFor, rowsOf } from '../../core/shapes/rows';
 import { priceMaxLength } from '../../core/materials/cost';
-import { densityText, findMaterial, fixedMaterials } from '../../core/materials/materials';
-import { badgeOf, type DimensionField } from '../../core/shapes/shapes';
+import { densityText } from '../../core/materials/materials';
+import type { CalculatorPorts } from '../../core/ports';
+import { badgeOf } from '../../core/shapes/shapes';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { Form, useFormKey } from '../../platform/form';
 import { keepFocusOnPress } from '../../platform/keep-focus';
 import { ScrollViewAboveKeyboard } from '../../platform/keyboard-avoiding';
+import { phonePorts } from '../../platform/ports';
 import { Scaffold } from '../../platform/scaffold';
-import { materialsStore } from '../../platform/storage';
 import { ButtonCalc } from '../../widgets/botao-calcular.widget';
-import { CardResult, type NoticeHandle, Notices } from '../../widgets/card-result.widget';
+import { CardResult, Notices } from '../../widgets/card-result.widget';
 import { FormContainer } from '../../widgets/form/form-container.widget';
 import { FormInput } from '../../widgets/form/form-input.widget';
 import { MaterialDialog } from '../../widgets/material-dialog.widget';
 import { MaterialChooser } from '../chapa/material-chooser';
-import { addMaterialId, useMaterialOptions, useOwnMaterials } from '../materials/own-materials';
+import { addMaterialId, useMaterialOptions } from '../materials/own-materials';
 
 export { check } from '../../bloc/calculo.checks';
 
@@ -31,8 +32,8 @@ export { perRowFor, rowsOf } from '../../core/shapes/rows';
 const gap = <View style={{ width: 10 }} />;
 
 export interface CalculatorPageProps {
-  /** Made once, for the page's life. */
-  createBloc: () => CalculoBloc;
+  /** Made once, for the page's life, over the phone's ports and the page's own. */
+  createBloc: (ports: CalculatorPorts) => CalculoBloc;
   /** The figure that marks the selected dimension. */
   Figure: ComponentType<{ selecionado: string }>;
   /** Controls at the end of the top bar. */
@@ -45,19 +46,18 @@ export interface CalculatorPageProps {
  */
 export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPageProps) {
   const texts = useTranslation();
-  const [bloc] = useState(createBloc);
+  const announcer = useAnnouncerNode();
+  const [notices] = useState(() => new NoticeBoard(announcer));
+  const [bloc] = useState(() => createBloc({ ...phonePorts, announcer, notices }));
   const { shape } = bloc;
   const formKey = useFormKey();
   const { width } = useWindowDimensions();
   // Focus that leaves the fields, by the keyboard or by a press elsewhere, ends the marking.
-  const focusScope = useFocusScopeNode(() => bloc.selecionar(''));
-  const announcer = useAnnouncerNode();
-  const saveNotice = useRef<NoticeHandle>(null);
-
-  useEffect(() => fillKeptPrice(bloc, materialsStore), [bloc]);
+  const focusScope = useFocusScopeNode(() => bloc.leave());
+  const problems = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().problems);
 
   const onTapOutside = () => {
-    bloc.selecionar('');
+    bloc.pressOutside();
     focusScope.unfocus();
   };
 
@@ -76,22 +76,16 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   };
 
 
-  const selecionar = (letra: string) => bloc.selecionar(letra);
-
   const calcular = () => {
-    if (!formKey.validate()) {
-      const broken = impossibilityOf(bloc);
-      announcer.announce(broken ? texts[broken.rule] : `${texts.needsNumberAboveZero} ${formKey.invalidNames.join(', ')}`);
-      return;
-    }
-    bloc.calcular(texts);
-    bloc.selecionar('');
-    announcer.announce(falado(texts, bloc.pesos) ?? '');
-    showResult();
-    // Kept per material at Calculate, not at every key; a failed write keeps it for the session.
-    materialsStore.setPrice(bloc.materialId, bloc.precoController.text).then((saved) => {
-      if (!saved) saveNotice.current?.tell(texts.couldNotSave);
-    });
+    if (bloc.calculate(texts)) showResult();
+  };
+  const submit = (key: FieldKey) => {
+    const next = bloc.submit(key);
+    if (next !== undefined) formKey.focus(next);
+  };
+  const problemOf = (key: FieldKey) => {
+    const problem = problems[key];
+    return problem === undefined ? null : problem === 'needsNumber' ? '' : texts[problem];
   };
 
   const perRow = perRowFor(
@@ -99,7 +93,6 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
     width,
   );
   const dimension = { decimal: true, inputAction: 'next', sufixo: 'mm', maxLength: 6, textAlign: 'start' } as const;
-  const seguinte = (field: DimensionField) => shape.fields[shape.fields.indexOf(field) + 1]?.key ?? '';
 
   return (
     <Scaffold title={texts[shape.title]} actions={actions}>
@@ -135,11 +128,12 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                             {index > 0 ? gap : null}
                             <FormInput
                               {...dimension}
+                              name={field.key}
                               label={texts[field.label]}
                               controller={bloc.controller(field.key)}
-                              validator={dimensionCheck(bloc, texts, field)}
-                              onTap={() => selecionar(field.key)}
-                              onSubmitted={() => selecionar(seguinte(field))}
+                              problem={problemOf(field.key)}
+                              onTap={() => bloc.focus(field.key)}
+                              onSubmitted={() => submit(field.key)}
                               letra={badgeOf(field, texts)}
                             />
                           </Fragment>
@@ -153,17 +147,18 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                     campos={
                       <>
                         <FormInput
+                          name="pecas"
                           label={texts.numberOfPieces}
                           decimal={false}
                           controller={bloc.pecasController}
                           inputAction="done"
-                          onTap={() => selecionar('')}
-                          validator={check}
+                          onTap={() => bloc.focus('pecas')}
+                          problem={problemOf('pecas')}
                           maxLength={6}
                           textAlign="start"
                         />
                         {gap}
-                        <PickedMaterial bloc={bloc} onWritten={(written) => written || saveNotice.current?.tell(texts.couldNotSave)} />
+                        <PickedMaterial bloc={bloc} />
                       </>
                     }
                   />
@@ -178,12 +173,13 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                     campos={
                       <>
                         <FormInput
+                          name="preco"
                           label={texts.pricePerKg}
                           decimal
                           controller={bloc.precoController}
                           inputAction="done"
-                          onTap={() => selecionar('')}
-                          validator={anyPrice}
+                          onTap={() => bloc.focus('preco')}
+                          problem={problemOf('preco')}
                           maxLength={priceMaxLength}
                           textAlign="start"
                         />
@@ -199,36 +195,35 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
             </Pressable>
           </ScrollViewAboveKeyboard>
         </FocusScope>
-        <Notices ref={saveNotice} />
+        <Notices board={notices} />
       </StatusRegion>
     </Scaffold>
   );
+}
+
+/** One part of the model's view; the calling component renders again only when that part changes. */
+function useView<T>(bloc: CalculoBloc, part: (view: CalculoView) => T): T {
+  return useSyncExternalStore(bloc.subscribe, () => part(bloc.snapshot()));
 }
 
 /**
  * The chooser, controlled by the model's pick. Its last option opens the new-material dialog; a
  * saved material is picked at once.
  */
-function PickedMaterial({ bloc, onWritten }: { bloc: CalculoBloc; onWritten: (written: boolean) => void }) {
+function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
   const texts = useTranslation();
-  const picked = useSyncExternalStore(bloc.subscribe, () => bloc.materialId);
+  const picked = useView(bloc, (view) => view.materialId);
   const options = useMaterialOptions();
   const [adding, setAdding] = useState(false);
   return (
     <>
-      <MaterialChooser
-        name={texts.material}
-        options={options}
-        value={picked}
-        onChange={(id) => (id === addMaterialId ? setAdding(true) : pickMaterial(bloc, id, materialsStore))}
-      />
+      <MaterialChooser name={texts.material} options={options} value={picked} onChange={(id) => (id === addMaterialId ? setAdding(true) : bloc.pick(id, texts))} />
       {adding ? (
         <MaterialDialog
           onCancel={() => setAdding(false)}
           onSaved={(material, written) => {
-            pickMaterial(bloc, material.id, materialsStore);
             setAdding(false);
-            onWritten(written);
+            bloc.added(material.id, written, texts);
           }}
         />
       ) : null}
@@ -239,9 +234,7 @@ function PickedMaterial({ bloc, onWritten }: { bloc: CalculoBloc; onWritten: (wr
 /** The density of the material the chooser shows, under it. */
 function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
   const { colors } = useTheme();
-  const picked = useSyncExternalStore(bloc.subscribe, () => bloc.materialId);
-  const own = useOwnMaterials();
-  const densidade = (findMaterial(picked, own) ?? fixedMaterials[0]).densidade;
+  const densidade = useView(bloc, (view) => view.densidade);
   return (
     <View style={styles.filler}>
       <Text variant="bodySmall" style={[styles.density, { color: colors.onSurfaceVariant }]}>
@@ -257,11 +250,17 @@ function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
  */
 function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<{ selecionado: string }> }) {
   const texts = useTranslation();
-  const { selecionado, resultado, pesos, textoCompartilhar } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
+  const { selecionado, resultado, falado } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
   return (
     <>
       <Figure selecionado={selecionado} />
-      <CardResult textoPadrao="" resultado={resultado} textoCompartilhar={textoCompartilhar} resultadoFalado={falado(texts, pesos)} />
+      <CardResult
+        textoPadrao=""
+        resultado={resultado}
+        resultadoFalado={falado}
+        onCopy={() => bloc.copy(texts)}
+        onShare={bloc.canShare() ? () => bloc.share(texts) : undefined}
+      />
     </>
   );
 }

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizationsOf } from '../../l10n/app_localizations';
 import type { Size } from '../../platform/canvas/canvas';
 import { CustomPaint } from '../../platform/canvas/svg-canvas';
-import { Chapa } from './chapa.painter';
+import { Chapa } from '../../core/shapes/figures/chapa.painter';
 
-export { Chapa } from './chapa.painter';
+export { Chapa } from '../../core/shapes/figures/chapa.painter';
 
 const area: Size = { width: 250, height: 250 };
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { ChapaBloc } from '../../bloc/chapa.bloc';
 import { startAppOpenAdvertising } from '../../core/helpers/app_lifecycle_reactor';
+import type { CalculatorPorts } from '../../core/ports';
 import { usePrivacyOptions } from '../../platform/ads/privacy-options';
 import { adService } from '../../platform/ads';
 import { settings } from '../../settings';
@@ -12,7 +13,7 @@ import { ChapaImg } from './chapa.img';
 
 export { check } from '../calculator/calculator.page';
 
-const createBloc = () => new ChapaBloc();
+const createBloc = (ports: CalculatorPorts) => new ChapaBloc(ports);
 
 /** The plate's calculator, the first screen: it also starts the app-open advertising. */
 export function ChapaPage() {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Animated, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,7 +7,8 @@ import { Form, FormKey } from '../../platform/form';
 import { Icon } from '../../platform/icon';
 import { TextHolder } from '../../platform/text-holder';
 import { blueScheme } from '../../theme';
-import { renderInApp } from '../../test-utils/render';
+import { AppScope } from '../../app';
+import { setDeviceLocales } from '../../test-utils/device-locales';
 import { FormContainer } from './form-container.widget';
 import { FormInput, type FormInputProps } from './form-input.widget';
 
@@ -16,8 +17,9 @@ function field(overrides: Partial<FormInputProps> & Pick<FormInputProps, 'label'
     decimal: true,
     controller: new TextHolder(),
     inputAction: 'next',
+    name: overrides.label,
     onTap: jest.fn(),
-    validator: () => null,
+    problem: null,
     maxLength: 6,
     textAlign: 'start',
     ...overrides,
@@ -28,18 +30,20 @@ function renderForm(...fields: FormInputProps[]) {
   return renderFormIn('en-US', ...fields);
 }
 
+/** Renders the fields in one form; `show` renders them again with new props, as their page does. */
 function renderFormIn(locale: string, ...fields: FormInputProps[]) {
   const formKey = new FormKey();
-  renderInApp(
-    <Form formKey={formKey}>
-      <FormContainer campos={fields.map((props) => <FormInput key={props.label} {...props} />)} />
-    </Form>,
-    locale,
+  const form = (shown: FormInputProps[]) => (
+    <AppScope>
+      <Form formKey={formKey}>
+        <FormContainer campos={shown.map((props) => <FormInput key={props.label} {...props} />)} />
+      </Form>
+    </AppScope>
   );
-  return formKey;
+  setDeviceLocales(locale);
+  const { rerender } = render(form(fields));
+  return { formKey, show: (...shown: FormInputProps[]) => rerender(form(shown)) };
 }
-
-const invalidWhenEmpty = (text?: string) => (text ? null : '');
 
 const input = (label: string) => screen.getByLabelText(label);
 
@@ -128,11 +132,10 @@ describe('FormInput', () => {
     expect(input('Number of pieces').props).toMatchObject({ keyboardType: 'number-pad', returnKeyType: 'done' });
   });
 
-  it('validates only when the form asks, then marks an invalid field by colour, a hint and a thicker underline, with no message text', () => {
-    const validator = jest.fn((text?: string) => (text ? null : ''));
-    const formKey = renderForm(field({ label: 'Width', validator }), field({ label: 'Length', validator, controller: new TextHolder('5') }));
-    fireEvent.changeText(input('Width'), '');
-    expect(validator).not.toHaveBeenCalled();
+  it('marks an invalid field by colour, a hint and a thicker underline, with no message text, and typing leaves the mark to its page', () => {
+    const width = field({ label: 'Width' });
+    const length = field({ label: 'Length', controller: new TextHolder('5') });
+    const { show } = renderForm(width, length);
     const texts = () => screen.UNSAFE_queryAllByType(Text).map((t) => t.props.children);
     const shownTexts = texts();
     const errorShown = () => JSON.stringify(screen.toJSON()).includes(blueScheme.error);
@@ -140,23 +143,18 @@ describe('FormInput', () => {
       screen.UNSAFE_queryAllByType(View).map((v) => StyleSheet.flatten(v.props.style)?.borderBottomWidth).filter((w) => w !== undefined);
     expect(errorShown()).toBe(false);
 
-    let valid = true;
-    act(() => {
-      valid = formKey.validate();
-    });
-    expect(valid).toBe(false);
-    expect(validator.mock.calls).toEqual([[''], ['5']]);
+    show({ ...width, problem: '' }, length);
     expect(errorShown()).toBe(true);
     expect(texts()).toEqual(shownTexts);
-    expect(formKey.invalidNames).toEqual(['Width']);
     expect([input('Width').props.accessibilityHint, input('Length').props.accessibilityHint]).toEqual(['Needs a number above zero', undefined]);
     expect(underlines()).toEqual([3, 1]);
-
     fireEvent.changeText(input('Width'), '7');
-    act(() => {
-      valid = formKey.validate();
-    });
-    expect(valid).toBe(true);
+    expect(errorShown()).toBe(true);
+
+    show({ ...width, problem: 'Thickness must be less than half the height' }, length);
+    expect(input('Width').props.accessibilityHint).toBe('Thickness must be less than half the height');
+
+    show(width, length);
     expect(errorShown()).toBe(false);
     expect(input('Width').props.accessibilityHint).toBeUndefined();
   });
@@ -166,10 +164,10 @@ describe('FormInput', () => {
     expect(input('Width').props).toMatchObject({ autoComplete: 'off', autoCorrect: false, autoCapitalize: 'none', spellCheck: false });
   });
 
-  it('runs onTap on every tap, and moves the focus on with the next key', () => {
+  it('runs onTap on every tap, tells the next key, and lets the form focus a field by its name', () => {
     const onTap = jest.fn();
     const onSubmitted = jest.fn();
-    renderForm(
+    const { formKey } = renderForm(
       field({ label: 'Width', onTap, onSubmitted, controller: new TextHolder('12') }),
       field({ label: 'Length' }),
     );
@@ -181,6 +179,8 @@ describe('FormInput', () => {
     const focus = jest.mocked(TextInput.prototype.focus);
     fireEvent(input('Width'), 'submitEditing');
     expect(onSubmitted).toHaveBeenCalledWith('12');
+    expect(focus).not.toHaveBeenCalled();
+    formKey.focus('Length');
     expect(focus.mock.contexts.map((input) => (input as TextInput).props.accessibilityLabel)).toEqual(['Length']);
   });
 
@@ -190,57 +190,43 @@ describe('FormInput', () => {
     ${'android'} | ${'pt-BR'} | ${'milímetros'}  | ${'Precisa de um número maior que zero'}
   `('on $os in $locale, hints the unit in words, or what an invalid field needs', ({ os, locale, unit, needs }) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const formKey = renderFormIn(
-      locale,
-      field({ label: 'W', sufixo: 'mm', letra: 'W', validator: invalidWhenEmpty }),
-      field({ label: 'P', decimal: false, validator: invalidWhenEmpty, controller: new TextHolder('1') }),
-    );
+    const w = field({ label: 'W', sufixo: 'mm', letra: 'W' });
+    const p = field({ label: 'P', decimal: false });
+    const { show } = renderFormIn(locale, w, p);
     const hints = () => [input('W').props.accessibilityHint, input('P').props.accessibilityHint];
     expect(hints()).toEqual([unit, undefined]);
-    act(() => {
-      formKey.validate();
-    });
+    show({ ...w, problem: '' }, p);
     expect(hints()).toEqual([needs, undefined]);
-    fireEvent.changeText(input('P'), '');
-    act(() => {
-      formKey.validate();
-    });
+    show({ ...w, problem: '' }, { ...p, problem: '' });
     expect(hints()).toEqual([needs, needs]);
-    fireEvent.changeText(input('W'), '5');
-    act(() => {
-      formKey.validate();
-    });
+    show(w, { ...p, problem: '' });
     expect(hints()).toEqual([unit, needs]);
   });
 
   it('shows the alert in the unit\'s place while invalid, and the unit again once valid', () => {
-    const formKey = renderForm(field({ label: 'Width', sufixo: 'mm', letra: 'W', validator: invalidWhenEmpty }));
+    const width = field({ label: 'Width', sufixo: 'mm', letra: 'W' });
+    const { show } = renderForm(width);
     const shown = () => [
       screen.queryByText('mm', { includeHiddenElements: true }) !== null,
       screen.UNSAFE_queryAllByType(Icon).some((icon) => icon.props.name === 'alert-circle'),
     ];
     expect(shown()).toEqual([true, false]);
-    act(() => {
-      formKey.validate();
-    });
+    show({ ...width, problem: '' });
     expect(shown()).toEqual([false, true]);
-    fireEvent.changeText(input('Width'), '5');
-    act(() => {
-      formKey.validate();
-    });
+    show(width);
     expect(shown()).toEqual([true, false]);
   });
 
   // The browser has no native animation driver: an animation that asks for it writes a warning.
   it('runs no animation on the native driver while focused, typed into, validated and left', () => {
     const [timing, spring, decay] = [jest.spyOn(Animated, 'timing'), jest.spyOn(Animated, 'spring'), jest.spyOn(Animated, 'decay')];
-    const formKey = renderForm(field({ label: 'Width', sufixo: 'mm', letra: 'W', validator: invalidWhenEmpty }), field({ label: 'Length' }));
+    const width = field({ label: 'Width', sufixo: 'mm', letra: 'W' });
+    const length = field({ label: 'Length' });
+    const { show } = renderForm(width, length);
     fireEvent(input('Width'), 'focus');
     fireEvent.changeText(input('Width'), '12');
     fireEvent.changeText(input('Width'), '');
-    act(() => {
-      formKey.validate();
-    });
+    show({ ...width, problem: '' }, length);
     fireEvent(input('Width'), 'blur');
     fireEvent(input('Length'), 'focus');
     const native = [...timing.mock.calls, ...spring.mock.calls, ...decay.mock.calls].filter(([, config]) => config.useNativeDriver);

@@ -1,26 +1,29 @@
-import { useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { useId, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { edit } from '../../core/helpers/edit-step';
 import { useTranslation } from '../../core/helpers/language';
 import { fieldProps } from '../../platform/a11y';
 import { useEnclosingFocusScope } from '../../platform/focus-scope';
 import { type FormFieldState, useFormField } from '../../platform/form';
 import { Icon } from '../../platform/icon';
-import { collapsedAt, emptyComposing, type TextHolder } from '../../platform/text-holder';
+import type { TextHolder } from '../../platform/text-holder';
 import { primaryOnSurface } from '../../theme';
-import { DigitsOnlyFormatter, limitLength, NumberRemoveExtraDotFormatter } from '../number_remove_extra_dot_formatter';
 
 export type InputAction = 'next' | 'done';
 
 export interface FormInputProps {
+  /** The field's name in its form, by which the form focuses it. */
+  name: string;
   label: string;
   decimal: boolean;
   controller: TextHolder;
   inputAction: InputAction;
   onTap: () => void;
   onSubmitted?: (text: string) => void;
-  validator: (text: string | undefined) => string | null;
+  /** Null while valid; once invalid, '' for a missing number, else the rule the value breaks. */
+  problem: string | null;
   sufixo?: string;
   letra?: string;
   maxLength: number;
@@ -28,18 +31,6 @@ export interface FormInputProps {
 }
 
 const textAligns = { start: 'left', center: 'center', end: 'right' } as const;
-
-// React Native's TextInput reports presses as onPress and keeps them. react-native-web forwards
-// the DOM's click, which must stop here as well, or a pressable behind the field takes it too.
-const tapProp = (onTap: () => void) =>
-  (Platform.OS === 'web'
-    ? {
-        onClick: (event: { stopPropagation(): void }) => {
-          event.stopPropagation();
-          onTap();
-        },
-      }
-    : { onPress: onTap }) as Pick<TextInputProps, 'onPress'>;
 
 /** The round letter badge that ties a field to its dimension in the figure; none without a letter. */
 export function exibirIconLetra(letra: string | undefined) {
@@ -111,32 +102,19 @@ export function FormInput(props: FormInputProps) {
   const value = useSyncExternalStore(controller.subscribe, () => controller.value);
   const { colors, fonts, roundness } = useTheme();
   const texts = useTranslation();
-  // The check's message while invalid: '' for a missing number, else the rule the value breaks.
-  const [problem, setProblem] = useState<string | null>(null);
+  const { problem } = props;
   const invalid = problem !== null;
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const [widths, setWidths] = useState<Widths>({});
   const descriptionId = useId();
 
-  // The form keeps one state object for the field's life; it reads the props of the last render.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  // The form keeps one state object for the field's life.
   const [field] = useState<FormFieldState>(() => ({
-    get name() {
-      return latest.current.label;
-    },
-    validate() {
-      const message = latest.current.validator(latest.current.controller.text);
-      setProblem(message);
-      return message === null;
-    },
     focus: () => input.current?.focus(),
     blur: () => input.current?.blur(),
   }));
-  const form = useFormField(field);
+  useFormField(props.name, field);
   const focusScope = useEnclosingFocusScope();
   const badge = exibirIconLetra(props.letra);
   const room = roomFor(widths, badge !== undefined);
@@ -152,13 +130,7 @@ export function FormInput(props: FormInputProps) {
     [value],
   );
 
-  const onChangeText = (text: string) => {
-    const formatter = decimal ? new NumberRemoveExtraDotFormatter({ decimalPlaces: 2 }) : new DigitsOnlyFormatter();
-    const holder = latest.current.controller;
-    const oldValue = holder.value;
-    const proposed = { text, selection: collapsedAt(text.length, oldValue.selection), composing: emptyComposing };
-    holder.value = limitLength(oldValue, formatter.formatEditUpdate(oldValue, proposed), maxLength);
-  };
+  const onChangeText = (text: string) => edit(controller, text, { decimal, maxLength });
 
   // `fontSize` is the size the measured text has, so widths are kept at the reference size.
   const measured = (key: keyof Widths, fontSize = referenceSize) => (event: LayoutChangeEvent) => {
@@ -171,10 +143,8 @@ export function FormInput(props: FormInputProps) {
     props.onTap();
   };
 
-  const onSubmitEditing = () => {
-    props.onSubmitted?.(controller.text);
-    if (inputAction === 'next') form?.focusNext(field);
-  };
+  // The next field, if any, is the page's to focus.
+  const onSubmitEditing = () => props.onSubmitted?.(controller.text);
 
   return (
     <View style={[styles.field, { backgroundColor: colors.surfaceVariant, borderTopLeftRadius: roundness, borderTopRightRadius: roundness }]} onLayout={measured('field')}>
@@ -198,13 +168,13 @@ export function FormInput(props: FormInputProps) {
           setFocused(true);
           focusScope?.report(field, true);
           // Reaching a field by the keyboard marks it as a tap does.
-          latest.current.onTap();
+          props.onTap();
         }}
         onBlur={() => {
           setFocused(false);
           focusScope?.report(field, false);
         }}
-        {...tapProp(props.onTap)}
+        onPress={props.onTap}
         textAlign={textAligns[props.textAlign]}
         multiline={false}
         underlineColorAndroid="transparent"
@@ -226,11 +196,6 @@ export function FormInput(props: FormInputProps) {
       <Text style={[styles.measure, font, { fontSize: referenceSize }]} numberOfLines={1} onLayout={measured('longest')} aria-hidden>
         {'0'.repeat(maxLength)}
       </Text>
-      {description !== undefined && Platform.OS === 'web' ? (
-        <Text id={descriptionId} style={styles.hidden}>
-          {description}
-        </Text>
-      ) : null}
       {/* The label stays floated, and the badge and unit stay visible, in every state, beside a
           text line that holds the field's longest text. A tap on the label, the badge or the unit
           is a tap on the field. */}
@@ -273,7 +238,6 @@ const styles = StyleSheet.create({
   // The typed text sits below the label's line, as in a filled Material field; the focus shows in
   // the label's tone and a thicker underline instead of the browser's outline.
   input: { minHeight: 56, margin: 0, paddingTop: 24, paddingBottom: 4, textAlignVertical: 'center', outlineStyle: 'solid', outlineWidth: 0 },
-  hidden: { display: 'none' },
   measure: { position: 'absolute', left: 0, top: 0, maxWidth: '100%', opacity: 0, pointerEvents: 'none' },
   label: { position: 'absolute', top: 8, fontSize: 12, lineHeight: 16 },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -1,5 +1,5 @@
-import { corSelecionado, setaSelecionado } from '../../core/helpers/cotas';
-import { type Canvas, type CustomPainter, Paint, Paragraph, Path, type Size, type TextStyle } from '../../platform/canvas/canvas';
+import { corSelecionado, setaSelecionado } from '../../helpers/cotas';
+import { type Canvas, type CustomPainter, Paint, Paragraph, Path, type Size, type TextStyle } from '../../../platform/canvas/canvas';
 
 const black = 0xff000000;
 

@@ -1,0 +1,46 @@
+import type { AnnouncerPort, NoticesPort } from '../ports';
+
+/** How long a notice stays on the screen. */
+export const noticeDuration = 4000;
+
+/** A notice on the screen; `count` tells a repeated text from the last one. */
+export interface Notice {
+  readonly text: string;
+  readonly count: number;
+}
+
+/**
+ * A page's short notices: each is said in the page's status region and shown until `clear`; a
+ * second one replaces the first. A renderer's notice place shows `snapshot` and clears it after
+ * `noticeDuration`.
+ */
+export class NoticeBoard implements NoticesPort {
+  private notice: Notice | undefined;
+  private count = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly announcer: AnnouncerPort) {}
+
+  tell(text: string): void {
+    this.count += 1;
+    this.notice = { text, count: this.count };
+    this.announcer.announce(text);
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** Takes `notice` away, unless a later one has replaced it. */
+  clear(notice: Notice): void {
+    if (this.notice !== notice) return;
+    this.notice = undefined;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  readonly snapshot = (): Notice | undefined => this.notice;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}

@@ -1,0 +1,71 @@
+// What the core's models ask of the platform. Each renderer's entry builds the adapters (the
+// device's storage or the browser's, its clipboard, its share sheet, its status region) and
+// passes them in; a model never imports them.
+import type { MaterialId, OwnMaterial } from './materials/materials';
+
+/** The own materials and the prices kept per material, as a calculator reads and writes them. */
+export interface MaterialsPort {
+  readonly materials: readonly OwnMaterial[];
+  /** Reports any change of the own materials or the prices. */
+  subscribe(listener: () => void): () => void;
+  /** Settles once the saved data has been read (or found unusable). */
+  load(): Promise<void>;
+  priceOf(id: MaterialId): string;
+  /** Resolves whether the price reached the storage. */
+  setPrice(id: MaterialId, text: string): Promise<boolean>;
+}
+
+export interface ClipboardPort {
+  /** Rejects when the platform did not take the text. */
+  copy(text: string): Promise<void>;
+}
+
+/** What became of a share that did not fail. */
+export type ShareOutcome = 'shared' | 'dismissed';
+
+export interface SharePort {
+  canShare(): boolean;
+  /** Resolves 'dismissed' when the person closed the sheet; rejects when it could not be shown. */
+  share(text: string): Promise<ShareOutcome>;
+}
+
+/** A page's polite status region: what screen readers are told. */
+export interface AnnouncerPort {
+  announce(text: string): void;
+}
+
+/** A page's short notices at the bottom of the screen, also said in its status region. */
+export interface NoticesPort {
+  tell(text: string): void;
+}
+
+export interface CalculatorPorts {
+  /** The companion app's store link, a build-time setting, written at the end of the summary. */
+  readonly companionStoreLink: string;
+  readonly materials: MaterialsPort;
+  readonly clipboard: ClipboardPort;
+  readonly share: SharePort;
+  readonly announcer: AnnouncerPort;
+  readonly notices: NoticesPort;
+}
+
+const nothing = () => {};
+
+/**
+ * Ports that keep nothing and reach nothing: the library's materials only, no copy, no share, no
+ * one told. What a calculation alone needs, as in a model made without a page.
+ */
+export const detachedPorts: CalculatorPorts = {
+  companionStoreLink: '',
+  materials: {
+    materials: [],
+    subscribe: () => nothing,
+    load: () => Promise.resolve(),
+    priceOf: () => '',
+    setPrice: () => Promise.resolve(false),
+  },
+  clipboard: { copy: () => Promise.reject(new Error('No clipboard.')) },
+  share: { canShare: () => false, share: () => Promise.reject(new Error('No share sheet.')) },
+  announcer: { announce: nothing },
+  notices: { tell: nothing },
+};

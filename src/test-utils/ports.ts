@@ -1,0 +1,52 @@
+import type { MaterialId, OwnMaterial } from '../core/materials/materials';
+import type { CalculatorPorts, MaterialsPort } from '../core/ports';
+
+/** Own materials and kept prices in memory, changed by the test as the Materials page would. */
+export class FakeMaterials implements MaterialsPort {
+  private readonly listeners = new Set<() => void>();
+  readonly prices: Record<MaterialId, string>;
+  /** What `setPrice` answers: whether the write reached the storage. */
+  writes = true;
+
+  constructor(
+    public materials: readonly OwnMaterial[] = [],
+    prices: Record<MaterialId, string> = {},
+  ) {
+    this.prices = { ...prices };
+  }
+
+  /** Replaces the own materials and tells the listeners. */
+  change(materials: readonly OwnMaterial[]): void {
+    this.materials = materials;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  load = () => Promise.resolve();
+
+  priceOf = (id: MaterialId) => this.prices[id] ?? '';
+
+  setPrice = (id: MaterialId, text: string) => {
+    this.prices[id] = text;
+    return Promise.resolve(this.writes);
+  };
+}
+
+/** Ports whose every call a test can read: the announcements, the notices, the clipboard and share. */
+export function testPorts<Overrides extends Partial<CalculatorPorts>>(overrides: Overrides = {} as Overrides) {
+  const defaults = {
+    companionStoreLink: 'https://play.example/store/apps/details?id=com.example.companion',
+    materials: new FakeMaterials(),
+    clipboard: { copy: jest.fn((text: string) => Promise.resolve(void text)) },
+    share: { canShare: () => true, share: jest.fn((text: string) => Promise.resolve(text === '' ? 'dismissed' : 'shared') as Promise<'shared' | 'dismissed'>) },
+    announcer: { announce: jest.fn((text: string) => void text) },
+    notices: { tell: jest.fn((text: string) => void text) },
+  } satisfies CalculatorPorts;
+  return { ...defaults, ...overrides };
+}

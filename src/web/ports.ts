@@ -1,0 +1,14 @@
+// The browser's adapters for the core's ports: its local storage, its asynchronous clipboard, the
+// Web Share API and the build's settings. A page adds its own status region and notices.
+import { ClipboardHelper } from '../core/helpers/clipboard_helper.web';
+import { ShareHelper } from '../core/helpers/share_helper.web';
+import type { CalculatorPorts } from '../core/ports';
+import { settings } from './settings';
+import { materialsStore } from './storage';
+
+export const webPorts: Omit<CalculatorPorts, 'announcer' | 'notices'> = {
+  companionStoreLink: settings.companionStoreLink,
+  materials: materialsStore,
+  clipboard: ClipboardHelper,
+  share: ShareHelper,
+};
