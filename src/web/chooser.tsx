@@ -1,7 +1,8 @@
 /** @jsxImportSource preact */
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-import { type ListPlace, nextStartingWith, placeList } from '../core/helpers/list-place';
+import { type ListPlace, placeList } from '../core/helpers/list-place';
+import { closedListbox, listbox, type ListboxEvent, usesKey } from '../core/helpers/listbox';
 import { Icon } from './icon';
 import { Layer } from './layer';
 
@@ -26,22 +27,18 @@ const placeStyle = (place: ListPlace) => ({
 });
 
 /**
- * A button in the look of a filled field that opens a listbox of the options beside it. Enter,
- * Space or ArrowDown open it on the current pick; the arrows, Home, End and a label's first letter
- * move; Enter or Space pick; Escape closes it; Tab closes it and goes on from the button. The list
- * is one tab stop: only its active option takes the focus. Every close hands the focus back to
- * the button.
+ * A button in the look of a filled field that opens a listbox of the options beside it; its keys
+ * are the core's listbox model's. The list is one tab stop: only its active option takes the
+ * focus. Every close hands the focus back to the button.
  */
 export function Chooser({ name, options, value, onChange }: ChooserProps) {
   const labels = options.map((option) => option.label);
   const picked = Math.max(0, options.findIndex((option) => option.id === value));
-  const [open, setOpen] = useState(false);
-  const [active, setActive] = useState(0);
-  // The focus ring shows once the list is opened or moved by keys, not after a press.
-  const [keyed, setKeyed] = useState(false);
+  const [list, setList] = useState(closedListbox);
   const [place, setPlace] = useState<ListPlace | undefined>();
   const button = useRef<HTMLButtonElement>(null);
   const rows = useRef<(HTMLDivElement | null)[]>([]);
+  const { open, active, keyed } = list;
 
   // Placed against the button on opening, and again whenever the window changes size.
   useLayoutEffect(() => {
@@ -63,43 +60,20 @@ export function Chooser({ name, options, value, onChange }: ChooserProps) {
     row?.scrollIntoView({ block: 'nearest' });
   }, [open, active, place]);
 
-  const show = (byKeys: boolean) => {
-    setKeyed(byKeys);
-    setActive(picked);
-    setOpen(true);
-  };
-  const close = () => {
-    setOpen(false);
-    setPlace(undefined);
-    // At once, before the key's own action runs, so that Tab moves on from the button.
-    button.current?.focus();
-  };
-  const pick = (index: number) => {
-    close();
-    onChange(options[index].id);
-  };
-
-  const last = labels.length - 1;
-  const onListKey = (event: KeyboardEvent) => {
-    const { key } = event;
-    if (key === 'Tab') {
-      close();
-      return;
+  /** Steps the model and carries out its effect; answers whether a key was the chooser's own. */
+  const send = (event: ListboxEvent) => {
+    const { state, effect } = listbox(list, event, { labels, picked });
+    setList(state);
+    if (effect.kind === 'pick' || effect.kind === 'close') {
+      setPlace(undefined);
+      // At once, before the key's own action runs, so that Tab moves on from the button.
+      button.current?.focus();
     }
-    const moves: Record<string, number> = { ArrowDown: Math.min(active + 1, last), ArrowUp: Math.max(active - 1, 0), Home: 0, End: last };
-    const move = key in moves ? moves[key] : key.length === 1 && key !== ' ' ? nextStartingWith(labels, active, key) : undefined;
-    if (move !== undefined) setActive(move);
-    else if (key === 'Enter' || key === ' ') pick(active);
-    else if (key === 'Escape') close();
-    else return;
-    setKeyed(true);
-    event.preventDefault();
+    if (effect.kind === 'pick') onChange(options[effect.index].id);
+    return usesKey(effect);
   };
-
-  const onButtonKey = (event: KeyboardEvent) => {
-    if (!['ArrowDown', 'Enter', ' '].includes(event.key)) return;
-    event.preventDefault();
-    show(true);
+  const onKey = (event: KeyboardEvent) => {
+    if (send({ type: 'key', key: event.key })) event.preventDefault();
   };
 
   return (
@@ -111,8 +85,8 @@ export function Chooser({ name, options, value, onChange }: ChooserProps) {
         aria-label={`${name}: ${labels[picked]}`}
         aria-expanded={open ? 'true' : 'false'}
         aria-haspopup="listbox"
-        onClick={() => show(false)}
-        onKeyDown={onButtonKey}
+        onClick={() => send({ type: 'open', byKeys: false })}
+        onKeyDown={onKey}
       >
         <span class="chooser-value">{labels[picked]}</span>
         <Icon name={open ? 'menu-up' : 'menu-down'} size={24} />
@@ -120,8 +94,8 @@ export function Chooser({ name, options, value, onChange }: ChooserProps) {
       {open ? (
         <Layer>
           {/* A press outside the list closes it; the backdrop is no control of its own. */}
-          <div class="backdrop" onClick={close} />
-          <div role="listbox" aria-label={name} class={`list${keyed ? ' keyed' : ''}${place ? '' : ' unplaced'}`} style={place && placeStyle(place)} onKeyDown={onListKey}>
+          <div class="backdrop" onClick={() => send({ type: 'close' })} />
+          <div role="listbox" aria-label={name} class={`list${keyed ? ' keyed' : ''}${place ? '' : ' unplaced'}`} style={place && placeStyle(place)} onKeyDown={onKey}>
             {labels.map((label, index) => (
               <div
                 key={label}
@@ -132,8 +106,8 @@ export function Chooser({ name, options, value, onChange }: ChooserProps) {
                 class="option"
                 aria-selected={index === picked ? 'true' : 'false'}
                 tabIndex={index === active ? 0 : -1}
-                onClick={() => pick(index)}
-                onFocus={() => setActive(index)}
+                onClick={() => send({ type: 'pick', index })}
+                onFocus={() => send({ type: 'focus', index })}
               >
                 <span>{label}</span>
               </div>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AccessibilityInfo, Dimensions, Modal, Platform, ScrollView, StatusBar, StyleSheet, type View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { MaterialChooser, placeList } from './material-chooser';
+import { MaterialChooser } from './material-chooser';
 
 const four = ['Steel', 'Stainless 304', 'Stainless 316', 'Aluminum'];
 type Box = { x: number; y: number; width: number; height: number };
@@ -107,21 +107,5 @@ describe('MaterialChooser on the phones', () => {
     const rows = screen.getAllByRole('menuitem', { includeHiddenElements: true });
     rows.forEach((row, index) => fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 8 + index * 48, width: 160, height: 48 } } }));
     expect(scrollTo.mock.calls).toEqual([[{ y: 16 * 48, animated: false }]]);
-  });
-});
-
-describe('placeList', () => {
-  const phone = { width: 390, height: 844 };
-  const sideways = { width: 568, height: 320 };
-  it.each`
-    case                                                     | button                                         | window      | rows  | place
-    ${'below the button where it fits'}                      | ${{ x: 16, y: 200, width: 160, height: 56 }}   | ${phone}    | ${4}  | ${{ top: 256, left: 16, width: 160, maxHeight: 844 - 8 - 256 }}
-    ${'above it where it does not fit and there is more room'} | ${{ x: 289, y: 138, width: 271, height: 56 }} | ${sideways} | ${4}  | ${{ bottom: 320 - 138, left: 289, width: 271, maxHeight: 130 }}
-    ${'below, clamped, where neither side holds it'}         | ${{ x: 289, y: 100, width: 271, height: 56 }}  | ${sideways} | ${20} | ${{ top: 156, left: 289, width: 271, maxHeight: 320 - 8 - 156 }}
-    ${'above, clamped, for a long list low on the screen'}   | ${{ x: 16, y: 700, width: 160, height: 56 }}   | ${phone}    | ${20} | ${{ bottom: 144, left: 16, width: 160, maxHeight: 692 }}
-    ${'inside the window when the button is wider'}          | ${{ x: 0, y: 100, width: 340, height: 56 }}    | ${{ width: 320, height: 640 }} | ${4} | ${{ top: 156, left: 8, width: 304 }}
-    ${'inside the window when the button sits at the edge'}  | ${{ x: 170, y: 100, width: 150, height: 56 }}  | ${{ width: 320, height: 640 }} | ${4} | ${{ top: 156, left: 162, width: 150 }}
-  `('places the list $case', ({ button, window, rows, place }: { button: Box; window: { width: number; height: number }; rows: number; place: object }) => {
-    expect(placeList(button, window, rows)).toMatchObject(place);
   });
 });

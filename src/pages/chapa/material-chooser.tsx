@@ -5,20 +5,10 @@ import { Text, useTheme } from 'react-native-paper';
 import { Icon } from '../../platform/icon';
 import { Overlay, overlayOffsetY } from '../../platform/overlay';
 import { focusView, keyProps, listRoles } from '../../platform/a11y';
-import { listPadding, nextStartingWith, placeList, rowHeight } from '../../core/helpers/list-place';
+import { listPadding, placeList, rowHeight } from '../../core/helpers/list-place';
+import { closedListbox, listbox, type ListboxEvent, usesKey } from '../../core/helpers/listbox';
 import { primaryOnSurface } from '../../theme';
 
-export { type ListPlace, placeList } from '../../core/helpers/list-place';
-
-/**
- * The drop-down of materials, in the look of a filled field: a button that opens a list of the
- * labels beside it. It shows the option whose id is `value` (the first when none is) and reports
- * a pick by its id, so a pick survives a change of language. From the keyboard: Enter, Space
- * or ArrowDown open it on the current pick; the arrows, Home, End and a label's first letter move;
- * Enter or Space pick; Escape closes it; Tab closes it and goes on to the next control. The list is
- * one tab stop: only its active option takes the focus. Every close but Tab hands the focus back
- * to the button.
- */
 export interface ChooserOption {
   readonly id: string;
   readonly label: string;
@@ -31,21 +21,25 @@ export interface MaterialChooserProps {
   onChange: (id: string) => void;
 }
 
+/**
+ * The drop-down of materials, in the look of a filled field: a button that opens a list of the
+ * labels beside it. It shows the option whose id is `value` (the first when none is) and reports
+ * a pick by its id, so a pick survives a change of language. The core's listbox model decides what
+ * a press or a key does; every close hands the screen reader's focus back to the button.
+ */
 export function MaterialChooser({ name, options: choices, value, onChange }: MaterialChooserProps) {
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const labels = choices.map((choice) => choice.label);
   const picked = Math.max(0, choices.findIndex((choice) => choice.id === value));
-  const [active, setActive] = useState(0);
-  const [open, setOpen] = useState(false);
+  const [list, setList] = useState(closedListbox);
   const [button, setButton] = useState<LayoutRectangle | undefined>();
-  // The keyboard's focus ring shows once the list is opened or moved by keys, not after a press.
-  const [keyed, setKeyed] = useState(false);
   const [anchor, setAnchor] = useState<View | null>(null);
   const options = useRef<(View | null)[]>([]);
   const scroller = useRef<ScrollView>(null);
   // The phones' screen reader focus is owed to the button after a close.
   const [owed, setOwed] = useState(false);
+  const { open, active, keyed } = list;
 
   useEffect(() => {
     if (open) focusView(options.current[active]);
@@ -64,57 +58,30 @@ export function MaterialChooser({ name, options: choices, value, onChange }: Mat
     if (owed && !open && Platform.OS === 'android') focusView(anchor);
   }, [owed, open, anchor]);
 
-  const show = (byKeys: boolean) => {
-    setKeyed(byKeys);
-    setActive(picked);
-    setOpen(true);
-    setOwed(false);
-  };
-  const close = () => {
-    setOpen(false);
-    setButton(undefined);
-    // The browser's focus goes back at once, before the key's own action runs, so Tab moves on
-    // from the button.
-    if (Platform.OS === 'web') focusView(anchor);
-    else setOwed(true);
-  };
-  const pick = (index: number) => {
-    close();
-    onChange(choices[index].id);
-  };
-
-  const last = labels.length - 1;
-  const onListKey = (key: string) => {
-    const moves: Record<string, number | undefined> = {
-      ArrowDown: Math.min(active + 1, last),
-      ArrowUp: Math.max(active - 1, 0),
-      Home: 0,
-      End: last,
-    };
-    if (key === 'Tab') {
-      close();
-      return false;
+  /** Steps the model and carries out its effect; answers whether a key was the chooser's own. */
+  const send = (event: ListboxEvent) => {
+    const { state, effect } = listbox(list, event, { labels, picked });
+    setList(state);
+    if (effect.kind === 'open') setOwed(false);
+    if (effect.kind === 'pick' || effect.kind === 'close') {
+      setButton(undefined);
+      setOwed(true);
     }
-    setKeyed(true);
-    const move = key in moves ? moves[key] : key.length === 1 && key !== ' ' ? nextStartingWith(labels, active, key) : undefined;
-    if (move !== undefined) setActive(move);
-    else if (key === 'Enter' || key === ' ') pick(active);
-    else if (key === 'Escape') close();
-    else return false;
-    return true;
+    if (effect.kind === 'pick') onChange(choices[effect.index].id);
+    return usesKey(effect);
   };
+  const close = () => send({ type: 'close' });
 
   const place = button ? placeList(button, window, labels.length) : undefined;
   return (
     <View style={styles.chooser}>
       <Pressable
         ref={setAnchor}
-        onPress={() => show(false)}
+        onPress={() => send({ type: 'open', byKeys: false })}
         role="button"
         aria-label={`${name}: ${labels[picked]}`}
         aria-expanded={open}
-        {...(Platform.OS === 'web' ? { 'aria-haspopup': 'listbox' as const } : {})}
-        {...keyProps((key) => ['ArrowDown', 'Enter', ' '].includes(key) && (show(true), true))}
+        {...keyProps((key) => send({ type: 'key', key }))}
         style={[styles.field, { backgroundColor: colors.surfaceVariant, borderBottomColor: colors.onSurfaceVariant }]}
       >
         <Text variant="bodyMedium" numberOfLines={2} style={[styles.value, { color: colors.onSurface }]}>
@@ -129,7 +96,7 @@ export function MaterialChooser({ name, options: choices, value, onChange }: Mat
           <View
             role={listRoles.list}
             aria-label={name}
-            {...keyProps(onListKey)}
+            {...keyProps((key) => send({ type: 'key', key }))}
             // Unseen for the frame until the button's place is known.
             style={[styles.list, place ?? styles.unplaced, { backgroundColor: colors.elevation.level2 }]}
           >
@@ -143,8 +110,8 @@ export function MaterialChooser({ name, options: choices, value, onChange }: Mat
                   role={listRoles.option}
                   aria-selected={index === picked}
                   tabIndex={index === active ? 0 : -1}
-                  onPress={() => pick(index)}
-                  onFocus={() => setActive(index)}
+                  onPress={() => send({ type: 'pick', index })}
+                  onFocus={() => send({ type: 'focus', index })}
                   // The pick scrolls into view when the list opens.
                   onLayout={index === picked ? ({ nativeEvent }) => scroller.current?.scrollTo({ y: nativeEvent.layout.y - listPadding, animated: false }) : undefined}
                   style={({ pressed, hovered, focused }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => [

@@ -1,0 +1,108 @@
+import { closedListbox, listbox, type ListboxEffect, type ListboxEvent, type ListboxOptions, type ListboxState, type ListboxStep, usesKey } from './listbox';
+
+const options: ListboxOptions = { labels: ['Steel', 'Stainless 304', 'Stainless 316', 'Aluminum'], picked: 2 };
+const openAt = (active: number, keyed = false): ListboxState => ({ open: true, active, keyed });
+const key = (name: string): ListboxEvent => ({ type: 'key', key: name });
+
+/** The state after `events` from a closed list, and the effect of the last one. */
+function run(events: ListboxEvent[], list = options, from = closedListbox) {
+  let step: ListboxStep = { state: from, effect: { kind: 'nothing' } };
+  for (const event of events) step = listbox(step.state, event, list);
+  return step;
+}
+
+describe('the closed list', () => {
+  it.each`
+    by              | event                              | state              | effect
+    ${'a press'}    | ${{ type: 'open', byKeys: false }} | ${openAt(2)}       | ${'open'}
+    ${'keys'}       | ${{ type: 'open', byKeys: true }}  | ${openAt(2, true)} | ${'open'}
+    ${'ArrowDown'}  | ${key('ArrowDown')}                | ${openAt(2, true)} | ${'open'}
+    ${'Enter'}      | ${key('Enter')}                    | ${openAt(2, true)} | ${'open'}
+    ${'Space'}      | ${key(' ')}                        | ${openAt(2, true)} | ${'open'}
+    ${'ArrowUp'}    | ${key('ArrowUp')}                  | ${closedListbox}   | ${'nothing'}
+    ${'Escape'}     | ${key('Escape')}                   | ${closedListbox}   | ${'nothing'}
+    ${'Tab'}        | ${key('Tab')}                      | ${closedListbox}   | ${'nothing'}
+    ${'a'}          | ${key('a')}                        | ${closedListbox}   | ${'nothing'}
+  `('$effect after $by', ({ event, state, effect }: { event: ListboxEvent; state: ListboxState; effect: string }) => {
+    const step = listbox(closedListbox, event, options);
+    expect(step.state).toEqual(state);
+    expect(step.effect.kind).toBe(effect);
+    expect(usesKey(step.effect)).toBe(effect === 'open');
+  });
+
+  it('opens on the current pick, not where the last opening left off', () => {
+    expect(run([key('Enter'), key('End'), key('Escape'), { type: 'open', byKeys: false }]).state).toEqual(openAt(2));
+  });
+
+  it('opens on the first option when the list has no pick of its own', () => {
+    expect(run([key('Enter')], { ...options, picked: 0 }).state).toEqual(openAt(0, true));
+  });
+});
+
+describe('a key in the open list', () => {
+  // From `active` in a list opened by a press; `to` is the active option after the key.
+  it.each`
+    active | name           | to           | effect                               | used
+    ${1}   | ${'ArrowDown'} | ${2}         | ${{ kind: 'move' }}                  | ${true}
+    ${1}   | ${'ArrowUp'}   | ${0}         | ${{ kind: 'move' }}                  | ${true}
+    ${3}   | ${'ArrowDown'} | ${3}         | ${{ kind: 'move' }}                  | ${true}
+    ${0}   | ${'ArrowUp'}   | ${0}         | ${{ kind: 'move' }}                  | ${true}
+    ${2}   | ${'Home'}      | ${0}         | ${{ kind: 'move' }}                  | ${true}
+    ${1}   | ${'End'}       | ${3}         | ${{ kind: 'move' }}                  | ${true}
+    ${1}   | ${'a'}         | ${3}         | ${{ kind: 'move' }}                  | ${true}
+    ${1}   | ${'Enter'}     | ${undefined} | ${{ kind: 'pick', index: 1 }}        | ${true}
+    ${3}   | ${' '}         | ${undefined} | ${{ kind: 'pick', index: 3 }}        | ${true}
+    ${1}   | ${'Escape'}    | ${undefined} | ${{ kind: 'close', passOn: false }}  | ${true}
+    ${1}   | ${'Tab'}       | ${undefined} | ${{ kind: 'close', passOn: true }}   | ${false}
+    ${1}   | ${'x'}         | ${1}         | ${{ kind: 'nothing' }}               | ${false}
+    ${1}   | ${'Shift'}     | ${1}         | ${{ kind: 'nothing' }}               | ${false}
+    ${1}   | ${'ArrowLeft'} | ${1}         | ${{ kind: 'nothing' }}               | ${false}
+  `('"$name" from $active', ({ active, name, to, effect, used }: { active: number; name: string; to?: number; effect: ListboxEffect; used: boolean }) => {
+    const step = listbox(openAt(active), key(name), options);
+    expect(step.effect).toEqual(effect);
+    // Only a move shows the focus ring; a key that is not the list's leaves the state as it was.
+    expect(step.state).toEqual(to === undefined ? closedListbox : openAt(to, effect.kind === 'move'));
+    expect(usesKey(step.effect)).toBe(used);
+  });
+});
+
+describe('type-ahead', () => {
+  // Each key typed in turn and the label it makes active, from the pick.
+  it.each`
+    labels                                                             | picked | typed                       | active
+    ${['Steel', 'Stainless 304', 'Stainless 316', 'Aluminum']}           | ${0}   | ${['s', 'S', 's', 'a', 'A']} | ${['Stainless 304', 'Stainless 316', 'Steel', 'Aluminum', 'Aluminum']}
+    ${['Aço Carbono', 'Aço Inox 304', 'Alumínio', 'Cobre', 'Ébano']}      | ${0}   | ${['a', 'A', 'a', 'e', 'É']} | ${['Aço Inox 304', 'Alumínio', 'Aço Carbono', 'Ébano', 'Ébano']}
+    ${['Steel', 'Stainless 304', 'Aluminum']}                          | ${1}   | ${['x', 's', '3']}          | ${['Stainless 304', 'Steel', 'Steel']}
+  `('in $labels: $typed', ({ labels, picked, typed, active }: { labels: string[]; picked: number; typed: string[]; active: string[] }) => {
+    let state = listbox(closedListbox, { type: 'open', byKeys: false }, { labels, picked }).state;
+    const seen = typed.map((letter) => {
+      state = listbox(state, key(letter), { labels, picked }).state;
+      return labels[state.active];
+    });
+    expect(seen).toEqual(active);
+  });
+
+  it('shows the focus ring after a letter that moves, and not after one that does not', () => {
+    expect(listbox(openAt(0), key('a'), options).state.keyed).toBe(true);
+    expect(listbox(openAt(0), key('z'), options).state.keyed).toBe(false);
+  });
+});
+
+describe('presses', () => {
+  it('takes the focus moved to an option by a press as the active one, without the focus ring', () => {
+    expect(listbox(openAt(2), { type: 'focus', index: 0 }, options)).toEqual({ state: openAt(0), effect: { kind: 'move' } });
+    expect(listbox(openAt(2, true), { type: 'focus', index: 3 }, options).state).toEqual(openAt(3, true));
+  });
+
+  it.each`
+    event                          | effect
+    ${{ type: 'pick', index: 3 }}  | ${{ kind: 'pick', index: 3 }}
+    ${{ type: 'close' }}           | ${{ kind: 'close', passOn: false }}
+  `('closes the list on $event.type', ({ event, effect }: { event: ListboxEvent; effect: object }) => {
+    expect(listbox(openAt(1, true), event, options)).toEqual({ state: closedListbox, effect });
+  });
+
+  it('picks the option moved to by keys after a press opened the list', () => {
+    expect(run([{ type: 'open', byKeys: false }, key('ArrowUp'), key('ArrowUp'), key('Enter')]).effect).toEqual({ kind: 'pick', index: 0 });
+  });
+});

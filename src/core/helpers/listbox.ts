@@ -1,0 +1,111 @@
+// The keyboard model of a chooser, a button that opens a list of options. Enter, Space or
+// ArrowDown open the list on the current pick; the arrows, Home, End and a label's first letter
+// move; Enter or Space pick; Escape closes it; Tab closes it and goes on from the button. Both
+// renderers bind it: they show its state, move the focus and carry out its effects, and decide no
+// key of their own.
+
+import { nextStartingWith } from './list-place';
+
+export interface ListboxState {
+  readonly open: boolean;
+  /** The option that holds the focus while the list is open: the one Enter or Space picks. */
+  readonly active: number;
+  /** Opened or moved by keys: the active option shows the focus ring, which a press does not. */
+  readonly keyed: boolean;
+}
+
+/** The options as the chooser shows them now. */
+export interface ListboxOptions {
+  readonly labels: readonly string[];
+  /** The position of the current pick, where the list opens. */
+  readonly picked: number;
+}
+
+export type ListboxEvent =
+  /** The button was pressed, or a key asked for the list. */
+  | { readonly type: 'open'; readonly byKeys: boolean }
+  /** A key on the button or in the list, named as KeyboardEvent.key names it. */
+  | { readonly type: 'key'; readonly key: string }
+  /** An option took the focus by other means than the model's own, such as a press. */
+  | { readonly type: 'focus'; readonly index: number }
+  | { readonly type: 'pick'; readonly index: number }
+  /** A press outside the list, or the phone's back button. */
+  | { readonly type: 'close' };
+
+/** What the binding does besides showing the new state. */
+export type ListboxEffect =
+  /** Not the chooser's key: the platform's own action for it goes on. */
+  | { readonly kind: 'nothing' }
+  | { readonly kind: 'open' }
+  | { readonly kind: 'move' }
+  /** Closed with a pick: the focus goes back to the button and the pick is reported. */
+  | { readonly kind: 'pick'; readonly index: number }
+  /** Closed without a pick: the focus goes back to the button; `passOn` lets the key's own action run after. */
+  | { readonly kind: 'close'; readonly passOn: boolean };
+
+export interface ListboxStep {
+  readonly state: ListboxState;
+  readonly effect: ListboxEffect;
+}
+
+export const closedListbox: ListboxState = { open: false, active: 0, keyed: false };
+
+/** The keys that open the closed list from its button. */
+const openingKeys = ['ArrowDown', 'Enter', ' '];
+
+/** The next state of a chooser's list after `event`, and what the binding has to do about it. */
+export function listbox(state: ListboxState, event: ListboxEvent, options: ListboxOptions): ListboxStep {
+  switch (event.type) {
+    case 'open':
+      return { state: { open: true, active: options.picked, keyed: event.byKeys }, effect: { kind: 'open' } };
+    case 'focus':
+      return { state: { ...state, active: event.index }, effect: { kind: 'move' } };
+    case 'pick':
+      return { state: closedListbox, effect: { kind: 'pick', index: event.index } };
+    case 'close':
+      return { state: closedListbox, effect: { kind: 'close', passOn: false } };
+    case 'key':
+      if (!state.open) {
+        return openingKeys.includes(event.key) ? listbox(state, { type: 'open', byKeys: true }, options) : unchanged(state);
+      }
+      return listKey(state, event.key, options.labels);
+  }
+}
+
+/** Whether the platform's own action for the key of this step must not run. */
+export function usesKey(effect: ListboxEffect): boolean {
+  return effect.kind !== 'nothing' && !(effect.kind === 'close' && effect.passOn);
+}
+
+function listKey(state: ListboxState, key: string, labels: readonly string[]): ListboxStep {
+  switch (key) {
+    case 'Tab':
+      // Tab and Shift+Tab pick nothing and go on from the button.
+      return { state: closedListbox, effect: { kind: 'close', passOn: true } };
+    case 'Escape':
+      return { state: closedListbox, effect: { kind: 'close', passOn: false } };
+    case 'Enter':
+    case ' ':
+      return { state: closedListbox, effect: { kind: 'pick', index: state.active } };
+  }
+  const to = moveTo(state.active, key, labels);
+  return to === undefined ? unchanged(state) : { state: { ...state, active: to, keyed: true }, effect: { kind: 'move' } };
+}
+
+/** Where `key` moves the active option: the arrows stop at the ends; a letter goes to the next label with it. */
+function moveTo(active: number, key: string, labels: readonly string[]): number | undefined {
+  const last = labels.length - 1;
+  switch (key) {
+    case 'ArrowDown':
+      return Math.min(active + 1, last);
+    case 'ArrowUp':
+      return Math.max(active - 1, 0);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+  }
+  return key.length === 1 ? nextStartingWith(labels, active, key) : undefined;
+}
+
+const unchanged = (state: ListboxState): ListboxStep => ({ state, effect: { kind: 'nothing' } });
