@@ -1,61 +1,55 @@
 /** @jsxImportSource preact */
-import { useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 
-import { densityText, type OwnMaterial } from '../core/materials/materials';
+import { MaterialsPageModel } from '../core/materials/materials-page.model';
 import { DialogFrame, MaterialDialog } from './dialog';
-import { useOwnMaterials } from './own-materials';
+import { useSubscribed } from './own-materials';
 import { Scaffold } from './scaffold';
 import { useAnnouncer } from './status';
 import { materialsStore } from './storage';
 import { useTranslation } from './texts';
 
-/** What the page has open over it: nothing, the dialog for a new or an edited material, or a delete's question. */
-type Open = { kind: 'none' } | { kind: 'new' } | { kind: 'edit'; material: OwnMaterial } | { kind: 'delete'; material: OwnMaterial };
-
-const closed: Open = { kind: 'none' };
-
 /** The person's own materials, each with its density, to add, edit and delete. */
 export function MaterialsPage() {
   const texts = useTranslation();
   const announce = useAnnouncer();
-  const own = useOwnMaterials();
-  const [open, setOpen] = useState<Open>(closed);
-  // A failed write shows "Could not save" until a write succeeds.
-  const [failed, setFailed] = useState(false);
+  const [model] = useState(() => new MaterialsPageModel(materialsStore));
+  const { rows, dialog, notice } = useSubscribed(model.subscribe, model.getSnapshot);
   const addButton = useRef<HTMLButtonElement>(null);
 
-  const report = (written: boolean) => {
-    setFailed(!written);
-    if (!written) announce(texts.couldNotSave);
-  };
+  // Each notice is said once, not again when the language changes under it.
+  const saidRef = useRef(0);
+  useEffect(() => {
+    if (!notice || notice.id === saidRef.current) return;
+    saidRef.current = notice.id;
+    announce(texts[notice.text]);
+  }, [notice, announce, texts]);
 
-  const remove = async (material: OwnMaterial) => {
-    setOpen(closed);
-    const written = await materialsStore.remove(material.id);
+  const remove = async (id: string) => {
+    await model.delete(id);
     // The deleted row's button leaves with its row, so the focus goes on to the page's own button.
     addButton.current?.focus();
-    report(written);
   };
 
   return (
     <Scaffold title={texts.materials}>
       <main role="main" class="body">
         <div class="materials">
-          {failed ? <p class="error-text">{texts.couldNotSave}</p> : null}
-          {own.length === 0 ? (
+          {notice ? <p class="error-text">{texts[notice.text]}</p> : null}
+          {rows.length === 0 ? (
             <p class="body-large empty">{texts.noOwnMaterials}</p>
           ) : (
             <ul class="material-list">
-              {own.map((material) => (
-                <li key={material.id} class="material-row">
+              {rows.map((row) => (
+                <li key={row.id} class="material-row">
                   <div class="material-text">
-                    <span class="body-large">{material.nome}</span>
-                    <span class="body-medium variant">{densityText(material.densidade)}</span>
+                    <span class="body-large">{row.name}</span>
+                    <span class="body-medium variant">{row.density}</span>
                   </div>
-                  <button type="button" class="text-button" aria-label={`${texts.edit} ${material.nome}`} onClick={() => setOpen({ kind: 'edit', material })}>
+                  <button type="button" class="text-button" aria-label={`${texts.edit} ${row.name}`} onClick={() => model.edit(row.id)}>
                     {texts.edit}
                   </button>
-                  <button type="button" class="text-button danger" aria-label={`${texts.delete} ${material.nome}`} onClick={() => setOpen({ kind: 'delete', material })}>
+                  <button type="button" class="text-button danger" aria-label={`${texts.delete} ${row.name}`} onClick={() => model.askToDelete(row.id)}>
                     {texts.delete}
                   </button>
                 </li>
@@ -63,32 +57,29 @@ export function MaterialsPage() {
             </ul>
           )}
           <div class="add">
-            <button ref={addButton} type="button" class="tonal" onClick={() => setOpen({ kind: 'new' })}>
+            <button ref={addButton} type="button" class="tonal" onClick={() => model.add()}>
               {texts.addMaterial}
             </button>
           </div>
         </div>
       </main>
-      {open.kind === 'new' || open.kind === 'edit' ? (
+      {dialog.kind === 'new' || dialog.kind === 'edit' ? (
         <MaterialDialog
-          editing={open.kind === 'edit' ? open.material : undefined}
-          onCancel={() => setOpen(closed)}
-          onSaved={(_material, written) => {
-            setOpen(closed);
-            report(written);
-          }}
+          editing={dialog.kind === 'edit' ? dialog.material : undefined}
+          onCancel={() => model.close()}
+          onSaved={(_material, written) => model.saved(written)}
         />
       ) : null}
-      {open.kind === 'delete' ? (
+      {dialog.kind === 'delete' ? (
         <DialogFrame
-          title={texts.deleteQuestion(open.material.nome)}
-          onCancel={() => setOpen(closed)}
+          title={texts.deleteQuestion(dialog.material.nome)}
+          onCancel={() => model.close()}
           actions={
             <>
-              <button type="button" class="text-button" onClick={() => setOpen(closed)}>
+              <button type="button" class="text-button" onClick={() => model.close()}>
                 {texts.cancel}
               </button>
-              <button type="button" class="text-button danger" onClick={() => remove(open.material)}>
+              <button type="button" class="text-button danger" onClick={() => remove(dialog.material.id)}>
                 {texts.delete}
               </button>
             </>

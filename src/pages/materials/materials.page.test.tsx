@@ -166,4 +166,34 @@ describe('MaterialsPage', () => {
     expect(materialsStore.materials).toEqual([]);
     expect(screen.getByText('Nenhum material próprio ainda')).toBeOnTheScreen();
   });
+
+  it('says "Could not save" when a write fails, again at the next failure, and clears it after one succeeds', async () => {
+    await materialsStore.add('Liga F', 2);
+    await materialsStore.add('Liga G', 3);
+    await open(MaterialsPage);
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('quota exceeded'));
+    const status = () => screen.getByTestId('status', hidden);
+    const deleteOne = async (nome: string) => {
+      fireEvent.press(screen.getByRole('button', { name: `Delete ${nome}` }));
+      await act(async () => fireEvent.press(inDialog('Delete')));
+    };
+
+    await deleteOne('Liga F');
+    expect(screen.queryByText('Liga F')).toBeNull();
+    expect(within(status()).getByText('Could not save', hidden)).toBeOnTheScreen();
+    // Seen on the page too, beside the list.
+    expect(screen.getAllByText('Could not save', hidden)).toHaveLength(2);
+    const firstSaid = within(status()).getByText('Could not save', hidden);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Liga G' }));
+    await fillDialog('Liga G', '4');
+    noDialog();
+    // Said again: a new text node in the status region.
+    expect(within(status()).getByText('Could not save', hidden)).not.toBe(firstSaid);
+
+    setItem.mockRestore();
+    await deleteOne('Liga G');
+    expect(screen.getByText('No materials of your own yet')).toBeOnTheScreen();
+    expect(screen.getAllByText('Could not save', hidden)).toHaveLength(1);
+  });
 });

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useTranslation } from '../../core/helpers/language';
-import { densityText, type OwnMaterial } from '../../core/materials/materials';
+import { MaterialsPageModel } from '../../core/materials/materials-page.model';
 import { focusView } from '../../platform/a11y';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { Scaffold } from '../../platform/scaffold';
@@ -11,38 +11,31 @@ import { materialsStore } from '../../platform/storage';
 import { primaryOnSurface } from '../../theme';
 import { DialogFrame } from '../../widgets/dialog-frame.widget';
 import { MaterialDialog } from '../../widgets/material-dialog.widget';
-import { useOwnMaterials, useSaveOutcome } from './own-materials';
 
 export { materialsRoute } from '../../core/routes';
-
-/** What the page has open over it: nothing, the dialog for a new or an edited material, or a delete's question. */
-type Open = { kind: 'none' } | { kind: 'new' } | { kind: 'edit'; material: OwnMaterial } | { kind: 'delete'; material: OwnMaterial };
-
-const closed: Open = { kind: 'none' };
 
 /** The person's own materials, each with its density, to add, edit and delete. */
 export function MaterialsPage() {
   const texts = useTranslation();
   const { colors } = useTheme();
-  const own = useOwnMaterials();
+  const [model] = useState(() => new MaterialsPageModel(materialsStore));
+  const { rows, dialog, notice } = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const announcer = useAnnouncerNode();
-  const outcome = useSaveOutcome(announcer);
-  const [open, setOpen] = useState<Open>(closed);
   const addButton = useRef<View>(null);
   const confirm = useAnnouncerNode();
 
-  // The deleted row's button leaves with its row, so the focus goes on to the page's own button.
-  const focusAddButton = () => {
-    const holder = addButton.current;
-    if (Platform.OS === 'web') (holder as unknown as HTMLElement | null)?.querySelector<HTMLElement>('[role="button"]')?.focus();
-    else focusView(holder);
-  };
+  // Each notice is said once, not again when the language changes under it.
+  const saidRef = useRef(0);
+  useEffect(() => {
+    if (!notice || notice.id === saidRef.current) return;
+    saidRef.current = notice.id;
+    announcer.announce(texts[notice.text]);
+  }, [notice, announcer, texts]);
 
-  const remove = async (material: OwnMaterial) => {
-    setOpen(closed);
-    const written = await materialsStore.remove(material.id);
-    focusAddButton();
-    outcome.report(written);
+  const remove = async (id: string) => {
+    await model.delete(id);
+    // The deleted row's button leaves with its row, so the focus goes on to the page's own button.
+    focusView(addButton.current);
   };
 
   return (
@@ -50,35 +43,25 @@ export function MaterialsPage() {
       <StatusRegion announcer={announcer}>
         <ScrollView role="main" contentContainerStyle={styles.content}>
           <View style={styles.column}>
-            {outcome.failed ? <Text style={{ color: colors.error }}>{texts.couldNotSave}</Text> : null}
-            {own.length === 0 ? (
+            {notice ? <Text style={{ color: colors.error }}>{texts[notice.text]}</Text> : null}
+            {rows.length === 0 ? (
               <Text variant="bodyLarge" style={styles.empty}>
                 {texts.noOwnMaterials}
               </Text>
             ) : (
               <View role="list">
-                {own.map((material) => (
-                  <View key={material.id} role="listitem" style={[styles.row, { borderBottomColor: colors.outlineVariant }]}>
+                {rows.map((row) => (
+                  <View key={row.id} role="listitem" style={[styles.row, { borderBottomColor: colors.outlineVariant }]}>
                     <View style={styles.text}>
-                      <Text variant="bodyLarge">{material.nome}</Text>
+                      <Text variant="bodyLarge">{row.name}</Text>
                       <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-                        {densityText(material.densidade)}
+                        {row.density}
                       </Text>
                     </View>
-                    <Button
-                      mode="text"
-                      textColor={primaryOnSurface}
-                      accessibilityLabel={`${texts.edit} ${material.nome}`}
-                      onPress={() => setOpen({ kind: 'edit', material })}
-                    >
+                    <Button mode="text" textColor={primaryOnSurface} accessibilityLabel={`${texts.edit} ${row.name}`} onPress={() => model.edit(row.id)}>
                       {texts.edit}
                     </Button>
-                    <Button
-                      mode="text"
-                      textColor={colors.error}
-                      accessibilityLabel={`${texts.delete} ${material.nome}`}
-                      onPress={() => setOpen({ kind: 'delete', material })}
-                    >
+                    <Button mode="text" textColor={colors.error} accessibilityLabel={`${texts.delete} ${row.name}`} onPress={() => model.askToDelete(row.id)}>
                       {texts.delete}
                     </Button>
                   </View>
@@ -86,33 +69,30 @@ export function MaterialsPage() {
               </View>
             )}
             <View ref={addButton} style={styles.add}>
-              <Button mode="contained-tonal" onPress={() => setOpen({ kind: 'new' })}>
+              <Button mode="contained-tonal" onPress={() => model.add()}>
                 {texts.addMaterial}
               </Button>
             </View>
           </View>
         </ScrollView>
-        {open.kind === 'new' || open.kind === 'edit' ? (
+        {dialog.kind === 'new' || dialog.kind === 'edit' ? (
           <MaterialDialog
-            editing={open.kind === 'edit' ? open.material : undefined}
-            onCancel={() => setOpen(closed)}
-            onSaved={(_material, written) => {
-              setOpen(closed);
-              outcome.report(written);
-            }}
+            editing={dialog.kind === 'edit' ? dialog.material : undefined}
+            onCancel={() => model.close()}
+            onSaved={(_material, written) => model.saved(written)}
           />
         ) : null}
-        {open.kind === 'delete' ? (
+        {dialog.kind === 'delete' ? (
           <DialogFrame
-            title={texts.deleteQuestion(open.material.nome)}
-            onCancel={() => setOpen(closed)}
+            title={texts.deleteQuestion(dialog.material.nome)}
+            onCancel={() => model.close()}
             announcer={confirm}
             actions={
               <>
-                <Button mode="text" textColor={primaryOnSurface} onPress={() => setOpen(closed)}>
+                <Button mode="text" textColor={primaryOnSurface} onPress={() => model.close()}>
                   {texts.cancel}
                 </Button>
-                <Button mode="text" textColor={colors.error} onPress={() => remove(open.material)}>
+                <Button mode="text" textColor={colors.error} onPress={() => remove(dialog.material.id)}>
                   {texts.delete}
                 </Button>
               </>

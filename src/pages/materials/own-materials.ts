@@ -1,8 +1,7 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { useTranslation } from '../../core/helpers/language';
 import { materialOptions, type OwnMaterial } from '../../core/materials/materials';
-import type { Announcer } from '../../platform/announcer';
 import { materialsStore } from '../../platform/storage';
 import type { ChooserOption } from '../chapa/material-chooser';
 
@@ -17,18 +16,4 @@ export function useOwnMaterials(): readonly OwnMaterial[] {
 export function useMaterialOptions(): readonly ChooserOption[] {
   const texts = useTranslation();
   return materialOptions(useOwnMaterials(), texts);
-}
-
-/**
- * Whether the last change reached the device's storage. A failed write says "Could not save" in
- * the page's polite status and leaves `failed` set for a visible notice, until a write succeeds.
- */
-export function useSaveOutcome(announcer: Announcer): { failed: boolean; report: (written: boolean) => void } {
-  const texts = useTranslation();
-  const [failed, setFailed] = useState(false);
-  const report = (written: boolean) => {
-    setFailed(!written);
-    if (!written) announcer.announce(texts.couldNotSave);
-  };
-  return { failed, report };
 }
