@@ -20,9 +20,7 @@ const allowedOutsideCore = [
 // the share sheet, and the accessors that read the texts from a React context.
 const coreAdapters = [
   'src/core/helpers/clipboard_helper.ts',
-  'src/core/helpers/clipboard_helper.web.ts',
   'src/core/helpers/share_helper.ts',
-  'src/core/helpers/share_helper.web.ts',
   'src/core/helpers/language.ts',
   'src/l10n/app_localizations.ts',
 ];

@@ -1,7 +1,7 @@
 // The browser's adapters for the core's ports: its local storage, its asynchronous clipboard, the
 // Web Share API and the build's settings. A page adds its own status region and notices.
-import { ClipboardHelper } from '../core/helpers/clipboard_helper.web';
-import { ShareHelper } from '../core/helpers/share_helper.web';
+import { ClipboardHelper } from './clipboard';
+import { ShareHelper } from './share';
 import type { CalculatorPorts } from '../core/ports';
 import { settings } from './settings';
 import { materialsStore } from './storage';

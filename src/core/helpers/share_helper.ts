@@ -1,7 +1,8 @@
 import { Share } from 'react-native';
 
-/** What became of a share that did not fail. */
-export type ShareOutcome = 'shared' | 'dismissed';
+import type { ShareOutcome } from '../ports';
+
+export type { ShareOutcome } from '../ports';
 
 export class ShareHelper {
   /** Whether this platform can share at all; the phones always have a share sheet. */

@@ -1,4 +1,4 @@
-import { ShareHelper } from './share_helper.web';
+import { ShareHelper } from './share';
 
 const summary = 'Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\n';
 

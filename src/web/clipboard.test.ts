@@ -1,4 +1,4 @@
-import { ClipboardHelper } from './clipboard_helper.web';
+import { ClipboardHelper } from './clipboard';
 
 const summary = 'Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\n';
 

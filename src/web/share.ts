@@ -1,7 +1,6 @@
-import type { ShareOutcome } from './share_helper';
+import type { ShareOutcome } from '../core/ports';
 
-export type { ShareOutcome } from './share_helper';
-
+/** The Web Share API behind the share port. */
 export class ShareHelper {
   /** Whether the browser offers the Web Share API; without it the page shows no share button. */
   static canShare(): boolean {

@@ -1,3 +1,4 @@
+/** The browser's asynchronous clipboard behind the clipboard port. */
 export class ClipboardHelper {
   /**
    * Writes `text` to the clipboard through the browser's asynchronous clipboard API; rejects when
