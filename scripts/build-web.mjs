@@ -41,7 +41,7 @@ const webOnly = {
 
 const { default: config } = await load('app.config.ts');
 const { AppLocalizations } = await load('src/l10n/app_localizations.core.ts');
-const { addressOf, webAddresses } = await load('src/core/routes.ts');
+const { addressOf, firstScreenAddresses } = await load('src/core/routes.ts');
 const { extra } = config({ config: {} });
 const tokens = await load('src/core/theme-tokens.ts');
 
@@ -109,7 +109,7 @@ const boot = await esbuild.build({
   minify: true,
   format: 'iife',
   target: 'es2022',
-  define: { FIRST_SCREEN: JSON.stringify({ paths: webAddresses.firstScreenNames.map(addressOf), languages }) },
+  define: { FIRST_SCREEN: JSON.stringify({ paths: firstScreenAddresses.map(addressOf), languages }) },
   write: false,
 });
 const bootScript = boot.outputFiles[0].text.trim();
