@@ -12,7 +12,6 @@ import { badgeOf, type DimensionField } from '../../core/shapes/shapes';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { Form, useFormKey } from '../../platform/form';
-import { keepFocusOnPress } from '../../platform/keep-focus';
 import { ScrollViewAboveKeyboard } from '../../platform/keyboard-avoiding';
 import { Scaffold } from '../../platform/scaffold';
 import { materialsStore } from '../../platform/storage';
@@ -115,7 +114,6 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
             onContentSizeChange={onContentSizeChange}
-            {...keepFocusOnPress}
           >
             <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
               <View style={styles.column}>
