@@ -41,6 +41,8 @@ function consentDebugGeography(): string {
   return value;
 }
 
+// app.json holds the platforms, Android and iOS alone: `expo start` reads them from the static
+// file when asked for a web app, and the web app is a build of its own (npm run build:web).
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zarvolin',
@@ -67,15 +69,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   locales: {
     en: { ios: { NSUserTrackingUsageDescription: trackingPrompt.en } },
     pt: { ios: { NSUserTrackingUsageDescription: trackingPrompt.pt } },
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    name: 'Zarvolin',
-    shortName: 'Zarvolin',
-    lang: 'en',
-    themeColor: '#2196F3',
-    favicon: './assets/favicon.png',
   },
   plugins: [
     [

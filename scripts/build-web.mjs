@@ -1,7 +1,8 @@
 // The web build: bundles src/web/main.tsx with esbuild into one minified classic script, writes
 // the styles from the theme's tokens and src/web/app.css into the page, renders the first screen
 // into the page in each language, and copies the manifest and icons into dist/. The script's name
-// carries its content's hash, so it is cached for good.
+// carries its content's hash, so it is cached for good. Its pieces serve the development server
+// too (scripts/dev-web.mjs).
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -10,9 +11,15 @@ import { pathToFileURL } from 'node:url';
 import * as esbuild from 'esbuild';
 import { JSDOM, VirtualConsole } from 'jsdom';
 
-const root = resolve(import.meta.dirname, '..');
-const dist = resolve(process.argv[2] ?? join(root, 'dist'));
+export const root = resolve(import.meta.dirname, '..');
 const src = join(root, 'src');
+
+/** The files read for the page besides the script's own modules. */
+export const pageSources = {
+  styles: join(src, 'web/app.css'),
+  tokens: join(src, 'core/theme-tokens.ts'),
+  template: join(root, 'public/index.html'),
+};
 
 /** A TypeScript module of the app, bundled for node and imported. */
 async function load(entry) {
@@ -28,63 +35,57 @@ const webOnly = {
   name: 'web-only',
   setup(build) {
     build.onResolve({ filter: phonesOnly }, (args) => ({ errors: [{ text: `${args.path} is a phone library (imported by ${args.importer})` }] }));
-    // The settings come from app.config.ts at build time instead of expo-constants.
-    build.onResolve({ filter: /\/settings$/ }, (args) =>
-      resolve(args.resolveDir, args.path) === join(src, 'settings') ? { path: join(src, 'web/settings.ts') } : undefined,
-    );
-    // The saved materials live in the browser's local storage, without the phones' storage library.
-    build.onResolve({ filter: /\/platform\/storage$/ }, (args) =>
-      resolve(args.resolveDir, args.path) === join(src, 'platform/storage') ? { path: join(src, 'web/storage.ts') } : undefined,
-    );
   },
 };
 
-const { default: config } = await load('app.config.ts');
-const { AppLocalizations } = await load('src/l10n/app_localizations.core.ts');
-const { addressOf, webAddresses } = await load('src/core/routes.ts');
-const { extra } = config({ config: {} });
-const tokens = await load('src/core/theme-tokens.ts');
+/** The esbuild options of the app's script: one entry, written to memory. */
+export async function scriptOptions() {
+  const { default: config } = await load('app.config.ts');
+  const { extra } = config({ config: {} });
+  return {
+    entryPoints: [join(src, 'web/main.tsx')],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2022',
+    jsx: 'automatic',
+    jsxImportSource: 'preact',
+    define: { ZARVOLIN_EXTRA: JSON.stringify(extra), 'process.env.NODE_ENV': '"production"' },
+    plugins: [webOnly],
+    legalComments: 'none',
+    // Chromium then compiles every function on the streaming thread while the script downloads,
+    // instead of one by one on the main thread as the first screen is built.
+    banner: { js: '//# allFunctionsCalledOnLoad' },
+    write: false,
+  };
+}
 
-const bundle = await esbuild.build({
-  entryPoints: [join(src, 'web/main.tsx')],
-  bundle: true,
-  minify: true,
-  format: 'iife',
-  target: 'es2022',
-  jsx: 'automatic',
-  jsxImportSource: 'preact',
-  define: { ZARVOLIN_EXTRA: JSON.stringify(extra), 'process.env.NODE_ENV': '"production"' },
-  plugins: [webOnly],
-  legalComments: 'none',
-  // Chromium then compiles every function on the streaming thread while the script downloads,
-  // instead of one by one on the main thread as the first screen is built.
-  banner: { js: '//# allFunctionsCalledOnLoad' },
-  write: false,
-});
-const script = bundle.outputFiles[0].text;
+/** The page's styles: the theme's colours as custom properties, before the rules that use them. */
+export async function styles() {
+  const tokens = await load('src/core/theme-tokens.ts');
+  const kebab = (name) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+  const colours = { ...tokens.blueScheme, primaryOnSurface: tokens.primaryOnSurface };
+  const variables = [
+    ...Object.entries(colours).map(([name, value]) => `--${kebab(name)}:${value}`),
+    ...Object.entries(tokens.elevation).map(([level, value]) => `--elevation-${level.slice(5)}:${value}`),
+  ];
+  const { code } = await esbuild.transform(`:root{${variables.join(';')}}\n${readFileSync(pageSources.styles, 'utf8')}`, { loader: 'css', minify: true });
+  return code;
+}
 
-// The theme's colours as custom properties, before the rules that use them.
-const kebab = (name) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-const colours = { ...tokens.blueScheme, primaryOnSurface: tokens.primaryOnSurface };
-const variables = [
-  ...Object.entries(colours).map(([name, value]) => `--${kebab(name)}:${value}`),
-  ...Object.entries(tokens.elevation).map(([level, value]) => `--elevation-${level.slice(5)}:${value}`),
-];
-const { code: css } = await esbuild.transform(`:root{${variables.join(';')}}\n${readFileSync(join(src, 'web/app.css'), 'utf8')}`, { loader: 'css', minify: true });
-
-rmSync(dist, { recursive: true, force: true });
-mkdirSync(join(dist, 'assets'), { recursive: true });
-cpSync(join(root, 'public'), dist, { recursive: true, filter: (path) => !path.endsWith('index.html') });
-cpSync(join(root, 'assets/favicon.png'), join(dist, 'favicon.png'));
-const scriptName = `/assets/${hashed('app', 'js', script)}`;
-writeFileSync(join(dist, scriptName), script);
-const page = readFileSync(join(root, 'public/index.html'), 'utf8').replace('%SCRIPT%', () => scriptName);
+/** Empties `dist` and copies the manifest, the icons and the favicon into it. */
+export function copyStatic(dist) {
+  rmSync(dist, { recursive: true, force: true });
+  mkdirSync(join(dist, 'assets'), { recursive: true });
+  cpSync(join(root, 'public'), dist, { recursive: true, filter: (path) => !path.endsWith('index.html') });
+  cpSync(join(root, 'assets/favicon.png'), join(dist, 'favicon.png'));
+}
 
 /**
  * The first screen's markup as the app renders it in `language`, with no saved data: the bundle run
  * once in a DOM of its own. A fault or a console error there fails the build.
  */
-function firstScreen(language) {
+function firstScreen(page, script, language) {
   const faults = [];
   const virtualConsole = new VirtualConsole();
   virtualConsole.on('jsdomError', (error) => faults.push(error.message));
@@ -102,30 +103,49 @@ function firstScreen(language) {
   }
 }
 
-const languages = AppLocalizations.supportedLocales.map((locale) => locale.languageCode);
-const boot = await esbuild.build({
-  entryPoints: [join(src, 'web/first-screen.ts')],
-  bundle: true,
-  minify: true,
-  format: 'iife',
-  target: 'es2022',
-  define: { FIRST_SCREEN: JSON.stringify({ paths: webAddresses.firstScreenNames.map(addressOf), languages }) },
-  write: false,
-});
-const bootScript = boot.outputFiles[0].text.trim();
-const templates = languages.map((language) => `<template id="first-screen-${language}">${firstScreen(language)}</template>`);
-const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
-writeFileSync(
-  join(dist, 'index.html'),
+/**
+ * The page, index.html: the styles and the first screen in each language in it, with the script
+ * they were rendered by at `scriptName`, and the policy's hashes of its inline style and script.
+ */
+export async function pageOf({ script, scriptName, css }) {
+  const { AppLocalizations } = await load('src/l10n/app_localizations.core.ts');
+  const { addressOf, firstScreenAddresses } = await load('src/core/routes.ts');
+  const page = readFileSync(pageSources.template, 'utf8').replace('%SCRIPT%', () => scriptName);
+  const languages = AppLocalizations.supportedLocales.map((locale) => locale.languageCode);
+  const boot = await esbuild.build({
+    entryPoints: [join(src, 'web/first-screen.ts')],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2022',
+    define: { FIRST_SCREEN: JSON.stringify({ paths: firstScreenAddresses.map(addressOf), languages }) },
+    write: false,
+  });
+  const bootScript = boot.outputFiles[0].text.trim();
+  const templates = languages.map((language) => `<template id="first-screen-${language}">${firstScreen(page, script, language)}</template>`);
+  const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
   // Functions as replacements, so that a "$" in the inserted text is only itself.
-  page
+  return page
     .replace('%STYLES%', () => css)
     .replace('%STYLES_HASH%', () => sha256(css))
     .replace('%FIRST_SCREEN%', () => `${templates.join('\n    ')}\n    <script>${bootScript}</script>`)
-    .replace('%FIRST_SCREEN_HASH%', () => sha256(bootScript)),
-);
+    .replace('%FIRST_SCREEN_HASH%', () => sha256(bootScript));
+}
+
+/** The whole build into `dist`; answers the script's and the styles' text. */
+export async function buildWeb(dist) {
+  const bundle = await esbuild.build(await scriptOptions());
+  const script = bundle.outputFiles[0].text;
+  const css = await styles();
+  copyStatic(dist);
+  const scriptName = `/assets/${hashed('app', 'js', script)}`;
+  writeFileSync(join(dist, scriptName), script);
+  writeFileSync(join(dist, 'index.html'), await pageOf({ script, scriptName, css }));
+  return { script, css };
+}
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { script, css } = await buildWeb(resolve(process.argv[2] ?? join(root, 'dist')));
   const { gzipSync } = await import('node:zlib');
   console.log(`Web bundle: ${(script.length / 1024).toFixed(1)} KiB, ${(gzipSync(script).length / 1024).toFixed(1)} KiB gzip; styles ${(css.length / 1024).toFixed(1)} KiB`);
 }

@@ -5,7 +5,7 @@ import { ChapaPage } from './pages/chapa/chapa.page';
 import { Icon } from './platform/icon';
 import { LocalizationsScope } from './platform/localizations-scope';
 import { Navigation } from './platform/navigation';
-import { ErrorPage, RouterT, webAddresses } from './router';
+import { ErrorPage, RouterT } from './router';
 import { makeTheme } from './theme';
 
 const paperSettings = { icon: Icon };
@@ -24,7 +24,7 @@ export function AppScope({ children }: { children: ReactNode }) {
 export function App() {
   return (
     <AppScope>
-      <Navigation first={ChapaPage} generateRoute={RouterT.generateRoute} addresses={webAddresses} errorPage={ErrorPage} />
+      <Navigation first={ChapaPage} generateRoute={RouterT.generateRoute} errorPage={ErrorPage} />
     </AppScope>
   );
 }

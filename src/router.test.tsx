@@ -21,6 +21,8 @@ describe('RouterT.generateRoute', () => {
     name          | shows
     ${'/'}        | ${'Zarvolin'}
     ${'/chapa'}   | ${'Plate'}
+    ${'/disco'}   | ${'Disc or ring'}
+    ${'/materiais'} | ${'Materials'}
     ${'/Chapa'}   | ${'Não Encontrado'}
     ${'/chapa/'}  | ${'Não Encontrado'}
     ${'chapa'}    | ${'Não Encontrado'}
@@ -30,9 +32,7 @@ describe('RouterT.generateRoute', () => {
   `("'$name' opens the page showing $shows, in a route with no name or arguments", ({ name, shows }) => {
     const route = renderRoute(name);
     expect(screen.getByText(shows)).toBeOnTheScreen();
-    expect(route).toMatchObject({ settings: {}, maintainState: true, fullscreenDialog: false });
-    expect(route.settings.name).toBeUndefined();
-    expect(route.settings.arguments).toBeUndefined();
+    expect(route.settings).toEqual({});
   });
 
   it('says "Não Encontrado" in Portuguese too', () => {

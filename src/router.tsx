@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -6,8 +6,8 @@ import { useTranslation } from './core/helpers/language';
 import { HomePage } from './pages/home.page';
 import { MaterialsPage } from './pages/materials/materials.page';
 import { ChapaPage } from './pages/chapa/chapa.page';
-import { homeRoute, materialsRoute } from './core/routes';
-import { chapa, shapes } from './core/shapes/shapes';
+import { type PageId, pageOfRoute } from './core/routes';
+import type { ShapeDescription } from './core/shapes/shapes';
 import { shapePage } from './pages/calculator/shape.page';
 import { useBackToStart } from './platform/navigation';
 import { Scaffold } from './platform/scaffold';
@@ -21,13 +21,19 @@ export interface RouteSettings {
 export interface PageRoute {
   readonly builder: () => ReactElement;
   readonly settings: RouteSettings;
-  readonly maintainState: true;
-  readonly fullscreenDialog: false;
 }
 
-export { homeRoute, webAddresses } from './core/routes';
+const shapePages = new Map<ShapeDescription, ComponentType>();
 
-const shapePages = new Map(shapes.filter((shape) => shape !== chapa).map((shape) => [shape.rota, shapePage(shape)]));
+/** One component per calculator, so that every route of a shape draws the same page type. */
+function shapePageOf(shape: ShapeDescription): ComponentType {
+  let page = shapePages.get(shape);
+  if (!page) {
+    page = shapePage(shape);
+    shapePages.set(shape, page);
+  }
+  return page;
+}
 
 function NotFoundPage() {
   return (
@@ -57,19 +63,31 @@ export function ErrorPage() {
   );
 }
 
+/** The component that draws a page of the route table on the phones. */
+function componentOf(page: PageId): ComponentType {
+  switch (page.kind) {
+    case 'plate':
+      return ChapaPage;
+    case 'home':
+      return HomePage;
+    case 'materials':
+      return MaterialsPage;
+    case 'calculator':
+      return shapePageOf(page.shape);
+    case 'not-found':
+      return NotFoundPage;
+  }
+}
+
 export class RouterT {
+  /**
+   * The page of a route name. The first screen is a screen of its own on the phones, never asked
+   * for by name, so "/" is the launcher here.
+   */
   static generateRoute(settings: RouteSettings): PageRoute {
-    const { name } = settings;
-    const Page =
-      name === homeRoute
-        ? HomePage
-        : name === chapa.rota
-          ? ChapaPage
-          : name === materialsRoute
-            ? MaterialsPage
-            : ((name === undefined ? undefined : shapePages.get(name)) ?? NotFoundPage);
+    const Page = componentOf(pageOfRoute(settings.name));
     // The route deliberately keeps neither the requested name nor its arguments.
-    return { builder: () => <Page />, settings: {}, maintainState: true, fullscreenDialog: false };
+    return { builder: () => <Page />, settings: {} };
   }
 }
 

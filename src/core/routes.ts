@@ -1,5 +1,52 @@
-// The route table's addresses in the browser, shared by both renderers.
-import { chapa, shapeByRoute } from './shapes/shapes';
+// The route table, shared by both renderers. A route name is what a page pushes (on the phones and
+// in the web's page stack); an address is what the browser shows. The two part at "/": the route
+// name "/" is the launcher, while the address "/" is the first screen, the plate, whose markup the
+// page carries; the launcher's address is "/inicio".
+import { chapa, type ShapeDescription, shapeByRoute } from './shapes/shapes';
+
+/** A page of the route table; each renderer draws it with its own component. */
+export type PageId =
+  | { readonly kind: 'plate' }
+  | { readonly kind: 'home' }
+  | { readonly kind: 'materials' }
+  | { readonly kind: 'calculator'; readonly shape: ShapeDescription }
+  | { readonly kind: 'not-found' };
+
+/** The launcher's route name. */
+export const homeRoute = '/';
+
+/** The launcher's address in the browser. */
+export const homeAddress = '/inicio';
+
+/** The own materials' page. */
+export const materialsRoute = '/materiais';
+
+/** The first screen, below every other page. */
+export const firstScreen: PageId = { kind: 'plate' };
+
+/** The addresses that open the first screen alone, keeping the address. */
+export const firstScreenAddresses: readonly string[] = ['/', chapa.rota];
+
+/**
+ * The page a route name opens: "/" the launcher, "/chapa" the plate, "/materiais" the own
+ * materials, a calculator's name its calculator. Any other name, and none, is not found: the
+ * comparison is exact, so "/Chapa", "/chapa/" and "chapa" are not found too.
+ */
+export function pageOfRoute(name: string | undefined): PageId {
+  if (name === homeRoute) return { kind: 'home' };
+  if (name === chapa.rota) return firstScreen;
+  if (name === materialsRoute) return { kind: 'materials' };
+  const shape = shapeByRoute(name);
+  return shape ? { kind: 'calculator', shape } : { kind: 'not-found' };
+}
+
+/**
+ * The route names an address opens below its page, so that back leads through them: the launcher
+ * under a calculator and under the materials.
+ */
+function routesBelow(page: PageId): readonly string[] {
+  return page.kind === 'calculator' || page.kind === 'materials' ? [homeRoute] : [];
+}
 
 /** The route name an address asks for: its path without query or fragment, unescaped. */
 export function nameOf(path: string): string {
@@ -22,30 +69,33 @@ export function addressOf(name: string): string {
   return `/${rest.split('/').map(encodeURIComponent).join('/').replace(/^\//, '%2F')}`;
 }
 
-/** How route names become addresses in the browser, and which pages an address opens. */
-export interface WebAddresses {
-  /** Addresses whose page is the first screen's own: they open the first screen alone. */
-  readonly firstScreenNames: readonly string[];
-  /** Route names whose address is another text, as the launcher's "/" at "/inicio". */
-  readonly aliases?: Readonly<Record<string, string>>;
-  /** The route names an address opens below its own page, so that back leads through them. */
-  readonly below?: (name: string) => readonly string[];
+/** The browser's address of a page of the stack, by its route name; undefined is the first screen. */
+export function addressOfRoute(name: string | undefined): string {
+  if (name === undefined) return '/';
+  return name === homeRoute ? homeAddress : addressOf(name);
 }
 
-/** The launcher's route name. */
-export const homeRoute = '/';
-
-/** The own materials' page. */
-export const materialsRoute = '/materiais';
+/** What an address opens in the browser. */
+export interface Opening {
+  /** The page on top. */
+  readonly page: PageId;
+  /**
+   * The route names of the stack above the first screen, from the bottom up to the top page's own;
+   * none when the first screen is the page on top.
+   */
+  readonly routes: readonly string[];
+}
 
 /**
- * The browser's addresses: "/" and "/chapa" are the plate page, the first screen; the launcher
- * lives at "/inicio"; a calculator's address, and that of the materials page, opens it above the
- * launcher, so back leads there.
+ * What an address opens: "/" and "/chapa" the first screen alone; "/inicio" the launcher above
+ * it; a calculator's address, and the materials', that page above the launcher; any other address
+ * the page of the route name it spells, which is not found, above the first screen. A trailing
+ * slash is part of the name, and escapes are read, so "/%2Fchapa" asks for "//chapa".
  */
-export const webAddresses: WebAddresses = {
-  firstScreenNames: ['/', chapa.rota],
-  aliases: { [homeRoute]: '/inicio' },
-  below: (name) => ((shapeByRoute(name) && name !== chapa.rota) || name === materialsRoute ? [homeRoute] : []),
-};
-
+export function opensAt(path: string): Opening {
+  const address = nameOf(path);
+  if (firstScreenAddresses.includes(address)) return { page: firstScreen, routes: [] };
+  const name = address === homeAddress ? homeRoute : address;
+  const page = pageOfRoute(name);
+  return { page, routes: [...routesBelow(page), name] };
+}

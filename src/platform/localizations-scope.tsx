@@ -1,5 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
 
 import { AppLocalizations, AppLocalizationsScope, lookupAppLocalizations } from '../l10n/app_localizations';
 import { useDeviceLocales } from './device-locales';
@@ -18,10 +17,6 @@ export function resolveLocale(preferred: readonly Locale[]): Locale {
 export function LocalizationsScope({ children }: { children: ReactNode }) {
   const languageCode = resolveLocale(useDeviceLocales()).languageCode;
   const texts = useMemo(() => lookupAppLocalizations(new Locale(languageCode)), [languageCode]);
-
-  useEffect(() => {
-    if (Platform.OS === 'web') document.documentElement.lang = languageCode;
-  }, [languageCode]);
 
   return <AppLocalizationsScope value={texts}>{children}</AppLocalizationsScope>;
 }

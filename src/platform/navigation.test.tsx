@@ -3,59 +3,10 @@ import { useState } from 'react';
 import { Button } from 'react-native-paper';
 
 import { AppScope } from '../app';
-import { ErrorPage, RouterT, webAddresses } from '../router';
+import { ErrorPage, RouterT } from '../router';
 import { setDeviceLocales } from '../test-utils/device-locales';
-import { linkingFor, Navigation, type RouteGenerator, usePushNamed } from './navigation';
+import { Navigation, type RouteGenerator, usePushNamed } from './navigation';
 import { Scaffold } from './scaffold';
-
-describe('addresses', () => {
-  const linking = linkingFor(webAddresses);
-  const stateOf = (path: string) => linking.getStateFromPath!(path, undefined);
-  const addressOf = (path: string) => linking.getPathFromState!(stateOf(path)!, undefined);
-  const named = (name: string) => [{ name: 'first' }, { name: 'named', params: { name } }];
-
-  it.each`
-    path             | routes
-    ${'/'}           | ${[{ name: 'first', path: '/' }]}
-    ${'/chapa'}      | ${[{ name: 'first', path: '/chapa' }]}
-    ${'/chapa?a=1'}  | ${[{ name: 'first', path: '/chapa?a=1' }]}
-    ${''}            | ${[{ name: 'first', path: '' }]}
-    ${'/Chapa'}      | ${named('/Chapa')}
-    ${'/chapa/'}     | ${named('/chapa/')}
-    ${'//chapa'}     | ${named('//chapa')}
-    ${'//'}          | ${named('//')}
-    ${'/%2Fchapa'}   | ${named('//chapa')}
-    ${'/a%20b#top'}  | ${named('/a b')}
-    ${'/%E0%A4%A'}   | ${named('/%E0%A4%A')}
-    ${'/inicio'}     | ${named('/')}
-    ${'/barra-redonda'} | ${[...named('/'), { name: 'named', params: { name: '/barra-redonda' } }]}
-    ${'/disco'}      | ${[...named('/'), { name: 'named', params: { name: '/disco' } }]}
-  `("'$path' opens $routes.length page(s), the top one for its name", ({ path, routes }) => {
-    expect(stateOf(path)).toEqual({ routes });
-  });
-
-  it.each`
-    path           | address
-    ${'/xyz'}      | ${'/xyz'}
-    ${'/chapa/'}   | ${'/chapa/'}
-    ${'//chapa'}   | ${'/%2Fchapa'}
-    ${'//'}        | ${'/%2F'}
-    ${'///chapa'}  | ${'/%2F/chapa'}
-    ${'/inicio'}   | ${'/inicio'}
-    ${'/perfil-u'} | ${'/perfil-u'}
-    ${'/a%20b'}    | ${'/a%20b'}
-    ${'/%3F%23'}   | ${'/%3F%23'}
-  `("the page opened at '$path' is written as '$address', on this origin, and reads back as itself", ({ path, address }) => {
-    expect(addressOf(path)).toBe(address);
-    expect(new URL(address, 'http://zarvolin.test/').origin).toBe('http://zarvolin.test');
-    expect(stateOf(address)).toEqual(stateOf(path));
-  });
-
-  it('writes "/" for the first screen alone and for a route pushed without a name', () => {
-    expect(linking.getPathFromState!({ routes: [{ name: 'first' }] }, undefined)).toBe('/');
-    expect(linking.getPathFromState!({ routes: [{ name: 'first' }, { name: 'named', params: {} }] }, undefined)).toBe('/');
-  });
-});
 
 function Start() {
   const pushNamed = usePushNamed();

@@ -1,10 +1,8 @@
 import {
   CommonActions,
   DefaultTheme,
-  type LinkingOptions,
   NavigationContainer,
   type NavigationProp,
-  type ParamListBase,
   StackActions,
   type Theme,
   useNavigation,
@@ -23,11 +21,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { type MD3Theme, useTheme } from 'react-native-paper';
-
-import { addressOf, nameOf, type WebAddresses } from '../core/routes';
-import { title } from '../title';
-
-export type { WebAddresses } from '../core/routes';
 
 /** The stack: the first screen, then any number of routes pushed by name. */
 export type StackParams = {
@@ -78,31 +71,6 @@ export function useBackToStart(): () => void {
   return () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'first' }] }));
 }
 
-/**
- * In the browser the address is the route name, or its alias. The first screen's own addresses
- * open the first screen alone, keeping that address; any other address opens the route of its
- * name above the first screen and the routes that belong below it.
- */
-export function linkingFor({ firstScreenNames, aliases = {}, below = () => [] }: WebAddresses): LinkingOptions<ParamListBase> {
-  const nameOfAlias = new Map(Object.entries(aliases).map(([name, alias]) => [alias, name]));
-  return {
-    prefixes: [],
-    getStateFromPath(path) {
-      const address = nameOf(path);
-      if (firstScreenNames.includes(address)) return { routes: [{ name: 'first', path }] };
-      const name = nameOfAlias.get(address) ?? address;
-      const pages = [...below(name), name].map((page) => ({ name: 'named', params: { name: page } }));
-      return { routes: [{ name: 'first' }, ...pages] };
-    },
-    getPathFromState(state) {
-      const top = state.routes[state.index ?? state.routes.length - 1];
-      const name = top?.name === 'named' ? (top.params as StackParams['named'] | undefined)?.name : undefined;
-      if (name === undefined) return '/';
-      return aliases[name] ?? addressOf(name);
-    },
-  };
-}
-
 function navigationTheme({ colors }: MD3Theme): Theme {
   return {
     ...DefaultTheme,
@@ -144,24 +112,19 @@ const screenOptions = { headerShown: false } as const;
 interface NavigationProps {
   first: ComponentType;
   generateRoute: RouteGenerator;
-  /** How the browser's addresses map onto the stack; "/" alone is the first screen unless told. */
-  addresses?: WebAddresses;
   /** The page shown in place of a page that fails to render. */
   errorPage?: ComponentType;
 }
 
-const defaultAddresses: WebAddresses = { firstScreenNames: ['/'] };
-
 /** The navigation stack: `first` is the first screen; named routes come from `generateRoute`. */
-export function Navigation({ first, generateRoute, addresses = defaultAddresses, errorPage }: NavigationProps) {
-  const linking = useMemo(() => linkingFor(addresses), [addresses]);
+export function Navigation({ first, generateRoute, errorPage }: NavigationProps) {
   const screenLayout = useMemo(
     () => (errorPage ? ({ children }: { children: ReactElement }) => <PageBoundary fallback={errorPage}>{children}</PageBoundary> : undefined),
     [errorPage],
   );
   return (
     <RouteGeneratorContext value={generateRoute}>
-      <NavigationContainer theme={navigationTheme(useTheme())} linking={linking} documentTitle={{ formatter: () => title }}>
+      <NavigationContainer theme={navigationTheme(useTheme())}>
         <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
           <Stack.Screen name="first" component={first} />
           <Stack.Screen name="named" component={NamedRoute} />

@@ -21,7 +21,8 @@ export function Scaffold({ title, titleLines = 1, actions, children }: ScaffoldP
   const back = useBack();
   const texts = useTranslation();
   const { colors } = useTheme();
-  const header = (
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned" elevated role="banner">
         {back ? <Appbar.Action icon={backIcon} accessibilityLabel={texts.back} onPress={back} style={iconButtonTarget} /> : null}
         {/* A page without a title has no heading at all, rather than an empty one. */}
@@ -38,17 +39,6 @@ export function Scaffold({ title, titleLines = 1, actions, children }: ScaffoldP
         )}
         {actions}
       </Appbar.Header>
-  );
-  // In a browser the page's content comes first in the document and the top bar is drawn above it,
-  // so that the first Tab lands in the form rather than on the bar's buttons.
-  return Platform.OS === 'web' ? (
-    <View style={[styles.page, styles.contentFirst, { backgroundColor: colors.background }]}>
-      {children}
-      {header}
-    </View>
-  ) : (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
-      {header}
       {children}
     </View>
   );
@@ -56,6 +46,5 @@ export function Scaffold({ title, titleLines = 1, actions, children }: ScaffoldP
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  contentFirst: { flexDirection: 'column-reverse' },
   title: { textAlign: 'center' },
 });

@@ -1,4 +1,3 @@
-import { webAddresses } from '../core/routes';
 import { PageStack } from './history';
 
 /** A browser history of one tab: entries with their state and address, and a cursor. */
@@ -29,9 +28,9 @@ function fakeBrowser(path: string) {
       stack.onPopState();
     },
   } as unknown as History;
-  const stack = new PageStack(webAddresses, history, location);
+  const stack = new PageStack(history, location);
   stack.start();
-  return { stack, urls: () => entries.map((entry) => entry.url), address: () => entries[index].url, reload: () => new PageStack(webAddresses, history, location) };
+  return { stack, urls: () => entries.map((entry) => entry.url), address: () => entries[index].url, reload: () => new PageStack(history, location) };
 }
 
 const names = (stack: PageStack) => stack.pages.map((page) => page.name ?? 'first');

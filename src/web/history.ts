@@ -1,4 +1,4 @@
-import { addressOf, nameOf, type WebAddresses } from '../core/routes';
+import { addressOfRoute, opensAt } from '../core/routes';
 
 /** One page of the stack: `name` is its route name, undefined for the first screen. */
 export interface Entry {
@@ -22,15 +22,11 @@ export class PageStack {
   private entries: readonly Entry[] = [];
   private nextKey = 0;
   private readonly listeners = new Set<() => void>();
-  private readonly nameOfAlias: ReadonlyMap<string, string>;
 
   constructor(
-    private readonly addresses: WebAddresses,
     private readonly history: History = window.history,
     private readonly location: Location = window.location,
-  ) {
-    this.nameOfAlias = new Map(Object.entries(addresses.aliases ?? {}).map(([name, alias]) => [alias, name]));
-  }
+  ) {}
 
   /** Reads the stack from the current entry, or builds the entries an address opens. */
   start(): void {
@@ -39,7 +35,7 @@ export class PageStack {
       this.show(state.zarvolin);
       return;
     }
-    const names = this.namesOf(this.location.pathname);
+    const names = opensAt(this.location.pathname).routes;
     // The first screen keeps the address it was opened at ("/chapa" stays "/chapa").
     this.history.replaceState({ zarvolin: [] } satisfies State, '', names.length === 0 ? this.location.href : '/');
     for (let depth = 1; depth <= names.length; depth += 1) this.pushEntry(names.slice(0, depth));
@@ -49,7 +45,7 @@ export class PageStack {
   /** Follows the history after Back or Forward. */
   readonly onPopState = (): void => {
     const state: unknown = this.history.state;
-    this.show(isState(state) ? state.zarvolin : this.namesOf(this.location.pathname));
+    this.show(isState(state) ? state.zarvolin : opensAt(this.location.pathname).routes);
   };
 
   get pages(): readonly Entry[] {
@@ -86,23 +82,13 @@ export class PageStack {
     this.show([]);
   }
 
-  /** The route names an address opens above the first screen. */
-  private namesOf(path: string): readonly string[] {
-    const address = nameOf(path);
-    if (this.addresses.firstScreenNames.includes(address)) return [];
-    const name = this.nameOfAlias.get(address) ?? address;
-    return [...(this.addresses.below?.(name) ?? []), name];
-  }
-
   private names(): string[] {
     return this.entries.slice(1).map((entry) => entry.name as string);
   }
 
   private pushEntry(names: readonly string[]): void {
-    const top = names[names.length - 1];
-    const address = top === undefined ? '/' : (this.addresses.aliases?.[top] ?? addressOf(top));
     const state: State = { zarvolin: names };
-    this.history.pushState(state, '', address);
+    this.history.pushState(state, '', addressOfRoute(names[names.length - 1]));
   }
 
   /** Keeps the pages the new stack shares with the old one from the bottom, so they keep their state. */

@@ -1,7 +1,6 @@
 /** @jsxImportSource preact */
 import { render } from 'preact';
 
-import { webAddresses } from '../core/routes';
 import { adService } from '../platform/ads';
 import { PageStack } from './history';
 import { Navigation } from './navigation';
@@ -15,7 +14,7 @@ adService.initialize().catch(() => undefined);
 // Read in the background: the chooser shows the fixed materials until the own ones arrive.
 void materialsStore.load();
 
-const stack = new PageStack(webAddresses);
+const stack = new PageStack();
 stack.start();
 
 const root = document.getElementById('root');

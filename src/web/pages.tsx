@@ -6,8 +6,8 @@ import { CalculoBloc } from '../bloc/calculo.bloc';
 import { ChapaBloc } from '../bloc/chapa.bloc';
 import { startAppOpenAdvertising } from '../core/helpers/app_lifecycle_reactor';
 import type { CalculatorPorts } from '../core/ports';
-import { homeRoute, materialsRoute } from '../core/routes';
-import { chapa, type ShapeDescription, shapes } from '../core/shapes/shapes';
+import { firstScreen, homeRoute, materialsRoute, type PageId, pageOfRoute } from '../core/routes';
+import { type ShapeDescription, shapes } from '../core/shapes/shapes';
 import { columnsFor } from '../core/shapes/rows';
 import { adService } from '../platform/ads';
 import { title } from '../title';
@@ -98,13 +98,23 @@ export function ErrorPage() {
   );
 }
 
-const shapePages = new Map(shapes.filter((shape) => shape !== chapa).map((shape) => [shape.rota, shape]));
+/** The element that draws a page of the route table in the browser. */
+function elementOf(page: PageId): VNode {
+  switch (page.kind) {
+    case 'plate':
+      return <ChapaPage />;
+    case 'home':
+      return <HomePage />;
+    case 'materials':
+      return <MaterialsPage />;
+    case 'calculator':
+      return <ShapePage shape={page.shape} />;
+    case 'not-found':
+      return <NotFoundPage />;
+  }
+}
 
-/** The route table: the page of a route name; undefined is the first screen. */
+/** The page of a route name of the stack; undefined is the first screen. */
 export function pageOf(name: string | undefined): VNode {
-  if (name === undefined || name === chapa.rota) return <ChapaPage />;
-  if (name === homeRoute) return <HomePage />;
-  if (name === materialsRoute) return <MaterialsPage />;
-  const shape = shapePages.get(name);
-  return shape ? <ShapePage shape={shape} /> : <NotFoundPage />;
+  return elementOf(name === undefined ? firstScreen : pageOfRoute(name));
 }

@@ -1,4 +1,4 @@
-import { type Ref, useId, useRef, useState } from 'react';
+import { type Ref, useRef, useState } from 'react';
 import { StyleSheet, Text as NativeText, TextInput as NativeTextInput, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
@@ -28,7 +28,6 @@ interface DialogFieldProps {
  */
 function DialogField({ label, value, onChangeText, problem, decimal = false, onSubmitEditing, inputRef }: DialogFieldProps) {
   const { colors, roundness } = useTheme();
-  const descriptionId = useId();
   const [focused, setFocused] = useState(false);
   const invalid = problem !== undefined;
   const tone = invalid ? colors.error : focused ? primaryOnSurface : colors.onSurfaceVariant;
@@ -43,7 +42,7 @@ function DialogField({ label, value, onChangeText, problem, decimal = false, onS
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
-          {...fieldProps({ invalid, needs: problem ?? '', description: problem, descriptionId })}
+          {...fieldProps({ invalid, needs: problem ?? '', description: problem })}
           keyboardType={decimal ? 'decimal-pad' : 'default'}
           autoCapitalize={decimal ? 'none' : 'sentences'}
           autoCorrect={false}
@@ -61,7 +60,7 @@ function DialogField({ label, value, onChangeText, problem, decimal = false, onS
         <View pointerEvents="none" style={[styles.underline, { borderBottomWidth: invalid ? 3 : focused ? 2 : 1, borderBottomColor: tone }]} />
       </View>
       {/* The line is kept while valid, so the dialog does not jump when a message appears. */}
-      <NativeText id={descriptionId} style={[styles.message, { color: colors.error }]}>
+      <NativeText style={[styles.message, { color: colors.error }]}>
         {problem ?? ''}
       </NativeText>
     </View>

@@ -13,7 +13,6 @@ import { badgeOf } from '../../core/shapes/shapes';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { Form, useFormKey } from '../../platform/form';
-import { keepFocusOnPress } from '../../platform/keep-focus';
 import { ScrollViewAboveKeyboard } from '../../platform/keyboard-avoiding';
 import { phonePorts } from '../../platform/ports';
 import { Scaffold } from '../../platform/scaffold';
@@ -108,7 +107,6 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
             onContentSizeChange={onContentSizeChange}
-            {...keepFocusOnPress}
           >
             <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
               <View style={styles.column}>

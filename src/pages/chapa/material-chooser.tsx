@@ -4,7 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { Icon } from '../../platform/icon';
 import { Overlay, overlayOffsetY } from '../../platform/overlay';
-import { focusView, keyProps, listRoles } from '../../platform/a11y';
+import { focusView, listRoles } from '../../platform/a11y';
 import { listPadding, placeList, rowHeight } from '../../core/helpers/list-place';
 import { closedListbox, listbox, type ListboxEvent, usesKey } from '../../core/helpers/listbox';
 import { primaryOnSurface } from '../../theme';
@@ -81,7 +81,6 @@ export function MaterialChooser({ name, options: choices, value, onChange }: Mat
         role="button"
         aria-label={`${name}: ${labels[picked]}`}
         aria-expanded={open}
-        {...keyProps((key) => send({ type: 'key', key }))}
         style={[styles.field, { backgroundColor: colors.surfaceVariant, borderBottomColor: colors.onSurfaceVariant }]}
       >
         <Text variant="bodyMedium" numberOfLines={2} style={[styles.value, { color: colors.onSurface }]}>
@@ -96,7 +95,6 @@ export function MaterialChooser({ name, options: choices, value, onChange }: Mat
           <View
             role={listRoles.list}
             aria-label={name}
-            {...keyProps((key) => send({ type: 'key', key }))}
             // Unseen for the frame until the button's place is known.
             style={[styles.list, place ?? styles.unplaced, { backgroundColor: colors.elevation.level2 }]}
           >

@@ -1,6 +1,4 @@
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import Svg, { Line, Polygon, Polyline, Rect as SvgRect, Text as SvgText } from 'react-native-svg';
 
 import { hiddenDrawing } from '../a11y';
@@ -16,10 +14,6 @@ function paintProps(paint: Paint) {
 /** Turns canvas calls into SVG elements, keeping the current transform as an SVG transform list. */
 class SvgCanvas extends SvgTransforms implements Canvas {
   readonly elements: ReactElement[] = [];
-
-  constructor(private readonly fontFamily: string | undefined) {
-    super();
-  }
 
   private get transformProp() {
     return this.transform ? { transform: this.transform } : {};
@@ -56,7 +50,6 @@ class SvgCanvas extends SvgTransforms implements Canvas {
         fill={color}
         fillOpacity={opacity}
         fontSize={style.fontSize}
-        fontFamily={this.fontFamily}
         fontWeight={String(style.fontWeight) as '700'}
         {...t}
         data-dimension={dimension}
@@ -67,18 +60,10 @@ class SvgCanvas extends SvgTransforms implements Canvas {
   }
 }
 
-/**
- * The toolkit's default font family for painted text. A browser draws SVG text in its serif
- * font unless told otherwise; on the phones SVG text already takes the system font.
- */
-function useDefaultFontFamily(): string | undefined {
-  const family = useTheme().fonts.default.fontFamily;
-  return Platform.OS === 'web' ? family : undefined;
-}
-
 /** Paints `painter` into an SVG of `size`, unscaled, anew at every render. */
 export function CustomPaint({ painter, size }: { painter: Pick<CustomPainter<unknown>, 'paint'>; size: Size }) {
-  const canvas = new SvgCanvas(useDefaultFontFamily());
+  // SVG text takes the system font on the phones, as the page's own text does.
+  const canvas = new SvgCanvas();
   painter.paint(canvas, size);
   return (
     <Svg width={size.width} height={size.height} style={{ overflow: 'visible' }} {...hiddenDrawing}>

@@ -1,4 +1,4 @@
-import { useId, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -107,7 +107,6 @@ export function FormInput(props: FormInputProps) {
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const [widths, setWidths] = useState<Widths>({});
-  const descriptionId = useId();
 
   // The form keeps one state object for the field's life.
   const [field] = useState<FormFieldState>(() => ({
@@ -154,7 +153,7 @@ export function FormInput(props: FormInputProps) {
         value={value.text}
         selection={selection}
         onChangeText={onChangeText}
-        {...fieldProps({ invalid, needs: problem || texts.fieldNeedsNumberAboveZero, description, descriptionId })}
+        {...fieldProps({ invalid, needs: problem || texts.fieldNeedsNumberAboveZero, description })}
         autoComplete="off"
         autoCorrect={false}
         autoCapitalize="none"
