@@ -178,6 +178,8 @@ describe('ChapaPage', () => {
 
     fireEvent.press(screen.getByLabelText('copy result'));
     expect(write.mock.calls[0][0]).toMatch(/^Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\nC: 2000mm\nEspessura: 3mm\nPeso: 47.10Kg \n\n/);
+    // The store link is the build's setting, which the page's ports carry into the model.
+    expect(write.mock.calls[0][0]).toMatch(/\nhttps:\/\/[^/\n]+\/store\/apps\/details\?id=[\w.]+\n$/);
     expect(await within(status).findByText('copied')).toBeOnTheScreen();
     // The notice shows the same word but is not read: the status region alone announces it.
     expect(within(screen.getByTestId('notice', { includeHiddenElements: true })).getByText('copied', { includeHiddenElements: true })).toBeOnTheScreen();
