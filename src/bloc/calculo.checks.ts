@@ -3,7 +3,7 @@
 import type { AppLocalizations } from '../l10n/app_localizations.core';
 import type { DimensionField, Dimensions, Impossibility, ShapeDescription } from '../core/shapes/shapes';
 import { FormatError, parseDecimal } from './numbers';
-import type { Pesos } from './calculo.bloc';
+import type { FieldProblem, Pesos } from './calculo.bloc';
 
 /** A field is valid when it holds a number above zero; an invalid one shows only its colour. */
 export function check(text: string | undefined): string | null {
@@ -41,3 +41,7 @@ export const falado = (texts: AppLocalizations, pesos: Pesos | undefined) =>
   [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), pesos.porMetro, ...(pesos.custos ?? []).map((line) => `${line}.`)]
     .filter(Boolean)
     .join(' ');
+
+/** A field's problem as its field takes it: null while valid, '' for a missing number, else the broken rule in words. */
+export const problemText = (texts: AppLocalizations, problem: FieldProblem | undefined): string | null =>
+  problem === undefined ? null : problem === 'needsNumber' ? '' : texts[problem];

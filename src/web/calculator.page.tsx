@@ -3,6 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import type { CalculoBloc, CalculoView, FieldKey } from '../bloc/calculo.bloc';
+import { problemText } from '../bloc/calculo.checks';
 import { NoticeBoard } from '../core/helpers/notice-board';
 import { priceMaxLength } from '../core/materials/cost';
 import { densityText } from '../core/materials/materials';
@@ -91,10 +92,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
     const next = bloc.submit(key);
     if (next !== undefined) form.focus(next);
   };
-  const problemOf = (key: FieldKey) => {
-    const problem = problems[key];
-    return problem === undefined ? null : problem === 'needsNumber' ? '' : texts[problem];
-  };
+  const problemOf = (key: FieldKey) => problemText(texts, problems[key]);
 
   const perRow = perRowFor(
     shape.fields.map((field) => texts[field.label]),

@@ -3,6 +3,7 @@ import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { Text, useTheme } from 'react-native-paper';
 
 import type { CalculoBloc, CalculoView, FieldKey } from '../../bloc/calculo.bloc';
+import { problemText } from '../../bloc/calculo.checks';
 import { useTranslation } from '../../core/helpers/language';
 import { NoticeBoard } from '../../core/helpers/notice-board';
 import { perRowFor, rowsOf } from '../../core/shapes/rows';
@@ -74,7 +75,6 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
     scroll.current?.scrollToEnd();
   };
 
-
   const calcular = () => {
     if (bloc.calculate(texts)) showResult();
   };
@@ -82,10 +82,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
     const next = bloc.submit(key);
     if (next !== undefined) formKey.focus(next);
   };
-  const problemOf = (key: FieldKey) => {
-    const problem = problems[key];
-    return problem === undefined ? null : problem === 'needsNumber' ? '' : texts[problem];
-  };
+  const problemOf = (key: FieldKey) => problemText(texts, problems[key]);
 
   const perRow = perRowFor(
     shape.fields.map((field) => texts[field.label]),
