@@ -1,13 +1,48 @@
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   clearMocks: true,
+  restoreMocks: true,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+// The core's tests (models, shapes, formulas, materials, store, ad manager, texts, painters, and the
+// browser's own pure modules) import no UI library: they run in plain Node.
+const core = [
+  '<rootDir>/src/core/**/*.test.ts',
+  '<rootDir>/src/bloc/**/*.test.ts',
+  '<rootDir>/src/web/**/*.test.ts',
+  '<rootDir>/src/widgets/number_remove_extra_dot_formatter.test.ts',
+];
+// The phones' adapters in the core's folders, tested against the libraries they wrap.
+const phoneAdapters = ['/src/core/helpers/clipboard_helper.test.ts', '/src/core/helpers/share_helper.test.ts'];
+
+module.exports = {
   // A whole app renders in some tests; on a busy or cold machine the first one can pass 5 s.
   testTimeout: 20000,
-  restoreMocks: true,
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-google-mobile-ads|@material/material-color-utilities))',
+  projects: [
+    {
+      ...shared,
+      displayName: 'core',
+      testEnvironment: 'node',
+      testMatch: core,
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...phoneAdapters],
+      transform: { '\\.tsx?$': '<rootDir>/scripts/jest-esbuild.cjs' },
+    },
+    {
+      ...shared,
+      displayName: 'phones',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '/src/core/(?!helpers/(clipboard|share)_helper\\.test)',
+        '/src/bloc/',
+        '/src/web/',
+        '/src/widgets/number_remove_extra_dot_formatter\\.test',
+      ],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-google-mobile-ads|@material/material-color-utilities))',
+      ],
+    },
   ],
 };
