@@ -6,7 +6,8 @@
 // the prompt's English and Portuguese strings, both must delay app measurement until the ad SDK
 // starts (after consent), and both projects must carry the app's own icon and splash image. Then
 // `expo export` for each phone platform, whose Hermes bundle must stay under its size budget.
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
+import { promisify } from 'node:util';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -53,6 +54,16 @@ try {
   const plugin = config.plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads');
   const { androidAppId, iosAppId, userTrackingUsageDescription, skAdNetworkItems = [], delayAppMeasurementInit } = plugin[1];
   const trackingTexts = Object.fromEntries(['en', 'pt'].map((lang) => [lang, config.locales?.[lang]?.ios?.NSUserTrackingUsageDescription]));
+
+  // Both phones' bundles in one Metro run, which shares its transforms between them, while the
+  // native projects are written.
+  const exportDir = join(work, 'export');
+  const exported = promisify(execFile)('npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', exportDir], {
+    cwd: work,
+    env: { ...process.env, CI: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  exported.catch(() => {});
 
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: work,
@@ -131,10 +142,12 @@ try {
     `iOS splash screen shows assets/splash-icon.png on ${blue}`,
   );
 
+  await exported.catch((error) => {
+    process.stderr.write(error.stderr ?? '');
+    throw error;
+  });
   for (const platform of ['android', 'ios']) {
-    const out = join(work, `export-${platform}`);
-    execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], { cwd: work, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
-    const dir = join(out, '_expo/static/js', platform);
+    const dir = join(exportDir, '_expo/static/js', platform);
     const size = readdirSync(dir).reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
     check(size > 0 && size < bundleBudget, `${platform} bundle is ${(size / 1e6).toFixed(2)} MB, under ${bundleBudget / 1e6} MB`);
   }
