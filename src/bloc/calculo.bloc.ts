@@ -1,3 +1,4 @@
+import { fixed } from '../core/helpers/fixed';
 import { costLines } from '../core/materials/cost';
 import type { Dimensions, Impossibility, ShapeDescription, TextKey } from '../core/shapes/shapes';
 import type { DimensionKey } from '../core/shapes/shape';
@@ -16,7 +17,7 @@ export type { MaterialId } from '../core/materials/materials';
 const firstMaterial = fixedMaterials[0];
 
 /** Two decimals and "Kg": the weights' one number form. */
-export const weight = (kg: number) => `${kg.toFixed(2)}Kg`;
+export const weight = (kg: number) => `${fixed(kg, 2)}Kg`;
 
 /** One piece, or one piece and all of them: '47.10Kg', or '47.10Kg \n2 - 94.20Kg'. */
 export function quantidade(n: number, pecas: string, peso: number, total: number): string {
@@ -356,7 +357,7 @@ export class CalculoBloc {
     p = p / 1000000;
     const peso = p * densidade;
     const total = peso * count;
-    const porMetro = area === undefined ? undefined : `${(((area * 1000) / 1000000) * densidade).toFixed(3)} kg/m`;
+    const porMetro = area === undefined ? undefined : `${fixed(((area * 1000) / 1000000) * densidade, 3)} kg/m`;
 
     const textoPesos = quantidade(n, pecas, peso, total);
     const custos = this.custosOf(peso, total, n, texts.languageCode);

@@ -38,6 +38,7 @@ describe('ChapaBloc', () => {
     ${'1200'} | ${'2400'}   | ${'1.5'}  | ${'4'}   | ${7.85}   | ${'33.91Kg \n4 - 135.65Kg'}       | ${['33.91Kg', 4, '135.65Kg']}
     ${'1500'} | ${'3000'}   | ${'6.35'} | ${'3'}   | ${7.92}   | ${'226.31Kg \n3 - 678.94Kg'}      | ${['226.31Kg', 3, '678.94Kg']}
     ${'2.'}   | ${'1000.'}  | ${'0.'}   | ${'1'}   | ${7.85}   | ${'0.00Kg'}                       | ${['0.00Kg', 1, '0.00Kg']}
+    ${'500'}  | ${'1000'}   | ${'1'}    | ${'2'}   | ${7.85}   | ${'3.93Kg \n2 - 7.85Kg'}          | ${['3.93Kg', 2, '7.85Kg']}
   `('$largura × $comprimento × $espessura, $pecas pieces at $densidade: $resultado', (row) => {
     const b = bloc(row.largura, row.comprimento, row.espessura, row.pecas, row.densidade);
     b.calcular();

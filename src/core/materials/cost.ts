@@ -1,3 +1,4 @@
+import { fixed } from '../helpers/fixed';
 import { readDecimal } from './decimal-text';
 import type { Language } from './materials';
 
@@ -29,7 +30,7 @@ export function costLines(pesoPorPeca: number, pesoTotal: number, pecas: number,
   const price = parsePrice(priceText);
   if (price === undefined) return [];
   const { cost, totalCost } = labels[language];
-  const lines = [`${cost}: ${(pesoPorPeca * price).toFixed(2)}`];
-  if (pecas > 1) lines.push(`${totalCost}: ${(pesoTotal * price).toFixed(2)}`);
+  const lines = [`${cost}: ${fixed(pesoPorPeca * price, 2)}`];
+  if (pecas > 1) lines.push(`${totalCost}: ${fixed(pesoTotal * price, 2)}`);
   return lines;
 }
