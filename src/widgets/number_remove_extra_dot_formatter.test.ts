@@ -50,12 +50,16 @@ describe('NumberRemoveExtraDotFormatter', () => {
 });
 
 describe('DigitsOnlyFormatter', () => {
-  it.each([
-    ['1.5', '15'],
-    ['1,5', '15'],
-    ['-2', '2'],
-    ['12a3', '123'],
-  ])("'%s' gives '%s'", (proposed, result) => {
-    expect(new DigitsOnlyFormatter().formatEditUpdate(editingValue(''), editingValue(proposed)).text).toBe(result);
+  // A point or a comma is a decimal the count cannot hold: joining the digits made 2.5 pieces 25.
+  it.each`
+    old     | proposed  | result
+    ${''}   | ${'-2'}   | ${'2'}
+    ${''}   | ${'12a3'} | ${'123'}
+    ${''}   | ${'1.5'}  | ${''}
+    ${'2'}  | ${'2.'}   | ${'2'}
+    ${'2'}  | ${'2,5'}  | ${'2'}
+    ${'12'} | ${'1.52'} | ${'12'}
+  `("'$proposed' over '$old' gives '$result'", ({ old, proposed, result }) => {
+    expect(new DigitsOnlyFormatter().formatEditUpdate(editingValue(old), editingValue(proposed)).text).toBe(result);
   });
 });

@@ -39,9 +39,10 @@ export class NumberRemoveExtraDotFormatter implements TextInputFormatter {
   }
 }
 
-/** Keeps the ASCII digits only. */
+/** Keeps the ASCII digits only; a point or a comma refuses the edit, as a count has no decimals. */
 export class DigitsOnlyFormatter implements TextInputFormatter {
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (/[.,]/.test(newValue.text)) return oldValue;
     const text = newValue.text.replace(/[^0-9]/g, '');
     return { text, selection: collapsedAt(text.length, newValue.selection), composing: emptyComposing };
   }
