@@ -346,3 +346,40 @@ describe('CalculoBloc acts of a page', () => {
     expect(base.notices.tell.mock.calls).toEqual(told === undefined ? [] : [[told]]);
   });
 });
+
+describe('CalculoBloc result of the previous values', () => {
+  it.each`
+    change                                                   | current
+    ${(b: CalculoBloc) => (b.controller('d').text = '50.')}   | ${true}
+    ${(b: CalculoBloc) => (b.controller('d').text = '50.00')} | ${true}
+    ${(b: CalculoBloc) => (b.controller('d').text = '51')}    | ${false}
+    ${(b: CalculoBloc) => (b.controller('c').text = '')}      | ${false}
+    ${(b: CalculoBloc) => (b.pecasController.text = '01')}    | ${true}
+    ${(b: CalculoBloc) => (b.pecasController.text = '3')}     | ${false}
+    ${(b: CalculoBloc) => (b.precoController.text = '0')}     | ${true}
+    ${(b: CalculoBloc) => (b.precoController.text = '0.5')}   | ${false}
+    ${(b: CalculoBloc) => b.escolherMaterial('aluminum')}     | ${false}
+    ${(b: CalculoBloc) => b.escolherMaterial('steel')}        | ${true}
+  `('is marked after $change only when a parsed value differs: $current', ({ change, current }) => {
+    const b = bloc('/barra-redonda', ['50', '1000']);
+    b.subscribe(() => {});
+    b.calcular(en);
+    change(b);
+    expect(b.snapshot()).toMatchObject({ resultado: '15.41Kg\n15.413 kg/m', current });
+  });
+
+  it('keeps the result through a failed Calculate, marked; typing the old value back, or a new Calculate, clears the mark', () => {
+    const b = bloc('/barra-redonda', ['50', '1000']);
+    b.subscribe(() => {});
+    expect(b.snapshot().current).toBe(true);
+    b.calcular(en);
+    b.controller('d').text = '';
+    expect(b.calculate(en)).toBe(false);
+    expect(b.snapshot()).toMatchObject({ resultado: '15.41Kg\n15.413 kg/m', current: false });
+    b.controller('d').text = '50';
+    expect(b.snapshot().current).toBe(true);
+    b.controller('d').text = '40';
+    b.calculate(en);
+    expect(b.snapshot()).toMatchObject({ resultado: '9.86Kg\n9.865 kg/m', current: true });
+  });
+});

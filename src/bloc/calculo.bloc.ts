@@ -1,5 +1,5 @@
 import { fixed } from '../core/helpers/fixed';
-import { costLines } from '../core/materials/cost';
+import { costLines, parsePrice } from '../core/materials/cost';
 import type { Dimensions, Impossibility, ShapeDescription, TextKey } from '../core/shapes/shapes';
 import type { DimensionKey } from '../core/shapes/shape';
 import { densityText, findMaterial, fixedMaterials, type Language, type Material, type MaterialId, materialName } from '../core/materials/materials';
@@ -204,10 +204,23 @@ export class CalculoBloc {
     });
   }
 
-  /** Every value the result is computed from, in one text. */
+  /**
+   * Every value the result is computed from, as numbers where the text reads as one, in one text:
+   * "1000." is the same width as "1000", and an empty price the same as 0.
+   */
   private inputs(): string {
-    const texts = [...this.holders.values(), this.pecasController, this.precoController].map((holder) => holder.text);
-    return JSON.stringify([...texts, this.materialId, this.densidade]);
+    const read = (text: string) => {
+      try {
+        return parseDecimal(text);
+      } catch {
+        return text;
+      }
+    };
+    const dimensions = this.shape.fields.map((field) => {
+      const text = this.controller(field.key).text;
+      return field.optional && text === '' ? 0 : read(text);
+    });
+    return JSON.stringify([...dimensions, read(this.pecasController.text), parsePrice(this.precoController.text) ?? 0, this.materialId, this.densidade]);
   }
 
   /** Marks the dimension being edited, by its key, or "" for none. */

@@ -78,6 +78,7 @@ export abstract class AppLocalizations {
   abstract readonly delete: string;
   abstract readonly noOwnMaterials: string;
   abstract readonly couldNotSave: string;
+  abstract readonly previousResult: string;
   abstract readonly checkFields: string;
   abstract readonly nameEmpty: string;
   abstract readonly nameTooLong: string;

@@ -58,6 +58,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly share = 'Share';
   readonly shareFailed = 'Could not share';
   readonly couldNotSave = 'Could not save';
+  readonly previousResult = 'Result of the previous values';
   spokenResult(peca: string, pecas: number, total: string): string {
     return pecas === 1 ? `One piece: ${peca}.` : `One piece: ${peca}. ${pecas} pieces: ${total}.`;
   }

@@ -58,6 +58,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly share = 'Compartilhar';
   readonly shareFailed = 'Não foi possível compartilhar';
   readonly couldNotSave = 'Não foi possível salvar';
+  readonly previousResult = 'Resultado dos valores anteriores';
   spokenResult(peca: string, pecas: number, total: string): string {
     return pecas === 1 ? `Uma peça: ${peca}.` : `Uma peça: ${peca}. ${pecas} peças: ${total}.`;
   }

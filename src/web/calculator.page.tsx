@@ -212,7 +212,7 @@ function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
 /** The figure and the result: the only part that renders again on a mark or a result. */
 function ModelView({ bloc }: { bloc: CalculoBloc }) {
   const texts = useTranslation();
-  const { selecionado, resultado, falado } = useView(bloc, whole);
+  const { selecionado, resultado, falado, current } = useView(bloc, whole);
   const letras: Letras = Object.fromEntries(bloc.shape.fields.map((field) => [field.key, badgeOf(field, texts)]));
   const result = useRef<HTMLDivElement>(null);
   // The result is the page's last part: the page scrolls to its end, the card's margin in view.
@@ -227,6 +227,7 @@ function ModelView({ bloc }: { bloc: CalculoBloc }) {
         <CardResult
           resultado={resultado}
           resultadoFalado={falado}
+          previous={!current}
           onCopy={() => bloc.copy(texts)}
           // Asked at every render: a browser without the Web Share API gets no button.
           onShare={bloc.canShare() ? () => bloc.share(texts) : undefined}

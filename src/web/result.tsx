@@ -28,22 +28,32 @@ export interface CardResultProps {
   resultado: string | undefined;
   /** The result in words, as a screen reader says it; the shown text stays as it is. */
   resultadoFalado: string | undefined;
+  /** The result was computed from values the fields no longer hold: marked in words, its figures dimmed. */
+  previous: boolean;
   onCopy: () => void;
   /** Absent where the browser cannot share: then there is no share button. */
   onShare: (() => void) | undefined;
 }
 
 /** The result, selectable, and once there is one the buttons that copy and share the summary text. */
-export function CardResult({ resultado, resultadoFalado, onCopy, onShare }: CardResultProps) {
+export function CardResult({ resultado, resultadoFalado, previous, onCopy, onShare }: CardResultProps) {
   const texts = useTranslation();
+  const marked = previous && resultado !== undefined;
   return (
     <div class="card">
-      {/* A browser does not name plain text: the shown text is hidden from screen readers and
-          an unseen twin says the words. */}
-      {resultadoFalado === undefined ? null : <span class="unseen">{resultadoFalado}</span>}
-      <span data-testid="result" class="result" aria-hidden={resultadoFalado === undefined ? undefined : 'true'}>
-        {resultado ?? ''}
-      </span>
+      <div class="result-column">
+        {marked ? (
+          <p data-testid="previous-mark" class="previous-mark">
+            {texts.previousResult}
+          </p>
+        ) : null}
+        {/* A browser does not name plain text: the shown text is hidden from screen readers and
+            an unseen twin says the words. */}
+        {resultadoFalado === undefined ? null : <span class="unseen">{resultadoFalado}</span>}
+        <span data-testid="result" class={`result${marked ? ' dimmed' : ''}`} aria-hidden={resultadoFalado === undefined ? undefined : 'true'}>
+          {resultado ?? ''}
+        </span>
+      </div>
       {resultado === undefined ? null : (
         <>
           <TipButton icon="content-copy" size={15} label={texts.copyResult} onPress={onCopy} class="copy" />

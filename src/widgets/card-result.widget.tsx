@@ -12,6 +12,8 @@ export interface CardResultProps {
   resultado: string | undefined;
   /** The result in words, as a screen reader says it; the shown text stays as it is. */
   resultadoFalado?: string;
+  /** The result was computed from values the fields no longer hold: marked in words, its figures dimmed. */
+  previous?: boolean;
   onCopy: () => void;
   /** Absent where the platform cannot share: then there is no share button. */
   onShare: (() => void) | undefined;
@@ -31,14 +33,23 @@ export function Notices({ board }: { board: NoticeBoard }) {
 }
 
 /** The result and, once there is one, the buttons that copy and share the summary text. */
-export function CardResult({ textoPadrao, resultado, resultadoFalado, onCopy, onShare }: CardResultProps) {
+export function CardResult({ textoPadrao, resultado, resultadoFalado, previous = false, onCopy, onShare }: CardResultProps) {
   const texts = useTranslation();
+  const { colors } = useTheme();
+  const marked = previous && resultado !== undefined;
   return (
     <Card style={styles.card} mode="elevated">
         {/* A list row's layout; paper's List.Item would mark the buttons disabled for
             assistive technology, as the row itself has no press action. */}
         <View style={styles.row}>
-          <ResultText shown={resultado ?? textoPadrao} spoken={resultadoFalado} />
+          <View style={styles.column}>
+            {marked ? (
+              <Text testID="previous-mark" variant="labelMedium" style={[styles.mark, { color: colors.onSurfaceVariant }]}>
+                {texts.previousResult}
+              </Text>
+            ) : null}
+            <ResultText shown={resultado ?? textoPadrao} spoken={resultadoFalado} dimmed={marked} />
+          </View>
           {resultado === undefined ? null : (
             <>
               <TipIconButton icon="content-copy" size={15} iconColor="#000000" label={texts.copyResult} onPress={onCopy} />
@@ -51,9 +62,11 @@ export function CardResult({ textoPadrao, resultado, resultadoFalado, onCopy, on
 }
 
 /** The result as shown, selectable, and as said: a phone's screen reader reads a text's label in place of the text. */
-function ResultText({ shown, spoken }: { shown: string; spoken: string | undefined }) {
+function ResultText({ shown, spoken, dimmed }: { shown: string; spoken: string | undefined; dimmed: boolean }) {
+  const { colors } = useTheme();
   return (
-    <Text testID="result" variant="bodyLarge" selectable style={styles.title} accessibilityLabel={spoken}>
+    // Dimmed by tone, not by transparency, so the figures keep their contrast.
+    <Text testID="result" variant="bodyLarge" selectable style={[styles.title, dimmed ? { color: colors.onSurfaceVariant } : null]} accessibilityLabel={spoken}>
       {shown}
     </Text>
   );
@@ -83,7 +96,9 @@ function Notice({ text }: { text: string }) {
 const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 450, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 4, paddingLeft: 16, paddingRight: 4 },
-  title: { flex: 1, textAlign: 'center' },
+  column: { flex: 1, alignItems: 'center' },
+  mark: { marginTop: 4, textAlign: 'center' },
+  title: { alignSelf: 'stretch', textAlign: 'center' },
   noticePlace: { position: 'absolute', left: 8, right: 8, alignItems: 'center' },
   notice: { width: '100%', maxWidth: 600, minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 14, borderRadius: 4, boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)' },
 });

@@ -245,7 +245,7 @@ function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
  */
 function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<{ selecionado: string }> }) {
   const texts = useTranslation();
-  const { selecionado, resultado, falado } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
+  const { selecionado, resultado, falado, current } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
   return (
     <>
       <Figure selecionado={selecionado} />
@@ -253,6 +253,7 @@ function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<
         textoPadrao=""
         resultado={resultado}
         resultadoFalado={falado}
+        previous={!current}
         onCopy={() => bloc.copy(texts)}
         onShare={bloc.canShare() ? () => bloc.share(texts) : undefined}
       />
