@@ -277,21 +277,20 @@ describe('CalculoBloc acts of a page', () => {
     expect(ports.notices.tell.mock.calls).toEqual([['Could not save']]);
   });
 
-  it('moves the next key through the dimensions to the pieces, marking each dimension and ending the mark at the pieces', () => {
+  it('moves the next key through the dimensions, the pieces and the price, marking each dimension and ending the mark after them', () => {
     const b = new CalculoBloc(shapeAt('/tubo-retangular'), testPorts());
     const walk: [string | undefined, string][] = [];
     for (let key: ReturnType<CalculoBloc['submit']> = 'l'; key !== undefined; ) {
       key = b.submit(key);
       walk.push([key, b.selecionado]);
     }
-    expect(walk).toEqual([['h', 'h'], ['e', 'e'], ['c', 'c'], ['pecas', ''], [undefined, '']]);
+    expect(walk).toEqual([['h', 'h'], ['e', 'e'], ['c', 'c'], ['pecas', ''], ['preco', ''], [undefined, '']]);
     b.focus('e');
     b.focus('preco');
     expect(b.selecionado).toBe('');
     b.focus('l');
     b.leave();
     expect(b.selecionado).toBe('');
-    expect(b.nextField('preco')).toBeUndefined();
   });
 
   it('brings the price kept for a new pick, keeps the typed one on a repeated pick, and fills the first kept price on start', async () => {

@@ -90,6 +90,8 @@ export class CalculoBloc {
   /** The picked material, or undefined before the first pick. */
   protected picked: MaterialId | undefined;
   private readonly holders: ReadonlyMap<DimensionKey, TextHolder>;
+  /** The fields in reading order: the dimensions, the pieces, the price. */
+  readonly fieldOrder: readonly FieldKey[];
   protected view: CalculoView;
   private readonly listeners = new Set<Listener>();
   /** What the shown result was computed from, as `inputs()` writes it. */
@@ -103,6 +105,7 @@ export class CalculoBloc {
   ) {
     this.ports = { ...detachedPorts, ...ports };
     this.holders = new Map(shape.fields.map((field) => [field.key, new TextHolder('')]));
+    this.fieldOrder = [...shape.fields.map((field) => field.key), 'pecas', 'preco'];
     this.view = {
       selecionado: '',
       resultado: undefined,
@@ -133,11 +136,10 @@ export class CalculoBloc {
     return key === 'pecas' ? this.pecasController : key === 'preco' ? this.precoController : this.controller(key);
   }
 
-  /** The field the keyboard's next action goes to from `key`: the next dimension, then the pieces. */
+  /** The field the keyboard's next action goes to from `key`; none after the last. */
   nextField(key: FieldKey): FieldKey | undefined {
-    if (key === 'pecas' || key === 'preco') return undefined;
-    const { fields } = this.shape;
-    return fields[fields.findIndex((field) => field.key === key) + 1]?.key ?? 'pecas';
+    const at = this.fieldOrder.indexOf(key);
+    return at < 0 ? undefined : this.fieldOrder[at + 1];
   }
 
   get selecionado(): string {

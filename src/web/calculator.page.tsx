@@ -88,9 +88,11 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
     if (form.has(document.activeElement)) (document.activeElement as HTMLElement).blur();
   };
 
+  // Enter moves on through every field; in the last one it calculates, the focus kept there.
   const submit = (key: FieldKey) => {
     const next = bloc.submit(key);
     if (next !== undefined) form.focus(next);
+    else bloc.calculate(texts);
   };
   const problemOf = (key: FieldKey) => problemText(texts, problems[key]);
 
@@ -136,8 +138,9 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
               label={texts.numberOfPieces}
               decimal={false}
               controller={bloc.pecasController}
-              inputAction="done"
+              inputAction="next"
               onTap={() => bloc.focus('pecas')}
+              onSubmitted={() => submit('pecas')}
               onLeave={onLeave}
               problem={problemOf('pecas')}
               maxLength={6}
@@ -158,6 +161,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
               controller={bloc.precoController}
               inputAction="done"
               onTap={() => bloc.focus('preco')}
+              onSubmitted={() => submit('preco')}
               onLeave={onLeave}
               problem={problemOf('preco')}
               maxLength={priceMaxLength}

@@ -75,9 +75,8 @@ export function FormInput(props: FormInputProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
-    // The next field, if any, is the page's to focus.
+    // The next field, or what the last field's Enter does, is the page's to decide.
     latestRef.current.onSubmitted?.();
-    if (inputAction === 'done') inputRef.current?.blur();
   };
 
   // A press on the label, the badge or the unit is a press on the field, and none goes further.

@@ -146,8 +146,9 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                           label={texts.numberOfPieces}
                           decimal={false}
                           controller={bloc.pecasController}
-                          inputAction="done"
+                          inputAction="next"
                           onTap={() => bloc.focus('pecas')}
+                          onSubmitted={() => submit('pecas')}
                           problem={problemOf('pecas')}
                           maxLength={6}
                           textAlign="start"

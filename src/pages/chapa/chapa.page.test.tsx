@@ -86,7 +86,8 @@ describe('ChapaPage', () => {
     ${'l'} | ${['next', en.width]}                     | ${'c'}
     ${'c'} | ${['next', en.length]}                    | ${'e'}
     ${'e'} | ${['next', en.thickness]}                 | ${''}
-    ${'l'} | ${['done', en.pieces]}                    | ${'l'}
+    ${'l'} | ${['next', en.pieces]}                    | ${''}
+    ${'l'} | ${['done', 'Price per kg']}               | ${'l'}
     ${'l'} | ${['focus moves', en.length]}             | ${'c'}
     ${'e'} | ${['focus moves', en.pieces]}             | ${''}
     ${'l'} | ${['focus leaves the fields']}            | ${''}
@@ -133,13 +134,15 @@ describe('ChapaPage', () => {
     expect(highlighted()).toBe(after);
   });
 
-  it('moves the focus along width, length, thickness and pieces with the next key', async () => {
+  it('moves the focus along width, length, thickness, pieces and price with the next key', async () => {
     await openPage();
     fireEvent.press(field(en.width));
-    for (const label of [en.width, en.length, en.thickness]) fireEvent(field(label), 'submitEditing');
-    expect(focusCalls()).toEqual([en.length, en.thickness, en.pieces]);
-    fireEvent(field(en.pieces), 'submitEditing');
-    expect(focusCalls()).toHaveLength(3);
+    for (const label of [en.width, en.length, en.thickness, en.pieces]) fireEvent(field(label), 'submitEditing');
+    expect(focusCalls()).toEqual([en.length, en.thickness, en.pieces, 'Price per kg']);
+    expect(field(en.pieces).props.returnKeyType).toBe('next');
+    fireEvent(field('Price per kg'), 'submitEditing');
+    expect(focusCalls()).toHaveLength(4);
+    expect(screen.queryByLabelText('copy result')).toBeNull();
   });
 
   it.each`
