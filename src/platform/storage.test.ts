@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createMaterialsStore, materialsKey } from '../core/storage/materials-store';
+import { backupKey, createMaterialsStore, materialsKey } from '../core/storage/materials-store';
+import { damagedMaterials, keptOfDamaged } from '../test-utils/damaged-materials';
 import { deviceStorage } from './storage';
 
 beforeEach(() => AsyncStorage.clear());
@@ -12,9 +13,19 @@ describe('deviceStorage', () => {
     const { material, saved } = await first.add('Liga A', 3.5);
     expect(saved).toBe(true);
 
-    expect(JSON.parse((await AsyncStorage.getItem(materialsKey)) ?? '')).toEqual({ version: 1, materials: [material], prices: {} });
+    expect(JSON.parse((await AsyncStorage.getItem(materialsKey)) ?? '')).toEqual({ version: 1, materials: [material], prices: {}, picks: {} });
     const second = createMaterialsStore(deviceStorage);
     await second.load();
     expect(second.materials).toEqual([material]);
+  });
+
+  it('keeps the readable records of a damaged file, and the file itself under the backup key at the first write', async () => {
+    await AsyncStorage.setItem(materialsKey, damagedMaterials);
+    const store = createMaterialsStore(deviceStorage);
+    await store.load();
+    expect(store.getSnapshot()).toMatchObject(keptOfDamaged);
+    expect(await store.setPrice('copper', '40')).toBe(true);
+    expect(await AsyncStorage.getItem(backupKey)).toBe(damagedMaterials);
+    expect(JSON.parse((await AsyncStorage.getItem(materialsKey)) ?? '')).toMatchObject({ materials: keptOfDamaged.materials, prices: { ...keptOfDamaged.prices, copper: '40' } });
   });
 });

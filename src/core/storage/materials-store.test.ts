@@ -1,5 +1,5 @@
 import { MemoryStorage } from '../../test-utils/memory-storage';
-import { createMaterialsStore, materialsKey, type MaterialsStore } from './materials-store';
+import { backupKey, createMaterialsStore, materialsKey, type MaterialsStore } from './materials-store';
 
 async function loaded(storage: MemoryStorage): Promise<MaterialsStore> {
   const store = createMaterialsStore(storage);
@@ -33,6 +33,7 @@ describe('MaterialsStore', () => {
         { id: inconel.id, nome: 'Inconel 625', densidade: 8.45 },
       ],
       prices: { [liga.id]: '12,5', copper: '40' },
+      picks: {},
     });
     expect([second.priceOf(liga.id), second.priceOf('copper'), second.priceOf('brass')]).toEqual(['12,5', '40', '']);
     expect(JSON.parse(storage.items.get(materialsKey) ?? '')).toMatchObject({ version: 1 });
@@ -42,7 +43,7 @@ describe('MaterialsStore', () => {
     const storage = saved(valid);
     const read = jest.spyOn(storage, 'getItem');
     const store = createMaterialsStore(storage);
-    expect(store.getSnapshot()).toEqual({ loaded: false, materials: [], prices: {} });
+    expect(store.getSnapshot()).toEqual({ loaded: false, materials: [], prices: {}, picks: {} });
     await Promise.all([store.load(), store.load()]);
     await store.load();
     expect(read).toHaveBeenCalledTimes(1);
@@ -51,53 +52,87 @@ describe('MaterialsStore', () => {
   });
 
   const material = (change: object) => ({ ...valid, materials: [{ ...valid.materials[0], ...change }] });
+  // What is left of `valid` when a record is dropped: the material and its price, or a price alone.
+  const all = { materials: valid.materials, prices: valid.prices };
+  const withoutMaterial = { materials: [], prices: { copper: '40' } };
+  const nothing = { materials: [], prices: {} };
 
-  it.each<[string, MemoryStorage]>([
-    ['text that is not JSON', new MemoryStorage({ [materialsKey]: '{"version":1,' })],
-    ['null', saved(null)],
-    ['an array', saved([valid])],
-    ['another version', saved({ ...valid, version: 2 })],
-    ['no version', saved({ materials: valid.materials, prices: valid.prices })],
-    ['materials that are not a list', saved({ ...valid, materials: { 'own:1': valid.materials[0] } })],
-    ['a material that is not an object', saved({ ...valid, materials: ['Liga A'] })],
-    ['an id that is not text', saved(material({ id: 1 }))],
-    ['an id outside the own ones', saved(material({ id: 'steel' }))],
-    ['the same id twice', saved({ ...valid, materials: [valid.materials[0], { id: 'own:1', nome: 'B', densidade: 1 }] })],
-    ['an empty name', saved(material({ nome: '' }))],
-    ['a name of 31 characters', saved(material({ nome: 'x'.repeat(31) }))],
-    ['a name with spaces around it', saved(material({ nome: ' Liga A' }))],
-    ['a name of the library', saved(material({ nome: 'Cobre' }))],
-    [
-      'two names that differ only in case',
-      saved({ ...valid, materials: [valid.materials[0], { id: 'own:2', nome: 'LIGA a', densidade: 1 }] }),
-    ],
-    ['a name that is not text', saved(material({ nome: 5 }))],
-    ['a density of 0', saved(material({ densidade: 0 }))],
-    ['a density above 25', saved(material({ densidade: 25.01 }))],
-    ['a density in text', saved(material({ densidade: '3.5' }))],
-    ['a density that was NaN', saved(material({ densidade: null }))],
-    ['prices that are a list', saved({ ...valid, prices: ['40'] })],
-    ['a price of an unknown material', saved({ ...valid, prices: { 'own:9': '1' } })],
-    ['a price that is a number', saved({ ...valid, prices: { copper: 40 } })],
-    ['a price that is not a number', saved({ ...valid, prices: { copper: 'abc' } })],
-    ['an empty price', saved({ ...valid, prices: { copper: '' } })],
-    ['a price longer than the field', saved({ ...valid, prices: { copper: '123456789' } })],
-  ])('ignores %s, and leaves it on the device until a change', async (_kind, storage) => {
+  it.each<[string, MemoryStorage, { materials: unknown[]; prices: object }]>([
+    ['text that is not JSON', new MemoryStorage({ [materialsKey]: '{"version":1,' }), nothing],
+    ['null', saved(null), nothing],
+    ['an array', saved([valid]), nothing],
+    ['another version', saved({ ...valid, version: 2 }), nothing],
+    ['no version', saved({ materials: valid.materials, prices: valid.prices }), nothing],
+    ['materials that are not a list', saved({ ...valid, materials: { 'own:1': valid.materials[0] } }), withoutMaterial],
+    ['a material that is not an object', saved({ ...valid, materials: ['Liga A'] }), withoutMaterial],
+    ['a null among the materials', saved({ ...valid, materials: [null, ...valid.materials] }), all],
+    ['an id that is not text', saved(material({ id: 1 })), withoutMaterial],
+    ['an id outside the own ones', saved(material({ id: 'steel' })), withoutMaterial],
+    ['the same id twice', saved({ ...valid, materials: [valid.materials[0], { id: 'own:1', nome: 'B', densidade: 1 }] }), all],
+    ['an empty name', saved(material({ nome: '' })), withoutMaterial],
+    ['a name of 31 characters', saved(material({ nome: 'x'.repeat(31) })), withoutMaterial],
+    ['a name with spaces around it', saved(material({ nome: ' Liga A' })), withoutMaterial],
+    ['a name of the library', saved(material({ nome: 'Cobre' })), withoutMaterial],
+    ['two names that differ only in case', saved({ ...valid, materials: [valid.materials[0], { id: 'own:2', nome: 'LIGA a', densidade: 1 }] }), all],
+    ['a name that is not text', saved(material({ nome: 5 })), withoutMaterial],
+    ['a density of 0', saved(material({ densidade: 0 })), withoutMaterial],
+    ['a density of 30', saved(material({ densidade: 30 })), withoutMaterial],
+    ['a density in text', saved(material({ densidade: '3.5' })), withoutMaterial],
+    ['a density that was NaN', saved(material({ densidade: null })), withoutMaterial],
+    ['prices that are a list', saved({ ...valid, prices: ['40'] }), { materials: valid.materials, prices: {} }],
+    ['a price of an unknown material', saved({ ...valid, prices: { ...valid.prices, 'own:9': '1' } }), all],
+    ['a price that is a number', saved({ ...valid, prices: { ...valid.prices, brass: 40 } }), all],
+    ['a price "abc"', saved({ ...valid, prices: { 'own:1': '12.50', copper: 'abc' } }), { materials: valid.materials, prices: { 'own:1': '12.50' } }],
+    ['an empty price', saved({ ...valid, prices: { ...valid.prices, brass: '' } }), all],
+    ['a price longer than the field', saved({ ...valid, prices: { ...valid.prices, brass: '123456789' } }), all],
+    ['a pick of a material that is not there', saved({ ...valid, picks: { chapa: 'own:9', disco: 'copper' } }), all],
+  ])('reads %s record by record, keeping the rest, and backs the file up before the first write over it', async (_kind, storage, kept) => {
     const before = storage.items.get(materialsKey);
     const store = await loaded(storage);
-    expect(store.getSnapshot()).toEqual({ loaded: true, materials: [], prices: {} });
+    expect(store.getSnapshot()).toMatchObject({ loaded: true, ...kept });
     expect(storage.items.get(materialsKey)).toBe(before);
     expect(storage.writes).toEqual([]);
 
-    await store.setPrice('brass', '9');
-    expect(JSON.parse(storage.items.get(materialsKey) ?? '')).toEqual({ version: 1, materials: [], prices: { brass: '9' } });
+    await store.setPrice('aluminum', '9');
+    expect(storage.writes.map(([key]) => key)).toEqual([backupKey, materialsKey]);
+    expect(storage.items.get(backupKey)).toBe(before);
+    expect(JSON.parse(storage.items.get(materialsKey) ?? '')).toMatchObject({ version: 1, materials: kept.materials, prices: { ...kept.prices, aluminum: '9' } });
+    await store.setPrice('aluminum', '10');
+    expect(storage.writes.map(([key]) => key)).toEqual([backupKey, materialsKey, materialsKey]);
+  });
+
+  it('writes no backup over a file it read whole, and writes nothing over a file it could not back up', async () => {
+    const whole = await loaded(saved(valid));
+    await whole.setPrice('aluminum', '9');
+    const broken = saved({ ...valid, materials: [null] });
+    const store = await loaded(broken);
+    const original = broken.items.get(materialsKey);
+    jest.spyOn(broken, 'setItem').mockImplementation((key) => Promise.reject(new Error(`${key} refused`)));
+    expect(await store.setPrice('aluminum', '9')).toBe(false);
+    expect(broken.items.get(materialsKey)).toBe(original);
+    expect(store.priceOf('aluminum')).toBe('9');
+  });
+
+  it('keeps the last pick of each calculator, and drops the picks of a removed material', async () => {
+    const storage = saved(valid);
+    const first = await loaded(storage);
+    await first.setPick('chapa', 'own:1');
+    await first.setPick('disco', 'copper');
+    const writes = storage.writes.length;
+    await first.setPick('disco', 'copper');
+    expect(storage.writes).toHaveLength(writes);
+    const second = await loaded(storage);
+    expect([second.pickOf('chapa'), second.pickOf('disco'), second.pickOf('cantoneira')]).toEqual(['own:1', 'copper', undefined]);
+    await second.remove('own:1');
+    expect([second.pickOf('chapa'), second.pickOf('disco')]).toEqual([undefined, 'copper']);
+    await expect(second.setPick('chapa', 'own:404')).rejects.toThrow(RangeError);
   });
 
   it('starts with the defaults when the storage cannot be read', async () => {
     const storage = saved(valid);
     storage.failReads = true;
     const store = await loaded(storage);
-    expect(store.getSnapshot()).toEqual({ loaded: true, materials: [], prices: {} });
+    expect(store.getSnapshot()).toEqual({ loaded: true, materials: [], prices: {}, picks: {} });
   });
 
   it('keeps a change that could not be written, says so, and writes it once the storage works again', async () => {
@@ -137,7 +172,7 @@ describe('MaterialsStore', () => {
     const storage = saved(valid);
     const store = await loaded(storage);
     expect(await store.remove('own:1')).toBe(true);
-    expect(store.getSnapshot()).toEqual({ loaded: true, materials: [], prices: { copper: '40' } });
+    expect(store.getSnapshot()).toEqual({ loaded: true, materials: [], prices: { copper: '40' }, picks: {} });
     expect(await store.remove('own:1')).toBe(true);
     expect(storage.writes).toHaveLength(1);
     expect((await loaded(storage)).getSnapshot()).toEqual(store.getSnapshot());
@@ -220,6 +255,8 @@ describe('MaterialsStore', () => {
     expect(pending).toHaveLength(1);
     pending[0]();
     await first;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pending).toHaveLength(2);
     pending[1]();
     expect(await second).toBe(true);
     expect(storage.writes.map(([, value]) => JSON.parse(value).prices.copper)).toEqual(['1', '2']);

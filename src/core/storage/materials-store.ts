@@ -5,13 +5,20 @@ import type { KeyValuePort } from './key-value-port';
 
 export const materialsKey = 'zarvolin.materials';
 
+/** Where the saved text goes, as it was, before the first write over a file with unreadable records. */
+export const backupKey = 'zarvolin.materials.backup';
+
 type Prices = Readonly<Record<MaterialId, string>>;
+
+/** The last pick of each calculator, by the calculator's id. */
+type Picks = Readonly<Record<string, MaterialId>>;
 
 /** What is kept on the device, under `materialsKey`. */
 interface SavedMaterials {
   readonly version: 1;
   readonly materials: readonly OwnMaterial[];
   readonly prices: Prices;
+  readonly picks: Picks;
 }
 
 /** What the screens read; replaced, never changed, so a render can compare it. */
@@ -21,51 +28,66 @@ export interface MaterialsSnapshot {
   readonly materials: readonly OwnMaterial[];
   /** The last price text per material; a material without one is absent. */
   readonly prices: Prices;
+  /** The last pick per calculator; a calculator without one is absent. */
+  readonly picks: Picks;
 }
 
-const empty: MaterialsSnapshot = { loaded: false, materials: [], prices: {} };
+const empty: MaterialsSnapshot = { loaded: false, materials: [], prices: {}, picks: {} };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function readOwnMaterials(value: unknown): OwnMaterial[] | undefined {
-  if (!Array.isArray(value)) return undefined;
+/** What could be read of a saved file, and whether anything in it could not. */
+interface Read<T> {
+  readonly value: T;
+  readonly dropped: boolean;
+}
+
+/** The own materials that read as the dialog would have saved them; any other record is dropped. */
+function readOwnMaterials(value: unknown): Read<OwnMaterial[]> {
+  if (!Array.isArray(value)) return { value: [], dropped: value !== undefined };
   const materials: OwnMaterial[] = [];
   for (const item of value) {
-    if (!isRecord(item)) return undefined;
+    if (!isRecord(item)) continue;
     const { id, nome, densidade } = item;
-    if (typeof id !== 'string' || !id.startsWith(ownIdPrefix) || id === ownIdPrefix) return undefined;
-    if (materials.some((m) => m.id === id)) return undefined;
-    if (typeof nome !== 'string' || typeof densidade !== 'number') return undefined;
+    if (typeof id !== 'string' || !id.startsWith(ownIdPrefix) || id === ownIdPrefix) continue;
+    if (materials.some((m) => m.id === id)) continue;
+    if (typeof nome !== 'string' || typeof densidade !== 'number') continue;
     const name = checkName(nome, materials);
-    if (!name.ok || name.value !== nome || !checkDensityValue(densidade).ok) return undefined;
+    if (!name.ok || name.value !== nome || !checkDensityValue(densidade).ok) continue;
     materials.push({ id, nome, densidade });
   }
-  return materials;
+  return { value: materials, dropped: materials.length !== value.length };
 }
 
-function readPrices(value: unknown, own: readonly OwnMaterial[]): Prices | undefined {
-  if (!isRecord(value)) return undefined;
-  const prices: Record<MaterialId, string> = {};
-  for (const [id, text] of Object.entries(value)) {
-    if (!findMaterial(id, own) || typeof text !== 'string' || text === '' || !isPriceText(text)) return undefined;
-    prices[id] = text;
-  }
-  return prices;
+/** The entries of a saved map whose key is a material and whose value `keep` accepts. */
+function readEntries<T>(value: unknown, keep: (key: string, entry: unknown) => entry is T): Read<Record<string, T>> {
+  if (!isRecord(value)) return { value: {}, dropped: value !== undefined };
+  const entries = Object.entries(value).filter((entry): entry is [string, T] => keep(entry[0], entry[1]));
+  return { value: Object.fromEntries(entries), dropped: entries.length !== Object.keys(value).length };
 }
 
-/** The saved data, or undefined for anything this version did not write. */
-function readSaved(text: string): SavedMaterials | undefined {
+/**
+ * The saved data, record by record: what this version cannot read is dropped and the rest kept.
+ * `dropped` tells that the file held something unreadable, so its text is worth a backup.
+ */
+function readSaved(text: string): Read<SavedMaterials> {
+  const nothing = { value: { version: 1, materials: [], prices: {}, picks: {} }, dropped: true } as const;
   let data: unknown;
   try {
     data = JSON.parse(text);
   } catch {
-    return undefined;
+    return nothing;
   }
-  if (!isRecord(data) || data.version !== 1) return undefined;
+  if (!isRecord(data) || data.version !== 1) return nothing;
   const materials = readOwnMaterials(data.materials);
-  const prices = materials && readPrices(data.prices, materials);
-  return materials && prices ? { version: 1, materials, prices } : undefined;
+  const own = materials.value;
+  const prices = readEntries(data.prices, (id, price): price is string => !!findMaterial(id, own) && typeof price === 'string' && price !== '' && isPriceText(price));
+  const picks = readEntries(data.picks, (_calculator, id): id is MaterialId => typeof id === 'string' && !!findMaterial(id, own));
+  return {
+    value: { version: 1, materials: own, prices: prices.value, picks: picks.value },
+    dropped: materials.dropped || prices.dropped || picks.dropped,
+  };
 }
 
 const ownNumber = /^own:(\d+)$/;
@@ -83,6 +105,8 @@ export class MaterialsStore {
   private loading: Promise<void> | undefined;
   private writes: Promise<boolean> = Promise.resolve(true);
   private unsaved = false;
+  /** The saved text, as it was, while it held unreadable records and has not been backed up. */
+  private unreadable: string | undefined;
   private lastNumber = 0;
   private readonly listeners = new Set<Listener>();
 
@@ -106,10 +130,15 @@ export class MaterialsStore {
     return Object.prototype.hasOwnProperty.call(this.state.prices, id) ? this.state.prices[id] : '';
   }
 
+  /** The calculator's last pick, if it was kept and the material is still there. */
+  pickOf(calculator: string): MaterialId | undefined {
+    return Object.prototype.hasOwnProperty.call(this.state.picks, calculator) ? this.state.picks[calculator] : undefined;
+  }
+
   /**
-   * Reads the saved data once; later calls return the same promise. Never rejects: data that is
-   * missing, unreadable or of another shape leaves the defaults, and stays on the device untouched
-   * until the next change is written over it.
+   * Reads the saved data once; later calls return the same promise. Never rejects: what is
+   * missing or cannot be read is left out, record by record, and the saved text stays on the
+   * device untouched until the next change, which first keeps it under `backupKey`.
    */
   load(): Promise<void> {
     this.loading ??= this.read();
@@ -131,12 +160,21 @@ export class MaterialsStore {
     return this.change({ materials: this.state.materials.map((m) => (m.id === id ? edited : m)) });
   }
 
-  /** Removes a material and its price; an id that is not there already changes nothing. */
+  /** Removes a material, its price and the picks of it; an id that is not there already changes nothing. */
   async remove(id: MaterialId): Promise<boolean> {
     await this.load();
     if (!this.state.materials.some((m) => m.id === id)) return true;
     const { [id]: _dropped, ...prices } = this.state.prices;
-    return this.change({ materials: this.state.materials.filter((m) => m.id !== id), prices });
+    const picks = Object.fromEntries(Object.entries(this.state.picks).filter(([, picked]) => picked !== id));
+    return this.change({ materials: this.state.materials.filter((m) => m.id !== id), prices, picks });
+  }
+
+  /** Keeps a calculator's pick. Nothing is written when nothing changed. */
+  async setPick(calculator: string, id: MaterialId): Promise<boolean> {
+    await this.load();
+    if (!findMaterial(id, this.state.materials)) throw new RangeError(`No material "${id}"`);
+    if (this.pickOf(calculator) === id) return this.unsaved ? this.write() : true;
+    return this.change({ picks: { ...this.state.picks, [calculator]: id } });
   }
 
   /** Keeps the price text for a material; '' forgets it. Nothing is written when nothing changed. */
@@ -150,14 +188,15 @@ export class MaterialsStore {
   }
 
   private async read(): Promise<void> {
-    let saved: SavedMaterials | undefined;
+    let text: string | null = null;
     try {
-      const text = await this.port.getItem(materialsKey);
-      saved = text === null ? undefined : readSaved(text);
+      text = await this.port.getItem(materialsKey);
     } catch {
-      saved = undefined;
+      text = null;
     }
-    this.show({ loaded: true, materials: saved?.materials ?? [], prices: saved?.prices ?? {} });
+    const saved = text === null ? undefined : readSaved(text);
+    if (text !== null && saved?.dropped) this.unreadable = text;
+    this.show({ loaded: true, materials: saved?.value.materials ?? [], prices: saved?.value.prices ?? {}, picks: saved?.value.picks ?? {} });
   }
 
   // Whatever is saved must load again: a name or density outside the rules would make the next
@@ -189,10 +228,11 @@ export class MaterialsStore {
   // Writes go one after another, each with the whole state of its moment, so the last change
   // made is the last one written.
   private write(): Promise<boolean> {
-    const { materials, prices } = this.state;
-    const saved: SavedMaterials = { version: 1, materials, prices };
+    const { materials, prices, picks } = this.state;
+    const saved: SavedMaterials = { version: 1, materials, prices, picks };
     const text = JSON.stringify(saved);
     this.writes = this.writes
+      .then(() => this.backUp())
       .then(() => this.port.setItem(materialsKey, text))
       .then(
         () => true,
@@ -203,6 +243,14 @@ export class MaterialsStore {
         return ok;
       });
     return this.writes;
+  }
+
+  // A file with unreadable records is kept as it was before anything is written over it; until
+  // that succeeds, nothing is.
+  private async backUp(): Promise<void> {
+    if (this.unreadable === undefined) return;
+    await this.port.setItem(backupKey, this.unreadable);
+    this.unreadable = undefined;
   }
 
   private show(change: Partial<MaterialsSnapshot>): void {
