@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { start } from './harness.mjs';
+import sharp from 'sharp';
+
+import { openPage, start } from './harness.mjs';
+import { texts } from './texts.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core');
 
-const languages = {
-  en: { locale: 'en-US', width: 'Width', length: 'Length', thickness: 'Thickness', pieces: 'Number of pieces', price: 'Price per kg', aluminum: 'Aluminum', calculate: 'Calculate', copy: 'copy result', copied: 'copied', spoken: 'One piece: 47.10Kg.' },
-  pt: { locale: 'pt-BR', width: 'Largura', length: 'Comprimento', thickness: 'Espessura', pieces: 'Número de peças', price: 'Preço por kg', aluminum: 'Alumínio (2.75kg/dm³)', calculate: 'Calcular', copy: 'copiar resultado', copied: 'copiado', spoken: 'Uma peça: 47.10Kg.' },
-};
+const spoken = { en: 'One piece: 47.10Kg.', pt: 'Uma peça: 47.10Kg.' };
 
 let h;
 before(async () => {
@@ -17,16 +17,20 @@ before(async () => {
 });
 after(() => h.stop());
 
-async function open(t, { path = '/', viewport = { width: 390, height: 844 }, forcedColors } = {}) {
-  // axe-core is injected as a script of the test's own, which the page's policy would refuse.
-  const context = await h.browser.newContext({ locale: t.locale, viewport, forcedColors, bypassCSP: true });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
-  const page = await context.newPage();
-  await page.goto(h.url + path);
-  await page.getByText(path === '/' ? t.calculate : /./).first().waitFor();
-  await page.waitForLoadState('networkidle');
-  return { page, context };
+// axe-core is injected as a script of the test's own, which the page's policy would refuse.
+const open = (t, options = {}) => openPage(h, t.locale, { bypassCSP: true, ready: (page) => page.waitForLoadState('networkidle'), ...options });
+
+/** The brightness (0 to 255) of each pixel of `clip` as the page paints it, by column and row. */
+async function pixels(page, clip) {
+  const { data, info } = await sharp(await page.screenshot({ clip })).raw().toBuffer({ resolveWithObject: true });
+  const at = (x, y) => {
+    const i = (y * info.width + x) * info.channels;
+    return (data[i] + data[i + 1] + data[i + 2]) / 3;
+  };
+  return { at, width: info.width, height: info.height };
 }
+
+const dark = (brightness) => brightness < 128;
 
 /** Serious and critical axe-core violations on the page as it stands. */
 async function violations(page) {
@@ -37,11 +41,11 @@ async function violations(page) {
 
 const focusedName = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null);
 
-for (const [name, t] of Object.entries(languages)) {
+for (const [name, t] of Object.entries(texts)) {
   describe(`accessibility in ${t.locale}`, () => {
     for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
       it(`has no serious axe violation at ${viewport.width} px: start, result, chooser open, not found`, async () => {
-        const { page, context } = await open(t, { viewport });
+        const { page, context } = await open(t, viewport);
         assert.deepEqual(await violations(page), [], 'start page');
         for (const [label, text] of [[t.width, '1000'], [t.length, '2000'], [t.thickness, '3']]) await page.getByLabel(label, { exact: true }).fill(text);
         await page.getByRole('button', { name: t.calculate }).click();
@@ -63,7 +67,7 @@ for (const [name, t] of Object.entries(languages)) {
     }
 
     it('can be used by keyboard alone, from the first Tab to the copied summary', async () => {
-      const { page, context } = await open(t);
+      const { page, context } = await open(t, { clock: true });
       await page.keyboard.press('Tab');
       assert.equal(await focusedName(page), t.width, 'first Tab stop');
       assert.equal(await page.locator('svg [data-dimension="l"][stroke="#2196F3"]').count(), 1, 'focus highlights the width');
@@ -71,7 +75,7 @@ for (const [name, t] of Object.entries(languages)) {
         await page.keyboard.type(text);
         await page.keyboard.press('Enter');
       }
-      assert.equal(await focusedName(page), t.pieces);
+      assert.equal(await focusedName(page), t.numberOfPieces);
       await page.keyboard.press('Shift+Tab');
       assert.equal(await page.locator('svg [data-dimension="e"][stroke="#2196F3"]').count(), 1, 'Shift+Tab highlights the thickness');
       await page.keyboard.press('Tab');
@@ -82,7 +86,7 @@ for (const [name, t] of Object.entries(languages)) {
       assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-selected')), 'true', 'the current pick has the focus');
       await page.keyboard.press('Tab');
       await page.getByRole('listbox').waitFor({ state: 'detached' });
-      assert.equal(await focusedName(page), t.price, 'Tab closes the list and moves on');
+      assert.equal(await focusedName(page), t.pricePerKg, 'Tab closes the list and moves on');
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press(' ');
       await page.getByRole('listbox').waitFor();
@@ -99,45 +103,60 @@ for (const [name, t] of Object.entries(languages)) {
       await page.getByRole('listbox').waitFor({ state: 'detached' });
       await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, `Material: ${t.aluminum}`, { timeout: 2000 });
       await page.keyboard.press('Tab');
-      // Nothing pulls the focus back to the chooser once the user has moved on.
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-      assert.equal(await focusedName(page), t.price);
+      // Nothing pulls the focus back to the chooser once the user has moved on, however long it waits.
+      await page.clock.runFor(1000);
+      assert.equal(await focusedName(page), t.pricePerKg);
       await page.keyboard.press('Tab');
       assert.equal(await focusedName(page), t.calculate);
       await page.keyboard.press('Enter');
-      await page.getByLabel(t.copy).waitFor();
+      await page.getByLabel(t.copyResult).waitFor();
       await page.keyboard.press('Tab');
-      assert.equal(await focusedName(page), t.copy);
-      await page.getByText(t.copy, { exact: true }).waitFor();
+      assert.equal(await focusedName(page), t.copyResult);
+      await page.getByText(t.copyResult, { exact: true }).waitFor();
       await page.keyboard.press('Enter');
       await page.waitForFunction(async () => (await navigator.clipboard.readText()).includes('2.75Kg'));
       assert.ok((await page.evaluate(() => navigator.clipboard.readText())).startsWith(`Calculo Peso Chapa ${t.aluminum}\n\n`));
       await context.close();
     });
 
-    it('shows an invalid field apart from an untouched one under forced colours, and marks it aria-invalid', async () => {
+    it('draws the Calculate button\'s outline, and an invalid field\'s thicker line and alert, under forced colours; marks it aria-invalid', async () => {
       const { page, context } = await open(t, { forcedColors: 'active' });
       const width = page.getByLabel(t.width, { exact: true });
       const length = page.getByLabel(t.length, { exact: true });
-      const box = async (input) => {
-        const b = await input.boundingBox();
-        return { x: b.x - 12, y: b.y - 4, width: b.width + 24, height: b.height + 8 };
+      const widthBox = page.locator('.field-box').filter({ has: width });
+      /** The rows of the field's bottom line painted dark, in its middle column. */
+      const lineRows = async () => {
+        const box = await widthBox.boundingBox();
+        const { at, height } = await pixels(page, { x: box.x, y: box.y + box.height - 8, width: box.width, height: 8 });
+        return Array.from({ length: height }, (_, y) => y).filter((y) => dark(at(Math.round(box.width / 2), y))).length;
       };
       await length.fill('5');
-      const untouched = await page.screenshot({ clip: await box(width) });
-      await page.getByRole('button', { name: t.calculate }).click();
-      const invalid = await page.screenshot({ clip: await box(width) });
-      assert.notDeepEqual(invalid, untouched);
+      const untouched = await lineRows();
+      assert.equal(await widthBox.getByText('mm', { exact: true }).count(), 1, 'an untouched field shows its unit');
+
+      // A transparent border is all the button has to show its edge where forced colours flatten its fill.
+      const calculate = page.getByRole('button', { name: t.calculate });
+      const button = await calculate.boundingBox();
+      const row = await pixels(page, { x: button.x - 4, y: button.y + button.height / 2, width: button.width + 8, height: 1 });
+      const darkColumns = Array.from({ length: row.width }, (_, x) => x).filter((x) => dark(row.at(x, 0)));
+      assert.ok(darkColumns.length > 0 && Math.abs(darkColumns[0] - 4) <= 1 && Math.abs(darkColumns.at(-1) - (button.width + 3)) <= 1, `the button's edges at ${darkColumns[0]} and ${darkColumns.at(-1)} of ${row.width}`);
+
+      await calculate.click();
       assert.equal(await width.getAttribute('aria-invalid'), 'true');
       assert.notEqual(await length.getAttribute('aria-invalid'), 'true');
+      const invalid = await lineRows();
+      assert.ok(untouched >= 1 && invalid > untouched, `the line is ${untouched} px untouched, ${invalid} px invalid`);
+      const alert = await widthBox.locator('svg').boundingBox();
+      const icon = await pixels(page, alert);
+      const inked = Array.from({ length: icon.width * icon.height }, (_, i) => dark(icon.at(i % icon.width, Math.floor(i / icon.width)))).filter(Boolean).length;
+      assert.ok(inked > 0, 'the alert is drawn in a forced colour');
+      assert.equal(await widthBox.getByText('mm', { exact: true }).count(), 0, 'the alert takes the unit\'s place');
       await h.screenshot(page, `forced-colours-${name}`);
       await context.close();
     });
 
     it('draws the figure and the chooser’s arrow in the theme’s colours under dark forced colours', async () => {
-      const context = await h.browser.newContext({ locale: t.locale, viewport: { width: 390, height: 844 }, forcedColors: 'active', colorScheme: 'dark' });
-      const page = await context.newPage();
-      await page.goto(h.url);
+      const { page, context } = await openPage(h, t.locale, { forcedColors: 'active', colorScheme: 'dark' });
       await page.getByLabel(t.width, { exact: true }).click();
       const seen = await page.evaluate(() => {
         const probe = (color) => {
@@ -174,9 +193,9 @@ for (const [name, t] of Object.entries(languages)) {
       });
       for (const [label, text] of [[t.width, '1000'], [t.length, '2000'], [t.thickness, '3']]) await page.getByLabel(label, { exact: true }).fill(text);
       await page.getByRole('button', { name: t.calculate }).click();
-      await page.getByLabel(t.copy).click();
+      await page.getByLabel(t.copyResult).click();
       await page.waitForFunction((copied) => window.__announced.includes(copied), t.copied);
-      assert.deepEqual([...new Set(await page.evaluate(() => window.__announced))], [t.spoken, t.copied]);
+      assert.deepEqual([...new Set(await page.evaluate(() => window.__announced))], [spoken[name], t.copied]);
       await context.close();
     });
   });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { start } from './harness.mjs';
+import { openPage, start } from './harness.mjs';
+import { texts } from './texts.mjs';
 
 describe('the web build', () => {
   let h;
@@ -10,17 +11,9 @@ describe('the web build', () => {
   });
   after(() => h.stop());
 
-  for (const [locale, lang, title] of [
-    ['en-US', 'en', 'Plate'],
-    ['pt-BR', 'pt', 'Chapa'],
-  ]) {
-    it(`opens on the plate page in ${locale}`, async () => {
-      const context = await h.browser.newContext({ locale, viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const errors = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(h.url);
-      await page.getByText(title, { exact: true }).waitFor();
+  for (const [lang, t] of Object.entries(texts)) {
+    it(`opens on the plate page in ${t.locale}`, async () => {
+      const { page, context, errors } = await openPage(h, t.locale, { ready: (page) => page.getByText(t.plate, { exact: true }).waitFor() });
       assert.equal(await page.title(), 'Zarvolin');
       assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
       assert.deepEqual(errors, []);

@@ -1,25 +1,26 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { start } from './harness.mjs';
+import { eventually, openPage, start } from './harness.mjs';
+import { texts } from './texts.mjs';
 
 const languages = {
   en: {
-    locale: 'en-US', width: 'Width', pieces: 'Number of pieces', price: 'Price per kg',
-    labels: ['Steel', 'Stainless 304', 'Stainless 316', 'Aluminum'],
+    ...texts.en,
     // Keys typed in the open list, and the option each makes active: the next label with that
     // first letter, case aside, wrapping; a letter no label starts with moves nothing.
     typeAhead: [['a', 'Aluminum'], ['s', 'Stainless 430'], ['S', 'Steel'], ['x', 'Steel'], ['s', 'Stainless 304']],
   },
   pt: {
-    locale: 'pt-BR', width: 'Largura', pieces: 'Número de peças', price: 'Preço por kg',
-    labels: ['Aço Carbono (7.85kg/dm³)', 'Aço Inox 304 (7.92kg/dm³)', 'Aço Inox 316 (7.94kg/dm³)', 'Alumínio (2.75kg/dm³)'],
+    ...texts.pt,
     typeAhead: [
       ['a', 'Aço Inox 304 (7.92kg/dm³)'], ['A', 'Aço Inox 316 (7.94kg/dm³)'], ['a', 'Alumínio (2.75kg/dm³)'],
       ['c', 'Cobre (8.94kg/dm³)'], ['a', 'Adicionar material…'], ['a', 'Aço Carbono (7.85kg/dm³)'],
     ],
   },
 };
+/** The first four materials, in the list's order. */
+const firstLabels = (t) => [t.steel, t.stainless304, t.stainless316, t.aluminum];
 
 let h;
 before(async () => {
@@ -27,20 +28,12 @@ before(async () => {
 });
 after(() => h.stop());
 
-async function open(t, { viewport = { width: 390, height: 844 }, hasTouch = false } = {}) {
-  const context = await h.browser.newContext({ locale: t.locale, viewport, hasTouch, isMobile: hasTouch });
-  const page = await context.newPage();
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
-  await page.goto(h.url);
-  await page.getByLabel(t.width, { exact: true }).last().waitFor();
-  return { page, context, problems };
-}
+const open = (t, { viewport = { width: 390, height: 844 }, hasTouch = false, clock = false } = {}) => openPage(h, t.locale, { ...viewport, hasTouch, isMobile: hasTouch, clock, clipboard: 'none' });
 
 const chooser = (page) => page.getByRole('button', { name: /^Material: / });
 const listbox = (page) => page.getByRole('listbox');
-const frame = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+// The list is placed against its button once it has measured the page.
+const placedList = (page) => page.locator('[role="listbox"]:not(.unplaced)');
 
 /** The focused element: its role, its name (or text) and the style of the outline it shows ('none' when it shows none). */
 const focused = (page) =>
@@ -57,8 +50,7 @@ async function openList(page, how) {
     await page.keyboard.press('Enter');
   } else if (how === 'touch') await chooser(page).tap();
   else await chooser(page).click();
-  await listbox(page).waitFor();
-  await frame(page);
+  await placedList(page).waitFor();
 }
 
 const inside = (box, area, margin = 0) =>
@@ -74,9 +66,9 @@ for (const t of Object.values(languages)) {
   describe(`the material chooser in ${t.locale}`, () => {
     it('fits the open list into a phone held sideways: every option in reach, the active one in view, still by its button after a turn', async () => {
       const viewport = { width: 568, height: 320 };
-      const { page, context, problems } = await open(t, { viewport });
+      const { page, context, errors, warnings } = await open(t, { viewport });
       const window = { x: 0, y: 0, ...viewport };
-      for (const label of [...t.labels].reverse()) {
+      for (const label of [...firstLabels(t)].reverse()) {
         await openList(page, 'mouse');
         assert.ok(inside(await listbox(page).boundingBox(), window), 'the list stays in the window');
         assert.ok(await againstButton(page));
@@ -85,17 +77,17 @@ for (const t of Object.values(languages)) {
         assert.equal(await chooser(page).getAttribute('aria-label'), `Material: ${label}`);
       }
       await chooser(page).click();
-      await page.getByRole('option', { name: t.labels.at(-1), exact: true }).click();
+      await page.getByRole('option', { name: firstLabels(t).at(-1), exact: true }).click();
       await openList(page, 'mouse');
-      const active = page.getByRole('option', { name: t.labels.at(-1), exact: true });
-      assert.equal((await focused(page)).name, t.labels.at(-1));
+      const active = page.getByRole('option', { name: firstLabels(t).at(-1), exact: true });
+      assert.equal((await focused(page)).name, firstLabels(t).at(-1));
       assert.ok(inside(await active.boundingBox(), await listbox(page).boundingBox()), 'the active option is scrolled into view');
       await page.setViewportSize({ width: 320, height: 568 });
-      await page.waitForFunction(() => document.querySelector('[role="listbox"]')?.getBoundingClientRect().right <= 320);
-      await frame(page);
-      assert.ok(await againstButton(page), 'after the turn the list is still at its button');
-      assert.ok(inside(await listbox(page).boundingBox(), { x: 0, y: 0, width: 320, height: 568 }, 8));
-      assert.deepEqual(problems, []);
+      await eventually(async () => {
+        assert.ok(await againstButton(page), 'after the turn the list is still at its button');
+        assert.ok(inside(await listbox(page).boundingBox(), { x: 0, y: 0, width: 320, height: 568 }, 8), 'after the turn the list is in the window');
+      });
+      assert.deepEqual([...errors, ...warnings], []);
       await context.close();
     });
 
@@ -116,7 +108,7 @@ for (const t of Object.values(languages)) {
     });
 
     it('is one tab stop; Tab closes it without a pick and moves on, Shift+Tab moves back', async () => {
-      const { page, context } = await open(t);
+      const { page, context } = await open(t, { clock: true });
       await openList(page, 'keyboard');
       // Only the active option takes a Tab; nothing else in the layer above the page is focusable.
       const stops = () =>
@@ -126,19 +118,19 @@ for (const t of Object.values(languages)) {
             .filter((el) => el.tabIndex >= 0 || el.getAttribute('role') !== 'option')
             .map((el) => el.getAttribute('role') + ':' + el.textContent),
         );
-      assert.deepEqual(await stops(), [`option:${t.labels[0]}`]);
+      assert.deepEqual(await stops(), [`option:${firstLabels(t)[0]}`]);
       await page.keyboard.press('ArrowDown');
-      assert.deepEqual(await stops(), [`option:${t.labels[1]}`]);
+      assert.deepEqual(await stops(), [`option:${firstLabels(t)[1]}`]);
       await page.keyboard.press('Tab');
       await listbox(page).waitFor({ state: 'detached' });
-      assert.equal((await focused(page)).name, t.price);
-      assert.equal(await chooser(page).getAttribute('aria-label'), `Material: ${t.labels[0]}`, 'Tab picks nothing');
-      await frame(page);
-      assert.equal((await focused(page)).name, t.price, 'nothing pulls the focus back');
+      assert.equal((await focused(page)).name, t.pricePerKg);
+      assert.equal(await chooser(page).getAttribute('aria-label'), `Material: ${firstLabels(t)[0]}`, 'Tab picks nothing');
+      await page.clock.runFor(1000);
+      assert.equal((await focused(page)).name, t.pricePerKg, 'nothing pulls the focus back');
       await openList(page, 'keyboard');
       await page.keyboard.press('Shift+Tab');
       await listbox(page).waitFor({ state: 'detached' });
-      assert.equal((await focused(page)).name, t.pieces);
+      assert.equal((await focused(page)).name, t.numberOfPieces);
       await context.close();
     });
 
@@ -147,21 +139,21 @@ for (const t of Object.values(languages)) {
         const { page, context } = await open(t, { hasTouch: how === 'touch' });
         const width = page.getByLabel(t.width, { exact: true }).last();
         const closes = {
-          pick: () => (how === 'keyboard' ? page.keyboard.press('ArrowDown').then(() => page.keyboard.press('Enter')) : page.getByRole('option', { name: t.labels[1], exact: true })[how === 'touch' ? 'tap' : 'click']()),
+          pick: () => (how === 'keyboard' ? page.keyboard.press('ArrowDown').then(() => page.keyboard.press('Enter')) : page.getByRole('option', { name: firstLabels(t)[1], exact: true })[how === 'touch' ? 'tap' : 'click']()),
           Escape: () => page.keyboard.press('Escape'),
-          outside: () => (how === 'touch' ? page.touchscreen.tap(10, 830) : page.mouse.click(10, 830)),
+          // The layer behind the list takes every press outside it: here in the page's top corner.
+          outside: () => page.locator('.backdrop')[how === 'touch' ? 'tap' : 'click']({ position: { x: 10, y: 10 } }),
         };
         for (const [close, act] of Object.entries(closes)) {
           await (how === 'touch' ? width.tap() : width.click());
           await openList(page, how);
           await act();
           await listbox(page).waitFor({ state: 'detached' });
-          await frame(page);
-          const picked = close === 'pick' ? t.labels[1] : t.labels[0];
-          assert.deepEqual((await focused(page)).name, `Material: ${picked}`, `after ${close}`);
+          const picked = close === 'pick' ? firstLabels(t)[1] : firstLabels(t)[0];
+          await eventually(async () => assert.deepEqual((await focused(page)).name, `Material: ${picked}`, `after ${close}`));
           if (close === 'pick') {
             await chooser(page).click();
-            await page.getByRole('option', { name: t.labels[0], exact: true }).click();
+            await page.getByRole('option', { name: firstLabels(t)[0], exact: true }).click();
           }
         }
         await context.close();

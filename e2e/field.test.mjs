@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openCalculator, start } from './harness.mjs';
+import { openPage, start } from './harness.mjs';
+import { texts } from './texts.mjs';
 
-const languages = {
-  en: {
-    locale: 'en-US', width: 'Width', length: 'Length', thickness: 'Thickness', pieces: 'Number of pieces', price: 'Price per kg',
-    calculate: 'Calculate', letters: ['W', 'L', 'T'], unit: 'millimetres', needs: 'Needs a number above zero',
-  },
-  pt: {
-    locale: 'pt-BR', width: 'Largura', length: 'Comprimento', thickness: 'Espessura', pieces: 'Número de peças', price: 'Preço por kg',
-    calculate: 'Calcular', letters: ['L', 'C', 'E'], unit: 'milímetros', needs: 'Precisa de um número maior que zero',
-  },
-};
+/** The badge letters of Width, Length and Thickness. */
+const letters = { en: ['W', 'L', 'T'], pt: ['L', 'C', 'E'] };
 
 const phoneWidths = [320, 360, 375, 390, 412];
 
@@ -22,7 +15,7 @@ before(async () => {
 });
 after(() => h.stop());
 
-const open = (t, options = {}) => openCalculator(h, t, { ...options, clipboard: 'none' });
+const open = (t, options = {}) => openPage(h, t.locale, { ...options, clipboard: 'none' });
 
 const dimensions = (t) => [t.width, t.length, t.thickness];
 
@@ -67,7 +60,7 @@ function parts(page, label) {
 
 const overlap = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-for (const [name, t] of Object.entries(languages)) {
+for (const [name, t] of Object.entries(texts)) {
   describe(`the dimension field in ${t.locale}`, () => {
     it('holds six characters between its badge and unit, unscrolled, at every phone width', async () => {
       for (const width of phoneWidths) {
@@ -91,7 +84,7 @@ for (const [name, t] of Object.entries(languages)) {
       const shown = ({ badge, unit, alert }) => ({ badge: badge?.painted && badge.text, unit: unit?.painted === true, alert: alert?.painted === true });
       const check = async (state, invalid) => {
         for (const [index, label] of dimensions(t).entries()) {
-          assert.deepEqual(shown(await parts(page, label)), { badge: t.letters[index], unit: !invalid, alert: invalid }, `${label} ${state}`);
+          assert.deepEqual(shown(await parts(page, label)), { badge: letters[name][index], unit: !invalid, alert: invalid }, `${label} ${state}`);
         }
       };
       await check('empty', false);
@@ -110,9 +103,9 @@ for (const [name, t] of Object.entries(languages)) {
         const { page, context, field } = await open(t, { width });
         const heights = [];
         for (const label of dimensions(t)) heights.push((await parts(page, label)).height);
-        for (const label of [...dimensions(t), t.pieces]) await field(label).fill('');
+        for (const label of [...dimensions(t), t.numberOfPieces]) await field(label).fill('');
         await page.getByRole('button', { name: t.calculate }).click();
-        for (const [index, label] of [...dimensions(t), t.pieces].entries()) {
+        for (const [index, label] of [...dimensions(t), t.numberOfPieces].entries()) {
           const { label: shown, alert, height } = await parts(page, label);
           assert.equal(shown.cut, false, `${label} at ${width} px: the label is cut`);
           assert.equal(alert?.painted, true, `${label} at ${width} px: no alert`);
@@ -138,14 +131,14 @@ for (const [name, t] of Object.entries(languages)) {
         );
       };
       const expected = (invalid) => ({
-        [t.width]: [t.unit, invalid], [t.length]: [t.unit, 'false'], [t.thickness]: [t.unit, 'false'], [t.pieces]: ['', invalid],
+        [t.width]: [t.millimetres, invalid], [t.length]: [t.millimetres, 'false'], [t.thickness]: [t.millimetres, 'false'], [t.numberOfPieces]: ['', invalid],
         // An empty price is no price, never a fault.
-        [t.price]: ['', 'false'],
+        [t.pricePerKg]: ['', 'false'],
       });
       assert.deepEqual(await textboxes(), expected('false'));
       await field(t.length).fill('2000');
       await field(t.thickness).fill('3');
-      await field(t.pieces).fill('0');
+      await field(t.numberOfPieces).fill('0');
       await page.getByRole('button', { name: t.calculate }).click();
       assert.deepEqual(await textboxes(), expected('true'));
       await context.close();
@@ -157,14 +150,14 @@ for (const [name, t] of Object.entries(languages)) {
       await page.keyboard.type('3');
       await page.keyboard.press('Enter');
       await page.keyboard.type('4');
-      assert.equal(await field(t.pieces).inputValue(), '4');
+      assert.equal(await field(t.numberOfPieces).inputValue(), '4');
       await context.close();
     });
 
     it('writes nothing to the console while its fields are focused, typed into, tapped and marked invalid', async () => {
       const { page, context, errors, warnings, field } = await open(t);
       // Whatever the page writes while loading belongs to other parts; only the fields' use counts.
-      await page.waitForTimeout(300);
+      await page.waitForLoadState('networkidle');
       warnings.length = 0;
       await field(t.width).click();
       await page.keyboard.type('12,5');
@@ -176,7 +169,7 @@ for (const [name, t] of Object.entries(languages)) {
       for (const { box } of [badge, unit]) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.getByRole('button', { name: t.calculate }).click();
       await field(t.length).fill('2000');
-      await field(t.pieces).focus();
+      await field(t.numberOfPieces).focus();
       await page.keyboard.press('Shift+Tab');
       assert.equal(await field(t.width).inputValue(), '12.5');
       assert.deepEqual(warnings, []);

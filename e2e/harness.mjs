@@ -1,5 +1,6 @@
 // Shared pieces of the browser suite: the exported build served on 127.0.0.1 and Debian's Chromium
-// driven by playwright-core.
+// driven by playwright-core. Each test file starts its own server, on a free port, and its own
+// browser, so the files can run side by side.
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -22,6 +23,7 @@ export async function start() {
   return {
     url,
     browser,
+    // Screenshot names are unique across the suite: files running side by side share the folder.
     screenshot: (page, name) => page.screenshot({ path: join(artifacts, `${name}.png`) }),
     async stop() {
       await browser.close();
@@ -31,12 +33,28 @@ export async function start() {
 }
 
 /**
- * A new page in the language `t.locale`, opened at `path` once the Width field shows, with its page
- * errors and console warnings collected. The clipboard is granted, refused (every write turned
- * down, counted in `window.__refusedWrites`) or left as the browser has it.
+ * A new page in a context of its own, in `locale`, opened at `path` (none when null) once `ready`
+ * (by default: a visible heading), with its page errors, console warnings and errors, and console
+ * logs collected. The clipboard is granted, refused (every write turned down, counted in
+ * `window.__refusedWrites`) or left as the browser has it. With `clock`, the page's timers run on
+ * Playwright's clock, which a test moves on instead of sleeping. `setup` gets the context before the
+ * page opens (init scripts, routes, bindings); any other option is the context's.
  */
-export async function openCalculator(h, t, { width = 390, path = '/', clipboard = 'grant' } = {}) {
-  const context = await h.browser.newContext({ locale: t.locale, viewport: { width, height: 844 } });
+export async function openPage(
+  h,
+  locale,
+  {
+    path = '/',
+    width = 390,
+    height = 844,
+    clipboard = 'grant',
+    clock = false,
+    ready = (page) => page.getByRole('heading').filter({ visible: true }).first().waitFor(),
+    setup,
+    ...contextOptions
+  } = {},
+) {
+  const context = await h.browser.newContext({ locale, viewport: { width, height }, ...contextOptions });
   if (clipboard === 'refuse') {
     await context.addInitScript(() => {
       window.__refusedWrites = 0;
@@ -46,21 +64,54 @@ export async function openCalculator(h, t, { width = 390, path = '/', clipboard 
       };
     });
   } else if (clipboard === 'grant') await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
+  if (clock) await context.clock.install();
+  await setup?.(context);
   const page = await context.newPage();
   const errors = [];
   const warnings = [];
+  const logs = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => ['warning', 'error'].includes(message.type()) && warnings.push(message.text()));
-  await page.goto(h.url + path);
-  await page.getByLabel(t.width, { exact: true }).last().waitFor();
-  return { page, context, errors, warnings, field: (label) => page.getByLabel(label, { exact: true }) };
+  page.on('console', (message) => {
+    if (['warning', 'error'].includes(message.type())) warnings.push(`${message.type()}: ${message.text()}`);
+    else if (message.type() === 'log') logs.push(message.text());
+  });
+  if (path !== null) {
+    await page.goto(h.url + path);
+    await ready(page);
+  }
+  // A calculator opens above the pages below it, which stay in the document unseen.
+  const field = (label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  return { page, context, errors, warnings, logs, field };
 }
 
-/** The dimension key drawn in blue in the visible figure, or "" for none. */
-export async function highlighted(page) {
-  const blue = await page
+/**
+ * Runs `check` (which throws while its condition does not hold) until it passes, and throws its
+ * last error after `timeout` ms: a wait on a condition, for what Playwright's locators cannot see.
+ */
+export async function eventually(check, { timeout = 5000, interval = 50 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await new Promise((done) => setTimeout(done, interval));
+  }
+}
+
+/** The dimension keys drawn in blue in the visible figure, read from its marks' `data-dimension`. */
+export const marked = (page) =>
+  page
     .locator('svg:visible [data-dimension]')
     .evaluateAll((marks) => [...new Set(marks.filter((m) => (m.getAttribute('stroke') ?? m.getAttribute('fill')) === '#2196F3').map((m) => m.dataset.dimension))]);
+
+/** The one dimension key drawn in blue in the visible figure, or "" for none. */
+export async function highlighted(page) {
+  const blue = await marked(page);
   if (blue.length > 1) throw new Error(`more than one dimension in blue: ${blue}`);
   return blue[0] ?? '';
 }
+
+/** The visible figure: the drawing whose marks name the dimensions. */
+export const figure = (page) => page.locator('svg:visible').filter({ has: page.locator('[data-dimension]') });

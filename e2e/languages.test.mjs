@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { start } from './harness.mjs';
+import { openPage, start } from './harness.mjs';
+import { texts } from './texts.mjs';
 
 let h;
 before(async () => {
@@ -10,22 +11,20 @@ before(async () => {
 after(() => h.stop());
 
 describe("the browser's languages", () => {
+  const { en, pt } = texts;
   for (const [locale, change, from, to] of [
-    ['en-US', ['pt-BR', 'en-US'], 'Plate', 'Chapa'],
-    ['pt-PT', ['fr-FR', 'en-GB'], 'Chapa', 'Plate'],
-    ['pt-BR', ['fr-FR', 'de-DE'], 'Chapa', 'Plate'],
+    ['en-US', ['pt-BR', 'en-US'], en, pt],
+    ['pt-PT', ['fr-FR', 'en-GB'], pt, en],
+    ['pt-BR', ['fr-FR', 'de-DE'], pt, en],
   ]) {
-    it(`switch the texts from ${from} to ${to} when ${locale} becomes ${change.join(', ')}`, async () => {
-      const context = await h.browser.newContext({ locale, viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(h.url);
-      await page.getByText(from, { exact: true }).waitFor();
+    it(`switch the texts from ${from.plate} to ${to.plate} when ${locale} becomes ${change.join(', ')}`, async () => {
+      const { page, context } = await openPage(h, locale, { clipboard: 'none', ready: (page) => page.getByText(from.plate, { exact: true }).waitFor() });
       await page.evaluate((languages) => {
         Object.defineProperty(navigator, 'languages', { configurable: true, get: () => languages });
         dispatchEvent(new Event('languagechange'));
       }, change);
-      await page.getByText(to, { exact: true }).waitFor();
-      assert.equal(await page.evaluate(() => document.documentElement.lang), to === 'Plate' ? 'en' : 'pt');
+      await page.getByText(to.plate, { exact: true }).waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.lang), to.languageCode);
       await context.close();
     });
   }

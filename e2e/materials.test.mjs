@@ -2,25 +2,14 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { start } from './harness.mjs';
+import { openPage, start } from './harness.mjs';
+import { texts } from './texts.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core');
 const savedKey = 'zarvolin.materials';
 
-const languages = {
-  en: {
-    locale: 'en-US', calculate: 'Calculate', diameter: 'Diameter', length: 'Length', width: 'Width', thickness: 'Thickness',
-    grade: 'Copper', add: 'Add material…', title: 'New material', name: 'Name', density: 'Density (kg/dm³)',
-    save: 'Save', cancel: 'Cancel', edit: 'Edit', delete: 'Delete', materials: 'Materials', none: 'No materials of your own yet',
-    taken: 'Another material has this name', steel: 'Steel', launcher: 'All calculators',
-  },
-  pt: {
-    locale: 'pt-BR', calculate: 'Calcular', diameter: 'Diâmetro', length: 'Comprimento', width: 'Largura', thickness: 'Espessura',
-    grade: 'Cobre (8.94kg/dm³)', add: 'Adicionar material…', title: 'Novo material', name: 'Nome', density: 'Densidade (kg/dm³)',
-    save: 'Salvar', cancel: 'Cancelar', edit: 'Editar', delete: 'Excluir', materials: 'Materiais', none: 'Nenhum material próprio ainda',
-    taken: 'Outro material tem este nome', steel: 'Aço Carbono (7.85kg/dm³)', launcher: 'Todas as calculadoras',
-  },
-};
+/** A grade of the library beyond the first four, as the list names it. */
+const grade = { en: 'Copper', pt: 'Cobre (8.94kg/dm³)' };
 
 let h;
 before(async () => {
@@ -28,16 +17,15 @@ before(async () => {
 });
 after(() => h.stop());
 
+// axe-core is injected as a script of the test's own, which the page's policy would refuse.
 async function open(t, path, { initScript } = {}) {
-  const context = await h.browser.newContext({ locale: t.locale, viewport: { width: 390, height: 844 }, bypassCSP: true });
-  if (initScript) await context.addInitScript(initScript);
-  const page = await context.newPage();
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => ['error', 'warning'].includes(message.type()) && problems.push(message.text()));
-  await page.goto(h.url + path);
-  await page.getByRole('heading').first().waitFor();
-  return { page, context, problems };
+  const { page, context, errors, warnings } = await openPage(h, t.locale, {
+    path,
+    bypassCSP: true,
+    clipboard: 'none',
+    setup: initScript && ((context) => context.addInitScript(initScript)),
+  });
+  return { page, context, problems: [errors, warnings] };
 }
 
 // A calculator opens above the launcher, which stays in the page unseen: only what is visible counts.
@@ -68,25 +56,25 @@ async function weighRoundBar(page, t) {
   return /[\d.]+ kg\/m/.exec(await result.textContent())[0];
 }
 
-for (const [lang, t] of Object.entries(languages)) {
+for (const [lang, t] of Object.entries(texts)) {
   describe(`materials in ${t.locale}`, () => {
     it('weighs with a library grade and shows its density beside the chooser', async () => {
       const { page, context, problems } = await open(t, '/barra-redonda');
       assert.ok(await seen(page, '7.85 kg/dm³').isVisible());
-      await pick(page, t.grade);
+      await pick(page, grade[lang]);
       assert.ok(await seen(page, '8.94 kg/dm³').isVisible());
       assert.equal(await weighRoundBar(page, t), '17.554 kg/m');
       assert.ok(await page.getByText(/^17\.55Kg/).filter({ visible: true }).first().isVisible());
-      assert.deepEqual(problems, []);
+      assert.deepEqual(problems.flat(), []);
       await context.close();
     });
 
     it('adds an own material, uses it on two calculators, keeps it over a reload, and deletes it', async () => {
       const { page, context, problems } = await open(t, '/barra-redonda');
-      await pick(page, t.add);
+      await pick(page, t.addMaterial);
       await dialog(page).waitFor();
-      await page.getByLabel(t.name, { exact: true }).fill('Liga Zé');
-      await page.getByLabel(t.density, { exact: true }).fill('2,5');
+      await page.getByLabel(t.materialName, { exact: true }).fill('Liga Zé');
+      await page.getByLabel(t.materialDensity, { exact: true }).fill('2,5');
       await page.getByRole('button', { name: t.save }).click();
       await dialog(page).waitFor({ state: 'detached' });
       assert.equal(await chooser(page).getAttribute('aria-label'), 'Material: Liga Zé');
@@ -112,11 +100,11 @@ for (const [lang, t] of Object.entries(languages)) {
       await page.getByRole('button', { name: `${t.delete} Liga Zé` }).click();
       await dialog(page).waitFor();
       await dialog(page).getByRole('button', { name: t.delete }).click();
-      await seen(page, t.none).waitFor();
+      await seen(page, t.noOwnMaterials).waitFor();
       await page.reload();
-      await seen(page, t.none).waitFor();
+      await seen(page, t.noOwnMaterials).waitFor();
       assert.deepEqual(JSON.parse(await page.evaluate((key) => localStorage.getItem(key), savedKey)).materials, []);
-      assert.deepEqual(problems, []);
+      assert.deepEqual(problems.flat(), []);
       await context.close();
     });
 
@@ -124,11 +112,11 @@ for (const [lang, t] of Object.entries(languages)) {
       for (const corrupt of ['{not json', JSON.stringify({ version: 9, materials: [] }), JSON.stringify({ version: 1, materials: [{ id: 'own:1', nome: '', densidade: -1 }], prices: {} })]) {
         const initScript = { content: `localStorage.setItem(${JSON.stringify(savedKey)}, ${JSON.stringify(corrupt)});` };
         const { page, context, problems } = await open(t, '/materiais', { initScript });
-        await seen(page, t.none).waitFor();
+        await seen(page, t.noOwnMaterials).waitFor();
         await page.goto(`${h.url}/barra-redonda`);
         assert.equal(await weighRoundBar(page, t), '15.413 kg/m');
         assert.equal(await page.evaluate((key) => localStorage.getItem(key), savedKey), corrupt);
-        assert.deepEqual(problems, []);
+        assert.deepEqual(problems.flat(), []);
         await context.close();
       }
     });
@@ -141,8 +129,8 @@ for (const [lang, t] of Object.entries(languages)) {
       await page.keyboard.press('End');
       await page.keyboard.press('Enter');
       await dialog(page).waitFor();
-      assert.equal(await dialog(page).getAttribute('aria-label'), t.title);
-      assert.equal(await focusedName(page), t.name, 'the focus moves into the dialog');
+      assert.equal(await dialog(page).getAttribute('aria-label'), t.newMaterial);
+      assert.equal(await focusedName(page), t.materialName, 'the focus moves into the dialog');
       assert.deepEqual(await violations(page), [], 'dialog open');
 
       // A refused name is marked on its field and the dialog stays open.
@@ -150,15 +138,15 @@ for (const [lang, t] of Object.entries(languages)) {
       await page.keyboard.press('Enter');
       await page.keyboard.type('3');
       await page.keyboard.press('Enter');
-      await seen(page, t.taken).waitFor();
-      assert.equal(await page.getByLabel(t.name, { exact: true }).getAttribute('aria-invalid'), 'true');
-      assert.match(await dialog(page).locator('[aria-live="polite"]').textContent(), new RegExp(t.name));
+      await seen(page, t.nameTaken).waitFor();
+      assert.equal(await page.getByLabel(t.materialName, { exact: true }).getAttribute('aria-invalid'), 'true');
+      assert.match(await dialog(page).locator('[aria-live="polite"]').textContent(), new RegExp(t.materialName));
       assert.deepEqual(await violations(page), [], 'dialog invalid');
 
       // Tab stays inside: from the last button it comes round to the first field.
-      await page.getByLabel(t.name, { exact: true }).focus();
+      await page.getByLabel(t.materialName, { exact: true }).focus();
       for (let step = 0; step < 4; step += 1) await page.keyboard.press('Tab');
-      assert.equal(await focusedName(page), t.name);
+      assert.equal(await focusedName(page), t.materialName);
       await page.keyboard.press('Escape');
       await dialog(page).waitFor({ state: 'detached' });
       assert.match(await focusedName(page), /^Material: /, 'Escape hands the focus back to the chooser');
@@ -167,7 +155,7 @@ for (const [lang, t] of Object.entries(languages)) {
       await page.getByRole('listbox').waitFor();
       await page.keyboard.press('End');
       await page.keyboard.press('Enter');
-      await page.getByLabel(t.name, { exact: true }).waitFor();
+      await page.getByLabel(t.materialName, { exact: true }).waitFor();
       await page.keyboard.type('Liga K');
       await page.keyboard.press('Tab');
       await page.keyboard.type('4.2');
@@ -196,25 +184,25 @@ for (const [lang, t] of Object.entries(languages)) {
       assert.equal(await focusedName(page), t.cancel, 'the question starts on Cancel');
       await page.keyboard.press('Tab');
       await page.keyboard.press('Enter');
-      await seen(page, t.none).waitFor();
+      await seen(page, t.noOwnMaterials).waitFor();
       assert.deepEqual(await violations(page), [], 'Materials page empty');
       await context.close();
     });
 
     it('falls back to the first material when the picked own one is deleted on the Materials page', async () => {
       const { page, context, problems } = await open(t, '/');
-      await pick(page, t.add);
-      await page.getByLabel(t.name, { exact: true }).fill('Liga Zé');
-      await page.getByLabel(t.density, { exact: true }).fill('2,5');
+      await pick(page, t.addMaterial);
+      await page.getByLabel(t.materialName, { exact: true }).fill('Liga Zé');
+      await page.getByLabel(t.materialDensity, { exact: true }).fill('2,5');
       await page.getByRole('button', { name: t.save }).click();
       await seen(page, '2.50 kg/dm³').waitFor();
 
       // The plate page stays below the launcher and the Materials page, and sees the deletion.
-      await page.getByRole('button', { name: t.launcher }).click();
+      await page.getByRole('button', { name: t.allCalculators }).click();
       await page.getByRole('button', { name: t.materials, exact: true }).click();
       await page.getByRole('button', { name: `${t.delete} Liga Zé` }).click();
       await dialog(page).getByRole('button', { name: t.delete }).click();
-      await seen(page, t.none).waitFor();
+      await seen(page, t.noOwnMaterials).waitFor();
       await page.goBack();
       await page.goBack();
       await field(page, t.width).waitFor();
@@ -223,14 +211,14 @@ for (const [lang, t] of Object.entries(languages)) {
       for (const [label, text] of [[t.width, '1000'], [t.length, '1000'], [t.thickness, '1']]) await field(page, label).fill(text);
       await page.getByRole('button', { name: t.calculate }).filter({ visible: true }).click();
       await seen(page, '7.85Kg').first().waitFor();
-      assert.deepEqual(problems, []);
+      assert.deepEqual(problems.flat(), []);
       await context.close();
     });
 
     it(`reaches the Materials page from the launcher's last tile (${lang})`, async () => {
       const { page, context } = await open(t, '/inicio');
       await page.getByRole('button', { name: t.materials, exact: true }).click();
-      await seen(page, t.none).waitFor();
+      await seen(page, t.noOwnMaterials).waitFor();
       assert.equal(new URL(page.url()).pathname, '/materiais');
       await page.goBack();
       await page.getByRole('button', { name: t.materials, exact: true }).waitFor();

@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { after, before, describe, it } from 'node:test';
 
 import { serve } from '../scripts/serve.mjs';
-import { start } from './harness.mjs';
+import { openPage, start } from './harness.mjs';
+import { texts } from './texts.mjs';
+
+const t = texts.en;
 
 let h;
 before(async () => {
@@ -15,25 +19,30 @@ before(async () => {
 after(() => h.stop());
 
 /**
- * A fresh context whose every CSP violation, on any page load, lands in `violations`. Chromium
- * fires the DOM event for blocked inline styles but, for blocked loads and connections, only logs
- * to the console: both are watched.
+ * A fresh page, not yet opened anywhere, whose every CSP violation, on any page load, lands in
+ * `violations`. Chromium fires the DOM event for blocked inline styles but, for blocked loads and
+ * connections, only logs to the console: both are watched.
  */
-async function openContext(browser) {
-  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+async function openWatched(harness) {
   const violations = [];
-  await context.exposeBinding('__reportViolation', (_source, violation) => violations.push(violation));
-  await context.addInitScript(() => {
-    document.addEventListener(
-      'securitypolicyviolation',
-      (event) => window.__reportViolation(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`),
-      true,
-    );
+  const opened = await openPage(harness, t.locale, {
+    path: null,
+    clipboard: 'none',
+    async setup(context) {
+      await context.exposeBinding('__reportViolation', (_source, violation) => violations.push(violation));
+      await context.addInitScript(() => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => window.__reportViolation(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`),
+          true,
+        );
+      });
+      context.on('console', (message) => {
+        if (message.text().includes('Content Security Policy')) violations.push(message.text());
+      });
+    },
   });
-  context.on('console', (message) => {
-    if (message.text().includes('Content Security Policy')) violations.push(message.text());
-  });
-  return { context, violations };
+  return { ...opened, violations };
 }
 
 // A deep link stacks its page over the first one: only the top page's controls are visible.
@@ -46,14 +55,14 @@ async function install(page, url) {
   await page.goto(url);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await page.reload();
-  await field(page, 'Width').waitFor();
+  await field(page, t.width).waitFor();
 }
 
 async function calculate(page, [width, length, thickness, pieces]) {
-  for (const [label, text] of [['Width', width], ['Length', length], ['Thickness', thickness], ['Number of pieces', pieces]]) {
+  for (const [label, text] of [[t.width, width], [t.length, length], [t.thickness, thickness], [t.numberOfPieces, pieces]]) {
     await field(page, label).fill(text);
   }
-  await page.getByRole('button', { name: 'Calculate', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: t.calculate, exact: true }).filter({ visible: true }).click();
 }
 
 const resultShown = (page, text) => page.getByTestId('result').filter({ visible: true }).getByText(text).waitFor({ timeout: 10_000 });
@@ -63,8 +72,7 @@ const pngSize = (buffer) => [buffer.readUInt32BE(16), buffer.readUInt32BE(20)];
 
 describe('the installable web app', () => {
   it('links a manifest whose fields and icons load and match what they declare', async () => {
-    const { context } = await openContext(h.browser);
-    const page = await context.newPage();
+    const { page, context } = await openWatched(h);
     await page.goto(h.url);
     const href = await page.$eval('link[rel="manifest"]', (link) => link.href);
     const response = await page.request.get(href);
@@ -96,17 +104,14 @@ describe('the installable web app', () => {
   });
 
   it('opens, follows a deep link and calculates offline after one visit, with no CSP violation', async () => {
-    const { context, violations } = await openContext(h.browser);
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, context, errors, violations } = await openWatched(h);
     await install(page, h.url);
     assert.equal(await controlled(page), true);
 
     await context.setOffline(true);
     for (const path of ['/chapa', '/']) {
       await page.goto(`${h.url}${path}`);
-      await field(page, 'Width').waitFor();
+      await field(page, t.width).waitFor();
       assert.equal(await controlled(page), true, path);
       await calculate(page, ['1000', '2000', '3', '1']);
       await resultShown(page, '47.10Kg');
@@ -114,12 +119,12 @@ describe('the installable web app', () => {
 
     // The chooser's list and the copy notice put their own styles in the page.
     await page.getByRole('button', { name: /^Material: / }).click();
-    await page.getByRole('option', { name: 'Aluminum', exact: true }).click();
+    await page.getByRole('option', { name: t.aluminum, exact: true }).click();
     await calculate(page, ['1000', '2000', '3', '2']);
     await resultShown(page, '16.50Kg');
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
-    await page.getByRole('button', { name: 'copy result' }).click();
-    await page.getByText('copied', { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: t.copyResult }).click();
+    await page.getByText(t.copied, { exact: true }).first().waitFor();
     await h.screenshot(page, 'offline-calculated');
 
     assert.deepEqual(violations, []);
@@ -131,11 +136,14 @@ describe('the installable web app', () => {
     const dir = mkdtempSync(join(tmpdir(), 'zarvolin-sw-'));
     let server;
     try {
-      const build = (generation) => {
-        rmSync(dir, { recursive: true, force: true });
-        cpSync('dist', dir, { recursive: true });
-        writeFileSync(join(dir, `build-${generation}.json`), JSON.stringify({ generation }));
-        execFileSync('node', ['scripts/build-sw.mjs', dir], { stdio: 'ignore' });
+      // Each build in a folder of its own, both made at once: the second is served later on the
+      // first one's port, which the browser sees as the same site deploying again.
+      const build = async (generation) => {
+        const out = join(dir, `${generation}`);
+        cpSync('dist', out, { recursive: true });
+        writeFileSync(join(out, `build-${generation}.json`), JSON.stringify({ generation }));
+        await promisify(execFile)(process.execPath, ['scripts/build-sw.mjs', out]);
+        return out;
       };
       const cached = (page) =>
         page.evaluate(async () => {
@@ -146,18 +154,16 @@ describe('the installable web app', () => {
           return keys;
         });
 
-      build(1);
-      server = await serve(dir, 0);
+      const [first, second] = await Promise.all([build(1), build(2)]);
+      server = await serve(first, 0);
       const { port } = server.address();
       const url = `http://127.0.0.1:${port}`;
-      const { context } = await openContext(h.browser);
-      const page = await context.newPage();
+      const { page, context } = await openWatched({ ...h, url });
       await install(page, url);
       assert.ok((await cached(page)).includes('/build-1.json'));
 
       await new Promise((done) => server.close(done));
-      build(2);
-      server = await serve(dir, port);
+      server = await serve(second, port);
       await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r.update()));
       await page.waitForFunction(
         async () => {

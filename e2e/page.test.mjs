@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { highlighted, openCalculator, start } from './harness.mjs';
+import { figure, highlighted, openPage, start } from './harness.mjs';
+import { texts } from './texts.mjs';
 
-const languages = {
-  en: {
-    locale: 'en-US', plate: 'Plate', width: 'Width', length: 'Length', thickness: 'Thickness', pieces: 'Number of pieces',
-    calculate: 'Calculate', copy: 'copy result', copied: 'copied', copyFailed: 'Could not copy',
-    spoken: 'One piece: 47.10Kg. 2 pieces: 94.20Kg.',
-  },
-  pt: {
-    locale: 'pt-BR', plate: 'Chapa', width: 'Largura', length: 'Comprimento', thickness: 'Espessura', pieces: 'Número de peças',
-    calculate: 'Calcular', copy: 'copiar resultado', copied: 'copiado', copyFailed: 'Não foi possível copiar',
-    spoken: 'Uma peça: 47.10Kg. 2 peças: 94.20Kg.',
-  },
-};
+const spoken = { en: 'One piece: 47.10Kg. 2 pieces: 94.20Kg.', pt: 'Uma peça: 47.10Kg. 2 peças: 94.20Kg.' };
 
 let h;
 before(async () => {
@@ -22,23 +12,22 @@ before(async () => {
 });
 after(() => h.stop());
 
-const open = (t, { refuseClipboard = false, ...options } = {}) => openCalculator(h, t, { ...options, clipboard: refuseClipboard ? 'refuse' : 'grant' });
+const open = (t, { refuseClipboard = false, ...options } = {}) => openPage(h, t.locale, { ...options, clipboard: refuseClipboard ? 'refuse' : 'grant' });
 
-const figure = (page) => page.locator('svg:visible').filter({ has: page.locator('[data-dimension]') });
 const focused = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
 async function calculateTwoSheets(page, t) {
-  for (const [label, text] of [[t.width, '1000'], [t.length, '2000'], [t.thickness, '3'], [t.pieces, '2']]) {
+  for (const [label, text] of [[t.width, '1000'], [t.length, '2000'], [t.thickness, '3'], [t.numberOfPieces, '2']]) {
     await page.getByLabel(label, { exact: true }).fill(text);
   }
   await page.getByRole('button', { name: t.calculate }).click();
-  await page.getByLabel(t.copy).waitFor();
+  await page.getByLabel(t.copyResult).waitFor();
 }
 
 /** Every live region's text. */
 const liveTexts = (page) => page.$$eval('[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"]', (nodes) => nodes.map((n) => n.textContent));
 
-for (const [name, t] of Object.entries(languages)) {
+for (const [name, t] of Object.entries(texts)) {
   describe(`the plate page's marking, result and notice in ${t.locale}`, () => {
     // Each row marks Width by a click, then moves the focus away from it some way.
     for (const [how, leave, mark, focus] of [
@@ -48,13 +37,13 @@ for (const [name, t] of Object.entries(languages)) {
       ['Enter to Length', (page) => page.keyboard.press('Enter'), 'c', t.length],
     ]) {
       it(`after ${how}, marks ${mark || 'nothing'}`, async () => {
-        const { page, context, field } = await open(t);
+        const { page, context, field } = await open(t, { clock: true });
         await field(t.width).click();
         assert.equal(await highlighted(page), 'l');
         await leave(page);
         assert.equal(await focused(page), focus);
-        // The deferred check that the focus left has run by the next frame.
-        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+        // The check that the focus left is deferred: give it all the time it could take.
+        await page.clock.runFor(1000);
         assert.equal(await highlighted(page), mark);
         await context.close();
       });
@@ -63,9 +52,9 @@ for (const [name, t] of Object.entries(languages)) {
     it('announces the result in words, names the result by them, and shows it as before', async () => {
       const { page, context } = await open(t);
       await calculateTwoSheets(page, t);
-      assert.deepEqual(await liveTexts(page), [t.spoken]);
+      assert.deepEqual(await liveTexts(page), [spoken[name]]);
       const main = await page.getByRole('main').ariaSnapshot();
-      assert.ok(main.includes(`text: ${t.spoken}`) || main.includes(`text: "${t.spoken}"`), main);
+      assert.ok(main.includes(`text: ${spoken[name]}`) || main.includes(`text: "${spoken[name]}"`), main);
       assert.ok(!main.includes('2 - 94.20Kg'), main);
       assert.ok(await page.getByText('47.10Kg \n2 - 94.20Kg', { exact: true }).isVisible());
       await context.close();
@@ -93,10 +82,12 @@ for (const [name, t] of Object.entries(languages)) {
 
     for (const [outcome, refuseClipboard, text] of [['copied', false, t.copied], ['refused', true, t.copyFailed]]) {
       it(`shows a ${outcome} copy in a notice at the bottom for about four seconds, announced once by the status region`, async () => {
-        const { page, context, warnings } = await open(t, { refuseClipboard });
+        const { page, context, warnings } = await open(t, { refuseClipboard, clock: true });
         await calculateTwoSheets(page, t);
         const before = warnings.length;
-        await page.getByLabel(t.copy).click();
+        // The page's time stands still from here but for what the test lets pass.
+        await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+        await page.getByLabel(t.copyResult).click();
         const notice = page.getByTestId('notice');
         await notice.waitFor();
         assert.equal(await notice.innerText(), text);
@@ -109,9 +100,10 @@ for (const [name, t] of Object.entries(languages)) {
         if (!refuseClipboard) await h.screenshot(page, `notice-${name}`);
         assert.deepEqual(warnings.slice(before), [], 'the copy writes no warning');
 
-        await page.waitForTimeout(3000);
-        assert.ok(await notice.isVisible(), 'still shown after three seconds');
-        await notice.waitFor({ state: 'detached', timeout: 2000 });
+        await page.clock.runFor(3500);
+        assert.ok(await notice.isVisible(), 'still shown after three and a half seconds');
+        await page.clock.runFor(1000);
+        await notice.waitFor({ state: 'detached', timeout: 1000 });
         assert.deepEqual(await liveTexts(page), [text]);
         await context.close();
       });

@@ -1,20 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { highlighted, openCalculator, start } from './harness.mjs';
-
-const languages = {
-  en: {
-    locale: 'en-US', plate: 'Plate', width: 'Width', length: 'Length', thickness: 'Thickness',
-    pieces: 'Number of pieces', steel: 'Steel', aluminum: 'Aluminum', calculate: 'Calculate',
-    copy: 'copy result', copied: 'copied', copyFailed: 'Could not copy', back: 'Back', letters: ['W', 'L', 'T'],
-  },
-  pt: {
-    locale: 'pt-BR', plate: 'Chapa', width: 'Largura', length: 'Comprimento', thickness: 'Espessura',
-    pieces: 'Número de peças', steel: 'Aço Carbono (7.85kg/dm³)', aluminum: 'Alumínio (2.75kg/dm³)',
-    calculate: 'Calcular', copy: 'copiar resultado', copied: 'copiado', copyFailed: 'Não foi possível copiar', back: 'Voltar', letters: ['L', 'C', 'E'],
-  },
-};
+import { figure, highlighted, openPage, start } from './harness.mjs';
+import { texts } from './texts.mjs';
 
 let h;
 before(async () => {
@@ -22,9 +10,8 @@ before(async () => {
 });
 after(() => h.stop());
 
-const open = (t, { refuseClipboard = false, ...options } = {}) => openCalculator(h, t, { ...options, clipboard: refuseClipboard ? 'refuse' : 'grant' });
+const open = (t, { refuseClipboard = false, ...options } = {}) => openPage(h, t.locale, { ...options, clipboard: refuseClipboard ? 'refuse' : 'grant' });
 
-const figure = (page) => page.locator('svg:visible').filter({ has: page.locator('[data-dimension]') });
 const focused = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 const result = async (page) => {
   const shown = page.getByTestId('result').filter({ visible: true });
@@ -39,18 +26,18 @@ async function copyOneAluminiumSheet(page, t) {
   await fill(page, t, '1000', '1000', '1');
   await page.getByRole('button', { name: t.calculate }).click();
   assert.equal(await result(page), '2.75Kg');
-  await page.getByLabel(t.copy).click();
+  await page.getByLabel(t.copyResult).click();
   await page.waitForFunction(async () => (await navigator.clipboard.readText()).includes('2.75Kg'));
   return page.evaluate(() => navigator.clipboard.readText());
 }
 
 async function fill(page, t, width, length, thickness, pieces = '1') {
-  for (const [label, text] of [[t.width, width], [t.length, length], [t.thickness, thickness], [t.pieces, pieces]]) {
+  for (const [label, text] of [[t.width, width], [t.length, length], [t.thickness, thickness], [t.numberOfPieces, pieces]]) {
     await page.getByLabel(label, { exact: true }).fill(text);
   }
 }
 
-for (const [name, t] of Object.entries(languages)) {
+for (const [name, t] of Object.entries(texts)) {
   describe(`the plate page in ${t.locale}`, () => {
     it('starts empty, on carbon steel, with nothing highlighted and no result', async () => {
       const { page, context, errors, field } = await open(t);
@@ -59,11 +46,11 @@ for (const [name, t] of Object.entries(languages)) {
       const title = await page.getByText(t.plate, { exact: true }).boundingBox();
       assert.ok(Math.abs(title.x + title.width / 2 - 195) < 3, `the title is centred: ${title.x + title.width / 2}`);
       for (const label of [t.width, t.length, t.thickness]) assert.equal(await field(label).inputValue(), '');
-      assert.equal(await field(t.pieces).inputValue(), '1');
+      assert.equal(await field(t.numberOfPieces).inputValue(), '1');
       assert.equal(await chooser(page).innerText(), t.steel);
       assert.equal(await highlighted(page), '');
       assert.equal(await result(page), null);
-      assert.equal(await page.getByLabel(t.copy).count(), 0);
+      assert.equal(await page.getByLabel(t.copyResult).count(), 0);
       await h.screenshot(page, `start-${name}`);
       assert.deepEqual(errors, []);
       await context.close();
@@ -72,7 +59,7 @@ for (const [name, t] of Object.entries(languages)) {
     it('draws the back control as an arrow, named in the page\'s language, and goes back', async () => {
       const { page, context, warnings } = await open(t);
       await page.goto(`${h.url}/nowhere`);
-      await page.getByText('Não Encontrado').waitFor();
+      await page.getByText(t.notFound).waitFor();
       const back = page.getByRole('button', { name: t.back, exact: true });
       assert.equal(await back.locator('svg path').count(), 1);
       assert.equal((await back.innerText()).trim(), '');
@@ -86,7 +73,7 @@ for (const [name, t] of Object.entries(languages)) {
     });
 
     it('keeps the chooser, the density and the summary in step when the device language changes', async () => {
-      const other = Object.values(languages).find((l) => l !== t);
+      const other = Object.values(texts).find((l) => l !== t);
       const { page, context } = await open(t);
       await chooser(page).click();
       await page.getByRole('option', { name: t.aluminum, exact: true }).click();
@@ -104,7 +91,7 @@ for (const [name, t] of Object.entries(languages)) {
       const { page, context, errors, field } = await open(t, { refuseClipboard: true });
       await fill(page, t, '1000', '2000', '3');
       await page.getByRole('button', { name: t.calculate }).click();
-      await page.getByLabel(t.copy).click();
+      await page.getByLabel(t.copyResult).click();
       await page.getByText(t.copyFailed, { exact: true }).first().waitFor();
       assert.equal(await page.getByText(t.copied, { exact: true }).count(), 0);
       assert.equal(await page.evaluate(() => window.__refusedWrites), 1);
@@ -115,12 +102,12 @@ for (const [name, t] of Object.entries(languages)) {
 
     it('highlights the dimension being typed, along the next-key chain, and clears it outside', async () => {
       const { page, context, field } = await open(t);
-      for (const [label, letter] of [[t.length, 'c'], [t.thickness, 'e'], [t.pieces, ''], [t.width, 'l']]) {
+      for (const [label, letter] of [[t.length, 'c'], [t.thickness, 'e'], [t.numberOfPieces, ''], [t.width, 'l']]) {
         await field(label).click();
         assert.equal(await highlighted(page), letter, label);
         assert.equal(await focused(page), label);
       }
-      for (const [label, letter] of [[t.length, 'c'], [t.thickness, 'e'], [t.pieces, '']]) {
+      for (const [label, letter] of [[t.length, 'c'], [t.thickness, 'e'], [t.numberOfPieces, '']]) {
         await page.keyboard.press('Enter');
         assert.equal(await focused(page), label);
         assert.equal(await highlighted(page), letter, label);
@@ -157,12 +144,12 @@ for (const [name, t] of Object.entries(languages)) {
       assert.equal(await highlighted(page), '');
       assert.equal(await focused(page), t.thickness, 'Calculate keeps the focus');
 
-      await field(t.pieces).fill('2');
+      await field(t.numberOfPieces).fill('2');
       await page.getByRole('button', { name: t.calculate }).click();
       assert.equal(await result(page), '47.10Kg \n2 - 94.20Kg');
       await h.screenshot(page, `result-${name}`);
 
-      await page.getByLabel(t.copy).click();
+      await page.getByLabel(t.copyResult).click();
       await page.getByText(t.copied, { exact: true }).first().waitFor();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.match(
@@ -181,7 +168,7 @@ for (const [name, t] of Object.entries(languages)) {
 
 describe('typing and pasting into the real inputs', () => {
   it('filters every keystroke and paste', async () => {
-    const t = languages.en;
+    const t = texts.en;
     const { page, context, field } = await open(t);
     const width = field(t.width);
     for (const [typed, expected] of [['1,5', '1.5'], ['.5', '0.5'], ['1.234', '1.23'], ['abc', ''], ['1234567', '123456']]) {
@@ -195,9 +182,9 @@ describe('typing and pasting into the real inputs', () => {
     await width.press('ControlOrMeta+V');
     assert.equal(await width.inputValue(), '123456', 'pasting 12345a6');
 
-    await field(t.pieces).fill('');
-    await field(t.pieces).pressSequentially('1.5');
-    assert.equal(await field(t.pieces).inputValue(), '15');
+    await field(t.numberOfPieces).fill('');
+    await field(t.numberOfPieces).pressSequentially('1.5');
+    assert.equal(await field(t.numberOfPieces).inputValue(), '15');
     await context.close();
   });
 });

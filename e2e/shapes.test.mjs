@@ -1,25 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { start } from './harness.mjs';
+import { figure, marked, openPage, start } from './harness.mjs';
+import { texts } from './texts.mjs';
 
-// Each calculator with a case in field order, its expected result, and its dimension keys.
+// Each calculator by its title's text, with a case in field order (each field by its label's
+// text), its expected result, and its dimension keys.
 const calculators = [
-  { rota: '/barra-redonda', en: 'Round bar', pt: 'Barra redonda', keys: ['d', 'c'], values: ['50', '1000'], result: '15.41Kg\n15.413 kg/m' },
-  { rota: '/barra-quadrada', en: 'Square bar', pt: 'Barra quadrada', keys: ['a', 'c'], values: ['20', '1000'], result: '3.14Kg\n3.140 kg/m' },
-  { rota: '/barra-sextavada', en: 'Hex bar', pt: 'Barra sextavada', keys: ['s', 'c'], values: ['20', '1000'], result: '2.72Kg\n2.719 kg/m' },
-  { rota: '/barra-chata', en: 'Flat bar', pt: 'Barra chata', keys: ['l', 'e', 'c'], values: ['40', '8', '6000'], result: '15.07Kg\n2.512 kg/m' },
-  { rota: '/tubo-redondo', en: 'Round tube', pt: 'Tubo redondo', keys: ['d', 'e', 'c'], values: ['60.3', '3.91', '6000'], result: '32.62Kg\n5.437 kg/m' },
-  { rota: '/tubo-retangular', en: 'Rectangular tube', pt: 'Tubo retangular', keys: ['l', 'h', 'e', 'c'], values: ['100', '50', '4', '6000'], result: '53.51Kg\n8.918 kg/m' },
-  { rota: '/cantoneira', en: 'Angle', pt: 'Cantoneira', keys: ['a', 'b', 'e', 'c'], values: ['50', '50', '5', '6000'], result: '22.37Kg\n3.729 kg/m' },
-  { rota: '/perfil-u', en: 'U channel', pt: 'Perfil U', keys: ['h', 'b', 'e', 'c'], values: ['100', '50', '5', '6000'], result: '44.74Kg\n7.457 kg/m' },
-  { rota: '/disco', en: 'Disc or ring', pt: 'Disco ou anel', keys: ['d', 'i', 'e'], values: ['200', '50', '10'], result: '2.31Kg' },
+  { rota: '/barra-redonda', title: 'roundBar', fields: ['diameter', 'length'], keys: ['d', 'c'], values: ['50', '1000'], result: '15.41Kg\n15.413 kg/m' },
+  { rota: '/barra-quadrada', title: 'squareBar', fields: ['side', 'length'], keys: ['a', 'c'], values: ['20', '1000'], result: '3.14Kg\n3.140 kg/m' },
+  { rota: '/barra-sextavada', title: 'hexBar', fields: ['acrossFlats', 'length'], keys: ['s', 'c'], values: ['20', '1000'], result: '2.72Kg\n2.719 kg/m' },
+  { rota: '/barra-chata', title: 'flatBar', fields: ['width', 'thickness', 'length'], keys: ['l', 'e', 'c'], values: ['40', '8', '6000'], result: '15.07Kg\n2.512 kg/m' },
+  { rota: '/tubo-redondo', title: 'roundTube', fields: ['outsideDiameter', 'thickness', 'length'], keys: ['d', 'e', 'c'], values: ['60.3', '3.91', '6000'], result: '32.62Kg\n5.437 kg/m' },
+  {
+    rota: '/tubo-retangular', title: 'rectangularTube', fields: ['width', 'height', 'thickness', 'length'], keys: ['l', 'h', 'e', 'c'],
+    values: ['100', '50', '4', '6000'], result: '53.51Kg\n8.918 kg/m',
+  },
+  { rota: '/cantoneira', title: 'angle', fields: ['legA', 'legB', 'thickness', 'length'], keys: ['a', 'b', 'e', 'c'], values: ['50', '50', '5', '6000'], result: '22.37Kg\n3.729 kg/m' },
+  { rota: '/perfil-u', title: 'channel', fields: ['height', 'flange', 'thickness', 'length'], keys: ['h', 'b', 'e', 'c'], values: ['100', '50', '5', '6000'], result: '44.74Kg\n7.457 kg/m' },
+  { rota: '/disco', title: 'disc', fields: ['outsideDiameter', 'insideDiameter', 'thickness'], keys: ['d', 'i', 'e'], values: ['200', '50', '10'], result: '2.31Kg' },
 ];
-
-const languages = {
-  en: { locale: 'en-US', all: 'All calculators', calculate: 'Calculate', plate: 'Plate', back: 'Back', tubeRule: 'Thickness must be less than half the outside diameter' },
-  pt: { locale: 'pt-BR', all: 'Todas as calculadoras', calculate: 'Calcular', plate: 'Chapa', back: 'Voltar', tubeRule: 'A espessura deve ser menor que a metade do diâmetro externo' },
-};
 
 let h;
 before(async () => {
@@ -27,14 +27,10 @@ before(async () => {
 });
 after(() => h.stop());
 
+/** A page in `t`'s language at `path`, with its uncaught errors and console warnings and errors. */
 async function open(t, path = '/') {
-  const context = await h.browser.newContext({ locale: t.locale, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const noise = [];
-  page.on('pageerror', (error) => noise.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => ['warning', 'error'].includes(message.type()) && noise.push(`${message.type()}: ${message.text()}`));
-  await page.goto(h.url + path);
-  return { context, page, noise };
+  const { context, page, errors, warnings, field } = await openPage(h, t.locale, { path, clipboard: 'none' });
+  return { context, page, field, noise: [errors, warnings] };
 }
 
 // The page on top of the stack: the ones below stay in the document, hidden.
@@ -45,31 +41,26 @@ const result = (page) => page.getByTestId('result').filter({ visible: true });
 /** The shown result, '' while there is none (the empty text takes no room). */
 const resultText = async (page) => ((await result(page).count()) === 0 ? '' : result(page).innerText());
 
-/** The dimension keys drawn in blue in the visible figure. */
-const marked = (page) =>
-  page
-    .locator('svg:visible [data-dimension]')
-    .evaluateAll((marks) => [...new Set(marks.filter((m) => (m.getAttribute('stroke') ?? m.getAttribute('fill')) === '#2196F3').map((m) => m.dataset.dimension))]);
-
-for (const [name, t] of Object.entries(languages)) {
+for (const t of Object.values(texts)) {
   describe(`the calculators in ${t.locale}`, () => {
     it('are reached from the plate page through the launcher, each computing a case and marking its dimensions', async () => {
-      const { context, page, noise } = await open(t);
+      const { context, page, noise, field } = await open(t);
       for (const calculator of calculators) {
-        await page.getByRole('button', { name: t.all }).click();
+        await page.getByRole('button', { name: t.allCalculators }).click();
         await page.waitForURL(`${h.url}/inicio`);
-        await page.getByRole('button', { name: calculator[name], exact: true }).click();
+        await page.getByRole('button', { name: t[calculator.title], exact: true }).click();
         await page.waitForURL(h.url + calculator.rota);
-        await title(page).getByText(calculator[name], { exact: true }).waitFor();
+        await title(page).getByText(t[calculator.title], { exact: true }).waitFor();
         assert.equal(await fields(page).count(), calculator.keys.length, calculator.rota);
 
         for (const [index, key] of calculator.keys.entries()) {
-          await fields(page).nth(index).click();
-          assert.deepEqual(await marked(page), [key], `${calculator.rota}: field ${index}`);
-          await fields(page).nth(index).fill(calculator.values[index]);
+          const label = t[calculator.fields[index]];
+          await field(label).click();
+          assert.deepEqual(await marked(page), [key], `${calculator.rota}: ${label}`);
+          await field(label).fill(calculator.values[index]);
         }
         // A press on the drawing is a press outside every control.
-        await page.locator('svg:visible').filter({ has: page.locator('[data-dimension]') }).click();
+        await figure(page).click();
         assert.deepEqual(await marked(page), [], `${calculator.rota}: a tap outside clears the mark`);
 
         await page.getByRole('button', { name: t.calculate }).filter({ visible: true }).click();
@@ -81,17 +72,17 @@ for (const [name, t] of Object.entries(languages)) {
         await page.getByRole('button', { name: t.back }).filter({ visible: true }).click();
         await page.waitForURL(`${h.url}/`);
       }
-      assert.deepEqual(noise, []);
+      assert.deepEqual(noise.flat(), []);
       await context.close();
     });
 
     it('keep their page on a reload of each address, with the launcher and the plate below', async () => {
       const { context, page, noise } = await open(t, '/inicio');
-      await page.getByRole('button', { name: calculators[0][name], exact: true }).waitFor();
+      await page.getByRole('button', { name: t[calculators[0].title], exact: true }).waitFor();
       for (const calculator of calculators) {
         await page.goto(h.url + calculator.rota);
         await page.reload();
-        await title(page).getByText(calculator[name], { exact: true }).waitFor();
+        await title(page).getByText(t[calculator.title], { exact: true }).waitFor();
         assert.equal(await fields(page).count(), calculator.keys.length);
       }
       await page.getByRole('button', { name: t.back }).filter({ visible: true }).click();
@@ -99,22 +90,20 @@ for (const [name, t] of Object.entries(languages)) {
       await page.getByRole('button', { name: t.back }).filter({ visible: true }).click();
       await title(page).getByText(t.plate, { exact: true }).waitFor();
       assert.equal(await page.getByRole('button', { name: t.back }).filter({ visible: true }).count(), 0);
-      assert.deepEqual(noise, []);
+      assert.deepEqual(noise.flat(), []);
       await context.close();
     });
 
     it('refuse a tube whose wall meets in the middle, marking the thickness and saying why', async () => {
-      const { context, page } = await open(t, '/tubo-redondo');
-      await fields(page).first().waitFor();
-      for (const [index, value] of ['10', '5', '100'].entries()) await fields(page).nth(index).fill(value);
+      const { context, page, field } = await open(t, '/tubo-redondo');
+      for (const [label, value] of [[t.outsideDiameter, '10'], [t.thickness, '5'], [t.length, '100']]) await field(label).fill(value);
       await page.getByRole('button', { name: t.calculate }).filter({ visible: true }).click();
-      await page.getByTestId('status').getByText(t.tubeRule).waitFor({ state: 'attached' });
-      assert.deepEqual(
-        await fields(page).evaluateAll((inputs) => inputs.map((input) => input.getAttribute('aria-invalid'))),
-        ['false', 'true', 'false'],
-      );
+      await page.getByTestId('status').getByText(t.tubeWallRule).waitFor({ state: 'attached' });
+      const invalid = [];
+      for (const label of [t.outsideDiameter, t.thickness, t.length]) invalid.push(await field(label).getAttribute('aria-invalid'));
+      assert.deepEqual(invalid, ['false', 'true', 'false']);
       assert.equal(await resultText(page), '');
-      await fields(page).nth(1).fill('4.99');
+      await field(t.thickness).fill('4.99');
       await page.getByRole('button', { name: t.calculate }).filter({ visible: true }).click();
       await result(page).getByText(/Kg/).waitFor();
       await context.close();
@@ -124,9 +113,9 @@ for (const [name, t] of Object.entries(languages)) {
       const { context, page } = await open(t, '/inicio');
       await page.getByRole('button', { name: t.back }).click();
       await page.waitForURL(`${h.url}/`);
-      await page.getByRole('button', { name: t.all }).click();
+      await page.getByRole('button', { name: t.allCalculators }).click();
       await page.getByRole('button', { name: t.plate, exact: true }).click();
-      await page.getByRole('button', { name: t.all }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: t.allCalculators }).filter({ visible: true }).click();
       await page.waitForURL(`${h.url}/inicio`);
       await page.getByRole('button', { name: t.back }).filter({ visible: true }).click();
       await page.waitForURL(`${h.url}/`);

@@ -1,0 +1,28 @@
+// The app's own texts in English and Portuguese, read from its text sets, so that the suite finds
+// controls by the words a person sees there and follows them when they change. Expected results
+// (weights, spoken sentences, summaries) stay written out in the tests.
+import { Buffer } from 'node:buffer';
+import { resolve } from 'node:path';
+import * as esbuild from 'esbuild';
+
+const { outputFiles } = await esbuild.build({
+  stdin: {
+    contents: "export { AppLocalizationsEn } from './src/l10n/app_localizations_en.ts'; export { AppLocalizationsPt } from './src/l10n/app_localizations_pt.ts';",
+    resolveDir: resolve(import.meta.dirname, '..'),
+    loader: 'ts',
+  },
+  bundle: true,
+  platform: 'node',
+  format: 'esm',
+  write: false,
+});
+const { AppLocalizationsEn, AppLocalizationsPt } = await import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`);
+
+// The page for an unknown address is in Portuguese in either language.
+const notFound = 'Não Encontrado';
+
+/** Each language's texts (the text set's fields, no functions), its browser locale and the shared words. */
+export const texts = {
+  en: { ...new AppLocalizationsEn(), locale: 'en-US', notFound },
+  pt: { ...new AppLocalizationsPt(), locale: 'pt-BR', notFound },
+};
