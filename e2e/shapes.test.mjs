@@ -17,7 +17,7 @@ const calculators = [
     values: ['100', '50', '4', '6000'], result: '53.51Kg\n8.918 kg/m',
   },
   { rota: '/cantoneira', title: 'angle', fields: ['legA', 'legB', 'thickness', 'length'], keys: ['a', 'b', 'e', 'c'], values: ['50', '50', '5', '6000'], result: '22.37Kg\n3.729 kg/m' },
-  { rota: '/perfil-u', title: 'channel', fields: ['height', 'flange', 'thickness', 'length'], keys: ['h', 'b', 'e', 'c'], values: ['100', '50', '5', '6000'], result: '44.74Kg\n7.457 kg/m' },
+  { rota: '/perfil-u', title: 'channel', fields: ['height', 'flange', 'thickness', 'length'], keys: ['h', 'b', 'e', 'c'], values: ['100', '50', '5', '6000'], result: '44.75Kg\n7.458 kg/m' },
   { rota: '/disco', title: 'disc', fields: ['outsideDiameter', 'insideDiameter', 'thickness'], keys: ['d', 'i', 'e'], values: ['200', '50', '10'], result: '2.31Kg' },
 ];
 

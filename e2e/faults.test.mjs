@@ -1,0 +1,101 @@
+// What a new user tripped on: Enter through every field and Calculate from the last, a result
+// that no longer matches its fields, a count that took a decimal point, a damaged saved file.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openPage, start } from './harness.mjs';
+import { texts } from './texts.mjs';
+
+let h;
+before(async () => {
+  h = await start();
+});
+after(() => h.stop());
+
+const result = (page) => page.getByTestId('result').filter({ visible: true });
+const mark = (page) => page.getByTestId('previous-mark').filter({ visible: true });
+
+for (const t of [texts.en, texts.pt]) {
+  describe(`a new user in ${t.locale}`, () => {
+    it('goes on with Enter through the pieces to the price, and calculates with Enter there, the focus kept', async () => {
+      const { page, context, field, warnings } = await openPage(h, t.locale, { clipboard: 'none' });
+      await field(t.width).click();
+      for (const text of ['1000', '2000', '3', '2', '6']) {
+        await page.keyboard.type(text);
+        await page.keyboard.press('Enter');
+      }
+      await result(page).filter({ hasText: '47.10Kg' }).waitFor();
+      assert.equal(await result(page).textContent(), `47.10Kg \n2 - 94.20Kg\n${t.languageCode === 'pt' ? 'Custo: 282.60\nCusto total: 565.20' : 'Cost: 282.60\nTotal cost: 565.20'}`);
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), t.pricePerKg);
+      assert.deepEqual(warnings, []);
+      await context.close();
+    });
+
+    it('marks a result whose values changed, in words and dimmed, until the old value is back or the next Calculate', async () => {
+      const { page, context, field } = await openPage(h, t.locale, { clipboard: 'none' });
+      await field(t.width).fill('1000');
+      await field(t.length).fill('2000');
+      await field(t.thickness).fill('3');
+      await page.getByRole('button', { name: t.calculate }).click();
+      await result(page).filter({ hasText: '47.10Kg' }).waitFor();
+      assert.equal(await mark(page).count(), 0);
+      const colour = () => result(page).evaluate((node) => getComputedStyle(node).color);
+      const current = await colour();
+
+      await field(t.width).fill('1000.');
+      assert.equal(await mark(page).count(), 0);
+      await field(t.width).fill('1500');
+      await mark(page).filter({ hasText: t.previousResult }).waitFor();
+      assert.notEqual(await colour(), current);
+      assert.equal(await result(page).textContent(), '47.10Kg');
+      // The status region and the card still speak of what is shown.
+      assert.match(await page.locator('.card:visible').textContent(), new RegExp(t.previousResult));
+
+      await field(t.width).fill('1000');
+      await mark(page).waitFor({ state: 'detached' });
+      await field(t.width).fill('');
+      await page.getByRole('button', { name: t.calculate }).click();
+      await mark(page).waitFor();
+      await field(t.width).fill('500');
+      await page.getByRole('button', { name: t.calculate }).click();
+      await result(page).filter({ hasText: '23.55Kg' }).waitFor();
+      assert.equal(await mark(page).count(), 0);
+      assert.equal(await colour(), current);
+      await context.close();
+    });
+
+    it('refuses a point or a comma in the number of pieces, typed or pasted', async () => {
+      const { context, field } = await openPage(h, t.locale, { clipboard: 'none' });
+      await field(t.numberOfPieces).fill('');
+      await field(t.numberOfPieces).pressSequentially('2.,');
+      assert.equal(await field(t.numberOfPieces).inputValue(), '2');
+      await field(t.numberOfPieces).fill('2.5');
+      assert.equal(await field(t.numberOfPieces).inputValue(), '2');
+      await context.close();
+    });
+
+    it('keeps the readable own materials of a damaged saved file, and the file itself under the backup key', async () => {
+      const damaged = JSON.stringify({ version: 1, materials: [null, { id: 'own:1', nome: 'Liga A', densidade: 3.5 }], prices: { 'own:1': '12.50', copper: 'abc' } });
+      const { page, context, field } = await openPage(h, t.locale, {
+        clipboard: 'none',
+        setup: (c) => c.addInitScript((text) => sessionStorage.getItem('seeded') ?? (localStorage.setItem('zarvolin.materials', text), sessionStorage.setItem('seeded', '1')), damaged),
+      });
+      await page.getByRole('button', { name: new RegExp(`^${t.material}`) }).filter({ visible: true }).click();
+      await page.getByRole('option', { name: 'Liga A' }).click();
+      assert.equal(await field(t.pricePerKg).inputValue(), '12.50');
+      assert.equal(await page.evaluate(() => localStorage.getItem('zarvolin.materials.backup')), null);
+      await field(t.pricePerKg).fill('13');
+      await field(t.width).fill('1000');
+      await field(t.length).fill('1000');
+      await field(t.thickness).fill('1');
+      await page.getByRole('button', { name: t.calculate }).click();
+      await result(page).filter({ hasText: '3.50Kg' }).waitFor();
+      // The price is kept at Calculate, the backup first.
+      await page.waitForFunction(() => JSON.parse(localStorage.getItem('zarvolin.materials') ?? '{}').prices?.['own:1'] === '13');
+      const stored = await page.evaluate(() => [localStorage.getItem('zarvolin.materials.backup'), localStorage.getItem('zarvolin.materials')]);
+      assert.equal(stored[0], damaged);
+      assert.deepEqual(JSON.parse(stored[1]).materials, [{ id: 'own:1', nome: 'Liga A', densidade: 3.5 }]);
+      await context.close();
+    });
+  });
+}
