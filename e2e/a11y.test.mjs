@@ -54,7 +54,7 @@ for (const [name, t] of Object.entries(texts)) {
         await page.getByRole('listbox').waitFor();
         assert.deepEqual(await violations(page), [], 'chooser open');
         await page.goto(`${h.url}/nowhere`);
-        await page.getByText('Não Encontrado').waitFor();
+        await page.getByRole('heading', { name: t.notFound }).waitFor();
         assert.deepEqual(await violations(page), [], 'not found');
         assert.equal(await page.locator('[role="heading"], h1, h2, h3').filter({ hasText: /^$/ }).count(), 0, 'no empty heading');
         if (viewport.width > 600) {

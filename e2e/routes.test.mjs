@@ -18,11 +18,12 @@ async function open(locale) {
 
 const backButton = (page, back) => page.getByRole('button', { name: back, exact: true });
 
-for (const { locale, plate, back, notFound } of Object.values(texts)) {
+for (const { locale, plate, back, notFound, backToStart, roundBar } of Object.values(texts)) {
   describe(`addresses in ${locale}`, () => {
     for (const [path, shows, address] of [
       ['/', plate, '/'],
       ['/chapa', plate, '/chapa'],
+      ['/chapa/', plate, '/chapa/'],
       ['/xyz', notFound, '/xyz'],
       ['//chapa', notFound, '/%2Fchapa'],
       ['//', notFound, '/%2F'],
@@ -49,6 +50,26 @@ for (const { locale, plate, back, notFound } of Object.values(texts)) {
     it("'/chapa' opens the plate page once: there is no page below it", async () => {
       const { context, page } = await open(locale);
       await page.goto(`${h.url}/chapa`);
+      await page.getByRole('heading', { name: plate, exact: true }).waitFor();
+      assert.equal(await backButton(page, back).count(), 0);
+      await context.close();
+    });
+
+    it('opens a calculator whose address ends in a slash as without it, above the launcher', async () => {
+      const { context, page } = await open(locale);
+      await page.goto(`${h.url}/barra-redonda/`);
+      await page.getByRole('heading', { name: roundBar, exact: true }).waitFor();
+      await page.waitForURL(`${h.url}/barra-redonda`);
+      await backButton(page, back).click();
+      await page.waitForURL(`${h.url}/inicio`);
+      await context.close();
+    });
+
+    it('names a page not found with its heading, and takes Back to start to the first screen', async () => {
+      const { context, page } = await open(locale);
+      await page.goto(`${h.url}/xyz`);
+      await page.getByRole('heading', { name: notFound, exact: true }).waitFor();
+      await page.getByRole('button', { name: backToStart, exact: true }).click();
       await page.getByRole('heading', { name: plate, exact: true }).waitFor();
       assert.equal(await backButton(page, back).count(), 0);
       await context.close();

@@ -18,11 +18,8 @@ const { outputFiles } = await esbuild.build({
 });
 const { AppLocalizationsEn, AppLocalizationsPt } = await import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`);
 
-// The page for an unknown address is in Portuguese in either language.
-const notFound = 'Não Encontrado';
-
-/** Each language's texts (the text set's fields, no functions), its browser locale and the shared words. */
+/** Each language's texts (the text set's fields, no functions) and its browser locale. */
 export const texts = {
-  en: { ...new AppLocalizationsEn(), locale: 'en-US', notFound },
-  pt: { ...new AppLocalizationsPt(), locale: 'pt-BR', notFound },
+  en: { ...new AppLocalizationsEn(), locale: 'en-US' },
+  pt: { ...new AppLocalizationsPt(), locale: 'pt-BR' },
 };

@@ -23,20 +23,25 @@ describe('RouterT.generateRoute', () => {
     ${'/chapa'}   | ${'Plate'}
     ${'/disco'}   | ${'Disc or ring'}
     ${'/materiais'} | ${'Materials'}
-    ${'/Chapa'}   | ${'Não Encontrado'}
-    ${'/chapa/'}  | ${'Não Encontrado'}
-    ${'chapa'}    | ${'Não Encontrado'}
-    ${''}         | ${'Não Encontrado'}
-    ${undefined}  | ${'Não Encontrado'}
-    ${'/home'}    | ${'Não Encontrado'}
+    ${'/Chapa'}   | ${'Not found'}
+    ${'/chapa/'}  | ${'Not found'}
+    ${'chapa'}    | ${'Not found'}
+    ${''}         | ${'Not found'}
+    ${undefined}  | ${'Not found'}
+    ${'/home'}    | ${'Not found'}
   `("'$name' opens the page showing $shows, in a route with no name or arguments", ({ name, shows }) => {
     const route = renderRoute(name);
     expect(screen.getByText(shows)).toBeOnTheScreen();
     expect(route.settings).toEqual({});
   });
 
-  it('says "Não Encontrado" in Portuguese too', () => {
-    renderRoute('/x', 'pt-BR');
-    expect(screen.getByText('Não Encontrado')).toBeOnTheScreen();
+  it.each`
+    locale     | heading             | back
+    ${'en-US'} | ${'Not found'}      | ${'Back to start'}
+    ${'pt-BR'} | ${'Não Encontrado'} | ${'Voltar ao início'}
+  `('names a page not found with the heading "$heading" and a way on, "$back"', ({ locale, heading, back }) => {
+    renderRoute('/x', locale);
+    expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
   });
 });

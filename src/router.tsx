@@ -36,10 +36,17 @@ function shapePageOf(shape: ShapeDescription): ComponentType {
 }
 
 function NotFoundPage() {
+  const texts = useTranslation();
+  const backToStart = useBackToStart();
   return (
     <Scaffold>
-      <View style={styles.centre}>
-        <Text>Não Encontrado</Text>
+      <View style={[styles.centre, styles.message]}>
+        <Text variant="titleLarge" accessibilityRole="header">
+          {texts.notFound}
+        </Text>
+        <Button mode="contained-tonal" onPress={backToStart}>
+          {texts.backToStart}
+        </Button>
       </View>
     </Scaffold>
   );

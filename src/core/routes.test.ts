@@ -36,12 +36,14 @@ describe('what an address opens in the browser', () => {
     ${'/chapa?a=1#top'}  | ${plate}                         | ${[]}
     ${'/%63hapa'}        | ${plate}                         | ${[]}
     ${'/inicio'}         | ${home}                          | ${['/']}
-    ${'/inicio/'}        | ${notFound}                      | ${['/inicio/']}
+    ${'/inicio/'}        | ${home}                          | ${['/']}
     ${'/materiais'}      | ${materials}                     | ${['/', '/materiais']}
     ${'/barra-redonda'}  | ${calculator('/barra-redonda')}  | ${['/', '/barra-redonda']}
     ${'/disco#x'}        | ${calculator('/disco')}          | ${['/', '/disco']}
-    ${'/disco/'}         | ${notFound}                      | ${['/disco/']}
-    ${'/chapa/'}         | ${notFound}                      | ${['/chapa/']}
+    ${'/disco/'}         | ${calculator('/disco')}          | ${['/', '/disco']}
+    ${'/barra-redonda/'} | ${calculator('/barra-redonda')}  | ${['/', '/barra-redonda']}
+    ${'/chapa/'}         | ${plate}                         | ${[]}
+    ${'/disco//'}        | ${notFound}                      | ${['/disco//']}
     ${'/Chapa'}          | ${notFound}                      | ${['/Chapa']}
     ${'//chapa'}         | ${notFound}                      | ${['//chapa']}
     ${'//'}              | ${notFound}                      | ${['//']}
@@ -65,7 +67,6 @@ describe('the address of a page of the stack', () => {
     ${'/xyz'}         | ${'/xyz'}
     ${'/disco'}       | ${'/disco'}
     ${'/materiais'}   | ${'/materiais'}
-    ${'/chapa/'}      | ${'/chapa/'}
     ${'//chapa'}      | ${'/%2Fchapa'}
     ${'//'}           | ${'/%2F'}
     ${'///chapa'}     | ${'/%2F/chapa'}
@@ -78,7 +79,7 @@ describe('the address of a page of the stack', () => {
     expect(opensAt(address).routes.at(-1)).toBe(name);
   });
 
-  it.each(['/', '/inicio', '/chapa', '/disco', '/materiais', '//chapa', '/chapa/'])('written for the stack that %s opens, opens that stack again', (path) => {
+  it.each(['/', '/inicio', '/chapa', '/disco', '/materiais', '//chapa', '/disco/'])('written for the stack that %s opens, opens that stack again', (path) => {
     const { routes } = opensAt(path);
     expect(opensAt(addressOfRoute(routes.at(-1)))).toEqual(opensAt(path));
   });

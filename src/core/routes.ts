@@ -89,11 +89,12 @@ export interface Opening {
 /**
  * What an address opens: "/" and "/chapa" the first screen alone; "/inicio" the launcher above
  * it; a calculator's address, and the materials', that page above the launcher; any other address
- * the page of the route name it spells, which is not found, above the first screen. A trailing
- * slash is part of the name, and escapes are read, so "/%2Fchapa" asks for "//chapa".
+ * the page of the route name it spells, which is not found, above the first screen. One trailing
+ * slash after a name is dropped ("/chapa/" is "/chapa"), and escapes are read, so "/%2Fchapa"
+ * asks for "//chapa".
  */
 export function opensAt(path: string): Opening {
-  const address = nameOf(path);
+  const address = nameOf(path).replace(/([^/])\/$/, '$1');
   if (firstScreenAddresses.includes(address)) return { page: firstScreen, routes: [] };
   const name = address === homeAddress ? homeRoute : address;
   const page = pageOfRoute(name);

@@ -24,6 +24,7 @@ export abstract class AppLocalizations {
   abstract readonly privacyChoices: string;
   abstract readonly somethingWentWrong: string;
   abstract readonly backToStart: string;
+  abstract readonly notFound: string;
   abstract readonly fieldNeedsNumberAboveZero: string;
   abstract readonly millimetres: string;
   /** The result as a screen reader says it: the weight of one piece, then of all when more. */

@@ -52,6 +52,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly summaryApp = 'Get the Quendrix app';
   readonly somethingWentWrong = 'Something went wrong';
   readonly backToStart = 'Back to start';
+  readonly notFound = 'Not found';
   readonly fieldNeedsNumberAboveZero = 'Needs a number above zero';
   readonly millimetres = 'millimetres';
   readonly pricePerKg = 'Price per kg';

@@ -52,6 +52,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly summaryApp = 'Acesse o aplicativo Quendrix';
   readonly somethingWentWrong = 'Algo deu errado';
   readonly backToStart = 'Voltar ao início';
+  readonly notFound = 'Não Encontrado';
   readonly fieldNeedsNumberAboveZero = 'Precisa de um número maior que zero';
   readonly millimetres = 'milímetros';
   readonly pricePerKg = 'Preço por kg';

@@ -73,10 +73,15 @@ function HomePage() {
 }
 
 function NotFoundPage() {
+  const texts = useTranslation();
+  const backToStart = useBackToStart();
   return (
     <Scaffold>
-      <main role="main" class="body centre">
-        <p>Não Encontrado</p>
+      <main role="main" class="body centre message">
+        <h1 class="title-large">{texts.notFound}</h1>
+        <button type="button" class="tonal" onClick={backToStart}>
+          {texts.backToStart}
+        </button>
       </main>
     </Scaffold>
   );
