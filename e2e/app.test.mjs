@@ -14,7 +14,7 @@ describe('the web build', () => {
   for (const [lang, t] of Object.entries(texts)) {
     it(`opens on the plate page in ${t.locale}`, async () => {
       const { page, context, errors } = await openPage(h, t.locale, { ready: (page) => page.getByText(t.plate, { exact: true }).waitFor() });
-      assert.equal(await page.title(), 'Zarvolin');
+      await page.waitForFunction((name) => document.title === `${name} · Zarvolin`, t.plate);
       assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
       assert.deepEqual(errors, []);
       await context.close();

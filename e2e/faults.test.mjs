@@ -15,6 +15,17 @@ after(() => h.stop());
 const result = (page) => page.getByTestId('result').filter({ visible: true });
 const mark = (page) => page.getByTestId('previous-mark').filter({ visible: true });
 
+describe('the page without scripts', () => {
+  it('says in both languages that it needs JavaScript', async () => {
+    const context = await h.browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(h.url);
+    assert.deepEqual(await page.locator('noscript p').evaluateAll((ps) => ps.map((p) => p.lang)), ['en', 'pt']);
+    assert.match(await page.locator('body').innerText(), /JavaScript.*\n.*JavaScript/s);
+    await context.close();
+  });
+});
+
 for (const t of [texts.en, texts.pt]) {
   describe(`a new user in ${t.locale}`, () => {
     it('goes on with Enter through the pieces to the price, and calculates with Enter there, the focus kept', async () => {
@@ -71,6 +82,31 @@ for (const t of [texts.en, texts.pt]) {
       assert.equal(await field(t.numberOfPieces).inputValue(), '2');
       await field(t.numberOfPieces).fill('2.5');
       assert.equal(await field(t.numberOfPieces).inputValue(), '2');
+      await context.close();
+    });
+
+    it('names each page in the browser title, moves the focus to the new page\'s heading, and puts Back first', async () => {
+      const { page, context } = await openPage(h, t.locale, { clipboard: 'none' });
+      await page.waitForFunction((name) => document.title === `${name} · Zarvolin`, t.plate);
+      await page.getByRole('button', { name: t.allCalculators }).click();
+      await page.waitForFunction(() => document.title === 'Zarvolin');
+      await page.getByRole('button', { name: t.roundBar }).click();
+      await page.waitForFunction((name) => document.title === `${name} · Zarvolin`, t.roundBar);
+      const focused = () => page.evaluate(() => [document.activeElement?.tagName, document.activeElement?.textContent]);
+      assert.deepEqual(await focused(), ['H1', t.roundBar]);
+      const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(await focusedName(), t.back);
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.title === 'Zarvolin');
+      assert.deepEqual(await focused(), ['H1', 'Zarvolin']);
+      // Opened at its address, the page's first Tab stop is Back too.
+      await page.goto(`${h.url}/barra-redonda`);
+      await page.getByRole('heading', { name: t.roundBar }).waitFor();
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedName(), t.back);
+      await page.goto(`${h.url}/xyz`);
+      await page.waitForFunction((name) => document.title === `${name} · Zarvolin`, t.notFound);
       await context.close();
     });
 

@@ -41,7 +41,7 @@ for (const [name, t] of Object.entries(texts)) {
   describe(`the plate page in ${t.locale}`, () => {
     it('starts empty, on carbon steel, with nothing highlighted and no result', async () => {
       const { page, context, errors, field } = await open(t);
-      assert.equal(await page.title(), 'Zarvolin');
+      await page.waitForFunction((name) => document.title === `${name} · Zarvolin`, t.plate);
       await page.getByText(t.plate, { exact: true }).waitFor();
       const title = await page.getByText(t.plate, { exact: true }).boundingBox();
       assert.ok(Math.abs(title.x + title.width / 2 - 195) < 3, `the title is centred: ${title.x + title.width / 2}`);

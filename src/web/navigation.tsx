@@ -1,6 +1,6 @@
 /** @jsxImportSource preact */
 import { Component, createContext, type ComponentChildren, type ComponentType, type VNode } from 'preact';
-import { useContext, useEffect, useState } from 'preact/hooks';
+import { useContext, useEffect, useRef, useState } from 'preact/hooks';
 
 import type { PageStack } from './history';
 
@@ -8,6 +8,8 @@ interface PageContext {
   readonly stack: PageStack;
   /** The page's place in the stack: 0 is the first screen. */
   readonly index: number;
+  /** Whether the page is the one on top, the one shown. */
+  readonly top: boolean;
 }
 
 const Page = createContext<PageContext | undefined>(undefined);
@@ -16,6 +18,14 @@ function usePage(): PageContext {
   const page = useContext(Page);
   if (!page) throw new Error('A page hook was called outside the navigation.');
   return page;
+}
+
+/** Names the browser's title after the page while it is the one shown: "Round bar · Zarvolin". */
+export function usePageTitle(name: string | undefined, app: string): void {
+  const { top } = usePage();
+  useEffect(() => {
+    if (top) document.title = name && name !== app ? `${name} · ${app}` : app;
+  }, [top, name, app]);
 }
 
 /** Goes back to the page below, or undefined on the first screen. */
@@ -73,11 +83,20 @@ export function Navigation({ stack, pageOf, errorPage }: NavigationProps) {
     };
   }, [stack]);
   const top = pages.length - 1;
+  // After a move to another page, the focus goes to its heading, so that a screen reader says
+  // where it is and the next Tab starts there; at the start it stays where the person put it.
+  const topKey = pages[top]?.key;
+  const shownRef = useRef(topKey);
+  useEffect(() => {
+    if (shownRef.current === topKey) return;
+    shownRef.current = topKey;
+    document.querySelector<HTMLElement>('.page:not([hidden]) h1')?.focus();
+  }, [topKey]);
   return (
     <>
       {pages.map((entry, index) => (
         <div key={entry.key} class="page" hidden={index !== top}>
-          <Page.Provider value={{ stack, index }}>
+          <Page.Provider value={{ stack, index, top: index === top }}>
             <PageBoundary fallback={errorPage}>
               <Built name={entry.name} pageOf={pageOf} />
             </PageBoundary>

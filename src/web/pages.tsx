@@ -76,9 +76,11 @@ function NotFoundPage() {
   const texts = useTranslation();
   const backToStart = useBackToStart();
   return (
-    <Scaffold>
+    <Scaffold name={texts.notFound}>
       <main role="main" class="body centre message">
-        <h1 class="title-large">{texts.notFound}</h1>
+        <h1 class="title-large" tabIndex={-1}>
+          {texts.notFound}
+        </h1>
         <button type="button" class="tonal" onClick={backToStart}>
           {texts.backToStart}
         </button>
@@ -92,9 +94,11 @@ export function ErrorPage() {
   const texts = useTranslation();
   const backToStart = useBackToStart();
   return (
-    <Scaffold>
+    <Scaffold name={texts.somethingWentWrong}>
       <main role="main" class="body centre message">
-        <h1 class="title-large">{texts.somethingWentWrong}</h1>
+        <h1 class="title-large" tabIndex={-1}>
+          {texts.somethingWentWrong}
+        </h1>
         <button type="button" class="tonal" onClick={backToStart}>
           {texts.backToStart}
         </button>

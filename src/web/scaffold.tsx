@@ -2,7 +2,8 @@
 import type { ComponentChildren } from 'preact';
 
 import { Icon, type IconName } from './icon';
-import { useBack } from './navigation';
+import { title as appTitle } from '../title';
+import { useBack, usePageTitle } from './navigation';
 import { useTranslation } from './texts';
 
 interface TipButtonProps {
@@ -32,6 +33,8 @@ export function TipButton({ icon, label, onPress, size = 24, tip = 'above', clas
 
 interface ScaffoldProps {
   title?: string;
+  /** The page's name in the browser's title, where it has no title of its own in the bar. */
+  name?: string;
   /** Lines the title may take before it is cut. */
   titleLines?: 1 | 2;
   /** Controls at the end of the top bar. */
@@ -40,21 +43,33 @@ interface ScaffoldProps {
 }
 
 /**
- * A page: its content, then the top bar, drawn above the content. The content comes first in the
- * document so that the first Tab lands in the form rather than on the bar's buttons.
+ * A page: the top bar, drawn above its content. The first screen, which has no Back, puts its
+ * content first in the document so that the first Tab lands in the form; a page with Back puts
+ * the bar first, so that Back is the first stop.
  */
-export function Scaffold({ title, titleLines = 1, actions, children }: ScaffoldProps) {
+export function Scaffold({ title, name = title, titleLines = 1, actions, children }: ScaffoldProps) {
   const back = useBack();
   const texts = useTranslation();
+  usePageTitle(name, appTitle);
+  const bar = (
+    <header class="top-bar">
+      <div class="bar-start">{back ? <TipButton icon="arrow-left" label={texts.back} onPress={back} tip="below" /> : null}</div>
+      {/* A page without a title has no heading at all, rather than an empty one. */}
+      {title ? (
+        <h1 class={`bar-title lines-${titleLines}`} tabIndex={-1}>
+          {title}
+        </h1>
+      ) : (
+        <div />
+      )}
+      <div class="bar-end">{actions}</div>
+    </header>
+  );
   return (
     <div class="scaffold">
+      {back ? bar : null}
       {children}
-      <header class="top-bar">
-        <div class="bar-start">{back ? <TipButton icon="arrow-left" label={texts.back} onPress={back} tip="below" /> : null}</div>
-        {/* A page without a title has no heading at all, rather than an empty one. */}
-        {title ? <h1 class={`bar-title lines-${titleLines}`}>{title}</h1> : <div />}
-        <div class="bar-end">{actions}</div>
-      </header>
+      {back ? null : bar}
     </div>
   );
 }
