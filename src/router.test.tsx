@@ -1,13 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AppScope } from './app';
+import { materialsStore } from './platform/storage';
 import { RouterT } from './router';
 import { setDeviceLocales } from './test-utils/device-locales';
 
-function renderRoute(name: string | undefined, locale = 'en-US') {
+/** Renders the route's page, then lets the own materials that a calculator's chooser lists be read. */
+async function renderRoute(name: string | undefined, locale = 'en-US') {
   setDeviceLocales(locale);
   const route = RouterT.generateRoute({ name, arguments: { id: 7 } });
   render(<AppScope>{route.builder()}</AppScope>);
+  await act(() => materialsStore.load());
   return route;
 }
 
@@ -29,14 +32,14 @@ describe('RouterT.generateRoute', () => {
     ${''}         | ${'Não Encontrado'}
     ${undefined}  | ${'Não Encontrado'}
     ${'/home'}    | ${'Não Encontrado'}
-  `("'$name' opens the page showing $shows, in a route with no name or arguments", ({ name, shows }) => {
-    const route = renderRoute(name);
+  `("'$name' opens the page showing $shows, in a route with no name or arguments", async ({ name, shows }) => {
+    const route = await renderRoute(name);
     expect(screen.getByText(shows)).toBeOnTheScreen();
     expect(route.settings).toEqual({});
   });
 
-  it('says "Não Encontrado" in Portuguese too', () => {
-    renderRoute('/x', 'pt-BR');
+  it('says "Não Encontrado" in Portuguese too', async () => {
+    await renderRoute('/x', 'pt-BR');
     expect(screen.getByText('Não Encontrado')).toBeOnTheScreen();
   });
 });
