@@ -61,7 +61,8 @@ describe('MaterialChooser on the phones', () => {
     const { onDismiss } = overlay.props;
     if (close === 'pick') fireEvent.press(screen.getByRole('menuitem', { name: 'Aluminum', ...hidden }));
     else fireEvent(overlay, 'requestClose');
-    expect(list()).toBeNull();
+    // The modal window leaves with its list: a transparent one left behind would take every touch.
+    expect([list(), screen.queryByTestId('overlay')]).toEqual([null, null]);
     if (os === 'ios') {
       // Sent while the modal is still on the screen, the focus would be lost: it waits for the dismissal.
       expect(sentToButton()).toEqual([false]);
