@@ -1,13 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AppScope } from './app';
+import { materialsStore } from './platform/storage';
 import { RouterT } from './router';
 import { setDeviceLocales } from './test-utils/device-locales';
 
-function renderRoute(name: string | undefined, locale = 'en-US') {
+/** Renders the route's page, then lets the own materials that a calculator's chooser lists be read. */
+async function renderRoute(name: string | undefined, locale = 'en-US') {
   setDeviceLocales(locale);
   const route = RouterT.generateRoute({ name, arguments: { id: 7 } });
   render(<AppScope>{route.builder()}</AppScope>);
+  await act(() => materialsStore.load());
   return route;
 }
 
@@ -29,8 +32,8 @@ describe('RouterT.generateRoute', () => {
     ${''}         | ${'Not found'}
     ${undefined}  | ${'Not found'}
     ${'/home'}    | ${'Not found'}
-  `("'$name' opens the page showing $shows, in a route with no name or arguments", ({ name, shows }) => {
-    const route = renderRoute(name);
+  `("'$name' opens the page showing $shows, in a route with no name or arguments", async ({ name, shows }) => {
+    const route = await renderRoute(name);
     expect(screen.getByText(shows)).toBeOnTheScreen();
     expect(route.settings).toEqual({});
   });
@@ -39,8 +42,8 @@ describe('RouterT.generateRoute', () => {
     locale     | heading             | back
     ${'en-US'} | ${'Not found'}      | ${'Back to start'}
     ${'pt-BR'} | ${'Não Encontrado'} | ${'Voltar ao início'}
-  `('names a page not found with the heading "$heading" and a way on, "$back"', ({ locale, heading, back }) => {
-    renderRoute('/x', locale);
+  `('names a page not found with the heading "$heading" and a way on, "$back"', async ({ locale, heading, back }) => {
+    await renderRoute('/x', locale);
     expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
   });

@@ -21,6 +21,9 @@ describe('theme', () => {
     expect(left).toEqual([]);
     expect(theme.colors.primary).toBe('#2196F3');
     expect(theme.isV3).toBe(true);
-    expect(makeTheme()).not.toBe(theme);
+    // A new theme at each call, the same in every value.
+    const again = makeTheme();
+    expect(again).toEqual(theme);
+    expect(again).not.toBe(theme);
   });
 });

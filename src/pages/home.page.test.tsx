@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppOpenAd } from '../../__mocks__/react-native-google-mobile-ads';
 import { AppScope } from '../app';
@@ -39,10 +38,11 @@ describe('HomePage', () => {
     layoutGrid(374);
     const tile = screen.getByRole('button', { name: caption });
     // 4 columns of (374 - 3 × 4) / 4 = 90.5: the 110-high tile is scaled to 90.5 / 110.
-    const around = [];
-    for (let node = tile.parent; node; node = node.parent) around.push(StyleSheet.flatten(node.props.style));
-    expect(around).toContainEqual({ transform: [{ scale: 90.5 / 110 }] });
-    expect(around).toContainEqual(expect.objectContaining({ width: 90.5, height: 90.5 }));
+    const [cell, scaled] = [screen.getByTestId('cell /chapa'), screen.getByTestId('scaled /chapa')];
+    expect(within(cell).getByTestId('scaled /chapa')).toBe(scaled);
+    expect(within(scaled).getByRole('button')).toBe(tile);
+    expect(cell).toHaveStyle({ width: 90.5, height: 90.5 });
+    expect(scaled).toHaveStyle({ transform: [{ scale: 90.5 / 110 }] });
   });
 
   it('opens a new plate page with empty fields at each press, and back returns home', async () => {

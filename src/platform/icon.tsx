@@ -17,7 +17,7 @@ interface IconProps {
 export function Icon({ name, size, color = '#000000' }: IconProps) {
   const d: string | undefined = iconPaths[name];
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...hiddenDrawing}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon-${name}`} {...hiddenDrawing}>
       {d ? <Path d={d} fill={color} /> : null}
     </Svg>
   );

@@ -29,7 +29,7 @@ function useAndroidKeyboardShown(): boolean {
 export function ScrollViewAboveKeyboard({ style, ref, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
   const androidShown = useAndroidKeyboardShown();
   return (
-    <KeyboardAvoidingView behavior="padding" enabled={Platform.OS !== 'android' || androidShown} style={style}>
+    <KeyboardAvoidingView testID="keyboard-avoiding" behavior="padding" enabled={Platform.OS !== 'android' || androidShown} style={style}>
       <ScrollView ref={ref} style={styles.fill} {...props} />
     </KeyboardAvoidingView>
   );

@@ -18,6 +18,7 @@ export function Overlay({ visible, onRequestClose, onDismiss, children }: Overla
   return (
     <Modal
       visible={visible}
+      testID="overlay"
       transparent
       animationType="none"
       onRequestClose={onRequestClose}

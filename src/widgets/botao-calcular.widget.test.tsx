@@ -1,6 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderInApp } from '../test-utils/render';
 import { ButtonCalc } from './botao-calcular.widget';
@@ -16,20 +15,23 @@ describe('ButtonCalc', () => {
     jest.replaceProperty(Platform, 'OS', os);
     const onPressed = jest.fn();
     renderInApp(<ButtonCalc onPressed={onPressed} />, locale);
-    fireEvent.press(screen.getByText(label));
+    const button = screen.getByRole('button', { name: label });
+    fireEvent.press(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(label)).toHaveStyle({ color: '#FFFFFF' });
+    expect(within(button).getByText(label)).toHaveStyle({ color: '#FFFFFF' });
 
     if (os === 'ios') {
-      expect(screen.UNSAFE_queryAllByType(Button)).toHaveLength(0);
-      expect(screen.getByRole('button')).toHaveStyle({ minHeight: 44, width: '100%', backgroundColor: '#2196F3' });
+      // A finger's target of 44 points at least, filled in the theme's blue.
+      expect(button).toHaveStyle({ minHeight: 44, width: '100%', backgroundColor: '#2196F3' });
     } else {
-      const raised = screen.UNSAFE_getByType(Button);
-      expect(raised.props).toMatchObject({ mode: 'elevated', buttonColor: '#2196F3' });
-      expect(raised.props.style).toMatchObject({ width: '100%' });
+      // Material's raised button: its surface, which the pressable fills, is blue and casts a shadow.
+      const surface = screen.getByTestId('button-container');
+      expect(within(surface).getByRole('button')).toBe(button);
+      expect(surface).toHaveStyle({ width: '100%', backgroundColor: '#2196F3', elevation: 3 });
     }
-    const around = [];
-    for (let node = screen.getByRole('button').parent; node; node = node.parent) around.push(StyleSheet.flatten(node.props.style));
-    expect(around).toContainEqual({ paddingVertical: 10, width: '100%' });
+    // Room above and below it, across the whole width its page gives it.
+    const around = screen.getByTestId('calculate-button');
+    expect(within(around).getByRole('button')).toBe(button);
+    expect(around).toHaveStyle({ paddingVertical: 10, width: '100%' });
   });
 });

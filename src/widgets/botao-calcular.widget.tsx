@@ -9,7 +9,7 @@ export function ButtonCalc({ onPressed }: { onPressed: () => void }) {
   const { colors } = useTheme();
 
   return (
-    <View style={styles.padding}>
+    <View style={styles.padding} testID="calculate-button">
       {Platform.OS === 'ios' ? (
         <Pressable
           accessibilityRole="button"

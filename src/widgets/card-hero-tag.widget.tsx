@@ -25,8 +25,8 @@ export function CardHeroTag({ titulo, rota, icone, heroTag, cell }: CardHeroTagP
   const scale = Math.min(cell / height, cell / width);
 
   return (
-    <View style={[styles.cell, { width: cell, height: cell }]}>
-      <View style={{ transform: [{ scale }] }}>
+    <View style={[styles.cell, { width: cell, height: cell }]} testID={`cell ${rota}`}>
+      <View style={{ transform: [{ scale }] }} testID={`scaled ${rota}`}>
         <TouchableRipple
           onPress={() => pushNamed(rota)}
           accessibilityRole="button"

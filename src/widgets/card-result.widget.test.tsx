@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { NoticeBoard } from '../core/helpers/notice-board';
 import { renderInApp } from '../test-utils/render';
@@ -78,8 +77,9 @@ describe('CardResult', () => {
     expect(tip()).toBeOnTheScreen();
     fireEvent(button, 'blur');
     expect(tip()).toBeNull();
-    const around = [];
-    for (let node = button.parent; node; node = node.parent) around.push(StyleSheet.flatten(node.props.style));
-    expect(around).toContainEqual(expect.objectContaining({ width: 48, height: 48 }));
+    // The icon button's outer box, which the pressable fills, takes the finger.
+    const targets = screen.getAllByTestId('icon-button-container-outer-layer').filter((box) => within(box).queryByRole('button') === button);
+    expect(targets).toHaveLength(1);
+    expect(targets[0]).toHaveStyle({ width: 48, height: 48 });
   });
 });

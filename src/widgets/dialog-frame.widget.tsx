@@ -26,7 +26,7 @@ export function DialogFrame({ title, onCancel, announcer, actions, children }: D
     <Overlay visible onRequestClose={onCancel}>
       <View style={[StyleSheet.absoluteFill, styles.scrim]} onStartShouldSetResponder={() => true} onResponderRelease={onCancel} />
       <View style={styles.centre} pointerEvents="box-none">
-        <View role="dialog" aria-modal aria-label={title} style={[styles.surface, { backgroundColor: colors.elevation.level3 }]}>
+        <View role="dialog" testID="dialog" aria-modal aria-label={title} style={[styles.surface, { backgroundColor: colors.elevation.level3 }]}>
           <StatusRegion announcer={announcer}>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <Text variant="headlineSmall" accessibilityRole="header" style={{ color: colors.onSurface }}>

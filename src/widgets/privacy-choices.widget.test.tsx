@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { consentDevice, AdsConsentPrivacyOptionsRequirementStatus, AdsConsentStatus } from '../../__mocks__/react-native-google-mobile-ads';
 import { adService } from '../platform/ads';
@@ -23,11 +22,11 @@ describe('PrivacyChoicesAction', () => {
     service.gatherConsent();
     renderInApp(<PrivacyChoicesAction service={service} />, locale);
     const button = screen.getByRole('button', { name: label });
-    // React Native folds aria-label into the accessibility label; react-native-web renders it.
-    expect(screen.UNSAFE_getAllByProps({ 'aria-label': label }).length).toBeGreaterThan(0);
-    const box = StyleSheet.flatten(screen.getByTestId('icon-button-container-outer-layer').props.style);
-    expect(box).toMatchObject({ width: 48, height: 48 });
-    expect(screen.UNSAFE_getAllByProps({ icon: 'shield-account' }).length).toBeGreaterThan(0);
+    // The icon button's outer box, which the pressable fills, takes the finger.
+    const target = screen.getByTestId('icon-button-container-outer-layer');
+    expect(within(target).getByRole('button')).toBe(button);
+    expect(target).toHaveStyle({ width: 48, height: 48 });
+    expect(within(button).getByTestId('icon-shield-account', { includeHiddenElements: true })).toBeOnTheScreen();
 
     fireEvent.press(button);
     await settle();
@@ -45,7 +44,7 @@ describe('PrivacyChoicesAction', () => {
     service.gatherConsent();
     renderInApp(<PrivacyChoicesAction service={service} />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.UNSAFE_queryAllByProps({ icon: 'shield-account' })).toEqual([]);
+    expect(screen.queryByTestId('icon-shield-account', { includeHiddenElements: true })).toBeNull();
   });
 
   it('follows the consent information as it changes', () => {

@@ -99,6 +99,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
               handler around it would never see a tap on the background while the keyboard is up. */}
           <ScrollViewAboveKeyboard
             ref={scroll}
+            testID="page-scroll"
             role="main"
             style={styles.body}
             contentContainerStyle={styles.content}

@@ -27,7 +27,7 @@ async function openPlate(locale: keyof typeof dimensions = 'en-US') {
 
 function pick(label: string) {
   fireEvent.press(chooser());
-  fireEvent.press(within(screen.UNSAFE_getByProps({ role: 'menu' })).getByText(label, { includeHiddenElements: true }));
+  fireEvent.press(screen.getByRole('menuitem', { name: label, includeHiddenElements: true }));
 }
 
 async function calculate() {

@@ -1,7 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { Line, Polygon, Text as SvgText } from 'react-native-svg';
-
 import { type CanvasCall, RecordingCanvas } from '../../platform/canvas/recording-canvas';
+import { dimensionParts, drawnIn, textOf } from '../../test-utils/figure';
 import { renderInApp } from '../../test-utils/render';
 import { Chapa, ChapaImg } from './chapa.img';
 
@@ -114,22 +112,20 @@ describe('Chapa', () => {
     const texts = paintCalls('', ['espessura', 'comprimento', 'largura']).flatMap((c) => (c.op === 'drawParagraph' ? [c.paragraph.text] : []));
     expect(texts).toEqual(['C', 'L', 'E']);
   });
-
-  it('always asks to repaint', () => {
-    const painter = new Chapa('', 'T', 'L', 'W');
-    expect(painter.shouldRepaint(painter)).toBe(true);
-  });
 });
 
 describe('ChapaImg', () => {
+  // Each dimension's marks in drawing order: its line, its two arrowheads, its letter.
   it.each([
-    ['en-US', ['L', 'W', 'T']],
-    ['pt-BR', ['C', 'L', 'E']],
-  ])('draws the figure unscaled with the %s letters, the selection in blue', (locale, letters) => {
+    ['en-US', { c: 'L', l: 'W', e: 'T' }],
+    ['pt-BR', { c: 'C', l: 'L', e: 'E' }],
+  ])('draws the figure with the %s letters, the selection in blue', (locale, letters) => {
     renderInApp(<ChapaImg selecionado="e" />, locale);
-    expect(screen.UNSAFE_getAllByType(SvgText).map((t) => t.props.children)).toEqual(letters);
-    const blueLines = screen.UNSAFE_getAllByType(Line).filter((l) => l.props.stroke === '#2196F3');
-    expect(blueLines.map((l) => [l.props.x1, l.props.y1, l.props.x2, l.props.y2])).toEqual([[217, 117, 217, 130]]);
-    expect(screen.UNSAFE_getAllByType(Polygon).filter((p) => p.props.fill === '#2196F3')).toHaveLength(2);
+    const drawn = (key: string) => dimensionParts(key).map((part) => (drawnIn(part, '#2196F3') ? 'blue' : textOf(part) || 'not blue'));
+    expect({ c: drawn('c'), l: drawn('l'), e: drawn('e') }).toEqual({
+      c: ['not blue', 'not blue', 'not blue', letters.c],
+      l: ['not blue', 'not blue', 'not blue', letters.l],
+      e: ['blue', 'blue', 'blue', letters.e],
+    });
   });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { DeviceEventEmitter, KeyboardAvoidingView, TextInput as NativeTextInput, Platform, ScrollView, StyleSheet } from 'react-native';
-import { Line } from 'react-native-svg';
+import { DeviceEventEmitter, TextInput as NativeTextInput, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { App } from '../../app';
 import { setDeviceLocales } from '../../test-utils/device-locales';
+import { dimensionsIn } from '../../test-utils/figure';
 import { Chapa } from './chapa.img';
 import { check } from './chapa.page';
 
@@ -33,27 +33,18 @@ const blurCalls = () => jest.mocked(NativeTextInput.prototype.blur).mock.context
 
 /** Which dimension the figure draws in blue, by its selection letter. */
 function highlighted(): string {
-  const blue = screen.UNSAFE_getAllByType(Line).filter((l) => l.props.stroke === '#2196F3');
+  const blue = dimensionsIn(['c', 'l', 'e'], '#2196F3');
   expect(blue.length).toBeLessThanOrEqual(1);
-  if (blue.length === 0) return '';
-  const { x1, y1 } = blue[0].props;
-  return x1 === 48 && y1 === 116 ? 'c' : x1 === 155 ? 'l' : x1 === 217 ? 'e' : `? ${x1},${y1}`;
+  return blue[0] ?? '';
 }
 
 // A phone's screen reader hears what an invalid field needs as its hint.
-const invalid = () =>
-  screen
-    .UNSAFE_getAllByType(NativeTextInput)
-    .filter((input) => input.props.accessibilityHint === 'Needs a number above zero')
-    .map((input) => input.props.accessibilityLabel);
+const invalid = () => screen.queryAllByHintText('Needs a number above zero').map((input) => input.props.accessibilityLabel);
 
 const chooser = () => screen.getByRole('button', { name: /^Material: / });
 
-/** The result card's text; the status region repeats it for screen readers. */
-function resultText() {
-  const status = screen.getByTestId('status');
-  return screen.queryAllByText(/Kg/).find((node) => !within(status).queryAllByText(/Kg/).includes(node))?.props.children;
-}
+/** The result card's text: empty before the first result. */
+const resultText = () => screen.queryByTestId('result')?.props.children;
 
 describe('ChapaPage', () => {
   it('starts empty, with one piece, carbon steel, no highlight and no result', async () => {
@@ -63,7 +54,7 @@ describe('ChapaPage', () => {
     expect(chooser()).toHaveTextContent('Steel');
     expect(screen.getByText('Plate')).toBeOnTheScreen();
     expect(highlighted()).toBe('');
-    expect(resultText()).toBeUndefined();
+    expect(resultText()).toBe('');
     expect(screen.queryByLabelText('copy result')).toBeNull();
   });
 
@@ -243,8 +234,9 @@ describe('ChapaPage', () => {
     expect(chooser()).toBeCollapsed();
     fireEvent.press(chooser());
     expect(chooser()).toBeExpanded();
-    const menu = screen.UNSAFE_getByProps({ role: 'menu' });
-    expect(menu.props['aria-label']).toBe('Material');
+    const menu = screen.getByTestId('material-list', { includeHiddenElements: true });
+    expect(menu).toHaveProp('role', 'menu');
+    expect(menu).toHaveAccessibleName('Material');
     // The positions of the items that carry the pick.
     const selected = () =>
       screen.getAllByRole('menuitem', { includeHiddenElements: true }).flatMap((item, index) => (item.props.accessibilityState?.selected ? [index] : []));
@@ -308,10 +300,9 @@ describe('ChapaPage', () => {
   it('takes taps on the background inside the scrolling content, which fills the visible body', async () => {
     await openPage();
     const target = screen.getByTestId('chapa-body');
-    const scroll = screen.UNSAFE_getByType(ScrollView);
-    let inside = false;
-    for (let node = target.parent; node; node = node.parent) if (node === scroll) inside = true;
-    expect(inside).toBe(true);
+    const scroll = screen.getByTestId('page-scroll');
+    expect(within(scroll).getByTestId('chapa-body')).toBe(target);
+    // The test renderer's scroll view keeps the content container's style as a prop.
     expect(scroll.props).toMatchObject({ keyboardShouldPersistTaps: 'handled', contentContainerStyle: expect.objectContaining({ flexGrow: 1 }) });
     expect(target).toHaveStyle({ flexGrow: 1 });
     expect(within(target).getByLabelText(en.width)).toBeOnTheScreen();
@@ -331,7 +322,7 @@ describe('ChapaPage', () => {
   `('on $os keeps the page above the keyboard, and gives the room back when it hides', async ({ os, show, hide, hiddenScreenY }) => {
     jest.replaceProperty(Platform, 'OS', os);
     await openPage();
-    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView).findAll((node: { type: unknown }) => typeof node.type === 'string')[0];
+    const avoiding = screen.getByTestId('keyboard-avoiding');
     const padding = () => StyleSheet.flatten(avoiding.props.style).paddingBottom ?? 0;
     // Below the top bar, to the bottom of an 844-point screen.
     fireEvent(avoiding, 'layout', { nativeEvent: { layout: { x: 0, y: 64, width: 390, height: 780 } }, persist() {} });
@@ -351,7 +342,7 @@ describe('ChapaPage', () => {
   it('scrolls the result into view after Calculate, and again once the content has taken its size', async () => {
     const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
     await openPage();
-    const contentSize = () => fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 390, 1000);
+    const contentSize = () => fireEvent(screen.getByTestId('page-scroll'), 'contentSizeChange', 390, 1000);
     fill('1000', '2000', '3', '2');
     contentSize();
     fireEvent(field(en.thickness), 'focus');

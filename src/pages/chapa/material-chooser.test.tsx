@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AccessibilityInfo, Dimensions, Modal, Platform, ScrollView, StatusBar, StyleSheet, type View } from 'react-native';
+import { AccessibilityInfo, Dimensions, Platform, ScrollView, StatusBar, StyleSheet, type View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { MaterialChooser } from './material-chooser';
@@ -32,7 +32,10 @@ function Controlled({ labels }: { labels: string[] }) {
 }
 
 const button = () => screen.getByRole('button', { name: /^Material: / });
-const listStyle = () => StyleSheet.flatten(screen.UNSAFE_getByProps({ role: 'menu' }).props.style);
+const hidden = { includeHiddenElements: true };
+// Unseen for the frame until the button's place is known, so hidden from the queries until then.
+const list = () => screen.queryByTestId('material-list', hidden);
+const listStyle = () => StyleSheet.flatten(list()?.props.style);
 let focusSent: jest.SpyInstance;
 beforeEach(() => {
   focusSent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
@@ -52,14 +55,18 @@ describe('MaterialChooser on the phones', () => {
     // Each focus event sent, in order: whether it went to the button (the first goes to the pick).
     const sentToButton = () => focusSent.mock.calls.map(([view, kind]) => kind === 'focus' && view === anchor);
     fireEvent.press(button());
-    const modal = screen.UNSAFE_getByType(Modal);
-    if (close === 'pick') fireEvent.press(screen.getByText('Aluminum', { includeHiddenElements: true }));
-    else act(() => modal.props.onRequestClose());
-    expect(screen.queryByRole('menu')).toBeNull();
+    // The system's back action reaches the overlay's modal window; the window's dismissal is
+    // reported after it has left the test renderer's tree, so its handler is taken while it shows.
+    const overlay = screen.getByTestId('overlay');
+    const { onDismiss } = overlay.props;
+    if (close === 'pick') fireEvent.press(screen.getByRole('menuitem', { name: 'Aluminum', ...hidden }));
+    else fireEvent(overlay, 'requestClose');
+    // The modal window leaves with its list: a transparent one left behind would take every touch.
+    expect([list(), screen.queryByTestId('overlay')]).toEqual([null, null]);
     if (os === 'ios') {
       // Sent while the modal is still on the screen, the focus would be lost: it waits for the dismissal.
       expect(sentToButton()).toEqual([false]);
-      act(() => modal.props.onDismiss());
+      act(() => onDismiss());
     }
     expect(sentToButton()).toEqual([false, true]);
   });
@@ -103,7 +110,7 @@ describe('MaterialChooser on the phones', () => {
     fireEvent.press(button());
     fireEvent.press(screen.getByText('Grade 17', { includeHiddenElements: true }));
     fireEvent.press(button());
-    const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
     const rows = screen.getAllByRole('menuitem', { includeHiddenElements: true });
     rows.forEach((row, index) => fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 8 + index * 48, width: 160, height: 48 } } }));
     expect(scrollTo.mock.calls).toEqual([[{ y: 16 * 48, animated: false }]]);

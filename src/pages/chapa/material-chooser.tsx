@@ -94,6 +94,7 @@ export function MaterialChooser({ name, options: choices, value, onChange }: Mat
         {open ? (
           <View
             role={listRoles.list}
+            testID="material-list"
             aria-label={name}
             // Unseen for the frame until the button's place is known.
             style={[styles.list, place ?? styles.unplaced, { backgroundColor: colors.elevation.level2 }]}

@@ -27,16 +27,16 @@ async function open(first: typeof MaterialsPage, locale = 'en-US') {
 
 const chooser = () => screen.getByRole('button', { name: /^Material: / });
 // The dialog's view is no accessibility element of its own (that would merge its controls into
-// one on the phones), so it is found by its role prop.
-const dialog = () => screen.UNSAFE_getByProps({ role: 'dialog' });
+// one on the phones), so no role query finds it: it is found by its test id.
+const dialog = () => screen.getByTestId('dialog', hidden);
 const dialogTitle = () => dialog().props['aria-label'];
-const noDialog = () => expect(screen.UNSAFE_queryAllByProps({ role: 'dialog' })).toEqual([]);
+const noDialog = () => expect(screen.queryByTestId('dialog', hidden)).toBeNull();
 const inDialog = (text: string | RegExp) => within(dialog()).getByText(text, hidden);
 const dialogStatus = () => within(dialog()).getByTestId('status', hidden);
 
 async function pickInChooser(label: string) {
   fireEvent.press(chooser());
-  fireEvent.press(within(screen.UNSAFE_getByProps({ role: 'menu' })).getByText(label, hidden));
+  fireEvent.press(screen.getByRole('menuitem', { name: label, ...hidden }));
 }
 
 async function fillDialog(nome: string, densidade: string) {
@@ -135,7 +135,8 @@ describe('a page whose picked own material changes', () => {
     expect(chooser()).toHaveAccessibleName('Material: Steel');
     expect(screen.getByText('7.85 kg/dm³')).toBeOnTheScreen();
     fireEvent.press(chooser());
-    expect(within(screen.UNSAFE_getByProps({ role: 'menu' })).queryByText('Liga D', hidden)).toBeNull();
+    expect(screen.getByRole('menuitem', { name: 'Steel', ...hidden })).toBeOnTheScreen();
+    expect(screen.queryByRole('menuitem', { name: 'Liga D', ...hidden })).toBeNull();
   });
 });
 

@@ -11,6 +11,9 @@ function paintProps(paint: Paint) {
     : { fill: color, fillOpacity: opacity };
 }
 
+// The test id of a dimension's marks, by which a test finds them: the phones' SVG drops data attributes.
+const dimensionId = (dimension: string | undefined) => (dimension === undefined ? undefined : `dimension-${dimension}`);
+
 /** Turns canvas calls into SVG elements, keeping the current transform as an SVG transform list. */
 class SvgCanvas extends SvgTransforms implements Canvas {
   readonly elements: ReactElement[] = [];
@@ -30,13 +33,13 @@ class SvgCanvas extends SvgTransforms implements Canvas {
   }
   drawLine(p1: Offset, p2: Offset, paint: Paint, dimension?: string) {
     const t = this.transformProp;
-    this.push((key) => <Line key={key} x1={p1.x} y1={p1.y} x2={p2.x} y2={p2.y} {...paintProps(paint)} {...t} data-dimension={dimension} />);
+    this.push((key) => <Line key={key} x1={p1.x} y1={p1.y} x2={p2.x} y2={p2.y} {...paintProps(paint)} {...t} data-dimension={dimension} testID={dimensionId(dimension)} />);
   }
   drawPath(path: Path, paint: Paint, dimension?: string) {
     const t = this.transformProp;
     const points = path.points.map((p) => `${p.x},${p.y}`).join(' ');
     const Shape = path.closed ? Polygon : Polyline;
-    this.push((key) => <Shape key={key} points={points} {...paintProps(paint)} {...t} data-dimension={dimension} />);
+    this.push((key) => <Shape key={key} points={points} {...paintProps(paint)} {...t} data-dimension={dimension} testID={dimensionId(dimension)} />);
   }
   drawParagraph(paragraph: Paragraph, offset: Offset, dimension?: string) {
     const t = this.transformProp;
@@ -53,6 +56,7 @@ class SvgCanvas extends SvgTransforms implements Canvas {
         fontWeight={String(style.fontWeight) as '700'}
         {...t}
         data-dimension={dimension}
+        testID={dimensionId(dimension)}
       >
         {paragraph.text}
       </SvgText>

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { Animated, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { parseDecimal } from '../../bloc/chapa.bloc';
 import { Form, FormKey } from '../../platform/form';
-import { Icon } from '../../platform/icon';
 import { TextHolder } from '../../platform/text-holder';
 import { blueScheme } from '../../theme';
 import { AppScope } from '../../app';
@@ -46,6 +45,7 @@ function renderFormIn(locale: string, ...fields: FormInputProps[]) {
 }
 
 const input = (label: string) => screen.getByLabelText(label);
+const hidden = { includeHiddenElements: true };
 
 describe('FormInput', () => {
   it.each`
@@ -109,12 +109,14 @@ describe('FormInput', () => {
 
   it('shows the letter badge and the unit only when given, hidden from assistive technology', () => {
     renderForm(field({ label: 'Width', letra: 'W', sufixo: 'mm' }), field({ label: 'Number of pieces', decimal: false }));
-    const hidden = { includeHiddenElements: true };
     expect(screen.queryByText('W')).toBeNull();
     expect(screen.getAllByText('mm', hidden)).toHaveLength(1);
     const letter = screen.getByText('W', hidden);
     expect(letter).toHaveStyle({ color: '#FFFFFF', fontSize: 12 });
-    expect(letter.parent?.parent).toHaveStyle({ width: 15, height: 15, borderRadius: 15, backgroundColor: 'rgba(96, 125, 139, 0.9)' });
+    const badges = screen.getAllByTestId('letter-badge', hidden);
+    expect(badges).toHaveLength(1);
+    expect(within(badges[0]).getByText('W', hidden)).toBe(letter);
+    expect(badges[0]).toHaveStyle({ width: 15, height: 15, borderRadius: 15, backgroundColor: 'rgba(96, 125, 139, 0.9)' });
   });
 
   it('focuses the field and reports a tap when its badge, unit or label is tapped', () => {
@@ -136,18 +138,21 @@ describe('FormInput', () => {
     const width = field({ label: 'Width' });
     const length = field({ label: 'Length', controller: new TextHolder('5') });
     const { show } = renderForm(width, length);
-    const texts = () => screen.UNSAFE_queryAllByType(Text).map((t) => t.props.children);
+    const texts = () => screen.queryAllByText(/.*/, hidden).map((t) => t.props.children);
     const shownTexts = texts();
     const errorShown = () => JSON.stringify(screen.toJSON()).includes(blueScheme.error);
-    const underlines = () =>
-      screen.UNSAFE_queryAllByType(View).map((v) => StyleSheet.flatten(v.props.style)?.borderBottomWidth).filter((w) => w !== undefined);
+    // Each field's underline, in the order of the fields: its thickness and tone.
+    const underlines = () => screen.getAllByTestId('underline').map((line) => StyleSheet.flatten(line.props.style).borderBottomWidth);
+    const labelTone = (label: string) => StyleSheet.flatten(screen.getByText(label, hidden).props.style).color;
     expect(errorShown()).toBe(false);
+    expect(underlines()).toEqual([1, 1]);
 
     show({ ...width, problem: '' }, length);
     expect(errorShown()).toBe(true);
     expect(texts()).toEqual(shownTexts);
     expect([input('Width').props.accessibilityHint, input('Length').props.accessibilityHint]).toEqual(['Needs a number above zero', undefined]);
     expect(underlines()).toEqual([3, 1]);
+    expect([labelTone('Width'), labelTone('Length')]).toEqual([blueScheme.error, blueScheme.onSurfaceVariant]);
     fireEvent.changeText(input('Width'), '7');
     expect(errorShown()).toBe(true);
 
@@ -208,7 +213,7 @@ describe('FormInput', () => {
     const { show } = renderForm(width);
     const shown = () => [
       screen.queryByText('mm', { includeHiddenElements: true }) !== null,
-      screen.UNSAFE_queryAllByType(Icon).some((icon) => icon.props.name === 'alert-circle'),
+      screen.queryByTestId('icon-alert-circle', hidden) !== null,
     ];
     expect(shown()).toEqual([true, false]);
     show({ ...width, problem: '' });

@@ -36,7 +36,7 @@ const textAligns = { start: 'left', center: 'center', end: 'right' } as const;
 export function exibirIconLetra(letra: string | undefined) {
   if (letra === undefined) return undefined;
   return (
-    <View style={styles.badge}>
+    <View style={styles.badge} testID="letter-badge">
       <Text style={styles.badgeText}>{letra}</Text>
     </View>
   );
@@ -209,6 +209,7 @@ export function FormInput(props: FormInputProps) {
       {/* A border, not a background, so that forced colours keep it; thicker when focused or invalid. */}
       <View
         pointerEvents="none"
+        testID="underline"
         style={[styles.underline, { borderBottomWidth: invalid ? 3 : focused ? 2 : 1, borderBottomColor: tone }]}
       />
       {badge ? (
