@@ -1,4 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
 // The first render of a test file includes module start-up; on a busy CI machine it can be slow.
 configure({ asyncUtilTimeout: 5000 });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (jest.requireMock('./src/platform/storage') as { fresh(): void }).fresh();
+});

@@ -110,6 +110,19 @@ for (const t of [texts.en, texts.pt]) {
       await context.close();
     });
 
+    it('keeps the last pick of each calculator across a reload', async () => {
+      const { page, context } = await openPage(h, t.locale, { clipboard: 'none' });
+      const chooser = () => page.getByRole('button', { name: new RegExp(`^${t.material}`) }).filter({ visible: true });
+      await chooser().click();
+      await page.getByRole('option', { name: /^(Aluminum|Alumínio \(2\.75kg\/dm³\))$/ }).click();
+      await page.waitForFunction(() => JSON.parse(localStorage.getItem('zarvolin.materials') ?? '{}').picks?.chapa === 'aluminum');
+      await page.reload();
+      await chooser().filter({ hasText: /Aluminum|Alumínio/ }).waitFor();
+      await page.goto(`${h.url}/barra-redonda`);
+      await chooser().filter({ hasText: /Steel|Aço Carbono/ }).waitFor();
+      await context.close();
+    });
+
     it('keeps the readable own materials of a damaged saved file, and the file itself under the backup key', async () => {
       const damaged = JSON.stringify({ version: 1, materials: [null, { id: 'own:1', nome: 'Liga A', densidade: 3.5 }], prices: { 'own:1': '12.50', copper: 'abc' } });
       const { page, context, field } = await openPage(h, t.locale, {
@@ -119,14 +132,13 @@ for (const t of [texts.en, texts.pt]) {
       await page.getByRole('button', { name: new RegExp(`^${t.material}`) }).filter({ visible: true }).click();
       await page.getByRole('option', { name: 'Liga A' }).click();
       assert.equal(await field(t.pricePerKg).inputValue(), '12.50');
-      assert.equal(await page.evaluate(() => localStorage.getItem('zarvolin.materials.backup')), null);
       await field(t.pricePerKg).fill('13');
       await field(t.width).fill('1000');
       await field(t.length).fill('1000');
       await field(t.thickness).fill('1');
       await page.getByRole('button', { name: t.calculate }).click();
       await result(page).filter({ hasText: '3.50Kg' }).waitFor();
-      // The price is kept at Calculate, the backup first.
+      // The pick and the price are kept, the backup first.
       await page.waitForFunction(() => JSON.parse(localStorage.getItem('zarvolin.materials') ?? '{}').prices?.['own:1'] === '13');
       const stored = await page.evaluate(() => [localStorage.getItem('zarvolin.materials.backup'), localStorage.getItem('zarvolin.materials')]);
       assert.equal(stored[0], damaged);

@@ -138,10 +138,10 @@ for (const [name, t] of Object.entries(texts)) {
       await page.reload();
       await field(t.pricePerKg).waitFor();
       await page.waitForFunction(() => document.querySelector('input[aria-label]') !== null);
-      // The first material's price comes back as the page opens.
-      await page.waitForFunction((label) => [...document.querySelectorAll(`input[aria-label="${label}"]`)].some((i) => i.value === '6'), t.pricePerKg);
-      await pick(page, t.aluminum);
-      assert.equal(await field(t.pricePerKg).inputValue(), '12.5');
+      // The last pick comes back as the page opens, with its price.
+      await page.waitForFunction((label) => [...document.querySelectorAll(`input[aria-label="${label}"]`)].some((i) => i.value === '12.5'), t.pricePerKg);
+      await pick(page, t.steel);
+      assert.equal(await field(t.pricePerKg).inputValue(), '6');
       assert.deepEqual(noise.flat(), []);
       await context.close();
     });

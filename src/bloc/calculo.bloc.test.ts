@@ -382,3 +382,42 @@ describe('CalculoBloc result of the previous values', () => {
     expect(b.snapshot()).toMatchObject({ resultado: '9.86Kg\n9.865 kg/m', current: true });
   });
 });
+
+describe('CalculoBloc kept picks', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('restores the calculator\'s last pick with its kept price, and keeps every new pick for that calculator', async () => {
+    const materials = new FakeMaterials([], { aluminum: '20' }, { 'barra-redonda': 'aluminum', disco: 'copper' });
+    const shape = shapeByRoute('/barra-redonda');
+    if (!shape) throw new Error('No round bar');
+    const b = new CalculoBloc(shape, testPorts({ materials }));
+    expect(b.materialId).toBe('steel');
+    await settle();
+    expect([b.materialId, b.precoController.text]).toEqual(['aluminum', '20']);
+    b.pick('copper', en);
+    expect(materials.picks).toEqual({ 'barra-redonda': 'copper', disco: 'copper' });
+  });
+
+  it('keeps a pick made before the kept one arrives, and tells a pick that could not be kept', async () => {
+    const materials = new FakeMaterials([], {}, { 'barra-redonda': 'aluminum' });
+    materials.writes = false;
+    const ports = testPorts({ materials });
+    const shape = shapeByRoute('/barra-redonda');
+    if (!shape) throw new Error('No round bar');
+    const b = new CalculoBloc(shape, ports);
+    b.pick('brass', en);
+    await settle();
+    expect(b.materialId).toBe('brass');
+    expect(ports.notices.tell.mock.calls).toEqual([['Could not save']]);
+  });
+
+  it('names a restored pick in the plate\'s summary, as a pick made there', async () => {
+    const plate = new ChapaBloc(testPorts({ materials: new FakeMaterials([], {}, { chapa: 'aluminum' }) }));
+    await settle();
+    plate.larguraController.text = '1000';
+    plate.comprimentoController.text = '1000';
+    plate.espessuraController.text = '1';
+    plate.calcular(pt);
+    expect(plate.textoCompartilhar.split('\n')[0]).toBe('Calculo Peso Chapa Alumínio (2.75kg/dm³)');
+  });
+});

@@ -117,8 +117,11 @@ export class CalculoBloc {
       densidade: firstMaterial.densidade,
       current: true,
     };
-    // The kept prices arrive after the first frame; one typed meanwhile is not replaced.
+    // The kept pick and prices arrive after the first frame; a pick made or a price typed
+    // meanwhile is not replaced.
     this.ports.materials.load().then(() => {
+      const keptPick = this.ports.materials.pickOf(shape.id);
+      if (keptPick !== undefined && this.picked === undefined) this.escolherMaterial(keptPick);
       const kept = this.ports.materials.priceOf(this.materialId);
       if (kept !== '' && this.precoController.text === '') this.precoController.text = kept;
     });
@@ -262,11 +265,17 @@ export class CalculoBloc {
     this.follow();
   }
 
-  /** A pick in the chooser: a new material brings the price last kept for it, or an empty field. */
+  /**
+   * A pick in the chooser, kept for this calculator: a new material brings the price last kept
+   * for it, or an empty field. A failed write keeps the pick for the session, and is told.
+   */
   pick(id: MaterialId, texts: AppLocalizations): void {
     const changed = id !== this.materialId;
     this.escolherMaterial(id, texts);
     if (changed) this.precoController.text = this.ports.materials.priceOf(id);
+    this.ports.materials.setPick(this.shape.id, id).then((saved) => {
+      if (!saved) this.ports.notices.tell(texts.couldNotSave);
+    });
   }
 
   /** A material added from the chooser is picked at once; a failed write is told. */

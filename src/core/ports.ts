@@ -13,6 +13,10 @@ export interface MaterialsPort {
   priceOf(id: MaterialId): string;
   /** Resolves whether the price reached the storage. */
   setPrice(id: MaterialId, text: string): Promise<boolean>;
+  /** The last material picked on the calculator `calculator`, if it is still there. */
+  pickOf(calculator: string): MaterialId | undefined;
+  /** Resolves whether the pick reached the storage. */
+  setPick(calculator: string, id: MaterialId): Promise<boolean>;
 }
 
 export interface ClipboardPort {
@@ -63,6 +67,8 @@ export const detachedPorts: CalculatorPorts = {
     load: () => Promise.resolve(),
     priceOf: () => '',
     setPrice: () => Promise.resolve(false),
+    pickOf: () => undefined,
+    setPick: () => Promise.resolve(false),
   },
   clipboard: { copy: () => Promise.reject(new Error('No clipboard.')) },
   share: { canShare: () => false, share: () => Promise.reject(new Error('No share sheet.')) },

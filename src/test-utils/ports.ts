@@ -5,14 +5,17 @@ import type { CalculatorPorts, MaterialsPort } from '../core/ports';
 export class FakeMaterials implements MaterialsPort {
   private readonly listeners = new Set<() => void>();
   readonly prices: Record<MaterialId, string>;
+  readonly picks: Record<string, MaterialId>;
   /** What `setPrice` answers: whether the write reached the storage. */
   writes = true;
 
   constructor(
     public materials: readonly OwnMaterial[] = [],
     prices: Record<MaterialId, string> = {},
+    picks: Record<string, MaterialId> = {},
   ) {
     this.prices = { ...prices };
+    this.picks = { ...picks };
   }
 
   /** Replaces the own materials and tells the listeners. */
@@ -34,6 +37,13 @@ export class FakeMaterials implements MaterialsPort {
 
   setPrice = (id: MaterialId, text: string) => {
     this.prices[id] = text;
+    return Promise.resolve(this.writes);
+  };
+
+  pickOf = (calculator: string) => this.picks[calculator];
+
+  setPick = (calculator: string, id: MaterialId) => {
+    this.picks[calculator] = id;
     return Promise.resolve(this.writes);
   };
 }
