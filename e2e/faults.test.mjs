@@ -75,6 +75,27 @@ for (const t of [texts.en, texts.pt]) {
       await context.close();
     });
 
+    it('says an invalid field\'s problem in words under its row, as the field\'s description', async () => {
+      const { page, context, field } = await openPage(h, t.locale, { path: '/tubo-retangular', clipboard: 'none' });
+      for (const [label, text] of [[t.width, '10'], [t.height, '20'], [t.thickness, '5'], [t.length, '100'], [t.numberOfPieces, '']]) await field(label).fill(text);
+      await page.getByRole('button', { name: t.calculate }).click();
+      const needs = t.fieldNeedsNumberAboveZero;
+      const shown = page.locator('.field-error').filter({ visible: true });
+      await shown.first().waitFor();
+      assert.deepEqual(await shown.allTextContents(), [`${t.thickness}: ${t.rectangularTubeWallRule}`, needs]);
+      const description = (label) =>
+        field(label).evaluate((input) => (input.getAttribute('aria-describedby') ?? '').split(' ').filter(Boolean).map((id) => document.getElementById(id)?.textContent).join(' '));
+      assert.equal(await description(t.thickness), `${t.millimetres} ${t.thickness}: ${t.rectangularTubeWallRule}`);
+      assert.equal(await description(t.numberOfPieces), needs);
+      assert.equal(await description(t.width), t.millimetres);
+      await field(t.thickness).fill('4');
+      await field(t.numberOfPieces).fill('1');
+      await page.getByRole('button', { name: t.calculate }).click();
+      await shown.first().waitFor({ state: 'detached' });
+      assert.equal(await description(t.thickness), t.millimetres);
+      await context.close();
+    });
+
     it('refuses a point or a comma in the number of pieces, typed or pasted', async () => {
       const { context, field } = await openPage(h, t.locale, { clipboard: 'none' });
       await field(t.numberOfPieces).fill('');

@@ -117,7 +117,7 @@ for (const [name, t] of Object.entries(texts)) {
       }
     });
 
-    it('describes each dimension by its unit in words, and none on the pieces or the price, valid or not', async () => {
+    it('describes each dimension by its unit in words, an invalid field by its problem too, and the price by nothing', async () => {
       const { page, context, field } = await open(t);
       const cdp = await context.newCDPSession(page);
       const textboxes = async () => {
@@ -130,8 +130,13 @@ for (const [name, t] of Object.entries(texts)) {
           ]),
         );
       };
+      // Invalid, a field is also described by its problem in words, shown under its row.
+      const needs = (words) => (invalid) => (invalid === 'true' ? words : '');
       const expected = (invalid) => ({
-        [t.width]: [t.millimetres, invalid], [t.length]: [t.millimetres, 'false'], [t.thickness]: [t.millimetres, 'false'], [t.numberOfPieces]: ['', invalid],
+        [t.width]: [`${t.millimetres}${invalid === 'true' ? ` ${t.width}: ${t.fieldNeedsNumberAboveZero}` : ''}`, invalid],
+        [t.length]: [t.millimetres, 'false'],
+        [t.thickness]: [t.millimetres, 'false'],
+        [t.numberOfPieces]: [needs(t.fieldNeedsNumberAboveZero)(invalid), invalid],
         // An empty price is no price, never a fault.
         [t.pricePerKg]: ['', 'false'],
       });

@@ -18,7 +18,9 @@ describe("the browser's languages", () => {
     ['pt-BR', ['fr-FR', 'de-DE'], pt, en],
   ]) {
     it(`switch the texts from ${from.plate} to ${to.plate} when ${locale} becomes ${change.join(', ')}`, async () => {
-      const { page, context } = await openPage(h, locale, { clipboard: 'none', ready: (page) => page.getByText(from.plate, { exact: true }).waitFor() });
+      // The app has taken the first screen over, and listens for the change, once it has named the page.
+      const ready = (page) => page.waitForFunction((name) => document.title === `${name} · Zarvolin`, from.plate);
+      const { page, context } = await openPage(h, locale, { clipboard: 'none', ready });
       await page.evaluate((languages) => {
         Object.defineProperty(navigator, 'languages', { configurable: true, get: () => languages });
         dispatchEvent(new Event('languagechange'));

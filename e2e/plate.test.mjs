@@ -120,18 +120,22 @@ for (const [name, t] of Object.entries(texts)) {
       await context.close();
     });
 
-    it('refuses to calculate with an empty, a zero or a "0." field, without message text', async () => {
+    it('refuses to calculate with an empty, a zero or a "0." field, and says why under its row', async () => {
       const { page, context, field } = await open(t);
-      // The page itself shows no message; the status region tells screen readers what to fix.
-      const shown = () => page.evaluate(() => document.querySelector('[role="main"]').innerText);
-      const before = await shown();
-      for (const [width, pieces] of [['', '1'], ['0', '1'], ['0.', '1'], ['10', '0']]) {
+      const shown = () => page.locator('.field-error').filter({ visible: true }).allTextContents();
+      assert.deepEqual(await shown(), []);
+      for (const [width, pieces, words] of [
+        ['', '1', [`${t.width}: ${t.fieldNeedsNumberAboveZero}`]],
+        ['0', '1', [`${t.width}: ${t.fieldNeedsNumberAboveZero}`]],
+        ['0.', '1', [`${t.width}: ${t.fieldNeedsNumberAboveZero}`]],
+        ['10', '0', [t.fieldNeedsNumberAboveZero]],
+      ]) {
         await fill(page, t, width, '2000', '3', pieces);
         await page.getByRole('button', { name: t.calculate }).click();
         assert.equal(await result(page), null);
+        assert.deepEqual(await shown(), words);
       }
       assert.equal(await field(t.width).inputValue(), '10');
-      assert.equal(await shown(), before);
       await context.close();
     });
 

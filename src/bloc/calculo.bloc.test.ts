@@ -2,6 +2,7 @@ import { shapeByRoute } from '../core/shapes/shapes';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
 import { FakeMaterials, testPorts } from '../test-utils/ports';
+import { rowProblems } from './calculo.checks';
 import { CalculoBloc, FormatError } from './calculo.bloc';
 import { ChapaBloc } from './chapa.bloc';
 
@@ -419,5 +420,20 @@ describe('CalculoBloc kept picks', () => {
     plate.espessuraController.text = '1';
     plate.calcular(pt);
     expect(plate.textoCompartilhar.split('\n')[0]).toBe('Calculo Peso Chapa Alumínio (2.75kg/dm³)');
+  });
+});
+
+describe('a row\'s problems in words', () => {
+  it.each`
+    texts | row                      | problems                                          | lines
+    ${en} | ${['l', 'c', 'e']}       | ${{}}                                             | ${[]}
+    ${en} | ${['l', 'c', 'e']}       | ${{ l: 'needsNumber' }}                           | ${['Width: Needs a number above zero']}
+    ${pt} | ${['l', 'c', 'e']}       | ${{ e: 'needsNumber', l: 'needsNumber' }}         | ${['Largura: Precisa de um número maior que zero', 'Espessura: Precisa de um número maior que zero']}
+    ${en} | ${['e']}                 | ${{ e: 'tubeWallRule' }}                          | ${[en.tubeWallRule]}
+    ${pt} | ${['pecas']}             | ${{ pecas: 'needsNumber' }}                       | ${['Precisa de um número maior que zero']}
+  `('$row with $problems reads $lines', ({ texts, row, problems, lines }) => {
+    const labels: Record<string, string> = { l: texts.width, c: texts.length, e: texts.thickness, pecas: texts.numberOfPieces };
+    const entries = (row as string[]).map((key) => ({ key, label: labels[key] }));
+    expect(rowProblems(texts, entries, problems).map(({ text }) => text)).toEqual(lines);
   });
 });

@@ -45,3 +45,24 @@ export const falado = (texts: AppLocalizations, pesos: Pesos | undefined) =>
 /** A field's problem as its field takes it: null while valid, '' for a missing number, else the broken rule in words. */
 export const problemText = (texts: AppLocalizations, problem: FieldProblem | undefined): string | null =>
   problem === undefined ? null : problem === 'needsNumber' ? '' : texts[problem];
+
+/** An invalid field's problem in words, as shown under its row: the rule it breaks, or what it needs. */
+export const problemWords = (texts: AppLocalizations, problem: FieldProblem): string =>
+  problem === 'needsNumber' ? texts.fieldNeedsNumberAboveZero : texts[problem];
+
+/**
+ * The problems of one row's fields in words, in the row's order. In a row of several fields each
+ * line names its field, so the words say which one they are about.
+ */
+export function rowProblems<K extends string>(
+  texts: AppLocalizations,
+  row: readonly { readonly key: K; readonly label: string }[],
+  problems: Readonly<Partial<Record<K, FieldProblem>>>,
+): { key: K; text: string }[] {
+  return row.flatMap(({ key, label }) => {
+    const problem = problems[key];
+    if (problem === undefined) return [];
+    const words = problemWords(texts, problem);
+    return [{ key, text: row.length > 1 ? `${label}: ${words}` : words }];
+  });
+}

@@ -1,9 +1,9 @@
 /** @jsxImportSource preact */
-import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { type ComponentChildren, Fragment } from 'preact';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import type { CalculoBloc, CalculoView, FieldKey } from '../bloc/calculo.bloc';
-import { problemText } from '../bloc/calculo.checks';
+import { problemText, rowProblems } from '../bloc/calculo.checks';
 import { NoticeBoard } from '../core/helpers/notice-board';
 import { priceMaxLength } from '../core/materials/cost';
 import { densityText } from '../core/materials/materials';
@@ -95,6 +95,15 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
     else bloc.calculate(texts);
   };
   const problemOf = (key: FieldKey) => problemText(texts, problems[key]);
+  // Each invalid field's problem in words under its row, tied to the field as its description.
+  const errorsId = useId();
+  const errorId = (key: FieldKey) => `${errorsId}-${key}`;
+  const errorsOf = (row: readonly { key: FieldKey; label: string }[]) =>
+    rowProblems(texts, row, problems).map(({ key, text }) => (
+      <p key={key} id={errorId(key)} class="field-error">
+        {text}
+      </p>
+    ));
 
   const perRow = perRowFor(
     shape.fields.map((field) => texts[field.label]),
@@ -106,30 +115,34 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
       <main role="main" class="body" onClick={onTapOutside}>
         <div class="content">
           {rowsOf(shape.fields, perRow).map((row) => (
-            <div key={row[0].key} class="row">
-              {row.map((field) => (
-                <FormInput
-                  key={field.key}
-                  form={form}
-                  name={field.key}
-                  decimal
-                  inputAction="next"
-                  sufixo="mm"
-                  maxLength={6}
-                  label={texts[field.label]}
-                  controller={bloc.controller(field.key)}
-                  problem={problemOf(field.key)}
-                  onTap={() => bloc.focus(field.key)}
-                  onSubmitted={() => submit(field.key)}
-                  onLeave={onLeave}
-                  letra={badgeOf(field, texts)}
-                />
-              ))}
-              {/* A short last row keeps the others' column widths. */}
-              {Array.from({ length: perRow - row.length }, (_, index) => (
-                <div key={`filler-${index}`} class="field" />
-              ))}
-            </div>
+            <Fragment key={row[0].key}>
+              <div class="row">
+                {row.map((field) => (
+                  <FormInput
+                    key={field.key}
+                    form={form}
+                    name={field.key}
+                    decimal
+                    inputAction="next"
+                    sufixo="mm"
+                    maxLength={6}
+                    label={texts[field.label]}
+                    controller={bloc.controller(field.key)}
+                    problem={problemOf(field.key)}
+                    errorId={errorId(field.key)}
+                    onTap={() => bloc.focus(field.key)}
+                    onSubmitted={() => submit(field.key)}
+                    onLeave={onLeave}
+                    letra={badgeOf(field, texts)}
+                  />
+                ))}
+                {/* A short last row keeps the others' column widths. */}
+                {Array.from({ length: perRow - row.length }, (_, index) => (
+                  <div key={`filler-${index}`} class="field" />
+                ))}
+              </div>
+              <div class="row-errors">{errorsOf(row.map((field) => ({ key: field.key, label: texts[field.label] })))}</div>
+            </Fragment>
           ))}
           <div class="row pieces">
             <FormInput
@@ -143,13 +156,15 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
               onSubmitted={() => submit('pecas')}
               onLeave={onLeave}
               problem={problemOf('pecas')}
+              errorId={errorId('pecas')}
               maxLength={6}
             />
             <PickedMaterial bloc={bloc} />
           </div>
-          {/* Under the chooser's column, so the row above keeps its fields level. */}
+          {/* Under the chooser's column, so the row above keeps its fields level; the pieces'
+              problem, if any, under the pieces. */}
           <div class="row density-row">
-            <div class="field" />
+            <div class="field">{errorsOf([{ key: 'pecas', label: texts.numberOfPieces }])}</div>
             <DensityInUse bloc={bloc} />
           </div>
           <div class="row price">

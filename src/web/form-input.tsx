@@ -22,6 +22,8 @@ export interface FormInputProps {
   onLeave: () => void;
   /** Null while valid; once invalid, '' for a missing number, else the rule the value breaks. */
   problem: string | null;
+  /** The id of the element that says the problem in words, while there is one. */
+  errorId?: string;
   sufixo?: 'mm';
   letra?: string;
   maxLength: number;
@@ -101,7 +103,7 @@ export function FormInput(props: FormInputProps) {
           defaultValue={startingText}
           aria-label={props.label}
           aria-invalid={invalid ? 'true' : 'false'}
-          aria-describedby={description === undefined ? undefined : descriptionId}
+          aria-describedby={[description === undefined ? undefined : descriptionId, invalid ? props.errorId : undefined].filter(Boolean).join(' ') || undefined}
           inputMode={decimal ? 'decimal' : 'numeric'}
           enterKeyHint={inputAction}
           autoComplete="off"

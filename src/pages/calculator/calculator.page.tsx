@@ -3,7 +3,7 @@ import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { Text, useTheme } from 'react-native-paper';
 
 import type { CalculoBloc, CalculoView, FieldKey } from '../../bloc/calculo.bloc';
-import { problemText } from '../../bloc/calculo.checks';
+import { problemText, rowProblems } from '../../bloc/calculo.checks';
 import { useTranslation } from '../../core/helpers/language';
 import { NoticeBoard } from '../../core/helpers/notice-board';
 import { perRowFor, rowsOf } from '../../core/shapes/rows';
@@ -83,6 +83,9 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
     if (next !== undefined) formKey.focus(next);
   };
   const problemOf = (key: FieldKey) => problemText(texts, problems[key]);
+  // Each invalid field's problem in words under its row; the field's hint says it too.
+  const errorsOf = (row: readonly { key: FieldKey; label: string }[]) =>
+    rowProblems(texts, row, problems).map(({ key, text }) => <FieldError key={key} text={text} />);
 
   const perRow = perRowFor(
     shape.fields.map((field) => texts[field.label]),
@@ -136,6 +139,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                           ),
                         )}
                       />
+                      {errorsOf(row.map((field) => ({ key: field.key, label: texts[field.label] })))}
                       <View style={{ height: 10 }} />
                     </Fragment>
                   ))}
@@ -159,9 +163,10 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                       </>
                     }
                   />
-                  {/* Under the chooser's column, so the row above keeps its fields level. */}
+                  {/* Under the chooser's column, so the row above keeps its fields level; the pieces'
+                      problem, if any, under the pieces. */}
                   <View style={styles.densityRow}>
-                    <View style={styles.filler} />
+                    <View style={styles.filler}>{errorsOf([{ key: 'pecas', label: texts.numberOfPieces }])}</View>
                     {gap}
                     <DensityInUse bloc={bloc} />
                   </View>
@@ -195,6 +200,16 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
         <Notices board={notices} />
       </StatusRegion>
     </Scaffold>
+  );
+}
+
+/** A field's problem in words, in the error colour, under its row. */
+function FieldError({ text }: { text: string }) {
+  const { colors } = useTheme();
+  return (
+    <Text testID="field-error" variant="bodySmall" style={[styles.fieldError, { color: colors.error }]}>
+      {text}
+    </Text>
   );
 }
 
@@ -270,6 +285,7 @@ const styles = StyleSheet.create({
   filler: { flex: 1 },
   densityRow: { flexDirection: 'row', width: '100%' },
   density: { paddingHorizontal: 12, paddingTop: 4 },
+  fieldError: { paddingHorizontal: 12, paddingTop: 4 },
   // Above phone width the form keeps a centred column instead of stretching across the screen.
   column: { width: '100%', maxWidth: 600, alignSelf: 'center' },
 });

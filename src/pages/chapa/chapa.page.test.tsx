@@ -143,17 +143,22 @@ describe('ChapaPage', () => {
     ${'1000'} | ${'0.'}   | ${'3'}    | ${'1'}  | ${[en.length]}
     ${'1000'} | ${'2000'} | ${'0.00'} | ${'0'}  | ${[en.thickness, en.pieces]}
     ${''}     | ${''}     | ${''}     | ${''}   | ${[en.width, en.length, en.thickness, en.pieces]}
-  `('Calculate with $width × $length × $thickness, $pieces pieces marks $marked and changes nothing', async (row) => {
+  `('Calculate with $width × $length × $thickness, $pieces pieces marks $marked, says why under each row, and keeps the result', async (row) => {
     await openPage();
     fill('100', '100', '100');
     calculate();
     expect(resultText()).toBe('7.85Kg');
     expect(invalid()).toEqual([]);
+    expect(screen.queryAllByTestId('field-error')).toEqual([]);
 
     fill(row.width, row.length, row.thickness, row.pieces);
     calculate();
     expect(invalid()).toEqual(row.marked);
+    // The dimensions share a row, so each line names its field; the pieces' line stands under them alone.
+    const words = (row.marked as string[]).map((label) => (label === en.pieces ? 'Needs a number above zero' : `${label}: Needs a number above zero`));
+    expect(screen.getAllByTestId('field-error').map((line) => line.props.children)).toEqual(words);
     expect(resultText()).toBe('7.85Kg');
+    expect(screen.getByTestId('previous-mark')).toHaveTextContent('Result of the previous values');
   });
 
   it('calculates, clears the highlight, keeps the focus, and copies the summary', async () => {
