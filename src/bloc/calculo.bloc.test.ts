@@ -328,7 +328,7 @@ describe('CalculoBloc acts of a page', () => {
 
   it.each`
     act        | answer                                                | told
-    ${'copy'}  | ${{ copy: () => Promise.resolve() }}                  | ${'copied'}
+    ${'copy'}  | ${{ copy: () => Promise.resolve() }}                  | ${'Copied'}
     ${'copy'}  | ${{ copy: () => Promise.reject(new Error('denied')) }} | ${'Could not copy'}
     ${'share'} | ${{ share: () => Promise.resolve('shared') }}         | ${undefined}
     ${'share'} | ${{ share: () => Promise.resolve('dismissed') }}      | ${undefined}

@@ -13,12 +13,12 @@ describe('text sets', () => {
   it('holds the twelve texts of each language exactly', () => {
     expect(texts(new AppLocalizationsEn())).toEqual([
       'Plate', 'Width', 'Length', 'Thickness', 'Number of pieces', 'Steel', 'Stainless 304',
-      'Stainless 316', 'Aluminum', 'Calculate', 'copy result', 'copied',
+      'Stainless 316', 'Aluminum', 'Calculate', 'Copy result', 'Copied',
     ]);
     expect(texts(new AppLocalizationsPt())).toEqual([
       'Chapa', 'Largura', 'Comprimento', 'Espessura', 'Número de peças', 'Aço Carbono (7.85kg/dm³)',
       'Aço Inox 304 (7.92kg/dm³)', 'Aço Inox 316 (7.94kg/dm³)', 'Alumínio (2.75kg/dm³)', 'Calcular',
-      'copiar resultado', 'copiado',
+      'Copiar resultado', 'Copiado',
     ]);
   });
 

@@ -11,8 +11,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly stainless316 = 'Stainless 316';
   readonly aluminum = 'Aluminum';
   readonly calculate = 'Calculate';
-  readonly copyResult = 'copy result';
-  readonly copied = 'copied';
+  readonly copyResult = 'Copy result';
+  readonly copied = 'Copied';
   readonly back = 'Back';
   readonly material = 'Material';
   readonly needsNumberAboveZero = 'Enter a number above zero:';

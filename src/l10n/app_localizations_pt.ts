@@ -11,8 +11,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly stainless316 = 'Aço Inox 316 (7.94kg/dm³)';
   readonly aluminum = 'Alumínio (2.75kg/dm³)';
   readonly calculate = 'Calcular';
-  readonly copyResult = 'copiar resultado';
-  readonly copied = 'copiado';
+  readonly copyResult = 'Copiar resultado';
+  readonly copied = 'Copiado';
   readonly back = 'Voltar';
   readonly material = 'Material';
   readonly needsNumberAboveZero = 'Informe um número maior que zero:';

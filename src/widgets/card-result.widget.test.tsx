@@ -19,14 +19,14 @@ describe('CardResult', () => {
 
   it('shows the empty text and no copy button before the first result', () => {
     renderInApp(<CardResult textoPadrao="" resultado={undefined} {...actions()} />);
-    expect(screen.queryByLabelText('copy result')).toBeNull();
+    expect(screen.queryByLabelText('Copy result')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it.each`
     locale     | copy                  | share
-    ${'en-US'} | ${'copy result'}      | ${'Share'}
-    ${'pt-BR'} | ${'copiar resultado'} | ${'Compartilhar'}
+    ${'en-US'} | ${'Copy result'}      | ${'Share'}
+    ${'pt-BR'} | ${'Copiar resultado'} | ${'Compartilhar'}
   `('in $locale shows the result centred, with "$copy" and "$share" beside it', ({ locale, copy, share }) => {
     const props = actions();
     renderInApp(<CardResult textoPadrao="" resultado={'47.10Kg \n2 - 94.20Kg'} {...props} />, locale);
@@ -40,7 +40,7 @@ describe('CardResult', () => {
 
   it('has no share button where the platform cannot share', () => {
     renderInApp(<CardResult textoPadrao="" resultado="2.75Kg" onCopy={jest.fn()} onShare={undefined} />);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['copy result']);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Copy result']);
   });
 
   it('shows a notice for four seconds, counted again from a second one, and says each in the status region', () => {
@@ -70,8 +70,8 @@ describe('CardResult', () => {
 
   it('shows its tooltip while the copy button has the keyboard focus, with a target of 48 by 48', () => {
     renderInApp(<CardResult textoPadrao="" resultado="2.75Kg" {...actions()} />);
-    const button = screen.getByLabelText('copy result');
-    const tip = () => screen.queryByText('copy result', { includeHiddenElements: true });
+    const button = screen.getByLabelText('Copy result');
+    const tip = () => screen.queryByText('Copy result', { includeHiddenElements: true });
     expect(tip()).toBeNull();
     fireEvent(button, 'focus');
     expect(tip()).toBeOnTheScreen();

@@ -55,7 +55,7 @@ describe('ChapaPage', () => {
     expect(screen.getByText('Plate')).toBeOnTheScreen();
     expect(highlighted()).toBe('');
     expect(resultText()).toBe('');
-    expect(screen.queryByLabelText('copy result')).toBeNull();
+    expect(screen.queryByLabelText('Copy result')).toBeNull();
   });
 
   it('starts on the Portuguese carbon steel label in Portuguese', async () => {
@@ -133,7 +133,7 @@ describe('ChapaPage', () => {
     expect(field(en.pieces).props.returnKeyType).toBe('next');
     fireEvent(field('Price per kg'), 'submitEditing');
     expect(focusCalls()).toHaveLength(4);
-    expect(screen.queryByLabelText('copy result')).toBeNull();
+    expect(screen.queryByLabelText('Copy result')).toBeNull();
   });
 
   it.each`
@@ -175,14 +175,14 @@ describe('ChapaPage', () => {
     const status = screen.getByTestId('status');
     expect(within(status).getByText('One piece: 47.10Kg.')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('copy result'));
+    fireEvent.press(screen.getByLabelText('Copy result'));
     expect(write.mock.calls[0][0]).toMatch(/^Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\nC: 2000mm\nEspessura: 3mm\nPeso: 47.10Kg \n\n/);
     // The store link is the build's setting, which the page's ports carry into the model.
     expect(write.mock.calls[0][0]).toMatch(/\nhttps:\/\/[^/\n]+\/store\/apps\/details\?id=[\w.]+\n$/);
-    expect(await within(status).findByText('copied')).toBeOnTheScreen();
+    expect(await within(status).findByText('Copied')).toBeOnTheScreen();
     // The notice shows the same word but is not read: the status region alone announces it.
-    expect(within(screen.getByTestId('notice', { includeHiddenElements: true })).getByText('copied', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getAllByText('copied')).toHaveLength(1);
+    expect(within(screen.getByTestId('notice', { includeHiddenElements: true })).getByText('Copied', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getAllByText('Copied')).toHaveLength(1);
   });
 
   it.each`
@@ -220,9 +220,9 @@ describe('ChapaPage', () => {
     type(en.width, '1000');
     calculate();
     expect(resultText()).toBe('2.75Kg');
-    fireEvent.press(screen.getByLabelText('copy result'));
+    fireEvent.press(screen.getByLabelText('Copy result'));
     expect(write.mock.calls[0][0]).toMatch(/^Calculo Peso Chapa Aluminum\n\n/);
-    expect(await within(screen.getByTestId('status')).findByText('copied')).toBeOnTheScreen();
+    expect(await within(screen.getByTestId('status')).findByText('Copied')).toBeOnTheScreen();
   });
 
   it('says in its status region which fields need a number above zero', async () => {
@@ -377,9 +377,9 @@ describe('ChapaPage', () => {
     for (const [label, text] of [['Largura', '1000'], ['Comprimento', '1000'], ['Espessura', '1']]) type(label, text);
     fireEvent.press(screen.getByText('Calcular'));
     expect(resultText()).toBe('2.75Kg');
-    fireEvent.press(screen.getByLabelText('copiar resultado'));
+    fireEvent.press(screen.getByLabelText('Copiar resultado'));
     expect(write.mock.calls[0][0]).toMatch(/^Calculo Peso Chapa Alumínio \(2\.75kg\/dm³\)\n\n/);
-    expect(await within(screen.getByTestId('status')).findByText('copiado')).toBeOnTheScreen();
+    expect(await within(screen.getByTestId('status')).findByText('Copiado')).toBeOnTheScreen();
   });
 
   it('keeps its model while the language changes', async () => {
