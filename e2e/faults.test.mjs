@@ -15,6 +15,48 @@ after(() => h.stop());
 const result = (page) => page.getByTestId('result').filter({ visible: true });
 const mark = (page) => page.getByTestId('previous-mark').filter({ visible: true });
 
+describe('the layout', () => {
+  const t = texts.en;
+  const boxes = (page, labels) =>
+    Promise.all(labels.map((label) => page.getByLabel(label, { exact: true }).filter({ visible: true }).evaluate((input) => input.closest('.field').getBoundingClientRect().toJSON())));
+
+  for (const [path, rows] of [
+    ['/barra-redonda', [[t.diameter, t.length]]],
+    ['/tubo-redondo', [[t.outsideDiameter, t.thickness], [t.length]]],
+    ['/disco', [[t.outsideDiameter, t.insideDiameter], [t.thickness]]],
+  ]) {
+    it(`shares each row's whole width among its fields at 390 px on ${path}`, async () => {
+      const { page, context } = await openPage(h, t.locale, { path, clipboard: 'none' });
+      await page.getByLabel(rows[0][0], { exact: true }).filter({ visible: true }).waitFor();
+      const content = await page.locator('.content:visible').evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const style = getComputedStyle(node);
+        return { left: box.left + parseFloat(style.paddingLeft), right: box.right - parseFloat(style.paddingRight) };
+      });
+      for (const labels of rows) {
+        const row = await boxes(page, labels);
+        assert.ok(Math.abs(row[0].left - content.left) < 1, `${labels[0]} starts at the row's start`);
+        assert.ok(Math.abs(row.at(-1).right - content.right) < 1, `${labels.at(-1)} ends at the row's end`);
+        assert.ok(row.every((box) => Math.abs(box.width - row[0].width) < 1), 'the fields of a row are equally wide');
+      }
+      await context.close();
+    });
+  }
+
+  it('shows the launcher at 1280 px as a centred grid of tiles of one size', async () => {
+    const { page, context } = await openPage(h, t.locale, { path: '/inicio', width: 1280, height: 800, clipboard: 'none' });
+    const tiles = await page.locator('.tile:visible').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON()));
+    assert.equal(tiles.length, 11);
+    assert.ok(tiles.every((tile) => Math.abs(tile.width - tiles[0].width) < 1 && Math.abs(tile.height - tiles[0].height) < 1), 'tiles of one size');
+    const left = Math.min(...tiles.map((tile) => tile.left));
+    const right = Math.max(...tiles.map((tile) => tile.right));
+    assert.ok(Math.abs(left - (1280 - right)) < 2, `centred: ${left} px on the left, ${1280 - right} on the right`);
+    assert.ok(right - left <= 600, `in a column of phone width, not ${right - left} px across the screen`);
+    assert.ok(tiles[0].width <= 120 && tiles[0].width >= 100, `tiles of about 120 px, not ${tiles[0].width}`);
+    await context.close();
+  });
+});
+
 describe('the page without scripts', () => {
   it('says in both languages that it needs JavaScript', async () => {
     const context = await h.browser.newContext({ javaScriptEnabled: false });

@@ -37,5 +37,6 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   scroll: { padding: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing, rowGap: spacing },
+  // Above phone width the tiles keep their size in a centred column, as the calculators do.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing, rowGap: spacing, width: '100%', maxWidth: 600, alignSelf: 'center' },
 });

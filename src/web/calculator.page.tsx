@@ -136,10 +136,6 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
                     letra={badgeOf(field, texts)}
                   />
                 ))}
-                {/* A short last row keeps the others' column widths. */}
-                {Array.from({ length: perRow - row.length }, (_, index) => (
-                  <div key={`filler-${index}`} class="field" />
-                ))}
               </div>
               <div class="row-errors">{errorsOf(row.map((field) => ({ key: field.key, label: texts[field.label] })))}</div>
             </Fragment>

@@ -115,14 +115,8 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                   {rowsOf(shape.fields, perRow).map((row) => (
                     <Fragment key={row[0].key}>
                       <FormContainer
-                        campos={[...row, ...Array<undefined>(perRow - row.length).fill(undefined)].map((field, index) =>
-                          field === undefined ? (
-                            // A short last row keeps the others' column widths.
-                            <Fragment key={`filler-${index}`}>
-                              {gap}
-                              <View style={styles.filler} />
-                            </Fragment>
-                          ) : (
+                        // The fields of a row share its whole width.
+                        campos={row.map((field, index) => (
                           <Fragment key={field.key}>
                             {index > 0 ? gap : null}
                             <FormInput
@@ -136,8 +130,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                               letra={badgeOf(field, texts)}
                             />
                           </Fragment>
-                          ),
-                        )}
+                        ))}
                       />
                       {errorsOf(row.map((field) => ({ key: field.key, label: texts[field.label] })))}
                       <View style={{ height: 10 }} />
