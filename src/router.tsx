@@ -7,7 +7,7 @@ import { HomePage } from './pages/home.page';
 import { MaterialsPage } from './pages/materials/materials.page';
 import { ChapaPage } from './pages/chapa/chapa.page';
 import { type PageId, pageOfRoute } from './core/routes';
-import type { ShapeDescription } from './core/shapes/shapes';
+import type { ShapeDescription, TextKey } from './core/shapes/shapes';
 import { shapePage } from './pages/calculator/shape.page';
 import { useBackToStart } from './platform/navigation';
 import { Scaffold } from './platform/scaffold';
@@ -35,14 +35,15 @@ function shapePageOf(shape: ShapeDescription): ComponentType {
   return page;
 }
 
-function NotFoundPage() {
+/** A page that says what happened in its heading, with a way back to the first screen. */
+function MessagePage({ heading }: { heading: TextKey }) {
   const texts = useTranslation();
   const backToStart = useBackToStart();
   return (
     <Scaffold>
       <View style={[styles.centre, styles.message]}>
         <Text variant="titleLarge" accessibilityRole="header">
-          {texts.notFound}
+          {texts[heading]}
         </Text>
         <Button mode="contained-tonal" onPress={backToStart}>
           {texts.backToStart}
@@ -52,23 +53,10 @@ function NotFoundPage() {
   );
 }
 
+const NotFoundPage = () => <MessagePage heading="notFound" />;
+
 /** Shown in place of a page that failed to render, with a way back to the first screen. */
-export function ErrorPage() {
-  const texts = useTranslation();
-  const backToStart = useBackToStart();
-  return (
-    <Scaffold>
-      <View style={[styles.centre, styles.message]}>
-        <Text variant="titleLarge" accessibilityRole="header">
-          {texts.somethingWentWrong}
-        </Text>
-        <Button mode="contained-tonal" onPress={backToStart}>
-          {texts.backToStart}
-        </Button>
-      </View>
-    </Scaffold>
-  );
-}
+export const ErrorPage = () => <MessagePage heading="somethingWentWrong" />;
 
 /** The component that draws a page of the route table on the phones. */
 function componentOf(page: PageId): ComponentType {

@@ -7,7 +7,7 @@ import { ChapaBloc } from '../bloc/chapa.bloc';
 import { startAppOpenAdvertising } from '../core/helpers/app_lifecycle_reactor';
 import type { CalculatorPorts } from '../core/ports';
 import { firstScreen, homeRoute, materialsRoute, type PageId, pageOfRoute } from '../core/routes';
-import { type ShapeDescription, shapes } from '../core/shapes/shapes';
+import { type ShapeDescription, shapes, type TextKey } from '../core/shapes/shapes';
 import { columnsFor } from '../core/shapes/rows';
 import { adService } from '../platform/ads';
 import { title } from '../title';
@@ -72,14 +72,15 @@ function HomePage() {
   );
 }
 
-function NotFoundPage() {
+/** A page that says what happened in its heading, with a way back to the first screen. */
+function MessagePage({ heading }: { heading: TextKey }) {
   const texts = useTranslation();
   const backToStart = useBackToStart();
   return (
-    <Scaffold name={texts.notFound}>
+    <Scaffold name={texts[heading]}>
       <main role="main" class="body centre message">
         <h1 class="title-large" tabIndex={-1}>
-          {texts.notFound}
+          {texts[heading]}
         </h1>
         <button type="button" class="tonal" onClick={backToStart}>
           {texts.backToStart}
@@ -89,23 +90,10 @@ function NotFoundPage() {
   );
 }
 
+const NotFoundPage = () => <MessagePage heading="notFound" />;
+
 /** Shown in place of a page that failed to render, with a way back to the first screen. */
-export function ErrorPage() {
-  const texts = useTranslation();
-  const backToStart = useBackToStart();
-  return (
-    <Scaffold name={texts.somethingWentWrong}>
-      <main role="main" class="body centre message">
-        <h1 class="title-large" tabIndex={-1}>
-          {texts.somethingWentWrong}
-        </h1>
-        <button type="button" class="tonal" onClick={backToStart}>
-          {texts.backToStart}
-        </button>
-      </main>
-    </Scaffold>
-  );
-}
+export const ErrorPage = () => <MessagePage heading="somethingWentWrong" />;
 
 /** The element that draws a page of the route table in the browser. */
 function elementOf(page: PageId): VNode {
