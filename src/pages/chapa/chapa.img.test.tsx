@@ -55,9 +55,9 @@ const figure = (c = 'black', l = 'black', e = 'black') => [
   `line 217,117 217,130 stroke ${e}`,
   `seta 217,117 215,120 219,120 closed fill ${e}`,
   `seta 217,130 215,127 219,127 closed fill ${e}`,
-  'texto L 95,145',
-  'texto W 178,162',
-  'texto T 209,118',
+  'texto L 91,164',
+  'texto W 186,177',
+  'texto T 223,118',
 ];
 
 describe('Chapa', () => {

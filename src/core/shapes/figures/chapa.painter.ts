@@ -69,9 +69,10 @@ export class Chapa implements CustomPainter<Chapa> {
     seta({ x1: 217, y1: 117, x2: 215, y2: 120, x3: 219, y3: 120, letra: 'e' });
     seta({ x1: 217, y1: 130, x2: 215, y2: 127, x3: 219, y3: 127, letra: 'e' });
 
-    texto({ title: this.tituloComprimento.charAt(0), x: 95, y: 145, letra: 'c' });
-    texto({ title: this.tituloLargura.charAt(0), x: 178, y: 162, letra: 'l' });
-    texto({ title: this.tituloEspessura.charAt(0), x: 209, y: 118, letra: 'e' });
+    // Each letter beside its dimension line, on the side away from the plate, clear of every line.
+    texto({ title: this.tituloComprimento.charAt(0), x: 91, y: 164, letra: 'c' });
+    texto({ title: this.tituloLargura.charAt(0), x: 186, y: 177, letra: 'l' });
+    texto({ title: this.tituloEspessura.charAt(0), x: 223, y: 118, letra: 'e' });
   }
 
   shouldRepaint(_old: Chapa): boolean {

@@ -1,7 +1,10 @@
 import type { Offset } from '../../../platform/canvas/canvas';
 import { type CanvasCall, RecordingCanvas } from '../../../platform/canvas/recording-canvas';
 import { corSelecionado, setaSelecionado } from '../../helpers/cotas';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { AppLocalizationsPt } from '../../../l10n/app_localizations_pt';
 import type { DimensionKey, FigureFactory, Letras } from '../shape';
+import { badgeOf, shapes as calculators } from '../shapes';
 import { barraChataFigure } from './barra-chata.figure';
 import { barraQuadradaFigure } from './barra-quadrada.figure';
 import { barraRedondaFigure } from './barra-redonda.figure';
@@ -62,12 +65,37 @@ const letters = (calls: CanvasCall[]) => calls.filter((c) => c.op === 'drawParag
 
 // What is drawn, in drawing coordinates: the canvas transform applied to every point.
 type Matrix = [number, number, number, number, number, number];
+const apply = (m: Matrix, p: Offset): Offset => ({ x: m[0] * p.x + m[2] * p.y + m[4], y: m[1] * p.x + m[3] * p.y + m[5] });
+function inverse([a, b, c, d, e, f]: Matrix): Matrix {
+  const det = a * d - b * c;
+  return [d / det, -b / det, -c / det, a / det, (c * f - d * e) / det, (b * e - a * f) / det];
+}
+
+type Segment = [Offset, Offset];
+interface Text {
+  text: string;
+  dimension?: string;
+  /** Its box in its own frame: top-left at the offset, as both SVG back ends place it. */
+  box: Box;
+  /** From its own frame to the drawing's. */
+  matrix: Matrix;
+}
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+// A generous box for a bold letter: the line's height, and 0.6 em per character, 0.9 em for the wide capitals.
+const widthOf = (text: string, fontSize: number) => [...text].reduce((w, ch) => w + (/[MW]/.test(ch) ? 0.9 : 0.6) * fontSize, 0);
+
 function placed(calls: CanvasCall[]) {
   let m: Matrix = [1, 0, 0, 1, 0, 0];
   const stack: Matrix[] = [];
-  const at = (p: Offset): Offset => ({ x: m[0] * p.x + m[2] * p.y + m[4], y: m[1] * p.x + m[3] * p.y + m[5] });
-  const segments: [Offset, Offset][] = [];
-  const texts: { text: string; at: Offset }[] = [];
+  const at = (p: Offset) => apply(m, p);
+  const segments: { segment: Segment; dimension?: string }[] = [];
+  const texts: Text[] = [];
   for (const call of calls) {
     if (call.op === 'save') stack.push(m);
     if (call.op === 'restore') m = stack.pop() ?? m;
@@ -79,24 +107,35 @@ function placed(calls: CanvasCall[]) {
     if (call.op === 'drawRect') {
       const { left, top, right, bottom } = call.rect;
       const corners = [{ x: left, y: top }, { x: right, y: top }, { x: right, y: bottom }, { x: left, y: bottom }].map(at);
-      corners.forEach((p, i) => segments.push([p, corners[(i + 1) % 4]]));
+      corners.forEach((p, i) => segments.push({ segment: [p, corners[(i + 1) % 4]] }));
     }
-    if (call.op === 'drawLine') segments.push([at(call.p1), at(call.p2)]);
+    if (call.op === 'drawLine') segments.push({ segment: [at(call.p1), at(call.p2)], dimension: call.dimension });
     if (call.op === 'drawPath') {
       const points = call.points.map(at);
-      points.slice(1).forEach((p, i) => segments.push([points[i], p]));
-      if (call.closed) segments.push([points[points.length - 1], points[0]]);
+      points.slice(1).forEach((p, i) => segments.push({ segment: [points[i], p], dimension: call.dimension }));
+      if (call.closed) segments.push({ segment: [points[points.length - 1], points[0]], dimension: call.dimension });
     }
-    if (call.op === 'drawParagraph') texts.push({ text: call.paragraph.text, at: at(call.offset) });
+    if (call.op === 'drawParagraph') {
+      const { text, style } = call.paragraph;
+      const { x, y } = call.offset;
+      texts.push({ text, dimension: call.dimension, box: { left: x, top: y, right: x + widthOf(text, style.fontSize), bottom: y + style.fontSize }, matrix: m });
+    }
   }
   return { segments, texts };
 }
 
-// Where a bold 10 px letter's ink lies, from the top-left corner it is drawn at.
-const inkOf = ({ text, at }: { text: string; at: Offset }) => ({ left: at.x, right: at.x + 6.5 * text.length, top: at.y + 2, bottom: at.y + 9.5 });
+const grown = ({ left, top, right, bottom }: Box, by: number): Box => ({ left: left - by, top: top - by, right: right + by, bottom: bottom + by });
+const cornersOf = ({ box, matrix }: Text) =>
+  [
+    { x: box.left, y: box.top },
+    { x: box.right, y: box.top },
+    { x: box.right, y: box.bottom },
+    { x: box.left, y: box.bottom },
+  ].map((p) => apply(matrix, p));
 
-/** Whether segment a-b passes through the box (Liang-Barsky clipping). */
-function crosses([a, b]: [Offset, Offset], box: ReturnType<typeof inkOf>): boolean {
+/** Whether segment a-b, in the drawing's coordinates, passes through `box` of a text drawn under `matrix` (Liang-Barsky clipping). */
+function crosses(segment: Segment, box: Box, matrix: Matrix): boolean {
+  const [a, b] = segment.map((p) => apply(inverse(matrix), p));
   let [t0, t1] = [0, 1];
   const d = { x: b.x - a.x, y: b.y - a.y };
   const sides: [number, number][] = [
@@ -119,6 +158,49 @@ const distanceToSegment = (p: Offset, [a, b]: [Offset, Offset]) => {
   const t = Math.max(0, Math.min(1, ((p.x - a.x) * d.x + (p.y - a.y) * d.y) / (d.x * d.x + d.y * d.y)));
   return Math.hypot(p.x - a.x - t * d.x, p.y - a.y - t * d.y);
 };
+
+/** How far a segment of the drawing keeps from a text's box; 0 when it enters it. */
+function gap(drawn: Segment, { box, matrix }: Text): number {
+  if (crosses(drawn, box, matrix)) return 0;
+  const segment = drawn.map((p) => apply(inverse(matrix), p)) as Segment;
+  const corners: Offset[] = [
+    { x: box.left, y: box.top },
+    { x: box.right, y: box.top },
+    { x: box.right, y: box.bottom },
+    { x: box.left, y: box.bottom },
+  ];
+  const toBox = (p: Offset) => Math.hypot(Math.max(box.left - p.x, 0, p.x - box.right), Math.max(box.top - p.y, 0, p.y - box.bottom));
+  return Math.min(...segment.map(toBox), ...corners.map((c) => distanceToSegment(c, segment)));
+}
+
+// Every calculator's figure, the plate's too, with the letters its page gives it in each language.
+const figures = calculators.flatMap((shape) =>
+  (
+    [
+      ['English', new AppLocalizationsEn()],
+      ['Portuguese', new AppLocalizationsPt()],
+    ] as const
+  ).map(([language, texts]) => ({
+    id: shape.id,
+    figure: shape.figure,
+    language,
+    keys: shape.fields.map((f) => f.key),
+    letras: Object.fromEntries(shape.fields.map((f) => [f.key, badgeOf(f, texts)])) as Letras,
+  })),
+);
+
+// The clearance every letter's box keeps from every line, on top of the lines' half-pixel half-width.
+const clearance = 2;
+// How far at most a letter's box lies from a line or arrowhead of its own dimension.
+const reach = 12;
+
+const named = ([a, b]: Segment) => [a, b].map((p) => `${p.x.toFixed(1)},${p.y.toFixed(1)}`).join('-');
+const boundsOf = (text: Text): Box => {
+  const corners = cornersOf(text);
+  const [xs, ys] = [corners.map((c) => c.x), corners.map((c) => c.y)];
+  return { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
+};
+const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 describe('shape figures', () => {
   it.each(withKeys)('$id marks $key: exactly its tagged line and arrowheads turn blue', ({ figure, key, keys, en }) => {
@@ -171,25 +253,42 @@ describe('shape figures', () => {
     }
   });
 
-  it.each(withLanguages)('$id keeps every line and $language letter inside the area, and no letter on a line', ({ figure, letras }) => {
+  it.each(shapes)('$id draws its outline in black one-pixel strokes', ({ figure, keys, en }) => {
+    const outline = marks(paint(figure, keys[0], en)).filter((m) => m.dimension === undefined);
+    expect(outline.length).toBeGreaterThan(0);
+    for (const m of outline) expect([m.paint.color, m.paint.style, m.paint.strokeWidth]).toEqual([black, 'stroke', 1]);
+  });
+});
+
+describe("every calculator's figure, in both languages", () => {
+  it.each(figures)('$id keeps every line and $language letter inside the area', ({ figure, letras }) => {
     const { segments, texts } = placed(paint(figure, '', letras));
-    for (const p of segments.flat()) {
+    for (const p of [...segments.flatMap((s) => s.segment), ...texts.flatMap(cornersOf)]) {
       expect(p.x).toBeGreaterThanOrEqual(10);
       expect(p.x).toBeLessThanOrEqual(240);
       expect(p.y).toBeGreaterThanOrEqual(10);
       expect(p.y).toBeLessThanOrEqual(240);
     }
-    for (const text of texts) {
-      const ink = inkOf(text);
-      expect(Math.min(ink.left, ink.top)).toBeGreaterThanOrEqual(10);
-      expect(Math.max(ink.right, ink.bottom)).toBeLessThanOrEqual(240);
-      expect(segments.filter((s) => crosses(s, ink))).toEqual([]);
+  });
+
+  it.each(figures)('$id keeps each $language letter clear of every line, whichever dimension is marked', ({ figure, keys, letras }) => {
+    for (const selecionado of ['', ...keys]) {
+      const { segments, texts } = placed(paint(figure, selecionado, letras));
+      expect(texts.map((t) => t.dimension).sort()).toEqual([...keys].sort());
+      const touching = texts.flatMap((t) =>
+        segments
+          .filter(({ segment }) => crosses(segment, grown(t.box, clearance), t.matrix))
+          .map(({ segment, dimension }) => `${t.text} (${t.dimension}) on ${dimension ? `${dimension}'s mark` : 'an untagged line'} ${named(segment)}`),
+      );
+      expect(touching).toEqual([]);
     }
   });
 
-  it.each(shapes)('$id draws its outline in black one-pixel strokes', ({ figure, keys, en }) => {
-    const outline = marks(paint(figure, keys[0], en)).filter((m) => m.dimension === undefined);
-    expect(outline.length).toBeGreaterThan(0);
-    for (const m of outline) expect([m.paint.color, m.paint.style, m.paint.strokeWidth]).toEqual([black, 'stroke', 1]);
+  it.each(figures)('$id writes each $language letter next to its own dimension, apart from the others', ({ figure, letras }) => {
+    const { segments, texts } = placed(paint(figure, '', letras));
+    const distance = (t: Text) => Math.min(...segments.filter((s) => s.dimension === t.dimension).map((s) => gap(s.segment, t)));
+    expect(texts.filter((t) => !(distance(t) <= reach)).map((t) => `${t.text} (${t.dimension}) ${distance(t).toFixed(1)} px away`)).toEqual([]);
+    const piled = texts.flatMap((a, i) => texts.slice(i + 1).filter((b) => overlap(grown(boundsOf(a), 1), boundsOf(b))).map((b) => `${a.text} on ${b.text}`));
+    expect(piled).toEqual([]);
   });
 });
