@@ -134,11 +134,6 @@ export class CalculoBloc {
     return holder;
   }
 
-  /** The text holder of any of the page's fields. */
-  holderOf(key: FieldKey): TextHolder {
-    return key === 'pecas' ? this.pecasController : key === 'preco' ? this.precoController : this.controller(key);
-  }
-
   /** The field the keyboard's next action goes to from `key`; none after the last. */
   nextField(key: FieldKey): FieldKey | undefined {
     const at = this.fieldOrder.indexOf(key);

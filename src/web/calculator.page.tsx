@@ -16,7 +16,7 @@ import { MaterialDialog } from './dialog';
 import { DomCanvas } from './dom-canvas';
 import { Form } from './form';
 import { FormInput } from './form-input';
-import { addMaterialId, useMaterialOptions } from './own-materials';
+import { addMaterialId, useMaterialOptions, useSubscribed } from './own-materials';
 import { webPorts } from './ports';
 import { Scaffold } from './scaffold';
 import { CardResult, Notices } from './result';
@@ -24,19 +24,11 @@ import { useAnnouncer } from './status';
 import { useTranslation } from './texts';
 
 /**
- * One part of the model's view, `part` being one of the functions below; the calling component
- * renders again only when that part changes (the view keeps a part that did not change).
+ * One part of the model's view; the calling component renders again only when that part changes
+ * (the view keeps a part that did not change). A change before the subscription, such as a focus
+ * the first screen's markup had, is not missed.
  */
-function useView<T>(bloc: CalculoBloc, part: (view: CalculoView) => T): T {
-  const [value, setValue] = useState(() => part(bloc.snapshot()));
-  useEffect(() => {
-    const update = () => setValue(() => part(bloc.snapshot()));
-    // A change before this subscription (a focus the first screen's markup had) is not missed.
-    update();
-    return bloc.subscribe(update);
-  }, [bloc, part]);
-  return value;
-}
+const useView = <T,>(bloc: CalculoBloc, part: (view: CalculoView) => T): T => useSubscribed(bloc.subscribe, () => part(bloc.snapshot()));
 
 const whole = (view: CalculoView) => view;
 const problemsPart = (view: CalculoView) => view.problems;
