@@ -1,14 +1,10 @@
+import { fakeNavigator } from '../test-utils/navigator';
 import { ClipboardHelper } from './clipboard';
 
 const summary = 'Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\n';
 
 describe('ClipboardHelper in a browser', () => {
-  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-  const setNavigator = (value: unknown) => Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });
-  afterEach(() => {
-    if (original) Object.defineProperty(globalThis, 'navigator', original);
-    else Reflect.deleteProperty(globalThis, 'navigator');
-  });
+  const setNavigator = fakeNavigator();
 
   it('writes through the asynchronous clipboard API', async () => {
     const writeText = jest.fn(() => Promise.resolve());

@@ -1,14 +1,10 @@
+import { fakeNavigator } from '../test-utils/navigator';
 import { ShareHelper } from './share';
 
 const summary = 'Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\n';
 
 describe('ShareHelper in a browser', () => {
-  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-  const setNavigator = (value: unknown) => Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });
-  afterEach(() => {
-    if (original) Object.defineProperty(globalThis, 'navigator', original);
-    else Reflect.deleteProperty(globalThis, 'navigator');
-  });
+  const setNavigator = fakeNavigator();
 
   it('hands the summary to the Web Share API as text', async () => {
     const share = jest.fn(() => Promise.resolve());
