@@ -41,6 +41,10 @@ function consentDebugGeography(): string {
   return value;
 }
 
+// The build's number in the stores: one integer for both, raised by one for every release that is
+// uploaded (Google Play and App Store Connect refuse a number they have seen).
+export const buildNumber = 1;
+
 // app.json holds the platforms, Android and iOS alone: `expo start` reads them from the static
 // file when asked for a web app, and the web app is a build of its own (npm run build:web).
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -52,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   android: {
     package: 'com.zarvolin.app',
+    versionCode: buildNumber,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#2196F3' },
     // Only what the advertising library merges in itself; Expo's template defaults are not needed.
     permissions: [],
@@ -64,6 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: {
     bundleIdentifier: 'com.zarvolin.app',
+    buildNumber: String(buildNumber),
     supportsTablet: true,
   },
   locales: {

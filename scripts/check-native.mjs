@@ -71,6 +71,11 @@ try {
     env: { ...process.env, CI: '1' },
   });
 
+  // One build number for both stores, from app.config.ts.
+  const buildNumber = config.android.versionCode;
+  const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
+  check(Number.isInteger(buildNumber) && new RegExp(`\\bversionCode ${buildNumber}\\b`).test(gradle), `Android versionCode is the build number ${buildNumber}`);
+
   const manifest = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const appIdEntry = /<meta-data android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="([^"]+)"/.exec(manifest);
   check(appIdEntry?.[1] === androidAppId, `Android manifest carries the advertising app id ${androidAppId}`);
@@ -88,6 +93,7 @@ try {
 
   const iosProject = readdirSync(join(work, 'ios')).find((name) => existsSync(join(work, 'ios', name, 'Info.plist')));
   const plist = readFileSync(join(work, 'ios', iosProject, 'Info.plist'), 'utf8');
+  check(plistValue(plist, 'CFBundleVersion', 'string') === String(buildNumber), `iOS Info.plist's CFBundleVersion is the build number ${buildNumber}`);
   const gadId = /<key>GADApplicationIdentifier<\/key>\s*<string>([^<]+)<\/string>/.exec(plist);
   check(gadId?.[1] === iosAppId, `iOS Info.plist carries the advertising app id ${iosAppId}`);
 
