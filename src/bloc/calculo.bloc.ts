@@ -7,7 +7,7 @@ import { type CalculatorPorts, detachedPorts } from '../core/ports';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
 import { TextHolder } from '../platform/text-holder';
 
-import { acceptsNumber, check, falado as falar, impossibilityOf } from './calculo.checks';
+import { acceptsNumber, check, falado as falar } from './calculo.checks';
 import { parseDecimal, parseInteger } from './numbers';
 
 export { FormatError, parseDecimal, parseInteger } from './numbers';
@@ -301,9 +301,10 @@ export class CalculoBloc {
   problemsOf(): CalculoView['problems'] {
     const problems: Partial<Record<FieldKey, FieldProblem>> = {};
     for (const field of this.shape.fields) if (!acceptsNumber(field, this.controller(field.key).text)) problems[field.key] = 'needsNumber';
-    if (check(this.pecasController.text) !== null) problems.pecas = 'needsNumber';
-    const broken = impossibilityOf(this.shape, (field) => this.controller(field.key).text, () => this.dimensions());
+    // The shape's rules are judged only once every dimension is a number its field accepts.
+    const broken = Object.keys(problems).length === 0 ? this.impossibility() : undefined;
     if (broken) problems[broken.field] = broken.rule;
+    if (check(this.pecasController.text) !== null) problems.pecas = 'needsNumber';
     return problems;
   }
 

@@ -1,7 +1,7 @@
 // The fields' checks and the result in words: what a calculator page judges and says, the same
 // on every renderer.
 import type { AppLocalizations } from '../l10n/app_localizations.core';
-import type { DimensionField, Dimensions, Impossibility, ShapeDescription } from '../core/shapes/shapes';
+import type { DimensionField } from '../core/shapes/shapes';
 import { FormatError, parseDecimal } from './numbers';
 import type { FieldProblem, Pesos } from './calculo.bloc';
 
@@ -29,11 +29,6 @@ function checkOptional(text: string | undefined): string | null {
 
 /** Whether a dimension's text is a number its field accepts. */
 export const acceptsNumber = (field: DimensionField, text: string) => (field.optional ? checkOptional : check)(text) === null;
-
-/** The rule the shape breaks, judged only once every dimension is a number its field accepts. */
-export function impossibilityOf(shape: ShapeDescription, texts: (field: DimensionField) => string, dimensions: () => Dimensions): Impossibility | undefined {
-  return shape.fields.every((field) => acceptsNumber(field, texts(field))) ? shape.impossible?.(dimensions()) : undefined;
-}
 
 /** The result in words, for screen readers. */
 export const falado = (texts: AppLocalizations, pesos: Pesos | undefined) =>
