@@ -60,16 +60,29 @@ export async function scriptOptions() {
   };
 }
 
-/** The page's styles: the theme's colours as custom properties, before the rules that use them. */
+/**
+ * The page's styles: each theme's colours as custom properties, the dark ones when the system asks
+ * for them, the figure's inks drawn in them, and then the rules that use them.
+ */
 export async function styles() {
-  const tokens = await load('src/core/theme-tokens.ts');
+  const { themeTokens, figureInks } = await load('src/core/theme-tokens.ts');
   const kebab = (name) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-  const colours = { ...tokens.blueScheme, primaryOnSurface: tokens.primaryOnSurface };
-  const variables = [
-    ...Object.entries(colours).map(([name, value]) => `--${kebab(name)}:${value}`),
-    ...Object.entries(tokens.elevation).map(([level, value]) => `--elevation-${level.slice(5)}:${value}`),
+  const variablesOf = ({ scheme, primaryOnSurface, elevation, figure }) =>
+    [
+      ...Object.entries({ ...scheme, primaryOnSurface }).map(([name, value]) => `--${kebab(name)}:${value}`),
+      ...Object.entries(elevation).map(([level, value]) => `--elevation-${level.slice(5)}:${value}`),
+      ...Object.entries(figure).map(([ink, value]) => `--figure-${ink}:${value}`),
+    ].join(';');
+  // The figure names its inks by the light theme's colours; a rule draws each in the theme's.
+  const inks = Object.entries(figureInks).flatMap(([ink, colour]) =>
+    ['stroke', 'fill'].map((property) => `.figure [${property}='${colour}']{${property}:var(--figure-${ink})}`),
+  );
+  const themes = [
+    `:root{color-scheme:light dark;${variablesOf(themeTokens.light)}}`,
+    `@media (prefers-color-scheme:dark){:root{${variablesOf(themeTokens.dark)}}}`,
+    ...inks,
   ];
-  const { code } = await esbuild.transform(`:root{${variables.join(';')}}\n${readFileSync(pageSources.styles, 'utf8')}`, { loader: 'css', minify: true });
+  const { code } = await esbuild.transform(`${themes.join('\n')}\n${readFileSync(pageSources.styles, 'utf8')}`, { loader: 'css', minify: true });
   return code;
 }
 
@@ -109,6 +122,7 @@ function firstScreen(page, script, language) {
  */
 export async function pageOf({ script, scriptName, css }) {
   const { AppLocalizations } = await load('src/l10n/app_localizations.core.ts');
+  const { themeTokens } = await load('src/core/theme-tokens.ts');
   const { addressOf, firstScreenAddresses } = await load('src/core/routes.ts');
   const page = readFileSync(pageSources.template, 'utf8').replace('%SCRIPT%', () => scriptName);
   const languages = AppLocalizations.supportedLocales.map((locale) => locale.languageCode);
@@ -128,6 +142,9 @@ export async function pageOf({ script, scriptName, css }) {
   return page
     .replace('%STYLES%', () => css)
     .replace('%STYLES_HASH%', () => sha256(css))
+    .replace('%THEME_COLOR_LIGHT%', () => themeTokens.light.scheme.primary)
+    // The dark page's top bar, so that the browser's own bar runs on from it.
+    .replace('%THEME_COLOR_DARK%', () => themeTokens.dark.elevation.level2)
     .replace('%FIRST_SCREEN%', () => `${templates.join('\n    ')}\n    <script>${bootScript}</script>`)
     .replace('%FIRST_SCREEN_HASH%', () => sha256(bootScript));
 }

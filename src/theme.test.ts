@@ -1,14 +1,58 @@
-import { argbFromHex, hexFromArgb, Scheme, TonalPalette } from '@material/material-color-utilities';
+import { argbFromHex, argbFromRgb, Contrast, hexFromArgb, lstarFromArgb, Scheme, TonalPalette } from '@material/material-color-utilities';
 import { MD3LightTheme } from 'react-native-paper';
 
+import { blueDarkScheme, type ColorSchemeName, themeTokens } from './core/theme-tokens';
 import { blueScheme, makeTheme, primary, primaryOnSurface } from './theme';
+
+const hexes = (scheme: Scheme) => Object.fromEntries(Object.entries(scheme.toJSON() as Record<string, number>).map(([k, v]) => [k, hexFromArgb(v)]));
+
+/** WCAG's contrast of two colours, as #rrggbb or rgb(r, g, b). */
+function contrast(a: string, b: string): number {
+  const argb = (colour: string) => {
+    const rgb = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(colour);
+    return rgb ? argbFromRgb(Number(rgb[1]), Number(rgb[2]), Number(rgb[3])) : argbFromHex(colour);
+  };
+  return Contrast.ratioOfTones(lstarFromArgb(argb(a)), lstarFromArgb(argb(b)));
+}
 
 describe('theme', () => {
   it('is the Material 3 light scheme of the blue seed, with the seed as primary', () => {
-    const scheme = Scheme.light(argbFromHex(primary)).toJSON() as Record<string, number>;
-    const derived = Object.fromEntries(Object.entries(scheme).map(([k, v]) => [k, hexFromArgb(v)]));
+    const derived = hexes(Scheme.light(argbFromHex(primary)));
     expect(blueScheme).toEqual({ ...derived, primary: '#2196F3' });
     expect(primaryOnSurface).toBe(hexFromArgb(TonalPalette.fromInt(argbFromHex(primary)).tone(40)));
+  });
+
+  it('has the Material 3 dark scheme of the same seed, whose primary is its tone 80', () => {
+    expect(blueDarkScheme).toEqual(hexes(Scheme.dark(argbFromHex(primary))));
+    expect(themeTokens.dark.primaryOnSurface).toBe(hexFromArgb(TonalPalette.fromInt(argbFromHex(primary)).tone(80)));
+  });
+
+  // Text on the surfaces it is drawn on: 4.5:1, or 3:1 for large text (the Calculate label, 19 bold).
+  describe.each<ColorSchemeName>(['light', 'dark'])('the %s theme’s contrast', (name) => {
+    const { scheme, primaryOnSurface: blue, elevation, figure } = themeTokens[name];
+    const text: [string, string, string][] = [
+      ['text on the page', scheme.onSurface, scheme.background],
+      ['text on a card', scheme.onSurface, elevation.level1],
+      ['text in the list and the dialog', scheme.onSurface, elevation.level3],
+      ['a field’s label', scheme.onSurfaceVariant, scheme.surfaceVariant],
+      ['a caption on the page', scheme.onSurfaceVariant, scheme.background],
+      ['a focused label', blue, scheme.surfaceVariant],
+      ['a text button in the dialog', blue, elevation.level3],
+      ['an invalid label', scheme.error, scheme.surfaceVariant],
+      ['a field’s error', scheme.error, scheme.background],
+      ['the picked option', scheme.onSecondaryContainer, scheme.secondaryContainer],
+      ['a notice', scheme.inverseOnSurface, scheme.inverseSurface],
+    ];
+    it.each(text)('%s is at 4.5:1 or more', (_, fore, back) => expect(contrast(fore, back)).toBeGreaterThanOrEqual(4.5));
+    it('draws the Calculate label at 3:1 or more', () => expect(contrast(scheme.onPrimary, scheme.primary)).toBeGreaterThanOrEqual(3));
+    it('draws the figure’s lines and mark at 3:1 or more on the page', () => {
+      expect(contrast(figure.line, scheme.background)).toBeGreaterThanOrEqual(3);
+      expect(contrast(figure.mark, scheme.background)).toBeGreaterThanOrEqual(3);
+    });
+  });
+
+  it('draws the dark figure’s letters as text, at 4.5:1', () => {
+    expect(contrast(themeTokens.dark.figure.letter, blueDarkScheme.background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('leaves none of the library default purples', () => {
