@@ -53,6 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'zarvolin',
   version: '1.0.0',
   orientation: 'portrait',
+  // Light or dark as the phone is set; expo-system-ui lets the window follow on both phones.
+  userInterfaceStyle: 'automatic',
   icon: './assets/icon.png',
   android: {
     package: 'com.zarvolin.app',

@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import * as SystemUI from 'expo-system-ui';
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { StatusBar, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ChapaPage } from './pages/chapa/chapa.page';
@@ -10,11 +12,22 @@ import { makeTheme } from './theme';
 
 const paperSettings = { icon: Icon };
 
-/** The texts and the Material Design 3 look that every screen hangs below. */
+/**
+ * The texts and the Material Design 3 look that every screen hangs below, light or dark as the
+ * system is set, and changing with it.
+ */
 export function AppScope({ children }: { children: ReactNode }) {
+  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  const theme = useMemo(() => makeTheme(scheme), [scheme]);
+  // The window behind the pages, seen as a page opens and under the keyboard as it moves.
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(theme.colors.background).catch(() => undefined);
+  }, [theme]);
   return (
     <LocalizationsScope>
-      <PaperProvider theme={makeTheme()} settings={paperSettings}>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        {/* Dark icons over the light pages, light ones over the dark. */}
+        <StatusBar barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'} />
         {children}
       </PaperProvider>
     </LocalizationsScope>

@@ -1,5 +1,5 @@
 import { argbFromHex, argbFromRgb, Contrast, hexFromArgb, lstarFromArgb, Scheme, TonalPalette } from '@material/material-color-utilities';
-import { MD3LightTheme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import { blueDarkScheme, type ColorSchemeName, themeTokens } from './core/theme-tokens';
 import { blueScheme, makeTheme, primary, primaryOnSurface } from './theme';
@@ -55,18 +55,18 @@ describe('theme', () => {
     expect(contrast(themeTokens.dark.figure.letter, blueDarkScheme.background)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('leaves none of the library default purples', () => {
-    const theme = makeTheme();
-    const defaults = new Set(
-      Object.values(MD3LightTheme.colors).filter((c): c is string => typeof c === 'string' && c !== 'transparent'),
-    );
+  it.each<ColorSchemeName>(['light', 'dark'])('leaves none of the library default purples in the %s theme', (name) => {
+    const theme = makeTheme(name);
+    const library = name === 'dark' ? MD3DarkTheme : MD3LightTheme;
+    const defaults = new Set(Object.values(library.colors).filter((c): c is string => typeof c === 'string' && c !== 'transparent'));
     const colours = Object.values(theme.colors).flatMap((c) => (typeof c === 'string' ? [c] : Object.values(c)));
     const left = colours.filter((c) => defaults.has(c) && !/^(#000000|#ffffff|rgb\(0, 0, 0\)|rgb\(255, 255, 255\))$/i.test(c));
     expect(left).toEqual([]);
-    expect(theme.colors.primary).toBe('#2196F3');
+    expect(theme.colors.primary).toBe(name === 'dark' ? '#9ecaff' : '#2196F3');
+    expect(theme.dark).toBe(name === 'dark');
     expect(theme.isV3).toBe(true);
     // A new theme at each call, the same in every value.
-    const again = makeTheme();
+    const again = makeTheme(name);
     expect(again).toEqual(theme);
     expect(again).not.toBe(theme);
   });

@@ -1,20 +1,32 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
 
-import { blueScheme, elevation, translucent } from './core/theme-tokens';
+import { type ColorSchemeName, type FigureInk, themeTokens, translucent } from './core/theme-tokens';
 
 export { blueScheme, primary, primaryOnSurface } from './core/theme-tokens';
+export type { ColorSchemeName } from './core/theme-tokens';
 
-/** A new Material Design 3 theme in the blue palette. */
-export function makeTheme(): MD3Theme {
+/** Material Design 3's theme with the app's own roles: the blue for text and lines, and the figure's inks. */
+export type AppTheme = MD3Theme & {
+  colors: MD3Theme['colors'] & { primaryOnSurface: string; figure: Readonly<Record<FigureInk, string>> };
+};
+
+/** A new Material Design 3 theme in the blue palette, light or dark. */
+export function makeTheme(name: ColorSchemeName = 'light'): AppTheme {
+  const base = name === 'dark' ? MD3DarkTheme : MD3LightTheme;
+  const { scheme, primaryOnSurface, elevation, figure } = themeTokens[name];
   return {
-    ...MD3LightTheme,
+    ...base,
     colors: {
-      ...MD3LightTheme.colors,
-      ...blueScheme,
+      ...base.colors,
+      ...scheme,
       elevation,
-      surfaceDisabled: translucent(blueScheme.onSurface, 0.12),
-      onSurfaceDisabled: translucent(blueScheme.onSurface, 0.38),
-      backdrop: translucent(blueScheme.inverseSurface, 0.4),
+      surfaceDisabled: translucent(scheme.onSurface, 0.12),
+      onSurfaceDisabled: translucent(scheme.onSurface, 0.38),
+      backdrop: translucent(scheme.inverseSurface, 0.4),
+      primaryOnSurface,
+      figure,
     },
   };
 }
+
+export const useAppTheme = () => useTheme<AppTheme>();
