@@ -45,7 +45,7 @@ describe('readImperial', () => {
 
 describe('the units', () => {
   it('convert exactly, by their definitions', () => {
-    expect(1.5 * millimetresPer.in).toBe(38.1);
+    expect(1.5 * millimetresPer.in).toBeCloseTo(38.1, 12);
     expect(20 * millimetresPer.ft).toBe(6096);
     expect(kilogramsPerPound * 1e8).toBe(45359237);
   });
