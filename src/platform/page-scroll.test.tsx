@@ -16,8 +16,10 @@ const roundBar = shapeByRoute('/barra-redonda');
 if (!roundBar) throw new Error('No round bar');
 const RoundBarPage = shapePage(roundBar);
 
-// A 640-high phone with Android's three-button bar: the app's own provider would take these as
-// the window's first metrics (PaperProvider's SafeAreaProviderCompat gives way to one above it).
+// A 640-high phone with Android's three-button bar. The app's provider is PaperProvider's
+// SafeAreaProviderCompat (react-native-paper src/core/PaperProvider.tsx:112), which gives way to a
+// provider above it (src/core/SafeAreaProviderCompat.tsx:38-46): this one, with the insets as the
+// window's first metrics (react-native-safe-area-context src/SafeAreaContext.tsx:43-45).
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 24, right: 0, bottom: 48, left: 0 } };
 
 async function open(first?: ComponentType) {
@@ -50,9 +52,11 @@ describe('a page’s scroll content', () => {
     expect(content()).toEqual({ ...own, paddingBottom: (own.padding ?? 0) + metrics.insets.bottom });
   });
 
-  // The keyboard's room (keyboard-avoiding.tsx, from the events as ReactRootView.java:964-1005 and
-  // RCTKeyboardObserver send them) reaches from the keyboard's top to the screen's bottom, so it
-  // keeps the content clear of the bars already.
+  // The keyboard's room reaches from the keyboard's top to the screen's bottom, so it keeps the
+  // content clear of the bars already: iOS's frame is in screen points (RCTKeyboardObserver.mm:
+  // 116-127), and Android's screenY is the keyboard's top with the navigation bar below it
+  // (ReactRootView.java:976-995). The page lies at the top of the screen, as KeyboardAvoidingView.js:
+  // 98-110 takes it too.
   it.each`
     os           | show                  | hide                  | screenY           | height
     ${'ios'}     | ${'keyboardWillShow'} | ${'keyboardWillHide'} | ${640 - 300}      | ${300}

@@ -33,15 +33,18 @@ const keyboard = (event: string, screenY: number, height: number) =>
   });
 
 describe('DialogFrame above the keyboard', () => {
-  // The events as React Native sends them. iOS: keyboardWillShow / keyboardWillHide with the
-  // keyboard's frame in screen points (KeyboardAvoidingView.js:198-208 listens to the same two).
-  // Android (ReactRootView.java:964-1005): keyboardDidShow with screenY at the bottom of the visible
-  // area, the keyboard's top, and height the keyboard's above the navigation bar (ime less system
-  // bars, :976-978); keyboardDidHide with screenY the visible area's height, here the screen less
-  // the status and navigation bars (24 + 48). The modal's window is edge-to-edge on Android
-  // (ReactModalHostView.kt:83-95 forces it translucent, :390-391 and WindowUtil.kt:107 stop it
-  // fitting the system windows, so its adjustResize at :329 resizes nothing), so its content
-  // spans the screen and the keyboard covers it from screenY down, the navigation bar's part too.
+  // The events as React Native sends them (react-native 0.85.3). iOS: keyboardWillShow /
+  // keyboardWillHide with the keyboard's frame in the key window's points (RCTKeyboardObserver.mm:
+  // 116-127), and a transparent modal is presented over the full screen (Modal.js:300-305,
+  // RCTModalHostViewComponentView.mm:75-77). Android (ReactRootView.java:964-1005): keyboardDidShow
+  // with screenY at the bottom of the visible area, the keyboard's top, and height the keyboard's
+  // above the navigation bar (:976-978); keyboardDidHide with screenY the visible area's height,
+  // here the screen less the status and navigation bars (24 + 48), and height 0. Android has no
+  // will-events (Keyboard.js:144-145). The modal's window is edge-to-edge: edge-to-edge makes it
+  // translucent (ReactModalHostView.kt:83-95), so its content is not fitted below the bars
+  // (:354-361) and the decor does not fit the system windows (:390-391, WindowUtil.kt:107), which
+  // leaves its adjustResize (:329) nothing to resize. Its content spans the screen from the top
+  // (Modal.js:375-384), and the keyboard covers it from screenY down, the navigation bar's part too.
   it.each`
     os           | show                  | hide                  | insets                                        | shownY            | height | hiddenY           | shownPadding     | hiddenPadding
     ${'ios'}     | ${'keyboardWillShow'} | ${'keyboardWillHide'} | ${{ top: 47, right: 0, bottom: 34, left: 0 }} | ${640 - 300}      | ${300} | ${640}            | ${24 + 300}      | ${24 + 34}
@@ -71,6 +74,8 @@ describe('DialogFrame above the keyboard', () => {
     expect(padding().paddingBottom).toBe(24);
   });
 
+  // With reduced motion iOS reports a cross-faded keyboard so (KeyboardAvoidingView.js:88-96,
+  // RCTScrollViewComponentView.mm:247-254).
   it('counts nothing for the empty frame of a keyboard that cross-fades in', async () => {
     openDialog();
     layout(container(), 0, screenSize.height);
