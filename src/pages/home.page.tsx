@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { columnsFor, spacing } from '../core/shapes/rows';
 import { shapes } from '../core/shapes/shapes';
 import { useTranslation } from '../core/helpers/language';
 import { title } from '../title';
+import { PageScrollView } from '../platform/page-scroll';
 import { Scaffold } from '../platform/scaffold';
 import { CardHeroTag } from '../widgets/card-hero-tag.widget';
 import { materialsRoute } from './materials/materials.page';
@@ -19,7 +20,7 @@ export function HomePage() {
 
   return (
     <Scaffold title={title} titleLines={2}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <PageScrollView testID="page-scroll" contentContainerStyle={styles.scroll}>
         <View testID="home-grid" style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
           {cell > 0 ? (
             <>
@@ -30,7 +31,7 @@ export function HomePage() {
             </>
           ) : null}
         </View>
-      </ScrollView>
+      </PageScrollView>
     </Scaffold>
   );
 }

@@ -9,7 +9,7 @@ import { fieldProps } from '../platform/a11y';
 import { useAnnouncerNode } from '../platform/announcer';
 import { materialsStore } from '../platform/storage';
 import { primaryOnSurface } from '../theme';
-import { DialogFrame } from './dialog-frame.widget';
+import { DialogFrame, useKeptInDialogView } from './dialog-frame.widget';
 
 interface DialogFieldProps {
   label: string;
@@ -31,8 +31,10 @@ function DialogField({ label, value, onChangeText, problem, decimal = false, onS
   const [focused, setFocused] = useState(false);
   const invalid = problem !== undefined;
   const tone = invalid ? colors.error : focused ? primaryOnSurface : colors.onSurfaceVariant;
+  // The field and its message line stay in view together above the keyboard.
+  const kept = useKeptInDialogView();
   return (
-    <View>
+    <View testID="dialog-field" onLayout={kept.onLayout}>
       <View style={[styles.field, { backgroundColor: colors.surfaceVariant, borderTopLeftRadius: roundness, borderTopRightRadius: roundness }]}>
         <NativeText style={[styles.label, { color: tone }]} aria-hidden>
           {label}
@@ -50,8 +52,14 @@ function DialogField({ label, value, onChangeText, problem, decimal = false, onS
           returnKeyType={decimal ? 'done' : 'next'}
           submitBehavior={decimal ? 'blurAndSubmit' : 'submit'}
           onSubmitEditing={onSubmitEditing}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            setFocused(true);
+            kept.onFocus();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            kept.onBlur();
+          }}
           cursorColor={invalid ? colors.error : primaryOnSurface}
           selectionColor={invalid ? colors.error : primaryOnSurface}
           underlineColorAndroid="transparent"

@@ -317,9 +317,9 @@ describe('ChapaPage', () => {
   // the keyboard's frame in screen points. Android (ReactRootView.java, checkForKeyboardEvents):
   // keyboardDidShow with screenY at the bottom of the visible area, which ends at the keyboard's
   // top; keyboardDidHide with screenY the visible area's height, which with edge-to-edge leaves
-  // out the status and navigation bars (24 + 48 here). KeyboardAvoidingView.js subscribes to the
-  // will-events on iOS and to both did-events through _onKeyboardChange on Android, and pads by
-  // frame.y + frame.height - screenY.
+  // out the status and navigation bars (24 + 48 here). The page listens to the will-events on iOS
+  // and the did-events on Android, as KeyboardAvoidingView.js:198-214 does, and pads by
+  // frame.y + frame.height - screenY while the keyboard is up.
   it.each`
     os           | show                  | hide                  | hiddenScreenY
     ${'ios'}     | ${'keyboardWillShow'} | ${'keyboardWillHide'} | ${844}

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useTranslation } from '../../core/helpers/language';
 import { MaterialsPageModel } from '../../core/materials/materials-page.model';
 import { focusView } from '../../platform/a11y';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
+import { PageScrollView } from '../../platform/page-scroll';
 import { Scaffold } from '../../platform/scaffold';
 import { materialsStore } from '../../platform/storage';
 import { primaryOnSurface } from '../../theme';
@@ -41,7 +42,7 @@ export function MaterialsPage() {
   return (
     <Scaffold title={texts.materials}>
       <StatusRegion announcer={announcer}>
-        <ScrollView role="main" contentContainerStyle={styles.content}>
+        <PageScrollView testID="page-scroll" role="main" contentContainerStyle={styles.content}>
           <View style={styles.column}>
             {notice ? <Text style={{ color: colors.error }}>{texts[notice.text]}</Text> : null}
             {rows.length === 0 ? (
@@ -74,7 +75,7 @@ export function MaterialsPage() {
               </Button>
             </View>
           </View>
-        </ScrollView>
+        </PageScrollView>
         {dialog.kind === 'new' || dialog.kind === 'edit' ? (
           <MaterialDialog
             editing={dialog.kind === 'edit' ? dialog.material : undefined}
