@@ -51,7 +51,8 @@ describe('start-up and the first load under each answer of the consent step', ()
     service.emit('foreground');
     await settle();
     expect(log.mock.calls.map(String)).toEqual(['New AppState state: foreground', 'Can not show ad.', ...lines]);
-    expect(service.loads).toHaveLength(loads * 2);
+    // A load still under way (obtained) is not asked again; a refused one is, and is refused again.
+    expect(service.loads).toHaveLength(loads);
     expect(reactor.appOpenAdManager.appOpenAd).toBeUndefined();
   });
 

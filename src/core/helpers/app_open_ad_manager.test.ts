@@ -1,4 +1,4 @@
-import { FakeAdService } from '../../platform/ads/fake-ad-service';
+import { consentObtained, FakeAdService } from '../../platform/ads/fake-ad-service';
 import { AppLifecycleReactor, startAppOpenAdvertising } from './app_lifecycle_reactor';
 import { AppOpenAdManager, fourHours } from './app_open_ad_manager';
 
@@ -36,16 +36,19 @@ describe('starting the advertising', () => {
 describe('AppOpenAdManager and AppLifecycleReactor', () => {
   it.each`
     row                                         | steps                                                   | lines                                                                                                  | after                                  | loads | released
-    ${'empty, foreground'}                      | ${['fg']}                                               | ${['New AppState state: foreground', 'Can not show ad.']}                                             | ${{ held: undefined, showing: false }} | ${2} | ${[]}
+    ${'empty, load under way, foreground'}      | ${['fg']}                                               | ${['New AppState state: foreground', 'Can not show ad.']}                                             | ${{ held: undefined, showing: false }} | ${1} | ${[]}
+    ${'empty, no load under way, foreground'}   | ${['fail', 'fg']}                                       | ${['AppOpenAd failed to load: AdError(no fill)', 'New AppState state: foreground', 'Can not show ad.']} | ${{ held: undefined, showing: false }} | ${2} | ${[]}
     ${'empty, load succeeded'}                  | ${['load']}                                             | ${['ad#1 loaded']}                                                                                     | ${{ held: 'ad#1', showing: false }}    | ${1} | ${[]}
     ${'empty, load failed'}                     | ${['fail']}                                             | ${['AppOpenAd failed to load: AdError(no fill)']}                                                      | ${{ held: undefined, showing: false }} | ${1} | ${[]}
-    ${'held, load failed'}                      | ${['fg', 'load', 'fail']}                               | ${['New AppState state: foreground', 'Can not show ad.', 'ad#1 loaded', 'AppOpenAd failed to load: AdError(no fill)']} | ${{ held: 'ad#1', showing: false }} | ${2} | ${[]}
     ${'held, foreground'}                       | ${['load', 'fg']}                                       | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.']}                                 | ${{ held: 'ad#1', showing: false }}    | ${1} | ${[]}
     ${'show requested, shown'}                  | ${['load', 'fg', 'shown']}                              | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdShowedFullScreenContent']} | ${{ held: 'ad#1', showing: true }}  | ${1} | ${[]}
     ${'show requested, failed to show'}         | ${['load', 'fg', 'failShow']}                           | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdFailedToShowFullScreenContent: AdError(show failed)']} | ${{ held: undefined, showing: false }} | ${1} | ${['ad#1']}
     ${'show requested, foreground'}             | ${['load', 'fg', 'fg']}                                 | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'New AppState state: foreground', 'Will show ad.']} | ${{ held: 'ad#1', showing: false }} | ${1} | ${[]}
     ${'showing, foreground'}                    | ${['load', 'fg', 'shown', 'fg']}                        | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdShowedFullScreenContent', 'New AppState state: foreground', 'Can not show ad.']} | ${{ held: 'ad#1', showing: true }} | ${2} | ${[]}
+    ${'showing, load under way, foreground'}    | ${['load', 'fg', 'shown', 'fg', 'fg']}                  | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdShowedFullScreenContent', 'New AppState state: foreground', 'Can not show ad.', 'New AppState state: foreground', 'Can not show ad.']} | ${{ held: 'ad#1', showing: true }} | ${2} | ${[]}
+    ${'showing, load failed'}                   | ${['load', 'fg', 'shown', 'fg', 'fail']}                | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdShowedFullScreenContent', 'New AppState state: foreground', 'Can not show ad.', 'AppOpenAd failed to load: AdError(no fill)']} | ${{ held: 'ad#1', showing: true }} | ${2} | ${[]}
     ${'showing, dismissed'}                     | ${['load', 'fg', 'shown', 'dismissed']}                 | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdShowedFullScreenContent', 'ad#1 onAdDismissedFullScreenContent']} | ${{ held: undefined, showing: false }} | ${2} | ${['ad#1']}
+    ${'showing, load under way, dismissed'}     | ${['load', 'fg', 'shown', 'fg', 'dismissed']}           | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdShowedFullScreenContent', 'New AppState state: foreground', 'Can not show ad.', 'ad#1 onAdDismissedFullScreenContent']} | ${{ held: undefined, showing: false }} | ${2} | ${['ad#1']}
     ${'showing, load succeeded'}                | ${['load', 'fg', 'shown', 'fg', 'load']}                | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdShowedFullScreenContent', 'New AppState state: foreground', 'Can not show ad.', 'ad#2 loaded']} | ${{ held: 'ad#2', showing: true }} | ${2} | ${[]}
     ${'background'}                             | ${['load', 'bg']}                                       | ${['ad#1 loaded', 'New AppState state: background']}                                                  | ${{ held: 'ad#1', showing: false }}    | ${1} | ${[]}
   `('$row', ({ steps, lines: expected, after, loads, released }) => {
@@ -69,12 +72,11 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     const { service, lines } = setUp();
     service.emit('foreground');
     expect(lines()).toEqual(['New AppState state: foreground', 'Can not show ad.']);
-    expect(service.loads).toHaveLength(2);
-    const [first, second] = [service.succeedLoad(), service.succeedLoad()];
-    expect(first.shows + second.shows).toBe(0);
+    const ad = service.succeedLoad();
+    expect(ad.shows).toBe(0);
     service.emit('foreground');
-    expect(second.shows).toBe(1);
-    expect(first.disposed).toBe(true);
+    expect(ad.shows).toBe(1);
+    expect(service.loads).toHaveLength(1);
   });
 
   it.each`
@@ -148,11 +150,15 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
 
   it('releases an ad that a later load replaces, unless it is on screen', () => {
     const { service, manager } = setUp();
+    const onScreen = service.succeedLoad();
     service.emit('foreground');
-    const [first, second] = [service.succeedLoad(), service.succeedLoad()];
-    expect(first.disposed).toBe(true);
-    expect(second.disposed).toBe(false);
-    expect(manager.appOpenAd).toBe(second);
+    onScreen.reportShown();
+    service.emit('foreground');
+    const replaced = service.succeedLoad();
+    service.emit('foreground');
+    const latest = service.succeedLoad();
+    expect([onScreen.disposed, replaced.disposed, latest.disposed]).toEqual([false, true, false]);
+    expect(manager.appOpenAd).toBe(latest);
   });
 
   it('stops watching after the stream fails', () => {
@@ -160,5 +166,28 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     service.appStateChanges.fail(new Error('stream broke'));
     service.emit('foreground');
     expect(lines()).toEqual([]);
+  });
+});
+
+describe('loads before consent', () => {
+  // Every library request is a native ad of its own (react-native-google-mobile-ads
+  // src/ads/AppOpenAd.ts:43-49; src/ads/MobileAd.ts:247-250 only stops a second load() of the same
+  // ad), and the consent gate runs each request it held once consent arrives (consent-gate.ts:62-66).
+  it('asks once, however many returns came while consent was pending, and again only after the answer', () => {
+    const service = new FakeAdService('hangs');
+    const asked = jest.spyOn(service, 'loadAppOpenAd');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    startAppOpenAdvertising(service, unit);
+    for (const state of ['background', 'foreground', 'background', 'foreground', 'foreground'] as const) service.emit(state);
+    expect(service.loads).toHaveLength(0);
+
+    service.consent.update(consentObtained);
+    expect(service.loads).toHaveLength(1);
+    service.emit('foreground');
+    expect(service.loads).toHaveLength(1);
+    service.failLoad();
+    service.emit('foreground');
+    expect(service.loads).toHaveLength(2);
+    expect(asked).toHaveBeenCalledTimes(2);
   });
 });
