@@ -1,15 +1,20 @@
 import { consentObtained, FakeAdService } from '../../platform/ads/fake-ad-service';
+import { AppInterruptions } from './app_interruptions';
 import { AppLifecycleReactor, startAppOpenAdvertising } from './app_lifecycle_reactor';
 import { AppOpenAdManager, fourHours } from './app_open_ad_manager';
 
 const unit = 'ca-app-pub-0000000000000000/0000000000';
 const t0 = 1_700_000_000_000_000;
 
-function setUp() {
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** A running pair whose consent step is over, so the next return is the person's own. */
+async function setUp() {
   const service = new FakeAdService();
   let now = t0;
   const clock = { set: (t: number) => (now = t) };
-  const reactor = startAppOpenAdvertising(service, unit, () => now);
+  const reactor = startAppOpenAdvertising(service, unit, () => now, new AppInterruptions());
+  await settle();
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const lines = () => {
     const all = log.mock.calls.map((args) => args.join(' '));
@@ -51,8 +56,8 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     ${'showing, load under way, dismissed'}     | ${['load', 'fg', 'shown', 'fg', 'dismissed']}           | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdShowedFullScreenContent', 'New AppState state: foreground', 'Can not show ad.', 'ad#1 onAdDismissedFullScreenContent']} | ${{ held: undefined, showing: false }} | ${2} | ${['ad#1']}
     ${'showing, load succeeded'}                | ${['load', 'fg', 'shown', 'fg', 'load']}                | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdShowedFullScreenContent', 'New AppState state: foreground', 'Can not show ad.', 'ad#2 loaded']} | ${{ held: 'ad#2', showing: true }} | ${2} | ${[]}
     ${'background'}                             | ${['load', 'bg']}                                       | ${['ad#1 loaded', 'New AppState state: background']}                                                  | ${{ held: 'ad#1', showing: false }}    | ${1} | ${[]}
-  `('$row', ({ steps, lines: expected, after, loads, released }) => {
-    const { service, manager, lines } = setUp();
+  `('$row', async ({ steps, lines: expected, after, loads, released }) => {
+    const { service, manager, lines } = await setUp();
     for (const step of steps as string[]) {
       if (step === 'fg') service.emit('foreground');
       if (step === 'bg') service.emit('background');
@@ -68,8 +73,8 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     expect(service.ads.filter((ad) => ad.disposed).map(String)).toEqual(released);
   });
 
-  it('shows the ad at the first foreground after it loaded, not before', () => {
-    const { service, lines } = setUp();
+  it('shows the ad at the first foreground after it loaded, not before', async () => {
+    const { service, lines } = await setUp();
     service.emit('foreground');
     expect(lines()).toEqual(['New AppState state: foreground', 'Can not show ad.']);
     const ad = service.succeedLoad();
@@ -84,8 +89,8 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     ${fourHours}         | ${true}  | ${['New AppState state: foreground', 'Will show ad.']}
     ${fourHours + 1}     | ${false} | ${['New AppState state: foreground', 'Will show ad.', 'Maximum cache duration exceeded. Loading another ad.']}
     ${fourHours - 1}     | ${true}  | ${['New AppState state: foreground', 'Will show ad.']}
-  `('an ad $age µs old is shown: $shown', ({ age, shown, lines: expected }) => {
-    const { service, clock, manager, lines } = setUp();
+  `('an ad $age µs old is shown: $shown', async ({ age, shown, lines: expected }) => {
+    const { service, clock, manager, lines } = await setUp();
     const ad = service.succeedLoad();
     lines();
     clock.set(t0 + age);
@@ -97,8 +102,8 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     expect(manager.appOpenAd).toBe(shown ? ad : undefined);
   });
 
-  it('keeps isShowingAd false after the show request until the shown report', () => {
-    const { service, manager } = setUp();
+  it('keeps isShowingAd false after the show request until the shown report', async () => {
+    const { service, manager } = await setUp();
     const ad = service.succeedLoad();
     service.emit('foreground');
     expect(ad.shows).toBe(1);
@@ -107,8 +112,8 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     expect(manager.isShowingAd).toBe(true);
   });
 
-  it('installs fresh handlers at each show request', () => {
-    const { service } = setUp();
+  it('installs fresh handlers at each show request', async () => {
+    const { service } = await setUp();
     const ad = service.succeedLoad();
     service.emit('foreground');
     const first = ad.callback;
@@ -118,8 +123,8 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     expect(ad.shows).toBe(2);
   });
 
-  it('on dismissal releases the ad on screen and the one loaded meanwhile, then loads again', () => {
-    const { service, manager } = setUp();
+  it('on dismissal releases the ad on screen and the one loaded meanwhile, then loads again', async () => {
+    const { service, manager } = await setUp();
     const onScreen = service.succeedLoad();
     service.emit('foreground');
     onScreen.reportShown();
@@ -134,8 +139,8 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     expect(service.pendingLoads).toBe(1);
   });
 
-  it('after a failed show loads nothing until the next foreground, which loads one', () => {
-    const { service, manager, lines } = setUp();
+  it('after a failed show loads nothing until the next foreground, which loads one', async () => {
+    const { service, manager, lines } = await setUp();
     const ad = service.succeedLoad();
     service.emit('foreground');
     ad.reportFailedToShow('busy');
@@ -148,8 +153,8 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     expect(manager.isShowingAd).toBe(false);
   });
 
-  it('releases an ad that a later load replaces, unless it is on screen', () => {
-    const { service, manager } = setUp();
+  it('releases an ad that a later load replaces, unless it is on screen', async () => {
+    const { service, manager } = await setUp();
     const onScreen = service.succeedLoad();
     service.emit('foreground');
     onScreen.reportShown();
@@ -161,8 +166,8 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     expect(manager.appOpenAd).toBe(latest);
   });
 
-  it('stops watching after the stream fails', () => {
-    const { service, lines } = setUp();
+  it('stops watching after the stream fails', async () => {
+    const { service, lines } = await setUp();
     service.appStateChanges.fail(new Error('stream broke'));
     service.emit('foreground');
     expect(lines()).toEqual([]);
@@ -176,9 +181,11 @@ describe('loads before consent', () => {
   it('asks once, however many returns came while consent was pending, and again only after the answer', () => {
     const service = new FakeAdService('hangs');
     const asked = jest.spyOn(service, 'loadAppOpenAd');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    startAppOpenAdvertising(service, unit);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    startAppOpenAdvertising(service, unit, undefined, new AppInterruptions());
     for (const state of ['background', 'foreground', 'background', 'foreground', 'foreground'] as const) service.emit(state);
+    // The first return ends the consent step's mark (app_interruptions); the two after it reach the manager.
+    expect(log.mock.calls.filter(([line]) => line === 'Can not show ad.')).toHaveLength(2);
     expect(service.loads).toHaveLength(0);
 
     service.consent.update(consentObtained);
