@@ -29,13 +29,13 @@ describe('main', () => {
 
 describe('start-up and the first load under each answer of the consent step', () => {
   it.each`
-    consent                                    | outcome                                                   | loads | started  | lines
-    ${'obtained'}                              | ${consentObtained}                                        | ${1}  | ${true}  | ${[]}
-    ${'not allowing ads'}                      | ${{ canRequestAds: false, privacyOptionsRequired: true }} | ${0}  | ${false} | ${[refused]}
-    ${'not required, ads still not allowed'}   | ${{ canRequestAds: false, privacyOptionsRequired: false }} | ${0} | ${false} | ${[refused]}
-    ${'rejecting'}                             | ${'rejects'}                                              | ${0}  | ${false} | ${[refused]}
-    ${'never answering'}                       | ${'hangs'}                                                | ${0}  | ${false} | ${[]}
-  `('consent $consent: $loads load(s), the root registered, a foreground handled', async ({ outcome, loads, started, lines }) => {
+    consent                                    | outcome                                                   | loads | started  | lines         | returnLines
+    ${'obtained'}                              | ${consentObtained}                                        | ${1}  | ${true}  | ${[]}         | ${['Can not show ad.']}
+    ${'not allowing ads'}                      | ${{ canRequestAds: false, privacyOptionsRequired: true }} | ${0}  | ${false} | ${[refused]}  | ${['Can not show ad.', refused]}
+    ${'not required, ads still not allowed'}   | ${{ canRequestAds: false, privacyOptionsRequired: false }} | ${0} | ${false} | ${[refused]}  | ${['Can not show ad.', refused]}
+    ${'rejecting'}                             | ${'rejects'}                                              | ${0}  | ${false} | ${[refused]}  | ${['Can not show ad.', refused]}
+    ${'never answering'}                       | ${'hangs'}                                                | ${0}  | ${false} | ${[]}         | ${[]}
+  `('consent $consent: $loads load(s), the root registered, a foreground handled', async ({ outcome, loads, started, lines, returnLines }) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const service = new FakeAdService(outcome as FakeConsentOutcome);
     main(service);
@@ -50,8 +50,10 @@ describe('start-up and the first load under each answer of the consent step', ()
     log.mockClear();
     service.emit('foreground');
     await settle();
-    expect(log.mock.calls.map(String)).toEqual(['New AppState state: foreground', 'Can not show ad.', ...lines]);
-    expect(service.loads).toHaveLength(loads * 2);
+    // A return during the consent step is the end of its form, not the person coming back.
+    expect(log.mock.calls.map(String)).toEqual(['New AppState state: foreground', ...returnLines]);
+    // A load still under way (obtained) is not asked again; a refused one is, and is refused again.
+    expect(service.loads).toHaveLength(loads);
     expect(reactor.appOpenAdManager.appOpenAd).toBeUndefined();
   });
 

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Modal, Platform, StatusBar } from 'react-native';
+
+import { appInterruptions } from '../core/helpers/app_interruptions';
 
 export interface OverlayProps {
   visible: boolean;
@@ -15,6 +17,8 @@ export interface OverlayProps {
  * spans the screen from its very top, under the status bar.
  */
 export function Overlay({ visible, onRequestClose, onDismiss, children }: OverlayProps) {
+  // A return to the app while a pop-up is up is not greeted with an app-open ad over it.
+  useEffect(() => (visible ? appInterruptions.openOverlay() : undefined), [visible]);
   return (
     <Modal
       visible={visible}

@@ -1,5 +1,8 @@
 // The phones' adapters for the core's ports: the device's storage, its clipboard, its share sheet
 // and the build's settings. A page adds its own status region and notices.
+import { Platform } from 'react-native';
+
+import { appInterruptions, sharingAway } from '../core/helpers/app_interruptions';
 import { ClipboardHelper } from '../core/helpers/clipboard_helper';
 import { ShareHelper } from '../core/helpers/share_helper';
 import type { CalculatorPorts } from '../core/ports';
@@ -10,5 +13,8 @@ export const phonePorts: Omit<CalculatorPorts, 'announcer' | 'notices'> = {
   companionStoreLink: settings.companionStoreLink,
   materials: materialsStore,
   clipboard: ClipboardHelper,
-  share: ShareHelper,
+  // Coming back from the share sheet is not coming back to the app. Android's share settles as
+  // soon as the chooser activity is started (react-native's ShareModule.kt:45-54), iOS's in the
+  // sheet's completion, when it closes (Libraries/Share/Share.js:138-161).
+  share: sharingAway(ShareHelper, appInterruptions, Platform.OS === 'ios'),
 };

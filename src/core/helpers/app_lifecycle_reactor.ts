@@ -1,11 +1,16 @@
 import type { AdService, AppState } from '../../platform/ads/ad-service';
+import { AppInterruptions, appInterruptions } from './app_interruptions';
 import { AppOpenAdManager, type Clock, fourHours, systemClock } from './app_open_ad_manager';
 
-/** Asks the manager to show its ad each time the app returns to the foreground. */
+/**
+ * Asks the manager to show its ad each time the app returns to the foreground, unless the return
+ * is from one of the app's own interruptions or to a pop-up still on screen.
+ */
 export class AppLifecycleReactor {
   constructor(
     readonly appOpenAdManager: AppOpenAdManager,
     private readonly service: AdService,
+    private readonly interruptions: AppInterruptions = appInterruptions,
   ) {}
 
   listenToAppStateChanges(): void {
@@ -25,7 +30,8 @@ export class AppLifecycleReactor {
 
   private _onAppStateChanged(state: AppState): void {
     console.log(`New AppState state: ${state}`);
-    if (state === 'foreground') this.appOpenAdManager.showAdIfAvailable();
+    if (state === 'background') this.interruptions.wentToBackground();
+    else if (this.interruptions.acceptReturn()) this.appOpenAdManager.showAdIfAvailable();
   }
 }
 
@@ -37,15 +43,20 @@ const started = new WeakMap<AdService, AppLifecycleReactor>();
  * consent allows ads, and fails it when consent does not. One pair per service, so a second plate
  * page (or a second mount of the same one) starts nothing more.
  */
-export function startAppOpenAdvertising(service: AdService, adUnitId: string, now: Clock = systemClock): AppLifecycleReactor {
+export function startAppOpenAdvertising(
+  service: AdService,
+  adUnitId: string,
+  now: Clock = systemClock,
+  interruptions: AppInterruptions = appInterruptions,
+): AppLifecycleReactor {
   const running = started.get(service);
   if (running) return running;
   // Called from the first screen's mount, so the consent message and the tracking prompt come
-  // up over a screen that is already drawn.
-  service.gatherConsent();
+  // up over a screen that is already drawn. Neither is the person coming back to the app.
+  void interruptions.sendAwayDuring(() => service.gatherConsent());
   const appOpenAdManager = new AppOpenAdManager(fourHours, adUnitId, service, now);
   appOpenAdManager.loadAd();
-  const reactor = new AppLifecycleReactor(appOpenAdManager, service);
+  const reactor = new AppLifecycleReactor(appOpenAdManager, service, interruptions);
   reactor.listenToAppStateChanges();
   started.set(service, reactor);
   return reactor;

@@ -1,15 +1,20 @@
-import { FakeAdService } from '../../platform/ads/fake-ad-service';
+import { consentObtained, FakeAdService } from '../../platform/ads/fake-ad-service';
+import { AppInterruptions } from './app_interruptions';
 import { AppLifecycleReactor, startAppOpenAdvertising } from './app_lifecycle_reactor';
 import { AppOpenAdManager, fourHours } from './app_open_ad_manager';
 
 const unit = 'ca-app-pub-0000000000000000/0000000000';
 const t0 = 1_700_000_000_000_000;
 
-function setUp() {
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** A running pair whose consent step is over, so the next return is the person's own. */
+async function setUp() {
   const service = new FakeAdService();
   let now = t0;
   const clock = { set: (t: number) => (now = t) };
-  const reactor = startAppOpenAdvertising(service, unit, () => now);
+  const reactor = startAppOpenAdvertising(service, unit, () => now, new AppInterruptions());
+  await settle();
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const lines = () => {
     const all = log.mock.calls.map((args) => args.join(' '));
@@ -36,20 +41,23 @@ describe('starting the advertising', () => {
 describe('AppOpenAdManager and AppLifecycleReactor', () => {
   it.each`
     row                                         | steps                                                   | lines                                                                                                  | after                                  | loads | released
-    ${'empty, foreground'}                      | ${['fg']}                                               | ${['New AppState state: foreground', 'Can not show ad.']}                                             | ${{ held: undefined, showing: false }} | ${2} | ${[]}
+    ${'empty, load under way, foreground'}      | ${['fg']}                                               | ${['New AppState state: foreground', 'Can not show ad.']}                                             | ${{ held: undefined, showing: false }} | ${1} | ${[]}
+    ${'empty, no load under way, foreground'}   | ${['fail', 'fg']}                                       | ${['AppOpenAd failed to load: AdError(no fill)', 'New AppState state: foreground', 'Can not show ad.']} | ${{ held: undefined, showing: false }} | ${2} | ${[]}
     ${'empty, load succeeded'}                  | ${['load']}                                             | ${['ad#1 loaded']}                                                                                     | ${{ held: 'ad#1', showing: false }}    | ${1} | ${[]}
     ${'empty, load failed'}                     | ${['fail']}                                             | ${['AppOpenAd failed to load: AdError(no fill)']}                                                      | ${{ held: undefined, showing: false }} | ${1} | ${[]}
-    ${'held, load failed'}                      | ${['fg', 'load', 'fail']}                               | ${['New AppState state: foreground', 'Can not show ad.', 'ad#1 loaded', 'AppOpenAd failed to load: AdError(no fill)']} | ${{ held: 'ad#1', showing: false }} | ${2} | ${[]}
     ${'held, foreground'}                       | ${['load', 'fg']}                                       | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.']}                                 | ${{ held: 'ad#1', showing: false }}    | ${1} | ${[]}
     ${'show requested, shown'}                  | ${['load', 'fg', 'shown']}                              | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdShowedFullScreenContent']} | ${{ held: 'ad#1', showing: true }}  | ${1} | ${[]}
     ${'show requested, failed to show'}         | ${['load', 'fg', 'failShow']}                           | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdFailedToShowFullScreenContent: AdError(show failed)']} | ${{ held: undefined, showing: false }} | ${1} | ${['ad#1']}
     ${'show requested, foreground'}             | ${['load', 'fg', 'fg']}                                 | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'New AppState state: foreground', 'Will show ad.']} | ${{ held: 'ad#1', showing: false }} | ${1} | ${[]}
     ${'showing, foreground'}                    | ${['load', 'fg', 'shown', 'fg']}                        | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdShowedFullScreenContent', 'New AppState state: foreground', 'Can not show ad.']} | ${{ held: 'ad#1', showing: true }} | ${2} | ${[]}
+    ${'showing, load under way, foreground'}    | ${['load', 'fg', 'shown', 'fg', 'fg']}                  | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdShowedFullScreenContent', 'New AppState state: foreground', 'Can not show ad.', 'New AppState state: foreground', 'Can not show ad.']} | ${{ held: 'ad#1', showing: true }} | ${2} | ${[]}
+    ${'showing, load failed'}                   | ${['load', 'fg', 'shown', 'fg', 'fail']}                | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdShowedFullScreenContent', 'New AppState state: foreground', 'Can not show ad.', 'AppOpenAd failed to load: AdError(no fill)']} | ${{ held: 'ad#1', showing: true }} | ${2} | ${[]}
     ${'showing, dismissed'}                     | ${['load', 'fg', 'shown', 'dismissed']}                 | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdShowedFullScreenContent', 'ad#1 onAdDismissedFullScreenContent']} | ${{ held: undefined, showing: false }} | ${2} | ${['ad#1']}
+    ${'showing, load under way, dismissed'}     | ${['load', 'fg', 'shown', 'fg', 'dismissed']}           | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdShowedFullScreenContent', 'New AppState state: foreground', 'Can not show ad.', 'ad#1 onAdDismissedFullScreenContent']} | ${{ held: undefined, showing: false }} | ${2} | ${['ad#1']}
     ${'showing, load succeeded'}                | ${['load', 'fg', 'shown', 'fg', 'load']}                | ${['ad#1 loaded', 'New AppState state: foreground', 'Will show ad.', 'ad#1 onAdShowedFullScreenContent', 'New AppState state: foreground', 'Can not show ad.', 'ad#2 loaded']} | ${{ held: 'ad#2', showing: true }} | ${2} | ${[]}
     ${'background'}                             | ${['load', 'bg']}                                       | ${['ad#1 loaded', 'New AppState state: background']}                                                  | ${{ held: 'ad#1', showing: false }}    | ${1} | ${[]}
-  `('$row', ({ steps, lines: expected, after, loads, released }) => {
-    const { service, manager, lines } = setUp();
+  `('$row', async ({ steps, lines: expected, after, loads, released }) => {
+    const { service, manager, lines } = await setUp();
     for (const step of steps as string[]) {
       if (step === 'fg') service.emit('foreground');
       if (step === 'bg') service.emit('background');
@@ -65,16 +73,15 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     expect(service.ads.filter((ad) => ad.disposed).map(String)).toEqual(released);
   });
 
-  it('shows the ad at the first foreground after it loaded, not before', () => {
-    const { service, lines } = setUp();
+  it('shows the ad at the first foreground after it loaded, not before', async () => {
+    const { service, lines } = await setUp();
     service.emit('foreground');
     expect(lines()).toEqual(['New AppState state: foreground', 'Can not show ad.']);
-    expect(service.loads).toHaveLength(2);
-    const [first, second] = [service.succeedLoad(), service.succeedLoad()];
-    expect(first.shows + second.shows).toBe(0);
+    const ad = service.succeedLoad();
+    expect(ad.shows).toBe(0);
     service.emit('foreground');
-    expect(second.shows).toBe(1);
-    expect(first.disposed).toBe(true);
+    expect(ad.shows).toBe(1);
+    expect(service.loads).toHaveLength(1);
   });
 
   it.each`
@@ -82,8 +89,8 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     ${fourHours}         | ${true}  | ${['New AppState state: foreground', 'Will show ad.']}
     ${fourHours + 1}     | ${false} | ${['New AppState state: foreground', 'Will show ad.', 'Maximum cache duration exceeded. Loading another ad.']}
     ${fourHours - 1}     | ${true}  | ${['New AppState state: foreground', 'Will show ad.']}
-  `('an ad $age µs old is shown: $shown', ({ age, shown, lines: expected }) => {
-    const { service, clock, manager, lines } = setUp();
+  `('an ad $age µs old is shown: $shown', async ({ age, shown, lines: expected }) => {
+    const { service, clock, manager, lines } = await setUp();
     const ad = service.succeedLoad();
     lines();
     clock.set(t0 + age);
@@ -95,8 +102,8 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     expect(manager.appOpenAd).toBe(shown ? ad : undefined);
   });
 
-  it('keeps isShowingAd false after the show request until the shown report', () => {
-    const { service, manager } = setUp();
+  it('keeps isShowingAd false after the show request until the shown report', async () => {
+    const { service, manager } = await setUp();
     const ad = service.succeedLoad();
     service.emit('foreground');
     expect(ad.shows).toBe(1);
@@ -105,8 +112,8 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     expect(manager.isShowingAd).toBe(true);
   });
 
-  it('installs fresh handlers at each show request', () => {
-    const { service } = setUp();
+  it('installs fresh handlers at each show request', async () => {
+    const { service } = await setUp();
     const ad = service.succeedLoad();
     service.emit('foreground');
     const first = ad.callback;
@@ -116,8 +123,8 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     expect(ad.shows).toBe(2);
   });
 
-  it('on dismissal releases the ad on screen and the one loaded meanwhile, then loads again', () => {
-    const { service, manager } = setUp();
+  it('on dismissal releases the ad on screen and the one loaded meanwhile, then loads again', async () => {
+    const { service, manager } = await setUp();
     const onScreen = service.succeedLoad();
     service.emit('foreground');
     onScreen.reportShown();
@@ -132,8 +139,8 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     expect(service.pendingLoads).toBe(1);
   });
 
-  it('after a failed show loads nothing until the next foreground, which loads one', () => {
-    const { service, manager, lines } = setUp();
+  it('after a failed show loads nothing until the next foreground, which loads one', async () => {
+    const { service, manager, lines } = await setUp();
     const ad = service.succeedLoad();
     service.emit('foreground');
     ad.reportFailedToShow('busy');
@@ -146,19 +153,48 @@ describe('AppOpenAdManager and AppLifecycleReactor', () => {
     expect(manager.isShowingAd).toBe(false);
   });
 
-  it('releases an ad that a later load replaces, unless it is on screen', () => {
-    const { service, manager } = setUp();
+  it('releases an ad that a later load replaces, unless it is on screen', async () => {
+    const { service, manager } = await setUp();
+    const onScreen = service.succeedLoad();
     service.emit('foreground');
-    const [first, second] = [service.succeedLoad(), service.succeedLoad()];
-    expect(first.disposed).toBe(true);
-    expect(second.disposed).toBe(false);
-    expect(manager.appOpenAd).toBe(second);
+    onScreen.reportShown();
+    service.emit('foreground');
+    const replaced = service.succeedLoad();
+    service.emit('foreground');
+    const latest = service.succeedLoad();
+    expect([onScreen.disposed, replaced.disposed, latest.disposed]).toEqual([false, true, false]);
+    expect(manager.appOpenAd).toBe(latest);
   });
 
-  it('stops watching after the stream fails', () => {
-    const { service, lines } = setUp();
+  it('stops watching after the stream fails', async () => {
+    const { service, lines } = await setUp();
     service.appStateChanges.fail(new Error('stream broke'));
     service.emit('foreground');
     expect(lines()).toEqual([]);
+  });
+});
+
+describe('loads before consent', () => {
+  // Every library request is a native ad of its own (react-native-google-mobile-ads
+  // src/ads/AppOpenAd.ts:43-49; src/ads/MobileAd.ts:247-250 only stops a second load() of the same
+  // ad), and the consent gate runs each request it held once consent arrives (consent-gate.ts:62-66).
+  it('asks once, however many returns came while consent was pending, and again only after the answer', () => {
+    const service = new FakeAdService('hangs');
+    const asked = jest.spyOn(service, 'loadAppOpenAd');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    startAppOpenAdvertising(service, unit, undefined, new AppInterruptions());
+    for (const state of ['background', 'foreground', 'background', 'foreground', 'foreground'] as const) service.emit(state);
+    // The first return ends the consent step's mark (app_interruptions); the two after it reach the manager.
+    expect(log.mock.calls.filter(([line]) => line === 'Can not show ad.')).toHaveLength(2);
+    expect(service.loads).toHaveLength(0);
+
+    service.consent.update(consentObtained);
+    expect(service.loads).toHaveLength(1);
+    service.emit('foreground');
+    expect(service.loads).toHaveLength(1);
+    service.failLoad();
+    service.emit('foreground');
+    expect(service.loads).toHaveLength(2);
+    expect(asked).toHaveBeenCalledTimes(2);
   });
 });

@@ -24,6 +24,9 @@ export class AppOpenAdManager {
   // The ad a show was requested for, until it is dismissed or fails to show: releasing it
   // earlier would pull it off the screen.
   private adOnScreen: AppOpenAd | undefined;
+  // A load asked for and not answered yet. One at a time: each request is a native ad of its own,
+  // and the requests made while consent is pending would all go out when it arrives.
+  private isLoadingAd = false;
 
   constructor(
     readonly maxCacheDuration: number,
@@ -32,15 +35,20 @@ export class AppOpenAdManager {
     private readonly now: Clock = systemClock,
   ) {}
 
+  /** Asks for an ad, unless a load is already under way (waiting for consent counts). */
   loadAd(): void {
+    if (this.isLoadingAd) return;
+    this.isLoadingAd = true;
     this.service.loadAppOpenAd(this.adUnitId, defaultAdRequest, orientationPortrait, {
       onAdLoaded: (ad) => {
+        this.isLoadingAd = false;
         console.log(`${ad} loaded`);
         this.appOpenLoadTime = this.now();
         this.releaseUnlessOnScreen(this.appOpenAd, ad);
         this.appOpenAd = ad;
       },
       onAdFailedToLoad: (error) => {
+        this.isLoadingAd = false;
         console.log(`AppOpenAd failed to load: ${error}`);
       },
     });

@@ -78,9 +78,10 @@ export interface AdService {
   initialize(): Promise<void>;
   /**
    * Runs the vendor's consent step (its consent message and, on iOS, the tracking prompt, when
-   * they are due); returns at once and never fails. Loads wait for its answer.
+   * they are due). Returns at once; the promise settles, and never rejects, once the step is over
+   * and its forms are closed. Loads wait for its answer.
    */
-  gatherConsent(): void;
+  gatherConsent(): Promise<void>;
   /**
    * Requests an app-open ad; returns at once, and later exactly one of the callbacks runs. When the
    * consent information does not allow ads, or the consent step failed, no ad is requested and the

@@ -84,10 +84,21 @@ export class FakeAdService implements AdService {
     await this.consent.allowed;
     this.started = true;
   }
-  gatherConsent(): void {
+  /** Settles at once, or, for a consent step that hangs, at the late answer `consent.update` gives. */
+  gatherConsent(): Promise<void> {
     this.consentGatherings += 1;
-    if (this.consentOutcome === 'rejects') this.consent.fail();
-    else if (this.consentOutcome !== 'hangs') this.consent.update(this.consentOutcome);
+    const outcome = this.consentOutcome;
+    if (outcome === 'hangs') {
+      return new Promise((resolve) => {
+        const stop = this.consent.subscribe(() => {
+          stop();
+          resolve();
+        });
+      });
+    }
+    if (outcome === 'rejects') this.consent.fail();
+    else this.consent.update(outcome);
+    return Promise.resolve();
   }
   loadAppOpenAd(adUnitId: string, request: AdRequest, orientation: number, callback: AppOpenAdLoadCallback): void {
     this.consent.request(

@@ -116,7 +116,7 @@ const consentInfo = (info: AdsConsentInfo): ConsentInfo => ({
 export class NativeAdService implements AdService {
   readonly appStateChanges = new EventSource<AppState>();
   readonly consent = new ConsentGate();
-  private gathering = false;
+  private gathering: Promise<void> | undefined;
   private loads = 0;
   private watching = false;
   private adOnScreen = false;
@@ -132,10 +132,8 @@ export class NativeAdService implements AdService {
     await mobileAds().initialize();
   }
 
-  gatherConsent(): void {
-    if (this.gathering) return;
-    this.gathering = true;
-    Promise.resolve()
+  gatherConsent(): Promise<void> {
+    this.gathering ??= Promise.resolve()
       .then(() => AdsConsent.gatherConsent(this.consentOptions))
       // When the update fails (no network, say), the library still holds the last session's
       // information, which may allow ads.
@@ -144,6 +142,7 @@ export class NativeAdService implements AdService {
         (info) => this.consent.update(consentInfo(info)),
         () => this.consent.fail(),
       );
+    return this.gathering;
   }
 
   async showPrivacyOptionsForm(): Promise<void> {

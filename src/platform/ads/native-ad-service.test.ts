@@ -214,7 +214,9 @@ describe('NativeAdService consent', () => {
     fail();
     jest.spyOn(AdsConsent, 'getConsentInfo').mockRejectedValue(new Error('module gone'));
     const { service, outcome, load } = setUpWithoutConsent();
-    expect(() => service.gatherConsent()).not.toThrow();
+    let gathered: Promise<void> | undefined;
+    expect(() => (gathered = service.gatherConsent())).not.toThrow();
+    await expect(gathered).resolves.toBeUndefined();
     load();
     await settle();
     expect(MockAppOpenAd.instances).toHaveLength(0);
@@ -238,9 +240,9 @@ describe('NativeAdService consent', () => {
   it('gathers consent once, with the debug geography and test devices it was made with', async () => {
     const options = { debugGeography: AdsConsentDebugGeography.EEA, testDeviceIdentifiers: ['33BE2250B43518CCDA7DE426D04EE231'] };
     const service = new NativeAdService(options);
-    service.gatherConsent();
-    service.gatherConsent();
-    await settle();
+    const gathered = service.gatherConsent();
+    expect(service.gatherConsent()).toBe(gathered);
+    await gathered;
     expect(consentDevice.requests).toEqual([options]);
   });
 

@@ -25,7 +25,7 @@ export class WebAdService implements AdService {
 
   async initialize(): Promise<void> {}
 
-  gatherConsent(): void {}
+  async gatherConsent(): Promise<void> {}
 
   async showPrivacyOptionsForm(): Promise<void> {}
 
