@@ -51,6 +51,14 @@ try {
   for (const file of tracked) cpSync(join(root, file), join(work, file), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
 
+  // The native template is the devDependency expo-template-bare-minimum, the one place its version
+  // is pinned: the template.tgz inside expo 56.0.23 is SDK 57's. Prebuild takes a template only as
+  // a tar file (or from the network), so the installed package is packed, which gives back the
+  // published tarball's files.
+  const templateDir = join(root, 'node_modules/expo-template-bare-minimum');
+  if (!existsSync(join(templateDir, 'package.json'))) throw new Error('expo-template-bare-minimum is not installed: run npm ci.');
+  const [{ filename }] = JSON.parse(execFileSync('npm', ['pack', templateDir, '--pack-destination', work, '--ignore-scripts', '--json'], { encoding: 'utf8' }));
+
   const config = JSON.parse(execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], { cwd: work, encoding: 'utf8' }));
   const plugin = config.plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads');
   const { androidAppId, iosAppId, userTrackingUsageDescription, skAdNetworkItems = [], delayAppMeasurementInit } = plugin[1];
@@ -66,13 +74,6 @@ try {
   });
   exported.catch(() => {});
 
-  // The native template is the devDependency expo-template-bare-minimum, the one place its version
-  // is pinned: the template.tgz inside expo 56.0.23 is SDK 57's. Prebuild takes a template only as
-  // a tar file (or from the network), so the installed package is packed, which gives back the
-  // published tarball's files.
-  const templateDir = join(root, 'node_modules/expo-template-bare-minimum');
-  if (!existsSync(join(templateDir, 'package.json'))) throw new Error('expo-template-bare-minimum is not installed: run npm ci.');
-  const [{ filename }] = JSON.parse(execFileSync('npm', ['pack', templateDir, '--pack-destination', work, '--ignore-scripts', '--json'], { encoding: 'utf8' }));
   const prebuild = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all', '--template', join(work, filename)], {
     cwd: work,
     encoding: 'utf8',
