@@ -4,9 +4,10 @@
 // permission beyond those the advertising library itself declares, the Info.plist must carry the
 // tracking prompt's text and the ad network's SKAdNetwork identifiers, the iOS project must carry
 // the prompt's English and Portuguese strings, both must delay app measurement until the ad SDK
-// starts (after consent), and both projects must carry the app's own icon and splash image. Then
+// starts (after consent), and both projects must carry the app's own icon and splash image; prebuild
+// runs from the pinned native template and must not warn about the project's versions. Then
 // `expo export` for each phone platform, whose Hermes bundle must stay under its size budget.
-import { execFile, execFileSync } from 'node:child_process';
+import { execFile, execFileSync, spawnSync } from 'node:child_process';
 import { promisify } from 'node:util';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -50,6 +51,14 @@ try {
   for (const file of tracked) cpSync(join(root, file), join(work, file), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
 
+  // The native template is the devDependency expo-template-bare-minimum, the one place its version
+  // is pinned: the template.tgz inside expo 56.0.23 is SDK 57's. Prebuild takes a template only as
+  // a tar file (or from the network), so the installed package is packed, which gives back the
+  // published tarball's files.
+  const templateDir = join(root, 'node_modules/expo-template-bare-minimum');
+  if (!existsSync(join(templateDir, 'package.json'))) throw new Error('expo-template-bare-minimum is not installed: run npm ci.');
+  const [{ filename }] = JSON.parse(execFileSync('npm', ['pack', templateDir, '--pack-destination', work, '--ignore-scripts', '--json'], { encoding: 'utf8' }));
+
   const config = JSON.parse(execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], { cwd: work, encoding: 'utf8' }));
   const plugin = config.plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads');
   const { androidAppId, iosAppId, userTrackingUsageDescription, skAdNetworkItems = [], delayAppMeasurementInit } = plugin[1];
@@ -65,11 +74,20 @@ try {
   });
   exported.catch(() => {});
 
-  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+  const prebuild = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all', '--template', join(work, filename)], {
     cwd: work,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    encoding: 'utf8',
     env: { ...process.env, CI: '1' },
+    maxBuffer: 16 * 1024 * 1024,
   });
+  process.stderr.write(prebuild.stderr);
+  if (prebuild.status !== 0) throw new Error(`expo prebuild failed (${prebuild.error?.message ?? `exit code ${prebuild.status}`})`);
+  // A template of another SDK makes prebuild warn "› Using expo@56.0.23 instead of recommended
+  // expo@~57.0.7." (node_modules/expo/node_modules/@expo/cli/build/src/prebuild/updatePackageJson.js:229,
+  // from src/prebuild/updatePackageJson.ts); chalk may colour the names, so escapes are dropped first.
+  const prebuildOutput = `${prebuild.stdout}${prebuild.stderr}`.replace(/\x1b\[[0-9;]*m/g, '');
+  const versionWarnings = prebuildOutput.split('\n').filter((line) => /Using \S+ instead of recommended \S+/.test(line));
+  check(versionWarnings.length === 0, `prebuild uses the template of the installed SDK${versionWarnings.length ? `; it warned: ${versionWarnings.map((line) => line.trim()).join(' ')}` : ''}`);
 
   // One build number for both stores, from app.config.ts.
   const buildNumber = config.android.versionCode;

@@ -1,0 +1,98 @@
+// The phones' screens in the browser (npm run preview:phones): the preview is built here, into a
+// folder of its own, so the suite checks the tree as it is.
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { chromium } from 'playwright-core';
+
+import { buildPreview } from '../preview/preview.mjs';
+import { phone } from '../preview/shots.mjs';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { serve } from '../scripts/serve.mjs';
+import { openPage } from './harness.mjs';
+import { texts } from './texts.mjs';
+
+let h;
+let built;
+let server;
+before(async () => {
+  built = mkdtempSync(join(tmpdir(), 'zarvolin-preview-test-'));
+  await buildPreview(built);
+  server = await serve(built, 0);
+  h = { url: `http://127.0.0.1:${server.address().port}`, browser: await chromium.launch({ executablePath: findChromium(), args: chromiumArgs }) };
+});
+after(async () => {
+  await h?.browser.close();
+  await new Promise((done) => (server ? server.close(done) : done()));
+  rmSync(built, { recursive: true, force: true });
+});
+
+const open = (locale, path = '/') => openPage(h, locale, { path, ...phone, clipboard: 'none' });
+const chooser = (page) => page.getByRole('button', { name: /^Material: / });
+const result = (page) => page.getByTestId('result').filter({ hasText: /\d/ });
+
+// The phones' drawings carry each phone's own way of hiding them from screen readers, which React
+// DOM reports as unknown attributes; nothing else may reach the console as an error.
+const phonesOwnProps = /React does not recognize the `%s` prop.* (accessibilityElementsHidden|importantForAccessibility) /s;
+
+for (const [name, t] of Object.entries(texts)) {
+  describe(`the phones' plate page in the preview, in ${t.locale}`, () => {
+    it('calculates three dimensions, then the picked material from the list', async () => {
+      const { page, context, errors, warnings } = await open(t.locale);
+      for (const [label, text] of [[t.width, '1000'], [t.length, '2000'], [t.thickness, '3']]) await page.getByLabel(label, { exact: true }).fill(text);
+      await page.getByRole('button', { name: t.calculate, exact: true }).click();
+      await result(page).waitFor();
+      assert.equal(await result(page).innerText(), '47.10Kg');
+
+      assert.equal(await chooser(page).getAttribute('aria-label'), `${t.material}: ${t.steel}`);
+      await chooser(page).click();
+      const list = page.getByTestId('material-list');
+      await list.waitFor();
+      await list.getByRole('menuitem', { name: t.aluminum, exact: true }).click();
+      await list.waitFor({ state: 'detached' });
+      assert.equal(await chooser(page).getAttribute('aria-label'), `${t.material}: ${t.aluminum}`);
+      await page.getByText('2.75 kg/dm³', { exact: true }).waitFor();
+      await page.getByRole('button', { name: t.calculate, exact: true }).click();
+      await result(page).filter({ hasText: '16.50Kg' }).waitFor();
+
+      assert.deepEqual(errors, []);
+      assert.deepEqual(
+        warnings.filter((w) => w.startsWith('error:') && !phonesOwnProps.test(w)),
+        [],
+        `console errors in ${name}`,
+      );
+      await context.close();
+    });
+  });
+}
+
+describe("the preview's options", () => {
+  /** The title's font size, and the typed text's in the pieces field, in CSS pixels. */
+  const sizes = (page, t) =>
+    Promise.all([page.getByRole('heading', { name: t.plate }), page.getByLabel(t.numberOfPieces, { exact: true })].map((element) => element.evaluate((e) => parseFloat(getComputedStyle(e).fontSize))));
+
+  it('take the language from ?lang, over the browser\'s', async () => {
+    const { page, context } = await open(texts.en.locale, '/?lang=pt');
+    await page.getByRole('heading', { name: texts.pt.plate, exact: true }).waitFor();
+    await page.getByLabel(texts.pt.width, { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('draw the text at the font scale of ?fontScale', async () => {
+    const t = texts.en;
+    const at = async (query) => {
+      const { page, context } = await open(t.locale, `/${query}`);
+      const measured = await sizes(page, t);
+      await context.close();
+      return measured;
+    };
+    const [plain, scaled] = await Promise.all([at(''), at('?fontScale=2')]);
+    assert.deepEqual(
+      scaled,
+      plain.map((size) => size * 2),
+      `title and field at scale 2: ${scaled}, at 1: ${plain}`,
+    );
+  });
+});

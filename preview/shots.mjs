@@ -1,0 +1,60 @@
+// Screenshots of the phones' plate page in the preview, at a phone's 360 × 640: in each language
+// and at each font scale, the filled form, then the result after Calculate.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { texts } from '../e2e/texts.mjs';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+
+export const phone = { width: 360, height: 640 };
+const fontScales = ['1', '1.3', '2'];
+const dimensions = ['1000', '2000', '3'];
+
+/** Waits until the page's scrolling content has stopped moving for a few frames. */
+const still = (page) =>
+  page.getByTestId('page-scroll').evaluate(
+    (scroller) =>
+      new Promise((done) => {
+        let last = -1;
+        let steady = 0;
+        const look = () => {
+          steady = scroller.scrollTop === last ? steady + 1 : 0;
+          last = scroller.scrollTop;
+          if (steady >= 5) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+
+/** Writes the screenshots of the preview served at `url` into `dir`; answers their paths. */
+export async function takeShots(url, dir) {
+  mkdirSync(dir, { recursive: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const written = [];
+  try {
+    for (const [lang, t] of Object.entries(texts)) {
+      for (const fontScale of fontScales) {
+        // A phone's touch screen: a tap leaves no hover state behind.
+        const context = await browser.newContext({ locale: t.locale, viewport: phone, hasTouch: true, isMobile: true });
+        const page = await context.newPage();
+        await page.goto(`${url}/?lang=${lang}&fontScale=${fontScale}`);
+        for (const [index, label] of [t.width, t.length, t.thickness].entries()) await page.getByLabel(label, { exact: true }).fill(dimensions[index]);
+        // Out of the last field, so that the figure marks no dimension and no field shows its focus.
+        await page.evaluate(() => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined));
+        const name = (step) => join(dir, `plate-${lang}-${fontScale}-${step}.png`);
+        await page.screenshot({ path: name('form') });
+        await page.getByRole('button', { name: t.calculate, exact: true }).tap();
+        await page.getByTestId('result').filter({ hasText: /\d/ }).waitFor();
+        await still(page);
+        await page.screenshot({ path: name('result') });
+        written.push(name('form'), name('result'));
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return written;
+}
