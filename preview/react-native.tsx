@@ -84,3 +84,10 @@ export const AccessibilityInfo: typeof Web.AccessibilityInfo = {
     if (event === 'focus' && view instanceof HTMLElement) view.focus();
   },
 };
+
+// A browser has no keyboard frame to tell of: the keyboard is never up, and nothing moves for it.
+export const Keyboard = {
+  ...Web.Keyboard,
+  metrics: () => undefined,
+  scheduleLayoutAnimation: () => undefined,
+};

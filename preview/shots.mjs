@@ -1,5 +1,6 @@
-// Screenshots of the phones' plate page in the preview, at a phone's 360 × 640: in each language
-// and at each font scale, the filled form, then the result after Calculate.
+// Screenshots of the phones' plate page in the preview, at a phone's 360 × 640: in each language,
+// at each font scale and in the light and the dark theme, the filled form, then the result after
+// Calculate.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -35,15 +36,15 @@ export async function takeShots(url, dir) {
   const written = [];
   try {
     for (const [lang, t] of Object.entries(texts)) {
-      for (const fontScale of fontScales) {
+      for (const [fontScale, colorScheme] of fontScales.flatMap((scale) => ['light', 'dark'].map((scheme) => [scale, scheme]))) {
         // A phone's touch screen: a tap leaves no hover state behind.
-        const context = await browser.newContext({ locale: t.locale, viewport: phone, hasTouch: true, isMobile: true });
+        const context = await browser.newContext({ locale: t.locale, viewport: phone, hasTouch: true, isMobile: true, colorScheme });
         const page = await context.newPage();
         await page.goto(`${url}/?lang=${lang}&fontScale=${fontScale}`);
         for (const [index, label] of [t.width, t.length, t.thickness].entries()) await page.getByLabel(label, { exact: true }).fill(dimensions[index]);
         // Out of the last field, so that the figure marks no dimension and no field shows its focus.
         await page.evaluate(() => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined));
-        const name = (step) => join(dir, `plate-${lang}-${fontScale}-${step}.png`);
+        const name = (step) => join(dir, `plate-${lang}-${fontScale}${colorScheme === 'dark' ? '-dark' : ''}-${step}.png`);
         await page.screenshot({ path: name('form') });
         await page.getByRole('button', { name: t.calculate, exact: true }).tap();
         await page.getByTestId('result').filter({ hasText: /\d/ }).waitFor();
