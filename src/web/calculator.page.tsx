@@ -219,7 +219,7 @@ function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
 /** The figure and the result: the only part that renders again on a mark or a result. */
 function ModelView({ bloc }: { bloc: CalculoBloc }) {
   const texts = useTranslation();
-  const { selecionado, resultado, falado, current } = useView(bloc, whole);
+  const { selecionado, resultado, falado, current, chosen } = useView(bloc, whole);
   const letras: Letras = Object.fromEntries(bloc.shape.fields.map((field) => [field.key, badgeOf(field, texts)]));
   const result = useRef<HTMLDivElement>(null);
   // The result is the page's last part: the page scrolls to its end, the card's margin in view.
@@ -229,7 +229,7 @@ function ModelView({ bloc }: { bloc: CalculoBloc }) {
   }, [resultado]);
   return (
     <>
-      <Figure paint={(canvas) => bloc.shape.figure(selecionado, letras).paint(canvas, area)} />
+      <Figure paint={(canvas) => bloc.shape.figure(selecionado, letras, chosen).paint(canvas, area)} />
       <div ref={result}>
         <CardResult
           resultado={resultado}
