@@ -24,6 +24,7 @@ import { FormInput } from '../../widgets/form/form-input.widget';
 import { MaterialDialog } from '../../widgets/material-dialog.widget';
 import { MaterialChooser } from '../chapa/material-chooser';
 import { addMaterialId, useMaterialOptions } from '../materials/own-materials';
+import { FigureNote, ShapeOptions } from './shape-options';
 
 export { check } from '../../bloc/calculo.checks';
 
@@ -117,6 +118,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
             <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
               <View style={styles.column}>
                 <Form formKey={formKey}>
+                  <ShapeOptions bloc={bloc} />
                   {rowsOf(shape.fields, perRow).map((row) => (
                     <Fragment key={row[0].key}>
                       <FormContainer
@@ -264,6 +266,7 @@ function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<
   return (
     <>
       <Figure selecionado={selecionado} chosen={chosen} />
+      <FigureNote text={bloc.shape.figureNote} />
       <CardResult
         textoPadrao=""
         resultado={resultado}
