@@ -90,7 +90,8 @@ export function Chooser({ name, options, value, onChange, showName = false }: Ch
         onClick={() => send({ type: 'open', byKeys: false })}
         onKeyDown={onKey}
       >
-        {showName ? <span class="chooser-name">{name}</span> : null}
+        {/* The space parts the name from the value in the button's text, which its label must contain. */}
+        {showName ? <span class="chooser-name">{name} </span> : null}
         <span class="chooser-value">{labels[picked]}</span>
         <Icon name={open ? 'menu-up' : 'menu-down'} size={24} />
       </button>
