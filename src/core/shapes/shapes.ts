@@ -90,7 +90,7 @@ export interface LongShape extends ShapeBase {
   readonly section: (v: Dimensions, chosen: Chosen) => number;
 }
 
-/** A piece whose volume in mm³ comes from its dimensions alone. */
+/** A piece whose volume in mm³ comes from its dimensions (and any choices) alone. */
 export interface SolidShape extends ShapeBase {
   readonly kind: 'solid';
   readonly volume: (v: Dimensions, chosen: Chosen) => number;
