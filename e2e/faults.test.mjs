@@ -119,6 +119,9 @@ for (const t of [texts.en, texts.pt]) {
 
     it('says an invalid field\'s problem in words under its row, as the field\'s description', async () => {
       const { page, context, field } = await openPage(h, t.locale, { path: '/tubo-retangular', clipboard: 'none' });
+      // Sharp corners, so that the wall alone decides which thickness fits.
+      await page.getByRole('button', { name: new RegExp(`^${t.corners}: `) }).click();
+      await page.getByRole('option', { name: t.cornersSharp, exact: true }).click();
       for (const [label, text] of [[t.width, '10'], [t.height, '20'], [t.thickness, '5'], [t.length, '100'], [t.numberOfPieces, '']]) await field(label).fill(text);
       await page.getByRole('button', { name: t.calculate }).click();
       const needs = t.fieldNeedsNumberAboveZero;

@@ -5,7 +5,8 @@ import { figure, marked, openPage, start } from './harness.mjs';
 import { texts } from './texts.mjs';
 
 // Each calculator by its title's text, with a case in field order (each field by its label's
-// text), its expected result, and its dimension keys.
+// text), any choice to make first (a chooser and a choice, by their texts), its expected result,
+// and its dimension keys.
 const calculators = [
   { rota: '/barra-redonda', title: 'roundBar', fields: ['diameter', 'length'], keys: ['d', 'c'], values: ['50', '1000'], result: '15.41Kg\n15.413 kg/m' },
   { rota: '/barra-quadrada', title: 'squareBar', fields: ['side', 'length'], keys: ['a', 'c'], values: ['20', '1000'], result: '3.14Kg\n3.140 kg/m' },
@@ -14,7 +15,7 @@ const calculators = [
   { rota: '/tubo-redondo', title: 'roundTube', fields: ['outsideDiameter', 'thickness', 'length'], keys: ['d', 'e', 'c'], values: ['60.3', '3.91', '6000'], result: '32.62Kg\n5.437 kg/m' },
   {
     rota: '/tubo-retangular', title: 'rectangularTube', fields: ['width', 'height', 'thickness', 'length'], keys: ['l', 'h', 'e', 'c'],
-    values: ['100', '50', '4', '6000'], result: '53.51Kg\n8.918 kg/m',
+    choose: ['corners', 'cornersSharp'], values: ['100', '50', '4', '6000'], result: '53.51Kg\n8.918 kg/m',
   },
   { rota: '/cantoneira', title: 'angle', fields: ['legA', 'legB', 'thickness', 'length'], keys: ['a', 'b', 'e', 'c'], values: ['50', '50', '5', '6000'], result: '22.37Kg\n3.729 kg/m' },
   { rota: '/perfil-u', title: 'channel', fields: ['height', 'flange', 'thickness', 'length'], keys: ['h', 'b', 'e', 'c'], values: ['100', '50', '5', '6000'], result: '44.75Kg\n7.458 kg/m' },
@@ -58,6 +59,11 @@ for (const t of Object.values(texts)) {
           await field(label).click();
           assert.deepEqual(await marked(page), [key], `${calculator.rota}: ${label}`);
           await field(label).fill(calculator.values[index]);
+        }
+        if (calculator.choose) {
+          const [chooser, choice] = calculator.choose;
+          await page.getByRole('button', { name: new RegExp(`^${t[chooser]}: `) }).filter({ visible: true }).click();
+          await page.getByRole('option', { name: t[choice], exact: true }).click();
         }
         // A press on the drawing is a press outside every control.
         await figure(page).click();

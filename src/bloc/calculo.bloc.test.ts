@@ -1,7 +1,7 @@
 import { shapeByRoute } from '../core/shapes/shapes';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
-import { FakeMaterials, testPorts } from '../test-utils/ports';
+import { FakeChoices, FakeMaterials, testPorts } from '../test-utils/ports';
 import { rowProblems } from './calculo.checks';
 import { CalculoBloc, FormatError } from './calculo.bloc';
 import { ChapaBloc } from './chapa.bloc';
@@ -10,11 +10,12 @@ const link = 'https://play.example/store/apps/details?id=com.example.companion';
 const en = new AppLocalizationsEn();
 const pt = new AppLocalizationsPt();
 
-/** A model of the calculator at `rota` with its dimensions typed in field order. */
-function bloc(rota: string, dimensions: string[], pecas = '1') {
+/** A model of the calculator at `rota` with its dimensions typed in field order and its choosers as `chosen`. */
+function bloc(rota: string, dimensions: string[], pecas = '1', chosen: Record<string, string> = {}) {
   const shape = shapeByRoute(rota);
   if (!shape) throw new Error(`No shape at ${rota}`);
   const b = new CalculoBloc(shape, { companionStoreLink: link });
+  Object.entries(chosen).forEach(([option, choice]) => b.choose(option, choice, en));
   shape.fields.forEach((field, index) => {
     b.controller(field.key).text = dimensions[index];
   });
@@ -25,26 +26,32 @@ function bloc(rota: string, dimensions: string[], pecas = '1') {
 describe('CalculoBloc weights', () => {
   // Steel at 7.85 kg/dm³. The kg/m figures of the bars and the round tube agree with the usual
   // steel tables (round 50: 15.41, square 20: 3.14, hex 20 across flats: 2.72, flat 40 × 8: 2.51,
-  // tube 60.3 × 3.91: 5.44 kg/m). The rectangular tube, angle and channel are worked by hand with
-  // sharp corners (tables with corner radii read a little lower): 100 × 50 × 4 tube is
+  // tube 60.3 × 3.91: 5.44 kg/m). The rectangular tube with sharp corners, angle and channel are
+  // worked by hand (tables with corner radii read a little lower): 100 × 50 × 4 tube is
   // 2·4·(150 − 8) = 1136 mm², 50 × 50 × 5 angle 5·95 = 475 mm², 100 × 50 × 5 channel 5·190 = 950 mm².
+  // Its rounded corners take (4 − π)(ro² − ri²) off: cold-formed (4 − π)(8² − 4²) = 41.20 mm², so
+  // 1094.80 mm² and 51.56 kg for 6 m; hot-finished (4 − π)(6² − 4²) = 17.17 mm², 1118.83 mm², 52.70 kg.
   // The disc: π·(200² − 50²)/4 · 10 = 294 524 mm³, and solid π·200²/4 · 10 = 314 159 mm³.
   it.each`
-    rota                  | dimensions                    | pecas  | resultado
-    ${'/barra-redonda'}   | ${['50', '1000']}             | ${'1'} | ${'15.41Kg\n15.413 kg/m'}
-    ${'/barra-quadrada'}  | ${['20', '1000']}             | ${'1'} | ${'3.14Kg\n3.140 kg/m'}
-    ${'/barra-sextavada'} | ${['20', '1000']}             | ${'1'} | ${'2.72Kg\n2.719 kg/m'}
-    ${'/barra-chata'}     | ${['40', '8', '6000']}        | ${'3'} | ${'15.07Kg \n3 - 45.22Kg\n2.512 kg/m'}
-    ${'/barra-chata'}     | ${['50', '6', '1000']}        | ${'7'} | ${'2.36Kg \n7 - 16.49Kg\n2.355 kg/m'}
-    ${'/tubo-redondo'}    | ${['60.3', '3.91', '6000']}   | ${'1'} | ${'32.62Kg\n5.437 kg/m'}
-    ${'/tubo-retangular'} | ${['100', '50', '4', '6000']} | ${'2'} | ${'53.51Kg \n2 - 107.01Kg\n8.918 kg/m'}
-    ${'/cantoneira'}      | ${['50', '50', '5', '6000']}  | ${'1'} | ${'22.37Kg\n3.729 kg/m'}
-    ${'/perfil-u'}        | ${['100', '50', '5', '6000']} | ${'1'} | ${'44.75Kg\n7.458 kg/m'}
-    ${'/disco'}           | ${['200', '50', '10']}        | ${'1'} | ${'2.31Kg'}
-    ${'/disco'}           | ${['200', '', '10']}          | ${'1'} | ${'2.47Kg'}
-    ${'/disco'}           | ${['200', '0', '10']}         | ${'01'} | ${'2.47Kg'}
-  `('$rota $dimensions × $pecas: $resultado', ({ rota, dimensions, pecas, resultado }) => {
-    const b = bloc(rota, dimensions, pecas);
+    rota                  | dimensions                    | pecas   | chosen                        | resultado
+    ${'/barra-redonda'}   | ${['50', '1000']}             | ${'1'}  | ${{}}                         | ${'15.41Kg\n15.413 kg/m'}
+    ${'/barra-quadrada'}  | ${['20', '1000']}             | ${'1'}  | ${{}}                         | ${'3.14Kg\n3.140 kg/m'}
+    ${'/barra-sextavada'} | ${['20', '1000']}             | ${'1'}  | ${{}}                         | ${'2.72Kg\n2.719 kg/m'}
+    ${'/barra-chata'}     | ${['40', '8', '6000']}        | ${'3'}  | ${{}}                         | ${'15.07Kg \n3 - 45.22Kg\n2.512 kg/m'}
+    ${'/barra-chata'}     | ${['50', '6', '1000']}        | ${'7'}  | ${{}}                         | ${'2.36Kg \n7 - 16.49Kg\n2.355 kg/m'}
+    ${'/tubo-redondo'}    | ${['60.3', '3.91', '6000']}   | ${'1'}  | ${{}}                         | ${'32.62Kg\n5.437 kg/m'}
+    ${'/tubo-retangular'} | ${['100', '50', '4', '6000']} | ${'2'}  | ${{ cantos: 'sharp' }}        | ${'53.51Kg \n2 - 107.01Kg\n8.918 kg/m'}
+    ${'/tubo-retangular'} | ${['100', '50', '4', '6000']} | ${'2'}  | ${{ cantos: 'cold-formed' }}  | ${'51.56Kg \n2 - 103.13Kg\n8.594 kg/m'}
+    ${'/tubo-retangular'} | ${['100', '50', '4', '6000']} | ${'2'}  | ${{}}                         | ${'51.56Kg \n2 - 103.13Kg\n8.594 kg/m'}
+    ${'/tubo-retangular'} | ${['100', '50', '4', '6000']} | ${'2'}  | ${{ cantos: 'hot-finished' }} | ${'52.70Kg \n2 - 105.39Kg\n8.783 kg/m'}
+    ${'/tubo-retangular'} | ${['100', '100', '5', '1000']} | ${'1'} | ${{ cantos: 'hot-finished' }} | ${'14.70Kg\n14.704 kg/m'}
+    ${'/cantoneira'}      | ${['50', '50', '5', '6000']}  | ${'1'}  | ${{}}                         | ${'22.37Kg\n3.729 kg/m'}
+    ${'/perfil-u'}        | ${['100', '50', '5', '6000']} | ${'1'}  | ${{}}                         | ${'44.75Kg\n7.458 kg/m'}
+    ${'/disco'}           | ${['200', '50', '10']}        | ${'1'}  | ${{}}                         | ${'2.31Kg'}
+    ${'/disco'}           | ${['200', '', '10']}          | ${'1'}  | ${{}}                         | ${'2.47Kg'}
+    ${'/disco'}           | ${['200', '0', '10']}         | ${'01'} | ${{}}                         | ${'2.47Kg'}
+  `('$rota $dimensions × $pecas, $chosen: $resultado', ({ rota, dimensions, pecas, chosen, resultado }) => {
+    const b = bloc(rota, dimensions, pecas, chosen);
     b.calcular(en);
     expect(b.resultado).toBe(resultado);
   });
@@ -71,18 +78,21 @@ describe('CalculoBloc weights', () => {
 
 describe('CalculoBloc shapes that cannot exist', () => {
   it.each`
-    rota                  | broken                       | sound                           | field
-    ${'/tubo-redondo'}    | ${['10', '5', '100']}        | ${['10', '4.99', '100']}        | ${'e'}
-    ${'/tubo-retangular'} | ${['10', '20', '5', '100']}  | ${['10', '20', '4.99', '100']}  | ${'e'}
-    ${'/tubo-retangular'} | ${['20', '10', '5', '100']}  | ${['20', '10', '4.99', '100']}  | ${'e'}
-    ${'/cantoneira'}      | ${['5', '50', '5', '100']}   | ${['5', '50', '4.99', '100']}   | ${'e'}
-    ${'/cantoneira'}      | ${['50', '5', '5', '100']}   | ${['50', '5', '4.99', '100']}   | ${'e'}
-    ${'/perfil-u'}        | ${['10', '50', '5', '100']}  | ${['10', '50', '4.99', '100']}  | ${'e'}
-    ${'/perfil-u'}        | ${['100', '5', '5', '100']}  | ${['100', '5', '4.99', '100']}  | ${'e'}
-    ${'/disco'}           | ${['100', '100', '5']}       | ${['100', '99.99', '5']}        | ${'i'}
-  `('$rota breaks at $broken and holds at $sound, marking $field', ({ rota, broken, sound, field }) => {
-    expect(bloc(rota, broken).impossibility()?.field).toBe(field);
-    expect(bloc(rota, sound).impossibility()).toBeUndefined();
+    rota                  | chosen                        | broken                       | sound                           | rule
+    ${'/tubo-redondo'}    | ${{}}                         | ${['10', '5', '100']}        | ${['10', '4.99', '100']}        | ${'tubeWallRule'}
+    ${'/tubo-retangular'} | ${{ cantos: 'sharp' }}        | ${['10', '20', '5', '100']}  | ${['10', '20', '4.99', '100']}  | ${'rectangularTubeWallRule'}
+    ${'/tubo-retangular'} | ${{ cantos: 'sharp' }}        | ${['20', '10', '5', '100']}  | ${['20', '10', '4.99', '100']}  | ${'rectangularTubeWallRule'}
+    ${'/tubo-retangular'} | ${{}}                         | ${['10', '20', '2.5', '100']} | ${['10', '20', '2.49', '100']} | ${'cornersRule'}
+    ${'/tubo-retangular'} | ${{ cantos: 'hot-finished' }} | ${['20', '12', '4', '100']}  | ${['20', '12', '3.99', '100']}  | ${'cornersRule'}
+    ${'/cantoneira'}      | ${{}}                         | ${['5', '50', '5', '100']}   | ${['5', '50', '4.99', '100']}   | ${'angleRule'}
+    ${'/cantoneira'}      | ${{}}                         | ${['50', '5', '5', '100']}   | ${['50', '5', '4.99', '100']}   | ${'angleRule'}
+    ${'/perfil-u'}        | ${{}}                         | ${['10', '50', '5', '100']}  | ${['10', '50', '4.99', '100']}  | ${'channelRule'}
+    ${'/perfil-u'}        | ${{}}                         | ${['100', '5', '5', '100']}  | ${['100', '5', '4.99', '100']}  | ${'channelRule'}
+    ${'/disco'}           | ${{}}                         | ${['100', '100', '5']}       | ${['100', '99.99', '5']}        | ${'discRule'}
+  `('$rota $chosen breaks $rule at $broken and holds at $sound', ({ rota, chosen, broken, sound, rule }) => {
+    const field = rota === '/disco' ? 'i' : 'e';
+    expect(bloc(rota, broken, '1', chosen).impossibility()).toEqual({ field, rule });
+    expect(bloc(rota, sound, '1', chosen).impossibility()).toBeUndefined();
   });
 
   it('has no rule for the bars and the plate', () => {
@@ -420,6 +430,102 @@ describe('CalculoBloc kept picks', () => {
     plate.espessuraController.text = '1';
     plate.calcular(pt);
     expect(plate.textoCompartilhar.split('\n')[0]).toBe('Calculo Peso Chapa Alumínio (2.75kg/dm³)');
+  });
+});
+
+describe('CalculoBloc choices', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const tube = shapeByRoute('/tubo-retangular');
+  if (!tube) throw new Error('No rectangular tube');
+  const typed = (b: CalculoBloc, dimensions: string[]) => tube.fields.forEach((field, index) => (b.controller(field.key).text = dimensions[index]));
+
+  it('starts at the default; a choice waits for the next Calculate, the result marked as not current meanwhile', () => {
+    const b = new CalculoBloc(tube, testPorts());
+    b.subscribe(() => {});
+    typed(b, ['100', '100', '5', '1000']);
+    expect(b.snapshot().chosen).toEqual({ cantos: 'cold-formed' });
+    b.calcular(en);
+    expect(b.resultado).toBe('14.41Kg\n14.410 kg/m');
+    b.choose('cantos', 'hot-finished', en);
+    expect(b.snapshot()).toMatchObject({ chosen: { cantos: 'hot-finished' }, resultado: '14.41Kg\n14.410 kg/m', current: false });
+    b.choose('cantos', 'cold-formed', en);
+    expect(b.snapshot().current).toBe(true);
+    b.choose('cantos', 'hot-finished', en);
+    expect(b.calculate(en)).toBe(true);
+    expect(b.snapshot()).toMatchObject({ resultado: '14.70Kg\n14.704 kg/m', current: true });
+  });
+
+  it('judges the corners\' rule by the choice: a size refused with rounded corners weighs when sharp', () => {
+    const ports = testPorts();
+    const b = new CalculoBloc(tube, ports);
+    typed(b, ['8', '8', '2', '1000']);
+    expect(b.calculate(pt)).toBe(false);
+    expect(b.snapshot().problems).toEqual({ e: 'cornersRule' });
+    expect(ports.announcer.announce).toHaveBeenLastCalledWith('Os cantos não deixam lado reto: largura e altura devem passar do dobro do raio do canto');
+    b.choose('cantos', 'sharp', pt);
+    expect(b.calculate(pt)).toBe(true);
+    expect(b.snapshot()).toMatchObject({ problems: {}, resultado: '0.38Kg\n0.377 kg/m' });
+  });
+
+  it('keeps each choice for its calculator, and tells one that could not be kept', async () => {
+    const choices = new FakeChoices({ 'tubo-redondo': { cantos: 'sharp' } });
+    const ports = testPorts({ choices });
+    const b = new CalculoBloc(tube, ports);
+    b.choose('cantos', 'sharp', en);
+    await settle();
+    expect(choices.kept).toEqual({ 'tubo-redondo': { cantos: 'sharp' }, 'tubo-retangular': { cantos: 'sharp' } });
+    expect(ports.notices.tell).not.toHaveBeenCalled();
+    choices.writes = false;
+    b.choose('cantos', 'hot-finished', en);
+    await settle();
+    expect(b.chosen).toEqual({ cantos: 'hot-finished' });
+    expect(ports.notices.tell.mock.calls).toEqual([['Could not save']]);
+  });
+
+  it('ignores a choice its chooser does not offer, and a chooser its shape does not have', async () => {
+    const choices = new FakeChoices();
+    const b = new CalculoBloc(tube, testPorts({ choices }));
+    b.choose('cantos', 'round', en);
+    b.choose('units', 'inch', en);
+    const bar = new CalculoBloc(shapeByRoute('/barra-redonda') ?? tube, testPorts({ choices }));
+    bar.choose('cantos', 'sharp', en);
+    await settle();
+    expect([b.chosen, bar.chosen, choices.kept]).toEqual([{ cantos: 'cold-formed' }, {}, {}]);
+  });
+
+  it.each`
+    kept                                                 | restored
+    ${{ 'tubo-retangular': { cantos: 'hot-finished' } }} | ${'hot-finished'}
+    ${{ 'tubo-retangular': { cantos: 'sharp' } }}        | ${'sharp'}
+    ${{ 'tubo-retangular': { cantos: 'round' } }}        | ${'cold-formed'}
+    ${{ 'tubo-retangular': { corners: 'sharp' } }}       | ${'cold-formed'}
+    ${{ 'tubo-redondo': { cantos: 'sharp' } }}           | ${'cold-formed'}
+    ${{}}                                                | ${'cold-formed'}
+  `('restores $kept as $restored once the kept choices are read', async ({ kept, restored }) => {
+    const b = new CalculoBloc(tube, testPorts({ choices: new FakeChoices(kept) }));
+    expect(b.chosen).toEqual({ cantos: 'cold-formed' });
+    await settle();
+    expect(b.snapshot().chosen).toEqual({ cantos: restored });
+  });
+
+  it('keeps a choice made before the kept one arrives', async () => {
+    const b = new CalculoBloc(tube, testPorts({ choices: new FakeChoices({ 'tubo-retangular': { cantos: 'hot-finished' } }) }));
+    b.choose('cantos', 'sharp', en);
+    await settle();
+    expect(b.chosen).toEqual({ cantos: 'sharp' });
+  });
+
+  it('names the choice in the summary, after the dimensions, in the language of the screen', () => {
+    const b = bloc('/tubo-retangular', ['100', '100', '5', '1000'], '1', { cantos: 'hot-finished' });
+    b.calcular(en);
+    expect(b.textoCompartilhar).toBe(
+      'Rectangular tube weight, Steel 7.85 kg/dm³\n\nWidth: 100mm\nHeight: 100mm\nThickness: 5mm\nLength: 1000mm\n' +
+        'Corners: Hot-finished (EN 10210)\nPieces: 1\nWeight: 14.70Kg\n14.704 kg/m\n\nGet the Quendrix app\n' +
+        `${link}\n`,
+    );
+    b.choose('cantos', 'sharp', pt);
+    b.calcular(pt);
+    expect(b.textoCompartilhar.split('\n').slice(2, 8)).toEqual(['Largura: 100mm', 'Altura: 100mm', 'Espessura: 5mm', 'Comprimento: 1000mm', 'Cantos: Vivos', 'Peças: 1']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { fixed } from '../core/helpers/fixed';
 import { costLines, parsePrice } from '../core/materials/cost';
-import type { Dimensions, Impossibility, ShapeDescription, TextKey } from '../core/shapes/shapes';
+import { type Chosen, choiceOf, defaultChoices, type Dimensions, type Impossibility, type ShapeDescription, type TextKey } from '../core/shapes/shapes';
 import type { DimensionKey } from '../core/shapes/shape';
 import { densityText, findMaterial, fixedMaterials, type Language, type Material, type MaterialId, materialName } from '../core/materials/materials';
 import { type CalculatorPorts, detachedPorts } from '../core/ports';
@@ -54,7 +54,9 @@ export interface CalculoView {
   /** The material the chooser shows, and its density as it is now. */
   readonly materialId: MaterialId;
   readonly densidade: number;
-  /** False once a field, the pick or its density differs from what the result was computed from. */
+  /** What each of the shape's choosers shows, by the chooser's id. */
+  readonly chosen: Chosen;
+  /** False once a field, the pick, its density or a choice differs from what the result was computed from. */
   readonly current: boolean;
 }
 
@@ -78,10 +80,10 @@ function sameProblems(last: CalculoView['problems'], next: CalculoView['problems
 type Listener = () => void;
 
 /**
- * One calculator page's model: the texts of its dimensions, pieces and price, the pick, the marked
- * dimension, the fields' problems and the last result. A page renders `snapshot` and calls the
- * person's acts (focus, submit, leave, press outside, pick, calculate, copy, share); it holds no
- * check, price or next-field logic of its own.
+ * One calculator page's model: the texts of its dimensions, pieces and price, the pick, the
+ * choices, the marked dimension, the fields' problems and the last result. A page renders
+ * `snapshot` and calls the person's acts (focus, submit, leave, press outside, pick, choose,
+ * calculate, copy, share); it holds no check, price or next-field logic of its own.
  */
 export class CalculoBloc {
   readonly pecasController = new TextHolder('1');
@@ -89,6 +91,10 @@ export class CalculoBloc {
   readonly precoController = new TextHolder('');
   /** The picked material, or undefined before the first pick. */
   protected picked: MaterialId | undefined;
+  /** What each chooser shows: its default until a choice is made or a kept one arrives. */
+  private choices: Chosen;
+  /** The choosers the person has chosen in, whose kept choice must not replace theirs. */
+  private readonly madeChoices = new Set<string>();
   private readonly holders: ReadonlyMap<DimensionKey, TextHolder>;
   /** The fields in reading order: the dimensions, the pieces, the price. */
   readonly fieldOrder: readonly FieldKey[];
@@ -106,6 +112,7 @@ export class CalculoBloc {
     this.ports = { ...detachedPorts, ...ports };
     this.holders = new Map(shape.fields.map((field) => [field.key, new TextHolder('')]));
     this.fieldOrder = [...shape.fields.map((field) => field.key), 'pecas', 'preco'];
+    this.choices = defaultChoices(shape);
     this.view = {
       selecionado: '',
       resultado: undefined,
@@ -115,6 +122,7 @@ export class CalculoBloc {
       problems: {},
       materialId: firstMaterial.id,
       densidade: firstMaterial.densidade,
+      chosen: this.choices,
       current: true,
     };
     // The kept pick and prices arrive after the first frame; a pick made or a price typed
@@ -125,6 +133,15 @@ export class CalculoBloc {
       const kept = this.ports.materials.priceOf(this.materialId);
       if (kept !== '' && this.precoController.text === '') this.precoController.text = kept;
     });
+    // The kept choices come the same way; one that is no longer a choice leaves the default.
+    if (shape.options?.length) {
+      this.ports.choices.load().then(() => {
+        for (const option of shape.options ?? []) {
+          const kept = choiceOf(option, this.ports.choices.choiceOf(shape.id, option.id));
+          if (kept && !this.madeChoices.has(option.id)) this.setChoice(option.id, kept.id);
+        }
+      });
+    }
   }
 
   /** The text holder of one of the shape's dimensions. */
@@ -161,6 +178,11 @@ export class CalculoBloc {
     return this.pickedMaterial().id;
   }
 
+  /** What each of the shape's choosers shows, by the chooser's id. */
+  get chosen(): Chosen {
+    return this.choices;
+  }
+
   /** The density of the material the chooser shows, as it is now. */
   get densidade(): number {
     return this.pickedMaterial().densidade;
@@ -195,11 +217,12 @@ export class CalculoBloc {
     follow();
   }
 
-  /** The pick, its density and whether the result still matches, after any change of the inputs. */
+  /** The pick, its density, the choices and whether the result still matches, after any change of the inputs. */
   private follow(): void {
     this.show({
       materialId: this.materialId,
       densidade: this.densidade,
+      chosen: this.choices,
       current: this.view.resultado === undefined || this.inputs() === this.computedFrom,
     });
   }
@@ -220,7 +243,7 @@ export class CalculoBloc {
       const text = this.controller(field.key).text;
       return field.optional && text === '' ? 0 : read(text);
     });
-    return JSON.stringify([...dimensions, read(this.pecasController.text), parsePrice(this.precoController.text) ?? 0, this.materialId, this.densidade]);
+    return JSON.stringify([...dimensions, read(this.pecasController.text), parsePrice(this.precoController.text) ?? 0, this.materialId, this.densidade, this.choices]);
   }
 
   /** Marks the dimension being edited, by its key, or "" for none. */
@@ -280,6 +303,27 @@ export class CalculoBloc {
   }
 
   /**
+   * A choice in the shape's chooser `option`, kept for this calculator; the result waits for the
+   * next calculation. A choice the chooser does not offer changes nothing. A failed write keeps
+   * the choice for the session, and is told.
+   */
+  choose(option: string, choice: string, texts: AppLocalizations): void {
+    const chooser = this.shape.options?.find((candidate) => candidate.id === option);
+    if (!chooser || !choiceOf(chooser, choice)) return;
+    this.madeChoices.add(option);
+    this.setChoice(option, choice);
+    this.ports.choices.setChoice(this.shape.id, option, choice).then((saved) => {
+      if (!saved) this.ports.notices.tell(texts.couldNotSave);
+    });
+  }
+
+  private setChoice(option: string, choice: string): void {
+    if (this.choices[option] === choice) return;
+    this.choices = { ...this.choices, [option]: choice };
+    this.follow();
+  }
+
+  /**
    * The dimensions as numbers, an empty optional one as 0. Throws a FormatError on a text that
    * does not parse, like the calculation itself.
    */
@@ -294,7 +338,7 @@ export class CalculoBloc {
 
   /** The first rule of the shape that the dimensions break, if any. */
   impossibility(): Impossibility | undefined {
-    return this.shape.impossible?.(this.dimensions());
+    return this.shape.impossible?.(this.dimensions(), this.choices);
   }
 
   /** Each invalid field's problem, in reading order: a missing number, or the rule the shape breaks at it. */
@@ -372,8 +416,9 @@ export class CalculoBloc {
     const { densidade } = picked;
     const { shape } = this;
     // Area × length (or the volume), then cubic millimetres to cubic decimetres, then the density.
-    const area = shape.kind === 'long' ? shape.section(v) : undefined;
-    let p = shape.kind === 'long' ? shape.section(v) * (v.c ?? 0) : shape.volume(v);
+    const chosen = this.choices;
+    const area = shape.kind === 'long' ? shape.section(v, chosen) : undefined;
+    let p = shape.kind === 'long' ? shape.section(v, chosen) * (v.c ?? 0) : shape.volume(v, chosen);
     p = p / 1000000;
     const peso = p * densidade;
     const total = peso * count;
@@ -391,6 +436,10 @@ export class CalculoBloc {
       ...shape.fields.flatMap((field) => {
         const text = this.controller(field.key).text;
         return field.optional && text === '' ? [] : [`${texts[field.label]}: ${text}mm`];
+      }),
+      ...(shape.options ?? []).flatMap((option) => {
+        const choice = choiceOf(option, chosen[option.id]);
+        return choice ? [`${texts[option.label]}: ${texts[choice.label]}`] : [];
       }),
       `${texts.summaryPieces}: ${pecas}`,
       `${texts.summaryWeight}: ${textoPesos}`,

@@ -19,6 +19,16 @@ export interface MaterialsPort {
   setPick(calculator: string, id: MaterialId): Promise<boolean>;
 }
 
+/** The choices made in a calculator's choosers (a tube's corners), kept per calculator. */
+export interface ChoicesPort {
+  /** Settles once the saved choices have been read (or found unusable). */
+  load(): Promise<void>;
+  /** What was last chosen in the chooser `option` of the calculator `calculator`, as it was kept. */
+  choiceOf(calculator: string, option: string): string | undefined;
+  /** Resolves whether the choice reached the storage. */
+  setChoice(calculator: string, option: string, choice: string): Promise<boolean>;
+}
+
 export interface ClipboardPort {
   /** Rejects when the platform did not take the text. */
   copy(text: string): Promise<void>;
@@ -47,6 +57,7 @@ export interface CalculatorPorts {
   /** The companion app's store link, a build-time setting, written at the end of the summary. */
   readonly companionStoreLink: string;
   readonly materials: MaterialsPort;
+  readonly choices: ChoicesPort;
   readonly clipboard: ClipboardPort;
   readonly share: SharePort;
   readonly announcer: AnnouncerPort;
@@ -56,8 +67,8 @@ export interface CalculatorPorts {
 const nothing = () => {};
 
 /**
- * Ports that keep nothing and reach nothing: the library's materials only, no copy, no share, no
- * one told. What a calculation alone needs, as in a model made without a page.
+ * Ports that keep nothing and reach nothing: the library's materials only, every chooser at its
+ * default, no copy, no share, no one told. What a calculation alone needs, as in a model made without a page.
  */
 export const detachedPorts: CalculatorPorts = {
   companionStoreLink: '',
@@ -70,6 +81,7 @@ export const detachedPorts: CalculatorPorts = {
     pickOf: () => undefined,
     setPick: () => Promise.resolve(false),
   },
+  choices: { load: () => Promise.resolve(), choiceOf: () => undefined, setChoice: () => Promise.resolve(false) },
   clipboard: { copy: () => Promise.reject(new Error('No clipboard.')) },
   share: { canShare: () => false, share: () => Promise.reject(new Error('No share sheet.')) },
   announcer: { announce: nothing },

@@ -94,6 +94,14 @@ export abstract class AppLocalizations {
   abstract readonly share: string;
   abstract readonly shareFailed: string;
 
+  // The corners of a rectangular tube, and the sections drawn with sharp ones.
+  abstract readonly corners: string;
+  abstract readonly cornersColdFormed: string;
+  abstract readonly cornersHotFinished: string;
+  abstract readonly cornersSharp: string;
+  abstract readonly cornersRule: string;
+  abstract readonly sharpCorners: string;
+
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 
   static get delegate(): _AppLocalizationsDelegate {

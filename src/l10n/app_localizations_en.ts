@@ -58,6 +58,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pricePerKg = 'Price per kg';
   readonly share = 'Share';
   readonly shareFailed = 'Could not share';
+  readonly corners = 'Corners';
+  readonly cornersColdFormed = 'Cold-formed (EN 10219)';
+  readonly cornersHotFinished = 'Hot-finished (EN 10210)';
+  readonly cornersSharp = 'Sharp';
+  readonly cornersRule = 'The corners leave no flat side: width and height must be over twice the corner radius';
+  readonly sharpCorners = 'Sharp corners';
   readonly couldNotSave = 'Could not save';
   readonly previousResult = 'Result of the previous values';
   spokenResult(peca: string, pecas: number, total: string): string {

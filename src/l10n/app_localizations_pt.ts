@@ -58,6 +58,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly pricePerKg = 'Preço por kg';
   readonly share = 'Compartilhar';
   readonly shareFailed = 'Não foi possível compartilhar';
+  readonly corners = 'Cantos';
+  readonly cornersColdFormed = 'Formado a frio (EN 10219)';
+  readonly cornersHotFinished = 'Acabado a quente (EN 10210)';
+  readonly cornersSharp = 'Vivos';
+  readonly cornersRule = 'Os cantos não deixam lado reto: largura e altura devem passar do dobro do raio do canto';
+  readonly sharpCorners = 'Cantos vivos';
   readonly couldNotSave = 'Não foi possível salvar';
   readonly previousResult = 'Resultado dos valores anteriores';
   spokenResult(peca: string, pecas: number, total: string): string {

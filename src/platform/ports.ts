@@ -1,5 +1,6 @@
-// The phones' adapters for the core's ports: the device's storage, its clipboard, its share sheet
-// and the build's settings. A page adds its own status region and notices.
+// The phones' adapters for the core's ports: the device's storage (own materials, prices, picks
+// and choices), its clipboard, its share sheet and the build's settings. A page adds its own
+// status region and notices.
 import { Platform } from 'react-native';
 
 import { appInterruptions, sharingAway } from '../core/helpers/app_interruptions';
@@ -7,11 +8,12 @@ import { ClipboardHelper } from '../core/helpers/clipboard_helper';
 import { ShareHelper } from '../core/helpers/share_helper';
 import type { CalculatorPorts } from '../core/ports';
 import { settings } from '../settings';
-import { materialsStore } from './storage';
+import { choicesStore, materialsStore } from './storage';
 
 export const phonePorts: Omit<CalculatorPorts, 'announcer' | 'notices'> = {
   companionStoreLink: settings.companionStoreLink,
   materials: materialsStore,
+  choices: choicesStore,
   clipboard: ClipboardHelper,
   // Coming back from the share sheet is not coming back to the app. Android's share settles as
   // soon as the chooser activity is started (react-native's ShareModule.kt:45-54), iOS's in the

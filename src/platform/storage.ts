@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValuePort } from '../core/storage/key-value-port';
+import { createChoicesStore } from '../core/storage/choices-store';
 import { createMaterialsStore } from '../core/storage/materials-store';
 
 /** The device's storage; on the web the library keeps it in the browser's local storage. */
@@ -11,3 +12,6 @@ export const deviceStorage: KeyValuePort = {
 
 /** The one store of own materials and prices that every screen shares. */
 export const materialsStore = createMaterialsStore(deviceStorage);
+
+/** The one store of the calculators' choices (a tube's corners). */
+export const choicesStore = createChoicesStore(deviceStorage);

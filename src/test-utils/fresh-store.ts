@@ -1,23 +1,33 @@
+import { type ChoicesStore, createChoicesStore } from '../core/storage/choices-store';
 import { createMaterialsStore, type MaterialsStore } from '../core/storage/materials-store';
 import type { KeyValuePort } from '../core/storage/key-value-port';
 
-/**
- * The phones' storage module with its one store replaced before each test by a new one, as on a
- * fresh device: the app keeps importing `materialsStore`, which forwards to the current store.
- */
-export function freshStoreModule<M extends { deviceStorage: KeyValuePort }>(actual: M) {
-  let current: MaterialsStore = createMaterialsStore(actual.deviceStorage);
-  const materialsStore = new Proxy({} as MaterialsStore, {
+/** An object that forwards every use to what `current` returns when it is used. */
+function forwarding<T extends object>(current: () => T): T {
+  return new Proxy({} as T, {
     get: (_target, key) => {
-      const value = Reflect.get(current, key, current);
-      return typeof value === 'function' ? value.bind(current) : value;
+      const target = current();
+      const value = Reflect.get(target, key, target);
+      return typeof value === 'function' ? value.bind(target) : value;
     },
   });
+}
+
+/**
+ * The phones' storage module with its stores replaced before each test by new ones, as on a fresh
+ * device: the app keeps importing `materialsStore` and `choicesStore`, which forward to the
+ * current stores.
+ */
+export function freshStoreModule<M extends { deviceStorage: KeyValuePort }>(actual: M) {
+  let materials: MaterialsStore = createMaterialsStore(actual.deviceStorage);
+  let choices: ChoicesStore = createChoicesStore(actual.deviceStorage);
   return {
     ...actual,
-    materialsStore,
+    materialsStore: forwarding(() => materials),
+    choicesStore: forwarding(() => choices),
     fresh: () => {
-      current = createMaterialsStore(actual.deviceStorage);
+      materials = createMaterialsStore(actual.deviceStorage);
+      choices = createChoicesStore(actual.deviceStorage);
     },
   };
 }

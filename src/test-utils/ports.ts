@@ -1,5 +1,5 @@
 import type { MaterialId, OwnMaterial } from '../core/materials/materials';
-import type { CalculatorPorts, MaterialsPort } from '../core/ports';
+import type { CalculatorPorts, ChoicesPort, MaterialsPort } from '../core/ports';
 
 /** Own materials and kept prices in memory, changed by the test as the Materials page would. */
 export class FakeMaterials implements MaterialsPort {
@@ -48,11 +48,32 @@ export class FakeMaterials implements MaterialsPort {
   };
 }
 
+/** Kept choices in memory, by calculator then chooser, as the device would hold them. */
+export class FakeChoices implements ChoicesPort {
+  readonly kept: Record<string, Record<string, string>>;
+  /** What `setChoice` answers: whether the write reached the storage. */
+  writes = true;
+
+  constructor(kept: Record<string, Record<string, string>> = {}) {
+    this.kept = Object.fromEntries(Object.entries(kept).map(([calculator, options]) => [calculator, { ...options }]));
+  }
+
+  load = () => Promise.resolve();
+
+  choiceOf = (calculator: string, option: string) => this.kept[calculator]?.[option];
+
+  setChoice = (calculator: string, option: string, choice: string) => {
+    this.kept[calculator] = { ...this.kept[calculator], [option]: choice };
+    return Promise.resolve(this.writes);
+  };
+}
+
 /** Ports whose every call a test can read: the announcements, the notices, the clipboard and share. */
 export function testPorts<Overrides extends Partial<CalculatorPorts>>(overrides: Overrides = {} as Overrides) {
   const defaults = {
     companionStoreLink: 'https://play.example/store/apps/details?id=com.example.companion',
     materials: new FakeMaterials(),
+    choices: new FakeChoices(),
     clipboard: { copy: jest.fn((text: string) => Promise.resolve(void text)) },
     share: { canShare: () => true, share: jest.fn((text: string) => Promise.resolve(text === '' ? 'dismissed' : 'shared') as Promise<'shared' | 'dismissed'>) },
     announcer: { announce: jest.fn((text: string) => void text) },

@@ -9,7 +9,7 @@ import { priceMaxLength } from '../core/materials/cost';
 import { densityText } from '../core/materials/materials';
 import type { CalculatorPorts } from '../core/ports';
 import { perRowFor, rowsOf } from '../core/shapes/rows';
-import { badgeOf } from '../core/shapes/shapes';
+import { badgeOf, type OptionChooser } from '../core/shapes/shapes';
 import type { Letras } from '../core/shapes/shape';
 import { Chooser } from './chooser';
 import { MaterialDialog } from './dialog';
@@ -34,6 +34,7 @@ const whole = (view: CalculoView) => view;
 const problemsPart = (view: CalculoView) => view.problems;
 const materialPart = (view: CalculoView) => view.materialId;
 const densityPart = (view: CalculoView) => view.densidade;
+const chosenPart = (view: CalculoView) => view.chosen;
 
 function useWindowWidth(): number {
   const [width, setWidth] = useState(() => document.documentElement.clientWidth);
@@ -106,6 +107,11 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
     <Scaffold title={texts[shape.title]} actions={actions}>
       <main role="main" class="body" onClick={onTapOutside}>
         <div class="content">
+          {shape.options?.map((option) => (
+            <div key={option.id} class="row">
+              <ShapeOption bloc={bloc} option={option} />
+            </div>
+          ))}
           {rowsOf(shape.fields, perRow).map((row) => (
             <Fragment key={row[0].key}>
               <div class="row">
@@ -210,6 +216,14 @@ function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
   );
 }
 
+/** A chooser the shape declares, such as a tube's corners, controlled by the model's choice. */
+function ShapeOption({ bloc, option }: { bloc: CalculoBloc; option: OptionChooser }) {
+  const texts = useTranslation();
+  const chosen = useView(bloc, chosenPart);
+  const options = option.choices.map((choice) => ({ id: choice.id, label: texts[choice.label] }));
+  return <Chooser name={texts[option.label]} showName options={options} value={chosen[option.id]} onChange={(id) => bloc.choose(option.id, id, texts)} />;
+}
+
 /** The density of the material the chooser shows, under it. */
 function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
   const densidade = useView(bloc, densityPart);
@@ -219,7 +233,8 @@ function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
 /** The figure and the result: the only part that renders again on a mark or a result. */
 function ModelView({ bloc }: { bloc: CalculoBloc }) {
   const texts = useTranslation();
-  const { selecionado, resultado, falado, current } = useView(bloc, whole);
+  const { selecionado, resultado, falado, current, chosen } = useView(bloc, whole);
+  const { figureNote } = bloc.shape;
   const letras: Letras = Object.fromEntries(bloc.shape.fields.map((field) => [field.key, badgeOf(field, texts)]));
   const result = useRef<HTMLDivElement>(null);
   // The result is the page's last part: the page scrolls to its end, the card's margin in view.
@@ -229,7 +244,8 @@ function ModelView({ bloc }: { bloc: CalculoBloc }) {
   }, [resultado]);
   return (
     <>
-      <Figure paint={(canvas) => bloc.shape.figure(selecionado, letras).paint(canvas, area)} />
+      <Figure paint={(canvas) => bloc.shape.figure(selecionado, letras, chosen).paint(canvas, area)} />
+      {figureNote ? <p class="figure-note">{texts[figureNote]}</p> : null}
       <div ref={result}>
         <CardResult
           resultado={resultado}

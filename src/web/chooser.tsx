@@ -16,6 +16,8 @@ export interface ChooserProps {
   options: readonly ChooserOption[];
   value: string;
   onChange: (id: string) => void;
+  /** Writes the name above the value, as a field's label, where the value alone would not say what it is. */
+  showName?: boolean;
 }
 
 const placeStyle = (place: ListPlace) => ({
@@ -31,7 +33,7 @@ const placeStyle = (place: ListPlace) => ({
  * are the core's listbox model's. The list is one tab stop: only its active option takes the
  * focus. Every close hands the focus back to the button.
  */
-export function Chooser({ name, options, value, onChange }: ChooserProps) {
+export function Chooser({ name, options, value, onChange, showName = false }: ChooserProps) {
   const labels = options.map((option) => option.label);
   const picked = Math.max(0, options.findIndex((option) => option.id === value));
   const [list, setList] = useState(closedListbox);
@@ -81,13 +83,15 @@ export function Chooser({ name, options, value, onChange }: ChooserProps) {
       <button
         ref={button}
         type="button"
-        class="chooser-button"
+        class={showName ? 'chooser-button named' : 'chooser-button'}
         aria-label={`${name}: ${labels[picked]}`}
         aria-expanded={open ? 'true' : 'false'}
         aria-haspopup="listbox"
         onClick={() => send({ type: 'open', byKeys: false })}
         onKeyDown={onKey}
       >
+        {/* The space parts the name from the value in the button's text, which its label must contain. */}
+        {showName ? <span class="chooser-name">{name} </span> : null}
         <span class="chooser-value">{labels[picked]}</span>
         <Icon name={open ? 'menu-up' : 'menu-down'} size={24} />
       </button>

@@ -1,4 +1,5 @@
 import type { KeyValuePort } from '../core/storage/key-value-port';
+import { createChoicesStore } from '../core/storage/choices-store';
 import { createMaterialsStore } from '../core/storage/materials-store';
 
 /**
@@ -12,3 +13,6 @@ export const browserStorage: KeyValuePort = {
 
 /** The one store of own materials and prices that every page shares. */
 export const materialsStore = createMaterialsStore(browserStorage);
+
+/** The one store of the calculators' choices (a tube's corners). */
+export const choicesStore = createChoicesStore(browserStorage);

@@ -15,4 +15,8 @@ export interface ShapeFigure {
   paint(canvas: Canvas, size: Size): void;
 }
 
-export type FigureFactory = (selecionado: string, letras: Letras) => ShapeFigure;
+/** The choice made in each of a shape's choosers, by the chooser's id: `{ cantos: 'sharp' }`. */
+export type Chosen = Readonly<Record<string, string>>;
+
+/** A figure of the shape as `chosen` makes it (a tube's corners), marking `selecionado`. */
+export type FigureFactory = (selecionado: string, letras: Letras, chosen: Chosen) => ShapeFigure;

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
-import type { DimensionKey, FigureFactory } from './shape';
+import { cornerRadii, cornersChooser, cornersOf, tubeSection } from './corners';
+import type { Chosen, DimensionKey, FigureFactory } from './shape';
 import { Chapa } from './figures/chapa.painter';
 import { barraChataFigure } from './figures/barra-chata.figure';
 import { barraQuadradaFigure } from './figures/barra-quadrada.figure';
@@ -39,6 +40,27 @@ export interface DimensionField {
 /** The dimensions of one piece, in millimetres, by key; an empty optional field is 0. */
 export type Dimensions = Readonly<Partial<Record<DimensionKey, number>>>;
 
+export type { Chosen } from './shape';
+
+/** One choice of a chooser, by an id that never changes with the language. */
+export interface OptionChoice {
+  readonly id: string;
+  readonly label: TextKey;
+}
+
+/**
+ * A choice a calculator asks for beside its dimensions, such as a tube's corners. Both renderers
+ * draw it as a chooser named by `label`; the model keeps what was chosen per calculator and hands
+ * it to the shape's formulas, rules and figure.
+ */
+export interface OptionChooser {
+  readonly id: string;
+  readonly label: TextKey;
+  readonly choices: readonly OptionChoice[];
+  /** The choice before the person makes one, and when the kept one cannot be used. */
+  readonly default: string;
+}
+
 /** A shape that cannot exist: the field to mark and the rule it breaks, in words. */
 export interface Impossibility {
   readonly field: DimensionKey;
@@ -53,21 +75,25 @@ interface ShapeBase {
   readonly icon: TileIcon;
   /** In reading order; the next key moves from each to the one after it. */
   readonly fields: readonly DimensionField[];
-  readonly impossible?: (v: Dimensions) => Impossibility | undefined;
+  /** Choosers shown above the dimensions, in reading order; their choices reach every formula. */
+  readonly options?: readonly OptionChooser[];
+  readonly impossible?: (v: Dimensions, chosen: Chosen) => Impossibility | undefined;
   /** The drawing that marks the dimension being typed. */
   readonly figure: FigureFactory;
+  /** A line under the figure that says how the shape is weighed. */
+  readonly figureNote?: TextKey;
 }
 
 /** A bar, tube or section: a cross-section in mm² along the length field "c". */
 export interface LongShape extends ShapeBase {
   readonly kind: 'long';
-  readonly section: (v: Dimensions) => number;
+  readonly section: (v: Dimensions, chosen: Chosen) => number;
 }
 
-/** A piece whose volume in mm³ comes from its dimensions alone. */
+/** A piece whose volume in mm³ comes from its dimensions (and any choices) alone. */
 export interface SolidShape extends ShapeBase {
   readonly kind: 'solid';
-  readonly volume: (v: Dimensions) => number;
+  readonly volume: (v: Dimensions, chosen: Chosen) => number;
 }
 
 export type ShapeDescription = LongShape | SolidShape;
@@ -81,6 +107,18 @@ function dim(v: Dimensions, key: DimensionKey): number {
   if (value === undefined) throw new Error(`Dimension "${key}" is missing.`);
   return value;
 }
+
+/** A rectangular tube's corners: rounded as the cold-formed or the hot-finished tables have them, or sharp. */
+export const cantos: OptionChooser = {
+  id: cornersChooser,
+  label: 'corners',
+  choices: [
+    { id: 'cold-formed', label: 'cornersColdFormed' },
+    { id: 'hot-finished', label: 'cornersHotFinished' },
+    { id: 'sharp', label: 'cornersSharp' },
+  ],
+  default: 'cold-formed',
+};
 
 export const chapa: SolidShape = {
   id: 'chapa',
@@ -161,10 +199,15 @@ export const shapes: readonly ShapeDescription[] = [
     icon: 'rectangle-outline',
     kind: 'long',
     fields: [{ key: 'l', label: 'width' }, { key: 'h', label: 'height' }, thickness, length],
-    // Sharp corners: the outer rectangle less the inner one.
-    section: (v) => 2 * dim(v, 'e') * (dim(v, 'l') + dim(v, 'h') - 2 * dim(v, 'e')),
-    impossible: (v) =>
-      2 * dim(v, 'e') >= Math.min(dim(v, 'l'), dim(v, 'h')) ? { field: 'e', rule: 'rectangularTubeWallRule' } : undefined,
+    options: [cantos],
+    section: (v, chosen) => tubeSection(dim(v, 'l'), dim(v, 'h'), dim(v, 'e'), cornersOf(chosen)),
+    // A wall that meets in the middle first; with room for the wall, corners that take a whole
+    // side. Typed decimals are not exact in binary (2.5 × 6.01 is 15.024999…), hence the margin.
+    impossible: (v, chosen) => {
+      const smaller = Math.min(dim(v, 'l'), dim(v, 'h'));
+      if (2 * dim(v, 'e') >= smaller) return { field: 'e', rule: 'rectangularTubeWallRule' };
+      return 2 * cornerRadii(cornersOf(chosen), dim(v, 'e')).outside >= smaller - 1e-9 ? { field: 'e', rule: 'cornersRule' } : undefined;
+    },
   },
   {
     id: 'cantoneira',
@@ -174,6 +217,7 @@ export const shapes: readonly ShapeDescription[] = [
     icon: 'angle-right',
     kind: 'long',
     fields: [{ key: 'a', label: 'legA', badge: 'badgeLegA' }, { key: 'b', label: 'legB', badge: 'badgeLegB' }, thickness, length],
+    figureNote: 'sharpCorners',
     section: (v) => dim(v, 'e') * (dim(v, 'a') + dim(v, 'b') - dim(v, 'e')),
     impossible: (v) => (dim(v, 'e') >= dim(v, 'a') || dim(v, 'e') >= dim(v, 'b') ? { field: 'e', rule: 'angleRule' } : undefined),
   },
@@ -185,6 +229,7 @@ export const shapes: readonly ShapeDescription[] = [
     icon: 'alpha-u',
     kind: 'long',
     fields: [{ key: 'h', label: 'height' }, { key: 'b', label: 'flange', badge: 'badgeFlange' }, thickness, length],
+    figureNote: 'sharpCorners',
     section: (v) => dim(v, 'e') * (dim(v, 'h') + 2 * dim(v, 'b') - 2 * dim(v, 'e')),
     impossible: (v) =>
       2 * dim(v, 'e') >= dim(v, 'h') || dim(v, 'e') >= dim(v, 'b') ? { field: 'e', rule: 'channelRule' } : undefined,
@@ -209,6 +254,16 @@ export const shapes: readonly ShapeDescription[] = [
 /** The letter of a field's badge and of its dimension in the figure. */
 export function badgeOf(field: DimensionField, texts: AppLocalizations): string {
   return field.badge ? texts[field.badge] : texts[field.label].charAt(0);
+}
+
+/** Every chooser of `shape` at its default choice. */
+export function defaultChoices(shape: ShapeDescription): Chosen {
+  return Object.fromEntries((shape.options ?? []).map((option) => [option.id, option.default]));
+}
+
+/** The choice of `option` whose id is `id`, if it is one of its choices. */
+export function choiceOf(option: OptionChooser, id: string | undefined): OptionChoice | undefined {
+  return option.choices.find((choice) => choice.id === id);
 }
 
 export function shapeByRoute(rota: string | undefined): ShapeDescription | undefined {

@@ -10,7 +10,7 @@ import { perRowFor, rowsOf } from '../../core/shapes/rows';
 import { priceMaxLength } from '../../core/materials/cost';
 import { densityText } from '../../core/materials/materials';
 import type { CalculatorPorts } from '../../core/ports';
-import { badgeOf } from '../../core/shapes/shapes';
+import { badgeOf, type Chosen } from '../../core/shapes/shapes';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { Form, useFormKey } from '../../platform/form';
@@ -24,6 +24,7 @@ import { FormInput } from '../../widgets/form/form-input.widget';
 import { MaterialDialog } from '../../widgets/material-dialog.widget';
 import { MaterialChooser } from '../chapa/material-chooser';
 import { addMaterialId, useMaterialOptions } from '../materials/own-materials';
+import { FigureNote, ShapeOptions } from './shape-options';
 
 export { check } from '../../bloc/calculo.checks';
 
@@ -31,11 +32,16 @@ export { perRowFor, rowsOf } from '../../core/shapes/rows';
 
 const gap = <View style={{ width: 10 }} />;
 
+export interface FigureProps {
+  selecionado: string;
+  chosen: Chosen;
+}
+
 export interface CalculatorPageProps {
   /** Made once, for the page's life, over the phone's ports and the page's own. */
   createBloc: (ports: CalculatorPorts) => CalculoBloc;
-  /** The figure that marks the selected dimension. */
-  Figure: ComponentType<{ selecionado: string }>;
+  /** The figure of the shape as chosen, marking the selected dimension. */
+  Figure: ComponentType<FigureProps>;
   /** Controls at the end of the top bar. */
   actions?: ReactNode;
 }
@@ -112,6 +118,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
             <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
               <View style={styles.column}>
                 <Form formKey={formKey}>
+                  <ShapeOptions bloc={bloc} />
                   {rowsOf(shape.fields, perRow).map((row) => (
                     <Fragment key={row[0].key}>
                       <FormContainer
@@ -253,12 +260,13 @@ function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
  * The part of the page that shows the model's selection and result. It alone renders again when
  * they change, so a tap, the next key or Calculate leaves the fields and the top bar as they are.
  */
-function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<{ selecionado: string }> }) {
+function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<FigureProps> }) {
   const texts = useTranslation();
-  const { selecionado, resultado, falado, current } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
+  const { selecionado, resultado, falado, current, chosen } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
   return (
     <>
-      <Figure selecionado={selecionado} />
+      <Figure selecionado={selecionado} chosen={chosen} />
+      <FigureNote text={bloc.shape.figureNote} />
       <CardResult
         textoPadrao=""
         resultado={resultado}

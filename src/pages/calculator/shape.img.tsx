@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/helpers/language';
-import { badgeOf, type ShapeDescription } from '../../core/shapes/shapes';
+import { badgeOf, type Chosen, type ShapeDescription } from '../../core/shapes/shapes';
 import type { Letras } from '../../core/shapes/shape';
 import type { Size } from '../../platform/canvas/canvas';
 import { CustomPaint } from '../../platform/canvas/svg-canvas';
 
 const area: Size = { width: 250, height: 250 };
 
-/** A shape's dimensioned drawing, its letters the fields' badges, `selecionado` marked. */
-export function ShapeImg({ shape, selecionado }: { shape: ShapeDescription; selecionado: string }) {
+/** A shape's dimensioned drawing as `chosen` makes it, its letters the fields' badges, `selecionado` marked. */
+export function ShapeImg({ shape, selecionado, chosen }: { shape: ShapeDescription; selecionado: string; chosen: Chosen }) {
   const texts = useTranslation();
   const letras: Letras = Object.fromEntries(shape.fields.map((field) => [field.key, badgeOf(field, texts)]));
   return (
     <View style={styles.area}>
-      <CustomPaint painter={shape.figure(selecionado, letras)} size={area} />
+      <CustomPaint painter={shape.figure(selecionado, letras, chosen)} size={area} />
     </View>
   );
 }

@@ -1,13 +1,13 @@
 import { CalculoBloc } from '../../bloc/calculo.bloc';
 import type { CalculatorPorts } from '../../core/ports';
 import type { ShapeDescription } from '../../core/shapes/shapes';
-import { CalculatorPage } from './calculator.page';
+import { CalculatorPage, type FigureProps } from './calculator.page';
 import { ShapeImg } from './shape.img';
 
 /** The calculator page of one shape, made once per shape so that its parts keep their identity. */
 export function shapePage(shape: ShapeDescription) {
   const createBloc = (ports: CalculatorPorts) => new CalculoBloc(shape, ports);
-  const Figure = ({ selecionado }: { selecionado: string }) => <ShapeImg shape={shape} selecionado={selecionado} />;
+  const Figure = ({ selecionado, chosen }: FigureProps) => <ShapeImg shape={shape} selecionado={selecionado} chosen={chosen} />;
   return function ShapePage() {
     return <CalculatorPage createBloc={createBloc} Figure={Figure} />;
   };

@@ -19,15 +19,17 @@ export interface MaterialChooserProps {
   options: readonly ChooserOption[];
   value: string;
   onChange: (id: string) => void;
+  /** Writes the name above the value, as a field's label, where the value alone would not say what it is. */
+  showName?: boolean;
 }
 
 /**
- * The drop-down of materials, in the look of a filled field: a button that opens a list of the
- * labels beside it. It shows the option whose id is `value` (the first when none is) and reports
+ * The drop-down of materials, or of any other choices (a tube's corners), in the look of a filled
+ * field: a button that opens a list of the labels beside it. It shows the option whose id is `value` (the first when none is) and reports
  * a pick by its id, so a pick survives a change of language. The core's listbox model decides what
  * a press or a key does; every close hands the screen reader's focus back to the button.
  */
-export function MaterialChooser({ name, options: choices, value, onChange }: MaterialChooserProps) {
+export function MaterialChooser({ name, options: choices, value, onChange, showName = false }: MaterialChooserProps) {
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const labels = choices.map((choice) => choice.label);
@@ -83,9 +85,20 @@ export function MaterialChooser({ name, options: choices, value, onChange }: Mat
         aria-expanded={open}
         style={[styles.field, { backgroundColor: colors.surfaceVariant, borderBottomColor: colors.onSurfaceVariant }]}
       >
-        <Text variant="bodyMedium" numberOfLines={2} style={[styles.value, { color: colors.onSurface }]}>
-          {labels[picked]}
-        </Text>
+        {showName ? (
+          <View style={styles.value}>
+            <Text variant="bodySmall" numberOfLines={1} style={{ color: colors.onSurfaceVariant }}>
+              {name}
+            </Text>
+            <Text variant="bodyMedium" numberOfLines={2} style={{ color: colors.onSurface }}>
+              {labels[picked]}
+            </Text>
+          </View>
+        ) : (
+          <Text variant="bodyMedium" numberOfLines={2} style={[styles.value, { color: colors.onSurface }]}>
+            {labels[picked]}
+          </Text>
+        )}
         <Icon name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} />
       </Pressable>
       <Overlay visible={open} onRequestClose={close} onDismiss={() => focusView(anchor)}>

@@ -3,8 +3,8 @@ import { type CanvasCall, RecordingCanvas } from '../../../platform/canvas/recor
 import { corSelecionado, setaSelecionado } from '../../helpers/cotas';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../../../l10n/app_localizations_pt';
-import type { DimensionKey, FigureFactory, Letras } from '../shape';
-import { badgeOf, shapes as calculators } from '../shapes';
+import type { Chosen, DimensionKey, FigureFactory, Letras } from '../shape';
+import { badgeOf, cantos, defaultChoices, shapes as calculators } from '../shapes';
 import { barraChataFigure } from './barra-chata.figure';
 import { barraQuadradaFigure } from './barra-quadrada.figure';
 import { barraRedondaFigure } from './barra-redonda.figure';
@@ -25,10 +25,11 @@ interface Shape {
   keys: DimensionKey[];
   en: Letras;
   pt: Letras;
+  chosen: Chosen;
 }
 
 // Each shape with its keys in field order and its badge letters in English and Portuguese.
-const shapes: Shape[] = [
+const shapesAsDrawn: Omit<Shape, 'chosen'>[] = [
   { id: 'barra-redonda', figure: barraRedondaFigure, keys: ['d', 'c'], en: { d: 'D', c: 'L' }, pt: { d: 'D', c: 'C' } },
   { id: 'barra-quadrada', figure: barraQuadradaFigure, keys: ['a', 'c'], en: { a: 'S', c: 'L' }, pt: { a: 'L', c: 'C' } },
   { id: 'barra-sextavada', figure: barraSextavadaFigure, keys: ['s', 'c'], en: { s: 'A', c: 'L' }, pt: { s: 'E', c: 'C' } },
@@ -45,6 +46,12 @@ const shapes: Shape[] = [
   { id: 'perfil-u', figure: perfilUFigure, keys: ['h', 'b', 'e', 'c'], en: { h: 'H', b: 'F', e: 'T', c: 'L' }, pt: { h: 'A', b: 'B', e: 'E', c: 'C' } },
   { id: 'disco', figure: discoFigure, keys: ['d', 'i', 'e'], en: { d: 'D', i: 'd', e: 'T' }, pt: { d: 'D', i: 'd', e: 'E' } },
 ];
+// The rectangular tube once with each of its corners.
+const shapes: Shape[] = shapesAsDrawn.flatMap((shape) =>
+  shape.id === 'tubo-retangular'
+    ? cantos.choices.map((choice) => ({ ...shape, id: `${shape.id} (${choice.id})`, chosen: { [cantos.id]: choice.id } }))
+    : [{ ...shape, chosen: {} }],
+);
 
 const withKeys = shapes.flatMap((shape) => shape.keys.map((key) => ({ ...shape, key })));
 const withLanguages = shapes.flatMap((shape) => [
@@ -52,9 +59,9 @@ const withLanguages = shapes.flatMap((shape) => [
   { ...shape, language: 'Portuguese', letras: shape.pt },
 ]);
 
-function paint(figure: FigureFactory, selecionado: string, letras: Letras): CanvasCall[] {
+function paint(figure: FigureFactory, selecionado: string, letras: Letras, chosen: Chosen): CanvasCall[] {
   const canvas = new RecordingCanvas();
-  figure(selecionado, letras).paint(canvas, { width: 250, height: 250 });
+  figure(selecionado, letras, chosen).paint(canvas, { width: 250, height: 250 });
   return canvas.calls;
 }
 
@@ -173,20 +180,26 @@ function gap(drawn: Segment, { box, matrix }: Text): number {
   return Math.min(...segment.map(toBox), ...corners.map((c) => distanceToSegment(c, segment)));
 }
 
-// Every calculator's figure, the plate's too, with the letters its page gives it in each language.
+// Every calculator's figure, the plate's too, with the letters its page gives it in each language,
+// and once with each choice of each of its choosers.
+const everyChoice = (shape: (typeof calculators)[number]): Chosen[] =>
+  (shape.options ?? []).flatMap((option) => option.choices.map((choice) => ({ ...defaultChoices(shape), [option.id]: choice.id })));
 const figures = calculators.flatMap((shape) =>
   (
     [
       ['English', new AppLocalizationsEn()],
       ['Portuguese', new AppLocalizationsPt()],
     ] as const
-  ).map(([language, texts]) => ({
-    id: shape.id,
-    figure: shape.figure,
-    language,
-    keys: shape.fields.map((f) => f.key),
-    letras: Object.fromEntries(shape.fields.map((f) => [f.key, badgeOf(f, texts)])) as Letras,
-  })),
+  ).flatMap(([language, texts]) =>
+    (shape.options?.length ? everyChoice(shape) : [{}]).map((chosen) => ({
+      id: Object.keys(chosen).length > 0 ? `${shape.id} ${JSON.stringify(chosen)}` : shape.id,
+      figure: shape.figure,
+      language,
+      keys: shape.fields.map((f) => f.key),
+      letras: Object.fromEntries(shape.fields.map((f) => [f.key, badgeOf(f, texts)])) as Letras,
+      chosen,
+    })),
+  ),
 );
 
 // The clearance every letter's box keeps from every line, on top of the lines' half-pixel half-width.
@@ -203,8 +216,8 @@ const boundsOf = (text: Text): Box => {
 const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 describe('shape figures', () => {
-  it.each(withKeys)('$id marks $key: exactly its tagged line and arrowheads turn blue', ({ figure, key, keys, en }) => {
-    const drawn = marks(paint(figure, key, en));
+  it.each(withKeys)('$id marks $key: exactly its tagged line and arrowheads turn blue', ({ figure, key, keys, en, chosen }) => {
+    const drawn = marks(paint(figure, key, en, chosen));
     expect(drawn.filter((m) => m.paint.color === blue)).toEqual(drawn.filter((m) => m.dimension === key));
     const tagged = drawn.filter((m) => m.dimension === key);
     expect(tagged.filter((m) => m.op === 'drawLine').length).toBeGreaterThanOrEqual(1);
@@ -215,14 +228,14 @@ describe('shape figures', () => {
     expect(new Set(drawn.flatMap((m) => (m.dimension ? [m.dimension] : [])))).toEqual(new Set(keys));
   });
 
-  it.each(shapes)('$id marks nothing for no selection, another letter or another case', ({ figure, en }) => {
+  it.each(shapes)('$id marks nothing for no selection, another letter or another case', ({ figure, en, chosen }) => {
     for (const selecionado of ['', 'x', 'C', 'D', ' c']) {
-      expect(marks(paint(figure, selecionado, en)).filter((m) => m.paint.color === blue)).toEqual([]);
+      expect(marks(paint(figure, selecionado, en, chosen)).filter((m) => m.paint.color === blue)).toEqual([]);
     }
   });
 
-  it.each(withKeys)('$id: the arrowheads of $key are 8 px triangles with their tips on its line, clear of each other', ({ figure, key, en }) => {
-    const drawn = marks(paint(figure, '', en));
+  it.each(withKeys)('$id: the arrowheads of $key are 8 px triangles with their tips on its line, clear of each other', ({ figure, key, en, chosen }) => {
+    const drawn = marks(paint(figure, '', en, chosen));
     const lines = drawn.filter((m) => m.op === 'drawLine' && m.dimension === key) as Extract<Mark, { op: 'drawLine' }>[];
     for (const head of drawn.filter((m) => isArrowhead(m) && m.dimension === key) as Extract<Mark, { op: 'drawPath' }>[]) {
       expect(head.points).toHaveLength(3);
@@ -241,9 +254,9 @@ describe('shape figures', () => {
     expect(b[0] - a[1]).toBeGreaterThanOrEqual(4);
   });
 
-  it.each(withLanguages)("$id writes each dimension's $language letter as given, grey, tagged with its key", ({ figure, keys, letras }) => {
+  it.each(withLanguages)("$id writes each dimension's $language letter as given, grey, tagged with its key", ({ figure, keys, letras, chosen }) => {
     for (const selecionado of ['', ...keys]) {
-      const written = letters(paint(figure, selecionado, letras));
+      const written = letters(paint(figure, selecionado, letras, chosen));
       expect(written.map((l) => [l.dimension, l.paragraph.text])).toEqual(expect.arrayContaining(keys.map((k) => [k, letras[k]])));
       expect(written).toHaveLength(keys.length);
       for (const l of written) {
@@ -253,16 +266,16 @@ describe('shape figures', () => {
     }
   });
 
-  it.each(shapes)('$id draws its outline in black one-pixel strokes', ({ figure, keys, en }) => {
-    const outline = marks(paint(figure, keys[0], en)).filter((m) => m.dimension === undefined);
+  it.each(shapes)('$id draws its outline in black one-pixel strokes', ({ figure, keys, en, chosen }) => {
+    const outline = marks(paint(figure, keys[0], en, chosen)).filter((m) => m.dimension === undefined);
     expect(outline.length).toBeGreaterThan(0);
     for (const m of outline) expect([m.paint.color, m.paint.style, m.paint.strokeWidth]).toEqual([black, 'stroke', 1]);
   });
 });
 
 describe("every calculator's figure, in both languages", () => {
-  it.each(figures)('$id keeps every line and $language letter inside the area', ({ figure, letras }) => {
-    const { segments, texts } = placed(paint(figure, '', letras));
+  it.each(figures)('$id keeps every line and $language letter inside the area', ({ figure, letras, chosen }) => {
+    const { segments, texts } = placed(paint(figure, '', letras, chosen));
     for (const p of [...segments.flatMap((s) => s.segment), ...texts.flatMap(cornersOf)]) {
       expect(p.x).toBeGreaterThanOrEqual(10);
       expect(p.x).toBeLessThanOrEqual(240);
@@ -271,9 +284,9 @@ describe("every calculator's figure, in both languages", () => {
     }
   });
 
-  it.each(figures)('$id keeps each $language letter clear of every line, whichever dimension is marked', ({ figure, keys, letras }) => {
+  it.each(figures)('$id keeps each $language letter clear of every line, whichever dimension is marked', ({ figure, keys, letras, chosen }) => {
     for (const selecionado of ['', ...keys]) {
-      const { segments, texts } = placed(paint(figure, selecionado, letras));
+      const { segments, texts } = placed(paint(figure, selecionado, letras, chosen));
       expect(texts.map((t) => t.dimension).sort()).toEqual([...keys].sort());
       const touching = texts.flatMap((t) =>
         segments
@@ -284,11 +297,32 @@ describe("every calculator's figure, in both languages", () => {
     }
   });
 
-  it.each(figures)('$id writes each $language letter next to its own dimension, apart from the others', ({ figure, letras }) => {
-    const { segments, texts } = placed(paint(figure, '', letras));
+  it.each(figures)('$id writes each $language letter next to its own dimension, apart from the others', ({ figure, letras, chosen }) => {
+    const { segments, texts } = placed(paint(figure, '', letras, chosen));
     const distance = (t: Text) => Math.min(...segments.filter((s) => s.dimension === t.dimension).map((s) => gap(s.segment, t)));
     expect(texts.filter((t) => !(distance(t) <= reach)).map((t) => `${t.text} (${t.dimension}) ${distance(t).toFixed(1)} px away`)).toEqual([]);
     const piled = texts.flatMap((a, i) => texts.slice(i + 1).filter((b) => overlap(grown(boundsOf(a), 1), boundsOf(b))).map((b) => `${a.text} on ${b.text}`));
     expect(piled).toEqual([]);
+  });
+});
+
+describe("the rectangular tube's corners", () => {
+  const outline = (chosen: Chosen) =>
+    marks(paint(tuboRetangularFigure, '', { l: 'W', h: 'H', e: 'T', c: 'L' }, chosen)).flatMap((m) =>
+      m.op === 'drawPath' && m.dimension === undefined ? m.points.map((p, i) => [p, m.points[(i + 1) % m.points.length]] as Segment) : [],
+    );
+  const nearest = (segments: Segment[], p: Offset) => Math.min(...segments.map((s) => distanceToSegment(p, s)));
+
+  // The near face's square corners, outside and in; an arc of radius r passes r(√2 − 1) inside
+  // its square corner. The figure draws a wall of 12 px in a thin wall's proportions.
+  it.each`
+    cantos            | outside | inside
+    ${'sharp'}        | ${0}    | ${0}
+    ${'hot-finished'} | ${18}   | ${12}
+    ${'cold-formed'}  | ${24}   | ${12}
+  `('$cantos: rounded to $outside px outside and $inside px inside', ({ cantos, outside, inside }) => {
+    const segments = outline({ cantos });
+    expect(nearest(segments, { x: 52, y: 134 })).toBeCloseTo(outside * (Math.SQRT2 - 1), 1);
+    expect(nearest(segments, { x: 64, y: 146 })).toBeCloseTo(inside * (Math.SQRT2 - 1), 1);
   });
 });

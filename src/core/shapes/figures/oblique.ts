@@ -152,14 +152,40 @@ export function tangentes(centro: Offset, raio: number): [Offset, Offset] {
   return [menos(centro, vezes(lado, raio)), mais(centro, vezes(lado, raio))];
 }
 
+/**
+ * A rectangle with corners of `raio`, clockwise from the top-left arc, each arc a many-sided
+ * polygon with a corner where the long edges of a bar leave it; and those two points, on the
+ * top-left and bottom-right arcs.
+ */
+export function retanguloArredondado(esquerda: number, topo: number, direita: number, base: number, raio: number, lados = 12): Barra {
+  const fase = Math.atan2(lado.y, lado.x);
+  const quarto = Math.PI / 2;
+  // Each arc's centre and its first angle, clockwise on the screen from the left side's top.
+  const arcos = [
+    { centro: { x: esquerda + raio, y: topo + raio }, de: 2 * quarto },
+    { centro: { x: direita - raio, y: topo + raio }, de: 3 * quarto },
+    { centro: { x: direita - raio, y: base - raio }, de: 0 },
+    { centro: { x: esquerda + raio, y: base - raio }, de: quarto },
+  ];
+  const ponto = (centro: Offset, angulo: number) => ({ x: centro.x + raio * Math.cos(angulo), y: centro.y + raio * Math.sin(angulo) });
+  const contorno = arcos.flatMap(({ centro, de }) => {
+    const angulos = Array.from({ length: lados + 1 }, (_, i) => de + (quarto * i) / lados);
+    const tangente = [fase, fase + Math.PI].filter((angulo) => angulo > de && angulo < de + quarto && !angulos.includes(angulo));
+    return [...angulos, ...tangente].sort((a, b) => a - b).map((angulo) => ponto(centro, angulo));
+  });
+  return { secao: [contorno], arestas: [ponto(arcos[0].centro, fase + Math.PI), ponto(arcos[2].centro, fase)] };
+}
+
 // The length is dimensioned under the bar's lowest long edge, with upright extension lines, as on the plate.
 const abaixo: Offset = { x: 0, y: 18 };
 
 /**
  * The bar's length along the long edge that leaves the near face at `canto`. `compartilhada` when
- * a dimension of the end face already draws the extension line at `canto`.
+ * a dimension of the end face already draws the extension line at `canto`. `acima` starts the
+ * extension lines that much higher, where the side of a rounded corner begins.
  */
-export function cotaComprimento(desenho: Desenho, canto: Offset, compartilhada = false): void {
-  desenho.cota('c', canto, mais(canto, profundidade), { desvio: abaixo, extensoes: [!compartilhada, true] });
+export function cotaComprimento(desenho: Desenho, canto: Offset, compartilhada = false, acima = 0): void {
+  const de = menos(canto, { x: 0, y: acima });
+  desenho.cota('c', de, mais(de, profundidade), { desvio: mais(abaixo, { x: 0, y: acima }), extensoes: [!compartilhada, true] });
   desenho.letra('c', mais(mais(canto, vezes(profundidade, 0.5)), mais(abaixo, vezes(lado, 10))));
 }
