@@ -143,6 +143,15 @@ try {
   );
   check(plistFlag(plist, 'GADDelayAppMeasurementInit') === 'true', 'iOS Info.plist delays app measurement until the ad SDK starts');
 
+  // Light or dark as the phone is set, on both: iOS is not held light, Android's theme follows the
+  // night mode, and expo-system-ui keeps the window's style with it.
+  check(plistValue(plist, 'UIUserInterfaceStyle', 'string') === 'Automatic', `iOS Info.plist's UIUserInterfaceStyle is Automatic (${plistValue(plist, 'UIUserInterfaceStyle', 'string')})`);
+  const themes = readFileSync(join(work, 'android/app/src/main/res/values/styles.xml'), 'utf8');
+  const appTheme = /<style name="AppTheme" parent="([^"]+)"/.exec(themes)?.[1];
+  const strings = readFileSync(join(work, 'android/app/src/main/res/values/strings.xml'), 'utf8');
+  const systemUiStyle = /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]+)<\/string>/.exec(strings)?.[1];
+  check(/DayNight/.test(appTheme ?? '') && systemUiStyle === 'automatic', `Android's AppTheme follows the night mode (${appTheme}) and expo-system-ui's style is automatic (${systemUiStyle})`);
+
   const android = (path) => join(work, 'android/app/src/main/res', path);
   const ios = (path) => join(work, 'ios', iosProject, 'Images.xcassets', path);
   const colors = readFileSync(android('values/colors.xml'), 'utf8');
