@@ -65,6 +65,31 @@ describe('FormInput', () => {
     expect(input('Width').props.selection).toEqual({ start: text.length, end: text.length });
   });
 
+  // React Native sends the device a `selection` that differs from the one the device last
+  // reported (TextInput.js:200-229, the report kept at 522-534), so a field that held the caret at
+  // the end sent every move back there. The device reports the caret after the text's change
+  // (ReactTextInputTextWatcher.kt:58-68 before the selection watcher; on iOS
+  // RCTBackedTextInputDelegateAdapter.mm:123-130), so an edit meets the selection it was made at.
+  it('lets the caret move and a selection stay, and puts a digit typed in the middle there, the caret after it', () => {
+    const props = field({ label: 'Width', controller: new TextHolder('1200') });
+    renderForm(props);
+    const moveCaret = (start: number, end = start) => fireEvent(input('Width'), 'selectionChange', { nativeEvent: { selection: { start, end } } });
+    const shown = () => [input('Width').props.value, input('Width').props.selection];
+
+    moveCaret(0, 4);
+    expect(shown()).toEqual(['1200', { start: 0, end: 4 }]);
+    moveCaret(2);
+    expect(shown()).toEqual(['1200', { start: 2, end: 2 }]);
+    fireEvent.changeText(input('Width'), '12500');
+    expect(shown()).toEqual(['12500', { start: 3, end: 3 }]);
+    expect(props.controller.text).toBe('12500');
+
+    // The filter's own change places the caret too: a dropped letter leaves it where it was.
+    moveCaret(1);
+    fireEvent.changeText(input('Width'), '1a2500');
+    expect(shown()).toEqual(['12500', { start: 1, end: 1 }]);
+  });
+
   it('keeps a full field as it is when one more character arrives', () => {
     const props = field({ label: 'Width', controller: new TextHolder('123456') });
     renderForm(props);

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, TextInput, type TextInputSelectionChangeEvent, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { edit } from '../../core/helpers/edit-step';
@@ -124,10 +124,17 @@ export function FormInput(props: FormInputProps) {
   // The label and the underline share one tone: the error's, the focus's or the resting one.
   const tone = invalid ? colors.error : focused ? primaryOnSurface : colors.onSurfaceVariant;
 
+  // The selection follows the device: React Native sends a selection that differs from the last
+  // one the device reported back to it, so the holder takes every report. An edit then places
+  // the caret by the selection it had before the edit.
   const selection = useMemo(
     () => ({ start: value.selection.baseOffset, end: value.selection.extentOffset }),
     [value],
   );
+  const onSelectionChange = (event: TextInputSelectionChangeEvent) => {
+    const { start, end } = event.nativeEvent.selection;
+    controller.select(start, end);
+  };
 
   const onChangeText = (text: string) => edit(controller, text, { decimal, maxLength });
 
@@ -152,6 +159,7 @@ export function FormInput(props: FormInputProps) {
         accessibilityLabel={props.label}
         value={value.text}
         selection={selection}
+        onSelectionChange={onSelectionChange}
         onChangeText={onChangeText}
         {...fieldProps({ invalid, needs: problem || texts.fieldNeedsNumberAboveZero, description })}
         autoComplete="off"
