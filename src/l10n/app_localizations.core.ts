@@ -94,6 +94,10 @@ export abstract class AppLocalizations {
   abstract readonly share: string;
   abstract readonly shareFailed: string;
 
+  // The bar above an iPhone's number pad, which has no return key.
+  abstract readonly next: string;
+  abstract readonly done: string;
+
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 
   static get delegate(): _AppLocalizationsDelegate {

@@ -58,6 +58,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pricePerKg = 'Price per kg';
   readonly share = 'Share';
   readonly shareFailed = 'Could not share';
+  readonly next = 'Next';
+  readonly done = 'Done';
   readonly couldNotSave = 'Could not save';
   readonly previousResult = 'Result of the previous values';
   spokenResult(peca: string, pecas: number, total: string): string {

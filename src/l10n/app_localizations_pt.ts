@@ -58,6 +58,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly pricePerKg = 'Preço por kg';
   readonly share = 'Compartilhar';
   readonly shareFailed = 'Não foi possível compartilhar';
+  readonly next = 'Próximo';
+  readonly done = 'Concluído';
   readonly couldNotSave = 'Não foi possível salvar';
   readonly previousResult = 'Resultado dos valores anteriores';
   spokenResult(peca: string, pecas: number, total: string): string {

@@ -1,5 +1,5 @@
-import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, TextInput, type TextInputSelectionChangeEvent, View } from 'react-native';
+import { useId, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, TextInput, type TextInputSelectionChangeEvent, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { edit } from '../../core/helpers/edit-step';
@@ -10,6 +10,7 @@ import { type FormFieldState, useFormField } from '../../platform/form';
 import { Icon } from '../../platform/icon';
 import type { TextHolder } from '../../platform/text-holder';
 import { primaryOnSurface } from '../../theme';
+import { KeyboardBar } from './keyboard-bar.widget';
 
 export type InputAction = 'next' | 'done';
 
@@ -152,6 +153,15 @@ export function FormInput(props: FormInputProps) {
   // The next field, if any, is the page's to focus.
   const onSubmitEditing = () => props.onSubmitted?.(controller.text);
 
+  // An iPhone's number pad has no return key: a bar above it does what the key would.
+  const keyboardBarId = useId();
+  const keyboardBar = Platform.OS === 'ios';
+  const done = () => {
+    // As the last field's return key: it submits, then ends the editing.
+    if (inputAction === 'done') onSubmitEditing();
+    input.current?.blur();
+  };
+
   return (
     <View style={[styles.field, { backgroundColor: colors.surfaceVariant, borderTopLeftRadius: roundness, borderTopRightRadius: roundness }]} onLayout={measured('field')}>
       <TextInput
@@ -171,6 +181,7 @@ export function FormInput(props: FormInputProps) {
         submitBehavior={inputAction === 'next' ? 'submit' : 'blurAndSubmit'}
         blurOnSubmit={inputAction === 'done'}
         onSubmitEditing={onSubmitEditing}
+        inputAccessoryViewID={keyboardBar ? keyboardBarId : undefined}
         onFocus={() => {
           setFocused(true);
           focusScope?.report(field, true);
@@ -198,6 +209,7 @@ export function FormInput(props: FormInputProps) {
           },
         ]}
       />
+      {keyboardBar ? <KeyboardBar nativeID={keyboardBarId} onNext={inputAction === 'next' ? onSubmitEditing : undefined} onDone={done} /> : null}
       {/* An unseen copy of the longest text (digits are the widest characters the field takes),
           whose width chooses the layout in whatever face the platform draws. */}
       <Text style={[styles.measure, font, { fontSize: referenceSize }]} numberOfLines={1} onLayout={measured('longest')} aria-hidden>
