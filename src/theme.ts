@@ -1,4 +1,4 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { blueScheme, elevation, translucent } from './core/theme-tokens';
 
@@ -16,5 +16,8 @@ export function makeTheme(): MD3Theme {
       onSurfaceDisabled: translucent(blueScheme.onSurface, 0.38),
       backdrop: translucent(blueScheme.inverseSurface, 0.4),
     },
+    // The type scale's sizes without its fixed line heights: a line as tall as its font always
+    // holds it, where Android's font scale grows a fixed line less than the font it holds.
+    fonts: configureFonts({ config: { lineHeight: undefined } }),
   };
 }
