@@ -8,6 +8,7 @@ import { TextHolder } from '../../platform/text-holder';
 import { blueScheme } from '../../theme';
 import { AppScope } from '../../app';
 import { setDeviceLocales } from '../../test-utils/device-locales';
+import { setFontScale } from '../../test-utils/font-scale';
 import { FormContainer } from './form-container.widget';
 import { FormInput, type FormInputProps } from './form-input.widget';
 
@@ -132,7 +133,15 @@ describe('FormInput', () => {
     expect(screen.queryByText(/\d\/6/)).toBeNull();
   });
 
-  it('shows the letter badge and the unit only when given, hidden from assistive technology', () => {
+  // The letter's 12 grows with the system's font scale, and the round badge with it: 15 across at
+  // the normal size, never less, and no fixed height that would cut the letter.
+  it.each`
+    fontScale | across
+    ${0.823}  | ${15}
+    ${1}      | ${15}
+    ${2}      | ${30}
+  `('shows the letter badge ($across across at font scale $fontScale) and the unit only when given, hidden from assistive technology', ({ fontScale, across }) => {
+    setFontScale(fontScale);
     renderForm(field({ label: 'Width', letra: 'W', sufixo: 'mm' }), field({ label: 'Number of pieces', decimal: false }));
     expect(screen.queryByText('W')).toBeNull();
     expect(screen.getAllByText('mm', hidden)).toHaveLength(1);
@@ -141,7 +150,8 @@ describe('FormInput', () => {
     const badges = screen.getAllByTestId('letter-badge', hidden);
     expect(badges).toHaveLength(1);
     expect(within(badges[0]).getByText('W', hidden)).toBe(letter);
-    expect(badges[0]).toHaveStyle({ width: 15, height: 15, borderRadius: 15, backgroundColor: 'rgba(96, 125, 139, 0.9)' });
+    expect(badges[0]).toHaveStyle({ width: across, minHeight: across, borderRadius: across, backgroundColor: 'rgba(96, 125, 139, 0.9)' });
+    expect([StyleSheet.flatten(badges[0].props.style).height, StyleSheet.flatten(letter.props.style).lineHeight]).toEqual([undefined, undefined]);
   });
 
   it('focuses the field and reports a tap when its badge, unit or label is tapped', () => {
