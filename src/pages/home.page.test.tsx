@@ -50,6 +50,8 @@ describe('HomePage', () => {
 
   // A larger system text: fewer columns, each as wide in the font's size as at the normal size; a
   // tile lays out in the room its caption has there, at least 110 high, and its cell grows with it.
+  // The page reads the window's font scale (Libraries/Utilities/useWindowDimensions.js:21-35); a
+  // transform scales what is drawn, not the layout, so the cell is given the scaled height.
   it('at font scale 2 has fewer, wider columns, and a cell that grows with a taller tile', async () => {
     setFontScale(2);
     setDeviceLocales('pt-BR');

@@ -10,10 +10,14 @@ import { setFontScale } from '../test-utils/font-scale';
 import { HomePage } from './home.page';
 import { MaterialsPage } from './materials/materials.page';
 
-// A fixed height or line height cuts large text. React Native scales a line height as it scales
-// the font only in proportion on iOS (RCTAttributedTextUtils.mm:229-232); Android converts both
-// as sp (TextAttributeProps.kt:35-43, PixelUtil.kt:38-50), and Android 14's non-linear font scale
-// grows a 16 line less than a 12 font, so a fixed line clips its glyphs there.
+// A fixed height or line height cuts large text. React Native grows a line height with the font
+// in proportion only on iOS (ReactCommon/.../textlayoutmanager/RCTAttributedTextUtils.mm:229-233);
+// Android converts both as sp (ReactAndroid/.../views/text/TextAttributeProps.kt:35-43,
+// uimanager/PixelUtil.kt:38-50), and Android 14's non-linear font scale grows a line of 16 less
+// than a font of 12, so a fixed line clips its glyphs there. Paper's type scale carries a line
+// height for every variant (react-native-paper/src/styles/themes/v3/tokens.tsx:124-213) and puts
+// the variant under the text's own style (src/components/Typography/Text.tsx:97-99): the app's
+// theme drops them by the flat font config (src/styles/fonts.tsx:86-98).
 
 interface Node {
   type: unknown;
@@ -56,7 +60,8 @@ afterEach(async () => {
   for (const { id } of materialsStore.materials) await materialsStore.remove(id);
 });
 
-// Android's largest font scale, and iOS's largest accessibility size (RCTAccessibilityManager.mm:271).
+// Android's largest font scale, and iOS's largest accessibility size as the window's font scale
+// (React/CoreModules/RCTAccessibilityManager.mm:271, RCTDeviceInfo.mm:231).
 describe.each([2, 3.571])('at font scale %d', (scale) => {
   beforeEach(() => setFontScale(scale));
 

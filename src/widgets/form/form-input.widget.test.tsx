@@ -134,7 +134,10 @@ describe('FormInput', () => {
   });
 
   // The letter's 12 grows with the system's font scale, and the round badge with it: 15 across at
-  // the normal size, never less, and no fixed height that would cut the letter.
+  // the normal size, never less, and no fixed height that would cut the letter. The field reads
+  // the scale the window reports and renders again when it changes
+  // (Libraries/Utilities/useWindowDimensions.js:21-35); Android draws a 12 sp text at 24 dp at a
+  // scale of 2, its non-linear scale being linear that small.
   it.each`
     fontScale | across
     ${0.823}  | ${15}
