@@ -1,4 +1,4 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
+import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
 
 import { type ColorSchemeName, type FigureInk, themeTokens, translucent } from './core/theme-tokens';
 
@@ -26,6 +26,9 @@ export function makeTheme(name: ColorSchemeName = 'light'): AppTheme {
       primaryOnSurface,
       figure,
     },
+    // The type scale's sizes without its fixed line heights: a line as tall as its font always
+    // holds it, where Android's font scale grows a fixed line less than the font it holds.
+    fonts: configureFonts({ config: { lineHeight: undefined } }),
   };
 }
 

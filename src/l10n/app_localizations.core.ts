@@ -101,6 +101,9 @@ export abstract class AppLocalizations {
   abstract readonly cornersSharp: string;
   abstract readonly cornersRule: string;
   abstract readonly sharpCorners: string;
+  // The bar above an iPhone's number pad, which has no return key.
+  abstract readonly next: string;
+  abstract readonly done: string;
 
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 

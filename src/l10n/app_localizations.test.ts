@@ -33,6 +33,12 @@ describe('text sets', () => {
     expect(spoken(new AppLocalizationsEn())).toEqual(['Needs a number above zero', 'millimetres']);
     expect(spoken(new AppLocalizationsPt())).toEqual(['Precisa de um número maior que zero', 'milímetros']);
   });
+
+  it("holds the words of the bar above an iPhone's number pad in both languages", () => {
+    const bar = (set: AppLocalizations) => [set.next, set.done];
+    expect(bar(new AppLocalizationsEn())).toEqual(['Next', 'Done']);
+    expect(bar(new AppLocalizationsPt())).toEqual(['Próximo', 'Concluído']);
+  });
 });
 
 describe('the spoken result', () => {

@@ -64,6 +64,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly cornersSharp = 'Sharp';
   readonly cornersRule = 'The corners leave no flat side: width and height must be over twice the corner radius';
   readonly sharpCorners = 'Sharp corners';
+  readonly next = 'Next';
+  readonly done = 'Done';
   readonly couldNotSave = 'Could not save';
   readonly previousResult = 'Result of the previous values';
   spokenResult(peca: string, pecas: number, total: string): string {

@@ -64,6 +64,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly cornersSharp = 'Vivos';
   readonly cornersRule = 'Os cantos não deixam lado reto: largura e altura devem passar do dobro do raio do canto';
   readonly sharpCorners = 'Cantos vivos';
+  readonly next = 'Próximo';
+  readonly done = 'Concluído';
   readonly couldNotSave = 'Não foi possível salvar';
   readonly previousResult = 'Resultado dos valores anteriores';
   spokenResult(peca: string, pecas: number, total: string): string {

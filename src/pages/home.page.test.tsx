@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppOpenAd } from '../../__mocks__/react-native-google-mobile-ads';
 import { AppScope } from '../app';
 import { Navigation } from '../platform/navigation';
 import { RouterT } from '../router';
 import { setDeviceLocales } from '../test-utils/device-locales';
+import { setFontScale } from '../test-utils/font-scale';
 import { columnsFor, HomePage } from './home.page';
 
 function layoutGrid(width: number) {
@@ -27,7 +29,8 @@ describe('HomePage', () => {
   it.each([
     ['en-US', 'Plate'],
     ['pt-BR', 'Chapa'],
-  ])('in %s shows the title and the tile "%s", fitted into a square cell', async (locale, caption) => {
+  ])('in %s at the normal text size shows the title and the tile "%s", fitted into a square cell', async (locale, caption) => {
+    setFontScale(1);
     setDeviceLocales(locale);
     render(
       <AppScope>
@@ -43,6 +46,37 @@ describe('HomePage', () => {
     expect(within(scaled).getByRole('button')).toBe(tile);
     expect(cell).toHaveStyle({ width: 90.5, height: 90.5 });
     expect(scaled).toHaveStyle({ transform: [{ scale: 90.5 / 110 }] });
+  });
+
+  // A larger system text: fewer columns, each as wide in the font's size as at the normal size; a
+  // tile lays out in the room its caption has there, at least 110 high, and its cell grows with it.
+  // The page reads the window's font scale (Libraries/Utilities/useWindowDimensions.js:21-35); a
+  // transform scales what is drawn, not the layout, so the cell is given the scaled height.
+  it('at font scale 2 has fewer, wider columns, and a cell that grows with a taller tile', async () => {
+    setFontScale(2);
+    setDeviceLocales('pt-BR');
+    render(
+      <AppScope>
+        <Navigation first={HomePage} generateRoute={RouterT.generateRoute} />
+      </AppScope>,
+    );
+    await screen.findByText('Zarvolin');
+    // 3 columns of (360 - 2 × 4) / 3 at the normal size, so 2 of (360 - 4) / 2 = 178, and a tile
+    // that lays out in 2 × 117.33 before it is fitted.
+    layoutGrid(360);
+    const [cell, scaled] = [screen.getByTestId('cell /tubo-retangular'), screen.getByTestId('scaled /tubo-retangular')];
+    const tile = screen.getByRole('button', { name: 'Tubo retangular' });
+    expect(cell).toHaveStyle({ width: 178, height: 178 });
+    expect(StyleSheet.flatten(scaled.props.style).width).toBeCloseTo(704 / 3);
+    expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ minHeight: 110 });
+    expect(StyleSheet.flatten(tile.props.style).height).toBeUndefined();
+
+    const layOutTile = (width: number, height: number) => act(() => fireEvent(tile, 'layout', { nativeEvent: { layout: { width, height, x: 0, y: 0 } } }));
+    layOutTile(220, 150);
+    expect(scaled).toHaveStyle({ transform: [{ scale: 178 / 220 }] });
+    expect(cell).toHaveStyle({ height: 178 });
+    layOutTile(220, 260);
+    expect(cell).toHaveStyle({ width: 178, height: (260 * 178) / 220 });
   });
 
   it('opens a new plate page with empty fields at each press, and back returns home', async () => {

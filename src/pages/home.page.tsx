@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { columnsFor, spacing } from '../core/shapes/rows';
 import { shapes } from '../core/shapes/shapes';
@@ -15,8 +15,12 @@ export { columnsFor } from '../core/shapes/rows';
 export function HomePage() {
   const texts = useTranslation();
   const [width, setWidth] = useState(0);
-  const columns = columnsFor(width);
-  const cell = Math.max(0, (width - spacing * (columns - 1)) / columns);
+  // A larger system text takes fewer, wider columns: a column is as wide, measured in the font's
+  // size, as at the normal text size. Each tile keeps the room its caption has at that size.
+  const fontScale = Math.max(1, useWindowDimensions().fontScale);
+  const cellFor = (columns: number) => Math.max(0, (width - spacing * (columns - 1)) / columns);
+  const cell = cellFor(columnsFor(width / fontScale));
+  const room = Math.max(cell, cellFor(columnsFor(width)) * fontScale);
 
   return (
     <Scaffold title={title} titleLines={2}>
@@ -25,9 +29,9 @@ export function HomePage() {
           {cell > 0 ? (
             <>
               {shapes.map((shape) => (
-                <CardHeroTag key={shape.id} titulo={texts[shape.title]} rota={shape.rota} icone={shape.icon} heroTag={shape.id} cell={cell} />
+                <CardHeroTag key={shape.id} titulo={texts[shape.title]} rota={shape.rota} icone={shape.icon} heroTag={shape.id} cell={cell} room={room} />
               ))}
-              <CardHeroTag titulo={texts.materials} rota={materialsRoute} icone="cube-outline" heroTag="materials" cell={cell} />
+              <CardHeroTag titulo={texts.materials} rota={materialsRoute} icone="cube-outline" heroTag="materials" cell={cell} room={room} />
             </>
           ) : null}
         </View>

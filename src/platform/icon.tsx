@@ -6,15 +6,17 @@ import { hiddenDrawing } from './a11y';
 
 export type { IconName } from '../core/icons';
 
-
-
 interface IconProps {
   name: IconName;
   size: number;
+  /**
+   * The theme's tone for the glyph's role. Optional only for the icon library's type: its buttons
+   * always pass their tone, and the app's own callers pass theirs.
+   */
   color?: string;
 }
 
-export function Icon({ name, size, color = '#000000' }: IconProps) {
+export function Icon({ name, size, color }: IconProps) {
   const d: string | undefined = iconPaths[name];
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon-${name}`} {...hiddenDrawing}>

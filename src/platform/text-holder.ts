@@ -64,6 +64,15 @@ export class TextHolder {
     this.value = editingValue(text);
   }
 
+  /** Moves the selection within the text, as the device reports it; the text stays. */
+  select(start: number, end: number): void {
+    const { text, selection } = this.current;
+    const within = (offset: number) => Math.min(Math.max(offset, 0), text.length);
+    const [baseOffset, extentOffset] = [within(start), within(end)];
+    if (selection.baseOffset === baseOffset && selection.extentOffset === extentOffset) return;
+    this.value = { ...this.current, selection: { ...selection, baseOffset, extentOffset } };
+  }
+
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => {

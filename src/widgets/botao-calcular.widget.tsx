@@ -25,6 +25,7 @@ export function ButtonCalc({ onPressed }: { onPressed: () => void }) {
           buttonColor={colors.primary}
           textColor="#FFFFFF"
           style={styles.fullWidth}
+          contentStyle={styles.content}
           labelStyle={styles.label}
         >
           {label}
@@ -46,7 +47,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // 44 high at the normal text size, as the label's old fixed line made it; taller with larger text.
+  content: { minHeight: 44 },
   // White on the theme's blue is 3.1:1: the label is large text (19 px bold), for which 3:1 is enough.
-  label: { fontSize: 19, lineHeight: 24, fontWeight: '700' },
+  label: { fontSize: 19, fontWeight: '700' },
   iosLabel: { color: '#FFFFFF', fontSize: 19, fontWeight: '700', letterSpacing: -0.41 },
 });

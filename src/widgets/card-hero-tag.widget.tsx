@@ -11,29 +11,39 @@ export interface CardHeroTagProps {
   icone: IconName;
   /** Shared-element tag; no page carries a matching one, so it has no visible effect. */
   heroTag: string;
-  /** The side of the square cell the tile is fitted into. */
+  /** The width of the cell the tile is fitted into: a square one, unless the tile grows taller. */
   cell: number;
+  /**
+   * The widest the tile lays out before it is fitted: the cell, or more where a larger system
+   * text needs the room its caption has at the normal text size.
+   */
+  room?: number;
 }
 
-const height = 110;
+const minHeight = 110;
 
-/** A launcher tile, icon above caption, scaled to fit its cell; a press opens `rota`. */
-export function CardHeroTag({ titulo, rota, icone, heroTag, cell }: CardHeroTagProps) {
+/**
+ * A launcher tile, icon above caption, at least 110 high and taller as a larger system text needs,
+ * scaled to fit its cell's width; a press opens `rota`.
+ */
+export function CardHeroTag({ titulo, rota, icone, heroTag, cell, room = cell }: CardHeroTagProps) {
   const pushNamed = usePushNamed();
   const { colors } = useTheme();
-  const [width, setWidth] = useState(height);
-  const scale = Math.min(cell / height, cell / width);
+  const [size, setSize] = useState({ width: minHeight, height: minHeight });
+  // Fitted by the tile's least height, not its grown one, so that a larger text stays larger; the
+  // cell takes the scaled tile's height where that is more than its width.
+  const scale = Math.min(cell / minHeight, cell / size.width);
 
   return (
-    <View style={[styles.cell, { width: cell, height: cell }]} testID={`cell ${rota}`}>
-      <View style={{ transform: [{ scale }] }} testID={`scaled ${rota}`}>
+    <View style={[styles.cell, { width: cell, height: Math.max(cell, size.height * scale) }]} testID={`cell ${rota}`}>
+      <View style={[styles.scaled, { width: room, transform: [{ scale }] }]} testID={`scaled ${rota}`}>
         <TouchableRipple
           onPress={() => pushNamed(rota)}
           accessibilityRole="button"
           accessibilityLabel={titulo}
           borderless
           style={styles.button}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          onLayout={({ nativeEvent: { layout } }) => setSize((last) => (last.width === layout.width && last.height === layout.height ? last : { width: layout.width, height: layout.height }))}
         >
           <View style={styles.column}>
             <View style={styles.gap} />
@@ -54,7 +64,9 @@ export function CardHeroTag({ titulo, rota, icone, heroTag, cell }: CardHeroTagP
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center' },
-  button: { height, paddingHorizontal: 12, borderRadius: 20 },
+  // As wide as its content, within the room it is given.
+  scaled: { alignItems: 'center' },
+  button: { minHeight, paddingHorizontal: 12, borderRadius: 20 },
   column: { flex: 1, alignItems: 'center' },
   gap: { flex: 1 },
   icon: { width: 40, height: 45, alignItems: 'center', justifyContent: 'center' },

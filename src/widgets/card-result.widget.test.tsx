@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NoticeBoard } from '../core/helpers/notice-board';
+import { blueScheme } from '../theme';
 import { renderInApp } from '../test-utils/render';
 import { CardResult, noticeDuration, Notices } from './card-result.widget';
 
@@ -66,6 +67,23 @@ describe('CardResult', () => {
     const shown = screen.getByLabelText('One piece: 33.91Kg. 4 pieces: 135.65Kg.');
     expect(shown).toHaveTextContent('33.91Kg \n4 - 135.65Kg');
     expect(shown.props.selectable).toBe(true);
+  });
+
+  // Paper's standard icon button gives its glyph the tone it is handed, else the theme's
+  // on-surface-variant (react-native-paper/src/components/IconButton/utils.ts:92-94, 117-120), and
+  // passes tone and size to the app's icon (src/components/Icon.tsx:150-158).
+  it('draws the copy and share glyphs 24 by 24 in the theme\'s on-surface-variant, each in its 48 target', () => {
+    renderInApp(<CardResult textoPadrao="" resultado="2.75Kg" {...actions()} />);
+    // react-native-svg hands the native view a fill of ARGB digits.
+    const argb = (hex: string) => parseInt(`ff${hex.slice(1)}`, 16);
+    const targets = screen.getAllByTestId('icon-button-container-outer-layer');
+    for (const name of ['content-copy', 'share-variant']) {
+      const glyph = screen.getByTestId(`icon-${name}`, { includeHiddenElements: true });
+      expect([glyph.props.width, glyph.props.height]).toEqual([24, 24]);
+      expect(glyph.findAll((node: { type: unknown }) => node.type === 'RNSVGPath').map((path: { props: { fill: unknown } }) => path.props.fill)).toEqual([{ type: 0, payload: argb(blueScheme.onSurfaceVariant) }]);
+      const [target] = targets.filter((box) => within(box).queryByTestId(`icon-${name}`, { includeHiddenElements: true }) !== null);
+      expect(target).toHaveStyle({ width: 48, height: 48 });
+    }
   });
 
   it('shows its tooltip while the copy button has the keyboard focus, with a target of 48 by 48', () => {

@@ -52,8 +52,8 @@ export function CardResult({ textoPadrao, resultado, resultadoFalado, previous =
           </View>
           {resultado === undefined ? null : (
             <>
-              <TipIconButton icon="content-copy" size={15} iconColor="#000000" label={texts.copyResult} onPress={onCopy} />
-              {onShare ? <TipIconButton icon="share-variant" size={15} iconColor="#000000" label={texts.share} onPress={onShare} /> : null}
+              <TipIconButton icon="content-copy" label={texts.copyResult} onPress={onCopy} />
+              {onShare ? <TipIconButton icon="share-variant" label={texts.share} onPress={onShare} /> : null}
             </>
           )}
         </View>

@@ -149,9 +149,11 @@ export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogPro
 
 const styles = StyleSheet.create({
   field: { minHeight: 56 },
-  label: { position: 'absolute', left: 12, right: 12, top: 8, fontSize: 12, lineHeight: 16 },
+  // The label in the flow above the typed text, so a larger system text pushes the text down
+  // instead of under it; at the normal size the field stays 56 high.
+  label: { paddingHorizontal: 12, paddingTop: 8, fontSize: 12 },
   // The browser's outline gives way to the label's tone and the thicker underline.
-  input: { minHeight: 56, margin: 0, paddingTop: 24, paddingBottom: 6, paddingHorizontal: 12, fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
+  input: { minHeight: 32, margin: 0, paddingTop: 0, paddingBottom: 6, paddingHorizontal: 12, fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  message: { minHeight: 20, paddingHorizontal: 12, paddingTop: 4, fontSize: 12, lineHeight: 16 },
+  message: { minHeight: 20, paddingHorizontal: 12, paddingTop: 4, fontSize: 12 },
 });

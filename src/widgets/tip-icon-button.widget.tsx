@@ -4,27 +4,30 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import { type IconName, iconButtonTarget } from '../platform/icon';
 
+const iconSize = 24;
+
 export interface TipIconButtonProps {
   icon: IconName;
   /** The button's name, also shown as its tooltip. */
   label: string;
   onPress: () => void;
-  size?: number;
-  iconColor?: string;
   /** Where the tooltip shows: above the button, or below it for a button in the top bar. */
   tip?: 'above' | 'below';
 }
 
-/** An icon button with a tooltip that shows on hover, long press and keyboard focus alike. */
-export function TipIconButton({ icon, label, onPress, size = 24, iconColor, tip: placement = 'above' }: TipIconButtonProps) {
+/**
+ * A standard Material 3 icon button with a tooltip that shows on hover, long press and keyboard
+ * focus alike: a 24 glyph in the theme's on-surface-variant tone, centred in its 48 target.
+ */
+export function TipIconButton({ icon, label, onPress, tip: placement = 'above' }: TipIconButtonProps) {
   const { colors } = useTheme();
   const [tip, setTip] = useState(false);
   return (
     <View>
       <IconButton
         icon={icon}
-        size={size}
-        iconColor={iconColor}
+        size={iconSize}
+        iconColor={colors.onSurfaceVariant}
         accessibilityLabel={label}
         onPress={onPress}
         onLongPress={() => setTip(true)}

@@ -7,5 +7,7 @@ export function FormContainer({ campos }: { campos: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  // The controls are one height at the normal text size; where a larger text makes one label take
+  // two lines, the others grow with it, so the typed texts stay level at the bottom of each field.
+  row: { flexDirection: 'row', alignItems: 'stretch', width: '100%' },
 });

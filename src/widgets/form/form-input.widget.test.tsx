@@ -8,6 +8,7 @@ import { TextHolder } from '../../platform/text-holder';
 import { blueScheme } from '../../theme';
 import { AppScope } from '../../app';
 import { setDeviceLocales } from '../../test-utils/device-locales';
+import { setFontScale } from '../../test-utils/font-scale';
 import { FormContainer } from './form-container.widget';
 import { FormInput, type FormInputProps } from './form-input.widget';
 
@@ -65,6 +66,31 @@ describe('FormInput', () => {
     expect(input('Width').props.selection).toEqual({ start: text.length, end: text.length });
   });
 
+  // React Native sends the device a `selection` that differs from the one the device last
+  // reported (TextInput.js:200-229, the report kept at 522-534), so a field that held the caret at
+  // the end sent every move back there. The device reports the caret after the text's change
+  // (ReactTextInputTextWatcher.kt:58-68 before the selection watcher; on iOS
+  // RCTBackedTextInputDelegateAdapter.mm:123-130), so an edit meets the selection it was made at.
+  it('lets the caret move and a selection stay, and puts a digit typed in the middle there, the caret after it', () => {
+    const props = field({ label: 'Width', controller: new TextHolder('1200') });
+    renderForm(props);
+    const moveCaret = (start: number, end = start) => fireEvent(input('Width'), 'selectionChange', { nativeEvent: { selection: { start, end } } });
+    const shown = () => [input('Width').props.value, input('Width').props.selection];
+
+    moveCaret(0, 4);
+    expect(shown()).toEqual(['1200', { start: 0, end: 4 }]);
+    moveCaret(2);
+    expect(shown()).toEqual(['1200', { start: 2, end: 2 }]);
+    fireEvent.changeText(input('Width'), '12500');
+    expect(shown()).toEqual(['12500', { start: 3, end: 3 }]);
+    expect(props.controller.text).toBe('12500');
+
+    // The filter's own change places the caret too: a dropped letter leaves it where it was.
+    moveCaret(1);
+    fireEvent.changeText(input('Width'), '1a2500');
+    expect(shown()).toEqual(['12500', { start: 1, end: 1 }]);
+  });
+
   it('keeps a full field as it is when one more character arrives', () => {
     const props = field({ label: 'Width', controller: new TextHolder('123456') });
     renderForm(props);
@@ -107,7 +133,18 @@ describe('FormInput', () => {
     expect(screen.queryByText(/\d\/6/)).toBeNull();
   });
 
-  it('shows the letter badge and the unit only when given, hidden from assistive technology', () => {
+  // The letter's 12 grows with the system's font scale, and the round badge with it: 15 across at
+  // the normal size, never less, and no fixed height that would cut the letter. The field reads
+  // the scale the window reports and renders again when it changes
+  // (Libraries/Utilities/useWindowDimensions.js:21-35); Android draws a 12 sp text at 24 dp at a
+  // scale of 2, its non-linear scale being linear that small.
+  it.each`
+    fontScale | across
+    ${0.823}  | ${15}
+    ${1}      | ${15}
+    ${2}      | ${30}
+  `('shows the letter badge ($across across at font scale $fontScale) and the unit only when given, hidden from assistive technology', ({ fontScale, across }) => {
+    setFontScale(fontScale);
     renderForm(field({ label: 'Width', letra: 'W', sufixo: 'mm' }), field({ label: 'Number of pieces', decimal: false }));
     expect(screen.queryByText('W')).toBeNull();
     expect(screen.getAllByText('mm', hidden)).toHaveLength(1);
@@ -116,7 +153,8 @@ describe('FormInput', () => {
     const badges = screen.getAllByTestId('letter-badge', hidden);
     expect(badges).toHaveLength(1);
     expect(within(badges[0]).getByText('W', hidden)).toBe(letter);
-    expect(badges[0]).toHaveStyle({ width: 15, height: 15, borderRadius: 15, backgroundColor: 'rgba(96, 125, 139, 0.9)' });
+    expect(badges[0]).toHaveStyle({ width: across, minHeight: across, borderRadius: across, backgroundColor: 'rgba(96, 125, 139, 0.9)' });
+    expect([StyleSheet.flatten(badges[0].props.style).height, StyleSheet.flatten(letter.props.style).lineHeight]).toEqual([undefined, undefined]);
   });
 
   it('focuses the field and reports a tap when its badge, unit or label is tapped', () => {

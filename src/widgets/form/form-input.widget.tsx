@@ -1,5 +1,5 @@
-import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useId, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, TextInput, type TextInputSelectionChangeEvent, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { edit } from '../../core/helpers/edit-step';
@@ -10,6 +10,7 @@ import { type FormFieldState, useFormField } from '../../platform/form';
 import { Icon } from '../../platform/icon';
 import type { TextHolder } from '../../platform/text-holder';
 import { primaryOnSurface } from '../../theme';
+import { KeyboardBar } from './keyboard-bar.widget';
 
 export type InputAction = 'next' | 'done';
 
@@ -32,11 +33,14 @@ export interface FormInputProps {
 
 const textAligns = { start: 'left', center: 'center', end: 'right' } as const;
 
-/** The round letter badge that ties a field to its dimension in the figure; none without a letter. */
-export function exibirIconLetra(letra: string | undefined) {
+/**
+ * The round letter badge that ties a field to its dimension in the figure, `size` across (15 at
+ * the normal text size, as its letter grows with the system's font scale); none without a letter.
+ */
+export function exibirIconLetra(letra: string | undefined, size = badgeSize) {
   if (letra === undefined) return undefined;
   return (
-    <View style={styles.badge} testID="letter-badge">
+    <View style={[styles.badge, { width: size, minHeight: size, borderRadius: size }]} testID="letter-badge">
       <Text style={styles.badgeText}>{letra}</Text>
     </View>
   );
@@ -71,8 +75,8 @@ interface Widths {
 }
 
 /** The room the typed text leaves for the badge on its left and the unit or alert on its right. */
-function padding(room: Room, hasBadge: boolean, unitWidth: number, invalid: boolean) {
-  const left = hasBadge ? room.edge + badgeSize + room.badgeGap : room.edge;
+function padding(room: Room, badge: number | undefined, unitWidth: number, invalid: boolean) {
+  const left = badge === undefined ? room.edge : room.edge + badge + room.badgeGap;
   const mark = Math.max(unitWidth, invalid ? alertSize : 0);
   return { left, right: mark > 0 ? room.edge + mark + room.unitGap : room.edge };
 }
@@ -83,11 +87,11 @@ const unitWidthIn = (room: Room, widths: Widths) => ((widths.unit ?? 0) * room.u
  * The roomiest layout whose text line holds the longest text, with the caret, even while the field
  * shows its alert; the tightest when none does.
  */
-function roomFor(widths: Widths, hasBadge: boolean): Room {
+function roomFor(widths: Widths, badge: number | undefined): Room {
   const { field, longest } = widths;
   if (field === undefined || longest === undefined) return rooms[0];
   const fits = (room: Room) => {
-    const { left, right } = padding(room, hasBadge, unitWidthIn(room, widths), true);
+    const { left, right } = padding(room, badge, unitWidthIn(room, widths), true);
     return field - left - right >= (longest * room.fontSize) / referenceSize + 1;
   };
   return rooms.find(fits) ?? rooms[rooms.length - 1];
@@ -115,19 +119,29 @@ export function FormInput(props: FormInputProps) {
   }));
   useFormField(props.name, field);
   const focusScope = useEnclosingFocusScope();
-  const badge = exibirIconLetra(props.letra);
-  const room = roomFor(widths, badge !== undefined);
-  const { left, right } = padding(room, badge !== undefined, unitWidthIn(room, widths), invalid);
+  // The badge grows with its letter, which the system's font scale enlarges; never below 15.
+  const badgeAcross = badgeSize * Math.max(1, useWindowDimensions().fontScale);
+  const badge = exibirIconLetra(props.letra, badgeAcross);
+  const badgeRoom = badge === undefined ? undefined : badgeAcross;
+  const room = roomFor(widths, badgeRoom);
+  const { left, right } = padding(room, badgeRoom, unitWidthIn(room, widths), invalid);
   const font = { fontFamily: fonts.bodyLarge.fontFamily, fontWeight: fonts.bodyLarge.fontWeight, letterSpacing: fonts.bodyLarge.letterSpacing };
   const unitName = props.sufixo === undefined ? undefined : unitNames[props.sufixo];
   const description = unitName === undefined ? props.sufixo : texts[unitName];
   // The label and the underline share one tone: the error's, the focus's or the resting one.
   const tone = invalid ? colors.error : focused ? primaryOnSurface : colors.onSurfaceVariant;
 
+  // The selection follows the device: React Native sends a selection that differs from the last
+  // one the device reported back to it, so the holder takes every report. An edit then places
+  // the caret by the selection it had before the edit.
   const selection = useMemo(
     () => ({ start: value.selection.baseOffset, end: value.selection.extentOffset }),
     [value],
   );
+  const onSelectionChange = (event: TextInputSelectionChangeEvent) => {
+    const { start, end } = event.nativeEvent.selection;
+    controller.select(start, end);
+  };
 
   const onChangeText = (text: string) => edit(controller, text, { decimal, maxLength });
 
@@ -145,66 +159,93 @@ export function FormInput(props: FormInputProps) {
   // The next field, if any, is the page's to focus.
   const onSubmitEditing = () => props.onSubmitted?.(controller.text);
 
+  // An iPhone's number pad has no return key: a bar above it does what the key would.
+  const keyboardBarId = useId();
+  const keyboardBar = Platform.OS === 'ios';
+  const done = () => {
+    // As the last field's return key: it submits, then ends the editing.
+    if (inputAction === 'done') onSubmitEditing();
+    input.current?.blur();
+  };
+
   return (
     <View style={[styles.field, { backgroundColor: colors.surfaceVariant, borderTopLeftRadius: roundness, borderTopRightRadius: roundness }]} onLayout={measured('field')}>
-      <TextInput
-        ref={input}
-        accessibilityLabel={props.label}
-        value={value.text}
-        selection={selection}
-        onChangeText={onChangeText}
-        {...fieldProps({ invalid, needs: problem || texts.fieldNeedsNumberAboveZero, description })}
-        autoComplete="off"
-        autoCorrect={false}
-        autoCapitalize="none"
-        spellCheck={false}
-        keyboardType={decimal ? 'decimal-pad' : 'number-pad'}
-        returnKeyType={inputAction}
-        submitBehavior={inputAction === 'next' ? 'submit' : 'blurAndSubmit'}
-        blurOnSubmit={inputAction === 'done'}
-        onSubmitEditing={onSubmitEditing}
-        onFocus={() => {
-          setFocused(true);
-          focusScope?.report(field, true);
-          // Reaching a field by the keyboard marks it as a tap does.
-          props.onTap();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          focusScope?.report(field, false);
-        }}
-        onPress={props.onTap}
-        textAlign={textAligns[props.textAlign]}
-        multiline={false}
-        underlineColorAndroid="transparent"
-        cursorColor={invalid ? colors.error : primaryOnSurface}
-        selectionColor={invalid ? colors.error : primaryOnSurface}
-        style={[
-          styles.input,
-          font,
-          {
-            fontSize: room.fontSize,
-            color: colors.onSurface,
-            paddingLeft: left,
-            paddingRight: right,
-          },
-        ]}
-      />
+      {/* The label stays floated above the text line in every state, and the badge and unit stay
+          visible beside a line that holds the field's longest text. Both take the room their text
+          needs, so a larger system text pushes the line down instead of under the label. A tap on
+          the label, the badge or the unit is a tap on the field. */}
+      <Text style={[styles.label, { marginHorizontal: room.edge, color: tone }]} onPress={tapField} aria-hidden>
+        {props.label}
+      </Text>
+      <View style={styles.line}>
+        <TextInput
+          ref={input}
+          accessibilityLabel={props.label}
+          value={value.text}
+          selection={selection}
+          onSelectionChange={onSelectionChange}
+          onChangeText={onChangeText}
+          {...fieldProps({ invalid, needs: problem || texts.fieldNeedsNumberAboveZero, description })}
+          autoComplete="off"
+          autoCorrect={false}
+          autoCapitalize="none"
+          spellCheck={false}
+          keyboardType={decimal ? 'decimal-pad' : 'number-pad'}
+          returnKeyType={inputAction}
+          submitBehavior={inputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+          blurOnSubmit={inputAction === 'done'}
+          onSubmitEditing={onSubmitEditing}
+          inputAccessoryViewID={keyboardBar ? keyboardBarId : undefined}
+          onFocus={() => {
+            setFocused(true);
+            focusScope?.report(field, true);
+            // Reaching a field by the keyboard marks it as a tap does.
+            props.onTap();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            focusScope?.report(field, false);
+          }}
+          onPress={props.onTap}
+          textAlign={textAligns[props.textAlign]}
+          multiline={false}
+          underlineColorAndroid="transparent"
+          cursorColor={invalid ? colors.error : primaryOnSurface}
+          selectionColor={invalid ? colors.error : primaryOnSurface}
+          style={[
+            styles.input,
+            font,
+            {
+              fontSize: room.fontSize,
+              color: colors.onSurface,
+              paddingLeft: left,
+              paddingRight: right,
+            },
+          ]}
+        />
+        {badge ? (
+          <Pressable style={[styles.adornment, { left: room.edge }]} onPress={tapField} accessible={false} tabIndex={-1} aria-hidden>
+            {badge}
+          </Pressable>
+        ) : null}
+        {/* An invalid field shows the alert where its unit was, so the label keeps its whole line. */}
+        {invalid ? (
+          <View pointerEvents="none" style={[styles.adornment, { right: room.edge }]}>
+            <Icon name="alert-circle" size={alertSize} color={colors.error} />
+          </View>
+        ) : props.sufixo === undefined ? null : (
+          <Pressable style={[styles.adornment, { right: room.edge }]} onPress={tapField} accessible={false} tabIndex={-1} aria-hidden>
+            <Text style={{ fontSize: room.unitFontSize, color: colors.onSurfaceVariant }} onLayout={measured('unit', room.unitFontSize)}>
+              {props.sufixo}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+      {keyboardBar ? <KeyboardBar nativeID={keyboardBarId} onNext={inputAction === 'next' ? onSubmitEditing : undefined} onDone={done} /> : null}
       {/* An unseen copy of the longest text (digits are the widest characters the field takes),
           whose width chooses the layout in whatever face the platform draws. */}
       <Text style={[styles.measure, font, { fontSize: referenceSize }]} numberOfLines={1} onLayout={measured('longest')} aria-hidden>
         {'0'.repeat(maxLength)}
-      </Text>
-      {/* The label stays floated, and the badge and unit stay visible, in every state, beside a
-          text line that holds the field's longest text. A tap on the label, the badge or the unit
-          is a tap on the field. */}
-      <Text
-        style={[styles.label, { left: room.edge, right: room.edge, color: tone }]}
-        numberOfLines={1}
-        onPress={tapField}
-        aria-hidden
-      >
-        {props.label}
       </Text>
       {/* A border, not a background, so that forced colours keep it; thicker when focused or invalid. */}
       <View
@@ -212,44 +253,24 @@ export function FormInput(props: FormInputProps) {
         testID="underline"
         style={[styles.underline, { borderBottomWidth: invalid ? 3 : focused ? 2 : 1, borderBottomColor: tone }]}
       />
-      {badge ? (
-        <Pressable style={[styles.adornment, { left: room.edge }]} onPress={tapField} accessible={false} tabIndex={-1} aria-hidden>
-          {badge}
-        </Pressable>
-      ) : null}
-      {/* An invalid field shows the alert where its unit was, so the label keeps its whole line. */}
-      {invalid ? (
-        <View pointerEvents="none" style={[styles.adornment, { right: room.edge }]}>
-          <Icon name="alert-circle" size={alertSize} color={colors.error} />
-        </View>
-      ) : props.sufixo === undefined ? null : (
-        <Pressable style={[styles.adornment, { right: room.edge }]} onPress={tapField} accessible={false} tabIndex={-1} aria-hidden>
-          <Text style={{ fontSize: room.unitFontSize, color: colors.onSurfaceVariant }} onLayout={measured('unit', room.unitFontSize)}>
-            {props.sufixo}
-          </Text>
-        </Pressable>
-      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1 },
-  // The typed text sits below the label's line, as in a filled Material field; the focus shows in
-  // the label's tone and a thicker underline instead of the browser's outline.
-  input: { minHeight: 56, margin: 0, paddingTop: 24, paddingBottom: 4, textAlignVertical: 'center', outlineStyle: 'solid', outlineWidth: 0 },
+  // At the normal text size, 56 high: the label's line on top, the text line at the bottom, so the
+  // typed texts of a row's fields stay level when one label takes two lines.
+  field: { flex: 1, minHeight: 56, justifyContent: 'space-between' },
+  label: { paddingTop: 8, fontSize: 12 },
+  // The typed text as in a filled Material field; the focus shows in the label's tone and a thicker
+  // underline instead of the browser's outline.
+  line: { justifyContent: 'center' },
+  input: { minHeight: 32, margin: 0, paddingTop: 0, paddingBottom: 4, textAlignVertical: 'center', outlineStyle: 'solid', outlineWidth: 0 },
   measure: { position: 'absolute', left: 0, top: 0, maxWidth: '100%', opacity: 0, pointerEvents: 'none' },
-  label: { position: 'absolute', top: 8, fontSize: 12, lineHeight: 16 },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  // Level with the typed text, below the label's line.
-  adornment: { position: 'absolute', top: 24, bottom: 4, justifyContent: 'center' },
-  badge: {
-    width: 15,
-    height: 15,
-    borderRadius: 15,
-    backgroundColor: 'rgba(96, 125, 139, 0.9)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 12, lineHeight: 15, textAlign: 'center' },
+  // Level with the typed text.
+  adornment: { position: 'absolute', top: 0, bottom: 4, justifyContent: 'center' },
+  badge: { backgroundColor: 'rgba(96, 125, 139, 0.9)', alignItems: 'center', justifyContent: 'center' },
+  // Android's font padding would make the letter's line taller than the round badge.
+  badgeText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center', includeFontPadding: false },
 });

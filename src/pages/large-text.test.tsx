@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
+import { App, AppScope } from '../app';
+import { Navigation } from '../platform/navigation';
+import { materialsStore } from '../platform/storage';
+import { RouterT } from '../router';
+import { setDeviceLocales } from '../test-utils/device-locales';
+import { setFontScale } from '../test-utils/font-scale';
+import { HomePage } from './home.page';
+import { MaterialsPage } from './materials/materials.page';
+
+// A fixed height or line height cuts large text. React Native grows a line height with the font
+// in proportion only on iOS (ReactCommon/.../textlayoutmanager/RCTAttributedTextUtils.mm:229-233);
+// Android converts both as sp (ReactAndroid/.../views/text/TextAttributeProps.kt:35-43,
+// uimanager/PixelUtil.kt:38-50), and Android 14's non-linear font scale grows a line of 16 less
+// than a font of 12, so a fixed line clips its glyphs there. Paper's type scale carries a line
+// height for every variant (react-native-paper/src/styles/themes/v3/tokens.tsx:124-213) and puts
+// the variant under the text's own style (src/components/Typography/Text.tsx:97-99): the app's
+// theme drops them by the flat font config (src/styles/fonts.tsx:86-98).
+
+interface Node {
+  type: unknown;
+  props: { style?: unknown; testID?: string; children?: unknown };
+  children: (Node | string)[];
+}
+
+const hidden = { includeHiddenElements: true };
+
+const isText = (node: Node) => node.type === 'Text' || node.type === 'TextInput';
+
+/** The nearest host elements below `node`, through any components between. */
+function hostChildren(node: Node): Node[] {
+  return node.children.flatMap((child) => (typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child)));
+}
+
+/** What a text of the node shows, for a readable failure. */
+const words = (node: Node): string => node.children.map((child) => (typeof child === 'string' ? child : words(child))).join('');
+
+/**
+ * Every text, field and view that holds a text directly, whose style fixes its height or its
+ * line height: each as its kind, its fixed entries and its words.
+ */
+function fixedTextBoxes(): string[] {
+  const hosts: Node[] = screen.root.findAll((node: Node) => typeof node.type === 'string');
+  // The status regions are out of sight on purpose, a point in size: only screen readers read them.
+  const unseen = new Set(screen.queryAllByTestId('status', hidden).flatMap((region: Node) => [region, ...hostChildren(region)]));
+  return hosts.flatMap((node) => {
+    if (unseen.has(node)) return [];
+    const style: TextStyle = StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+    const fixed = Object.entries({ height: style.height, lineHeight: style.lineHeight }).filter(([, value]) => value !== undefined);
+    const holdsText = isText(node) || hostChildren(node).some(isText);
+    if (!holdsText || fixed.length === 0) return [];
+    return [`${String(node.type)} ${JSON.stringify(Object.fromEntries(fixed))} "${words(node).slice(0, 40)}"`];
+  });
+}
+
+
+afterEach(async () => {
+  for (const { id } of materialsStore.materials) await materialsStore.remove(id);
+});
+
+// Android's largest font scale, and iOS's largest accessibility size as the window's font scale
+// (React/CoreModules/RCTAccessibilityManager.mm:271, RCTDeviceInfo.mm:231).
+describe.each([2, 3.571])('at font scale %d', (scale) => {
+  beforeEach(() => setFontScale(scale));
+
+  it('the plate page fixes no text box: fields, badges, errors, the chooser list, the result and its mark', async () => {
+    setDeviceLocales('pt-BR');
+    render(<App />);
+    await screen.findByLabelText('Largura');
+    fireEvent.press(screen.getByText('Calcular'));
+    expect(screen.getAllByTestId('field-error').length).toBeGreaterThan(0);
+    expect(fixedTextBoxes()).toEqual([]);
+
+    for (const [label, text] of [['Largura', '1000'], ['Comprimento', '2000'], ['Espessura', '3']]) fireEvent.changeText(screen.getByLabelText(label), text);
+    await act(async () => fireEvent.press(screen.getByText('Calcular')));
+    fireEvent.changeText(screen.getByLabelText('Largura'), '1200');
+    expect(screen.getByTestId('previous-mark')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^Material: / }));
+    expect(screen.getByTestId('material-list', hidden)).toBeOnTheScreen();
+    expect(fixedTextBoxes()).toEqual([]);
+  });
+
+  it('the launcher fixes no text box, and its tiles are at least 110 high', async () => {
+    setDeviceLocales('en-US');
+    render(
+      <AppScope>
+        <Navigation first={HomePage} generateRoute={RouterT.generateRoute} />
+      </AppScope>,
+    );
+    await screen.findByText('Zarvolin');
+    act(() => fireEvent(screen.getByTestId('home-grid'), 'layout', { nativeEvent: { layout: { width: 374, height: 0, x: 0, y: 0 } } }));
+    const tile = screen.getByRole('button', { name: 'Rectangular tube' });
+    expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ minHeight: 110 });
+    expect(fixedTextBoxes()).toEqual([]);
+  });
+
+  it('the materials page and its dialog fix no text box, with rows, messages and the delete question', async () => {
+    await act(() => materialsStore.add('Liga X', 8.5));
+    setDeviceLocales('en-US');
+    render(
+      <AppScope>
+        <Navigation first={MaterialsPage} generateRoute={RouterT.generateRoute} />
+      </AppScope>,
+    );
+    expect(await screen.findByText('Liga X')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Add material…'));
+    const dialog = () => screen.getByTestId('dialog', hidden);
+    await act(async () => fireEvent.press(within(dialog()).getByText('Save', hidden)));
+    expect(within(dialog()).getByText('Enter a name', hidden)).toBeOnTheScreen();
+    expect(fixedTextBoxes()).toEqual([]);
+
+    fireEvent.press(within(dialog()).getByText('Cancel', hidden));
+    fireEvent.press(screen.getByLabelText('Delete Liga X'));
+    expect(within(dialog()).getByText('Delete Liga X?', hidden)).toBeOnTheScreen();
+    expect(fixedTextBoxes()).toEqual([]);
+  });
+});
