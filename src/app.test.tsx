@@ -43,13 +43,14 @@ describe('App', () => {
 
   it('follows the system between light and dark as it changes: the pages, the status bar and the window', async () => {
     const setBackground = jest.spyOn(SystemUI, 'setBackgroundColorAsync');
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     setDeviceLocales('en-US');
     mockScheme = null;
     render(<App />);
     const title = await screen.findByText('Plate');
     const seen = () => ({
       text: StyleSheet.flatten(title.props.style).color,
-      bar: screen.UNSAFE_getByType(StatusBar).props.barStyle,
+      bar: setBarStyle.mock.lastCall?.[0],
       window: setBackground.mock.lastCall?.[0],
     });
     expect(seen()).toEqual({ text: '#1a1c1e', bar: 'dark-content', window: '#fdfcff' });

@@ -19,15 +19,15 @@ const paperSettings = { icon: Icon };
 export function AppScope({ children }: { children: ReactNode }) {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
   const theme = useMemo(() => makeTheme(scheme), [scheme]);
-  // The window behind the pages, seen as a page opens and under the keyboard as it moves.
   useEffect(() => {
+    // Dark icons over the light pages, light ones over the dark.
+    StatusBar.setBarStyle(scheme === 'dark' ? 'light-content' : 'dark-content', true);
+    // The window behind the pages, seen as a page opens and under the keyboard as it moves.
     SystemUI.setBackgroundColorAsync(theme.colors.background).catch(() => undefined);
-  }, [theme]);
+  }, [scheme, theme]);
   return (
     <LocalizationsScope>
       <PaperProvider theme={theme} settings={paperSettings}>
-        {/* Dark icons over the light pages, light ones over the dark. */}
-        <StatusBar barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'} />
         {children}
       </PaperProvider>
     </LocalizationsScope>

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { App, AppScope } from '../app';
 import { Navigation } from '../platform/navigation';
+import { FormContainer } from '../widgets/form/form-container.widget';
 import { materialsStore } from '../platform/storage';
 import { RouterT } from '../router';
 import { setDeviceLocales } from '../test-utils/device-locales';
@@ -116,4 +117,30 @@ describe.each([2, 3.571])('at font scale %d', (scale) => {
     expect(within(dialog()).getByText('Delete Liga X?', hidden)).toBeOnTheScreen();
     expect(fixedTextBoxes()).toEqual([]);
   });
+});
+
+// Wider fields as the text grows: a 360-wide phone holds the plate's three at the normal size,
+// two at 1.3 and one at 2, and the material chooser gets a row of its own once a row holds one.
+it.each([
+  [1, [['Width', 'Length', 'Thickness'], ['Number of pieces', 'Material'], ['Price per kg']]],
+  [1.3, [['Width', 'Length'], ['Thickness'], ['Number of pieces', 'Material'], ['Price per kg']]],
+  [2, [['Width'], ['Length'], ['Thickness'], ['Number of pieces'], ['Material'], ['Price per kg']]],
+])('at font scale %d the plate page lays its fields out as %j', async (scale, rows) => {
+  const [window, screenSize] = [Dimensions.get('window'), Dimensions.get('screen')];
+  act(() => Dimensions.set({ window: { ...window, width: 360, height: 640 }, screen: { ...screenSize, width: 360, height: 640 } }));
+  setFontScale(scale);
+  setDeviceLocales('en-US');
+  try {
+    render(<App />);
+    await screen.findByLabelText('Width');
+    type Host = { type: unknown; props: { accessibilityLabel?: string; 'aria-label'?: string } };
+    const label = ({ props }: Host) => props.accessibilityLabel ?? props['aria-label'] ?? '';
+    const names = (row: { findAll: (match: (node: Host) => boolean) => Host[] }) =>
+      row
+        .findAll((node) => typeof node.type === 'string' && (node.type === 'TextInput' || /^Material: /.test(label(node))))
+        .map((node) => (node.type === 'TextInput' ? label(node) : 'Material'));
+    expect(screen.UNSAFE_getAllByType(FormContainer).map(names)).toEqual(rows);
+  } finally {
+    act(() => Dimensions.set({ window, screen: screenSize }));
+  }
 });

@@ -18,7 +18,7 @@ describe('ButtonCalc', () => {
     const button = screen.getByRole('button', { name: label });
     fireEvent.press(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(within(button).getByText(label)).toHaveStyle({ color: '#FFFFFF' });
+    expect(within(button).getByText(label)).toHaveStyle({ color: '#ffffff' });
 
     if (os === 'ios') {
       // A finger's target of 44 points at least, filled in the theme's blue.

@@ -16,14 +16,14 @@ export function ButtonCalc({ onPressed }: { onPressed: () => void }) {
           onPress={onPressed}
           style={({ pressed }) => [styles.filled, { backgroundColor: colors.primary, opacity: pressed ? 0.4 : 1 }]}
         >
-          <Text style={styles.iosLabel}>{label}</Text>
+          <Text style={[styles.iosLabel, { color: colors.onPrimary }]}>{label}</Text>
         </Pressable>
       ) : (
         <Button
           mode="elevated"
           onPress={onPressed}
           buttonColor={colors.primary}
-          textColor="#FFFFFF"
+          textColor={colors.onPrimary}
           style={styles.fullWidth}
           contentStyle={styles.content}
           labelStyle={styles.label}
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   },
   // 44 high at the normal text size, as the label's old fixed line made it; taller with larger text.
   content: { minHeight: 44 },
-  // White on the theme's blue is 3.1:1: the label is large text (19 px bold), for which 3:1 is enough.
+  // The theme's on-primary: white on the light blue is 3.1:1, enough for large text (19 px bold).
   label: { fontSize: 19, fontWeight: '700' },
-  iosLabel: { color: '#FFFFFF', fontSize: 19, fontWeight: '700', letterSpacing: -0.41 },
+  iosLabel: { fontSize: 19, fontWeight: '700', letterSpacing: -0.41 },
 });

@@ -1,6 +1,6 @@
 import { type Ref, useRef, useState } from 'react';
 import { StyleSheet, Text as NativeText, TextInput as NativeTextInput, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useTranslation } from '../core/helpers/language';
 import type { OwnMaterial } from '../core/materials/materials';
@@ -8,7 +8,7 @@ import { filterDensity, type Problem, problemText, saveMaterial } from '../core/
 import { fieldProps } from '../platform/a11y';
 import { useAnnouncerNode } from '../platform/announcer';
 import { materialsStore } from '../platform/storage';
-import { primaryOnSurface } from '../theme';
+import { useAppTheme } from '../theme';
 import { DialogFrame, useKeptInDialogView } from './dialog-frame.widget';
 
 interface DialogFieldProps {
@@ -27,10 +27,10 @@ interface DialogFieldProps {
  * invalid one says why in words under it and thickens its underline, besides its colour.
  */
 function DialogField({ label, value, onChangeText, problem, decimal = false, onSubmitEditing, inputRef }: DialogFieldProps) {
-  const { colors, roundness } = useTheme();
+  const { colors, roundness } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const invalid = problem !== undefined;
-  const tone = invalid ? colors.error : focused ? primaryOnSurface : colors.onSurfaceVariant;
+  const tone = invalid ? colors.error : focused ? colors.primaryOnSurface : colors.onSurfaceVariant;
   // The field and its message line stay in view together above the keyboard.
   const kept = useKeptInDialogView();
   return (
@@ -60,8 +60,8 @@ function DialogField({ label, value, onChangeText, problem, decimal = false, onS
             setFocused(false);
             kept.onBlur();
           }}
-          cursorColor={invalid ? colors.error : primaryOnSurface}
-          selectionColor={invalid ? colors.error : primaryOnSurface}
+          cursorColor={invalid ? colors.error : colors.primaryOnSurface}
+          selectionColor={invalid ? colors.error : colors.primaryOnSurface}
           underlineColorAndroid="transparent"
           style={[styles.input, { color: colors.onSurface }]}
         />
@@ -86,6 +86,7 @@ export interface MaterialDialogProps {
 /** "New material" or "Edit material": a name and a density, checked on Save. */
 export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogProps) {
   const texts = useTranslation();
+  const { colors } = useAppTheme();
   const announcer = useAnnouncerNode();
   const [nome, setNome] = useState(editing?.nome ?? '');
   const [densidade, setDensidade] = useState(editing ? String(editing.densidade) : '');
@@ -117,10 +118,10 @@ export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogPro
       announcer={announcer}
       actions={
         <>
-          <Button mode="text" textColor={primaryOnSurface} onPress={onCancel}>
+          <Button mode="text" textColor={colors.primaryOnSurface} onPress={onCancel}>
             {texts.cancel}
           </Button>
-          <Button mode="text" textColor={primaryOnSurface} onPress={save}>
+          <Button mode="text" textColor={colors.primaryOnSurface} onPress={save}>
             {texts.save}
           </Button>
         </>

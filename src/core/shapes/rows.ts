@@ -3,14 +3,18 @@
 // A label longer than this is cut short in a third of a phone's width.
 const longLabel = 12;
 const roomyWidth = 420;
+// The narrowest a dimension field holds its badge, longest number and unit at the normal text size.
+const narrowestField = 96;
 
 /**
  * How many dimension fields share a row: at most three, four as two and two, and two where the
- * screen is narrow and a label long, so that every label stays whole.
+ * screen is narrow and a label long, so that every label stays whole; fewer where the fields would
+ * be too narrow for their text. `width` is in the units of the normal text size: a phone's width
+ * divided by its font scale.
  */
 export function perRowFor(labels: readonly string[], width: number): number {
-  if (labels.length === 4) return 2;
-  return width < roomyWidth && labels.some((label) => label.length > longLabel) ? 2 : 3;
+  const wanted = labels.length === 4 ? 2 : width < roomyWidth && labels.some((label) => label.length > longLabel) ? 2 : 3;
+  return Math.max(1, Math.min(wanted, Math.floor(width / narrowestField)));
 }
 
 /** The fields in rows of `perRow`, in reading order. */

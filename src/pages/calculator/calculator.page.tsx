@@ -57,7 +57,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   const [bloc] = useState(() => createBloc({ ...phonePorts, announcer, notices }));
   const { shape } = bloc;
   const formKey = useFormKey();
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   // Focus that leaves the fields, by the keyboard or by a press elsewhere, ends the marking.
   const focusScope = useFocusScopeNode(() => bloc.leave());
   const problems = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().problems);
@@ -93,11 +93,26 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   const errorsOf = (row: readonly { key: FieldKey; label: string }[]) =>
     rowProblems(texts, row, problems).map(({ key, text }) => <FieldError key={key} text={text} />);
 
+  // Larger text needs wider fields, as a narrower screen would.
   const perRow = perRowFor(
     shape.fields.map((field) => texts[field.label]),
-    width,
+    width / fontScale,
   );
   const dimension = { decimal: true, inputAction: 'next', sufixo: 'mm', maxLength: 6, textAlign: 'start' } as const;
+  const pieces = (
+    <FormInput
+      name="pecas"
+      label={texts.numberOfPieces}
+      decimal={false}
+      controller={bloc.pecasController}
+      inputAction="next"
+      onTap={() => bloc.focus('pecas')}
+      onSubmitted={() => submit('pecas')}
+      problem={problemOf('pecas')}
+      maxLength={6}
+      textAlign="start"
+    />
+  );
 
   return (
     <Scaffold title={texts[shape.title]} actions={actions}>
@@ -143,33 +158,37 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                       <View style={{ height: 10 }} />
                     </Fragment>
                   ))}
-                  <FormContainer
-                    campos={
-                      <>
-                        <FormInput
-                          name="pecas"
-                          label={texts.numberOfPieces}
-                          decimal={false}
-                          controller={bloc.pecasController}
-                          inputAction="next"
-                          onTap={() => bloc.focus('pecas')}
-                          onSubmitted={() => submit('pecas')}
-                          problem={problemOf('pecas')}
-                          maxLength={6}
-                          textAlign="start"
-                        />
+                  {/* Where a row holds one field, the chooser takes a row of its own, so its name stays whole. */}
+                  {perRow === 1 ? (
+                    <>
+                      <FormContainer campos={pieces} />
+                      {errorsOf([{ key: 'pecas', label: texts.numberOfPieces }])}
+                      <View style={{ height: 10 }} />
+                      <FormContainer campos={<PickedMaterial bloc={bloc} />} />
+                      <View style={styles.densityRow}>
+                        <DensityInUse bloc={bloc} />
+                      </View>
+                    </>
+                  ) : (
+                    <>
+                      <FormContainer
+                        campos={
+                          <>
+                            {pieces}
+                            {gap}
+                            <PickedMaterial bloc={bloc} />
+                          </>
+                        }
+                      />
+                      {/* Under the chooser's column, so the row above keeps its fields level; the pieces'
+                          problem, if any, under the pieces. */}
+                      <View style={styles.densityRow}>
+                        <View style={styles.filler}>{errorsOf([{ key: 'pecas', label: texts.numberOfPieces }])}</View>
                         {gap}
-                        <PickedMaterial bloc={bloc} />
-                      </>
-                    }
-                  />
-                  {/* Under the chooser's column, so the row above keeps its fields level; the pieces'
-                      problem, if any, under the pieces. */}
-                  <View style={styles.densityRow}>
-                    <View style={styles.filler}>{errorsOf([{ key: 'pecas', label: texts.numberOfPieces }])}</View>
-                    {gap}
-                    <DensityInUse bloc={bloc} />
-                  </View>
+                        <DensityInUse bloc={bloc} />
+                      </View>
+                    </>
+                  )}
                   <View style={{ height: 10 }} />
                   <FormContainer
                     campos={
@@ -185,8 +204,12 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                           maxLength={priceMaxLength}
                           textAlign="start"
                         />
-                        {gap}
-                        <View style={styles.filler} />
+                        {perRow === 1 ? null : (
+                          <>
+                            {gap}
+                            <View style={styles.filler} />
+                          </>
+                        )}
                       </>
                     }
                   />

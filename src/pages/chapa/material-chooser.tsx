@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { Icon } from '../../platform/icon';
 import { Overlay, overlayOffsetY } from '../../platform/overlay';
 import { focusView, listRoles } from '../../platform/a11y';
 import { listPadding, placeList, rowHeight } from '../../core/helpers/list-place';
 import { closedListbox, listbox, type ListboxEvent, usesKey } from '../../core/helpers/listbox';
-import { primaryOnSurface } from '../../theme';
+import { useAppTheme } from '../../theme';
 
 export interface ChooserOption {
   readonly id: string;
@@ -30,7 +30,7 @@ export interface MaterialChooserProps {
  * a press or a key does; every close hands the screen reader's focus back to the button.
  */
 export function MaterialChooser({ name, options: choices, value, onChange, showName = false }: MaterialChooserProps) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const window = useWindowDimensions();
   const labels = choices.map((choice) => choice.label);
   const picked = Math.max(0, choices.findIndex((choice) => choice.id === value));
@@ -87,15 +87,15 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
       >
         {showName ? (
           <View style={styles.value}>
-            <Text variant="bodySmall" numberOfLines={1} style={{ color: colors.onSurfaceVariant }}>
+            <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
               {name}
             </Text>
-            <Text variant="bodyMedium" numberOfLines={2} style={{ color: colors.onSurface }}>
+            <Text variant="bodyMedium" style={{ color: colors.onSurface }}>
               {labels[picked]}
             </Text>
           </View>
         ) : (
-          <Text variant="bodyMedium" numberOfLines={2} style={[styles.value, { color: colors.onSurface }]}>
+          <Text variant="bodyMedium" style={[styles.value, { color: colors.onSurface }]}>
             {labels[picked]}
           </Text>
         )}
@@ -130,7 +130,7 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
                     styles.option,
                     (pressed || hovered || focused) && { backgroundColor: colors.surfaceVariant },
                     index === picked && { backgroundColor: colors.secondaryContainer },
-                    focused && (keyed ? styles.focusRing : styles.noRing),
+                    focused && (keyed ? [styles.focusRing, { outlineColor: colors.primaryOnSurface }] : styles.noRing),
                   ]}
                 >
                   <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   unplaced: { opacity: 0 },
   // A label on two lines keeps some air above and below it inside its row.
   option: { minHeight: rowHeight, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6 },
-  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2, outlineColor: primaryOnSurface },
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2 },
   // The browser would draw its own ring after a press that it takes for keyboard use.
   noRing: { outlineWidth: 0 },
 });

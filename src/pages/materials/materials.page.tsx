@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { useTranslation } from '../../core/helpers/language';
 import { MaterialsPageModel } from '../../core/materials/materials-page.model';
@@ -9,7 +9,7 @@ import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { PageScrollView } from '../../platform/page-scroll';
 import { Scaffold } from '../../platform/scaffold';
 import { materialsStore } from '../../platform/storage';
-import { primaryOnSurface } from '../../theme';
+import { useAppTheme } from '../../theme';
 import { DialogFrame } from '../../widgets/dialog-frame.widget';
 import { MaterialDialog } from '../../widgets/material-dialog.widget';
 
@@ -18,7 +18,7 @@ export { materialsRoute } from '../../core/routes';
 /** The person's own materials, each with its density, to add, edit and delete. */
 export function MaterialsPage() {
   const texts = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const [model] = useState(() => new MaterialsPageModel(materialsStore));
   const { rows, dialog, notice } = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const announcer = useAnnouncerNode();
@@ -59,7 +59,7 @@ export function MaterialsPage() {
                         {row.density}
                       </Text>
                     </View>
-                    <Button mode="text" textColor={primaryOnSurface} accessibilityLabel={`${texts.edit} ${row.name}`} onPress={() => model.edit(row.id)}>
+                    <Button mode="text" textColor={colors.primaryOnSurface} accessibilityLabel={`${texts.edit} ${row.name}`} onPress={() => model.edit(row.id)}>
                       {texts.edit}
                     </Button>
                     <Button mode="text" textColor={colors.error} accessibilityLabel={`${texts.delete} ${row.name}`} onPress={() => model.askToDelete(row.id)}>
@@ -90,7 +90,7 @@ export function MaterialsPage() {
             announcer={confirm}
             actions={
               <>
-                <Button mode="text" textColor={primaryOnSurface} onPress={() => model.close()}>
+                <Button mode="text" textColor={colors.primaryOnSurface} onPress={() => model.close()}>
                   {texts.cancel}
                 </Button>
                 <Button mode="text" textColor={colors.error} onPress={() => remove(dialog.material.id)}>

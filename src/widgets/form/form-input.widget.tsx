@@ -1,6 +1,6 @@
 import { useId, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, TextInput, type TextInputSelectionChangeEvent, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+
 
 import { edit } from '../../core/helpers/edit-step';
 import { useTranslation } from '../../core/helpers/language';
@@ -9,7 +9,7 @@ import { useEnclosingFocusScope } from '../../platform/focus-scope';
 import { type FormFieldState, useFormField } from '../../platform/form';
 import { Icon } from '../../platform/icon';
 import type { TextHolder } from '../../platform/text-holder';
-import { primaryOnSurface } from '../../theme';
+import { useAppTheme } from '../../theme';
 import { KeyboardBar } from './keyboard-bar.widget';
 
 export type InputAction = 'next' | 'done';
@@ -104,7 +104,7 @@ const unitNames: Partial<Record<string, 'millimetres'>> = { mm: 'millimetres' };
 export function FormInput(props: FormInputProps) {
   const { controller, decimal, maxLength, inputAction } = props;
   const value = useSyncExternalStore(controller.subscribe, () => controller.value);
-  const { colors, fonts, roundness } = useTheme();
+  const { colors, fonts, roundness } = useAppTheme();
   const texts = useTranslation();
   const { problem } = props;
   const invalid = problem !== null;
@@ -129,7 +129,7 @@ export function FormInput(props: FormInputProps) {
   const unitName = props.sufixo === undefined ? undefined : unitNames[props.sufixo];
   const description = unitName === undefined ? props.sufixo : texts[unitName];
   // The label and the underline share one tone: the error's, the focus's or the resting one.
-  const tone = invalid ? colors.error : focused ? primaryOnSurface : colors.onSurfaceVariant;
+  const tone = invalid ? colors.error : focused ? colors.primaryOnSurface : colors.onSurfaceVariant;
 
   // The selection follows the device: React Native sends a selection that differs from the last
   // one the device reported back to it, so the holder takes every report. An edit then places
@@ -210,8 +210,8 @@ export function FormInput(props: FormInputProps) {
           textAlign={textAligns[props.textAlign]}
           multiline={false}
           underlineColorAndroid="transparent"
-          cursorColor={invalid ? colors.error : primaryOnSurface}
-          selectionColor={invalid ? colors.error : primaryOnSurface}
+          cursorColor={invalid ? colors.error : colors.primaryOnSurface}
+          selectionColor={invalid ? colors.error : colors.primaryOnSurface}
           style={[
             styles.input,
             font,

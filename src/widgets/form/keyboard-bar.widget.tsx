@@ -1,8 +1,8 @@
 import { InputAccessoryView, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+
 
 import { useTranslation } from '../../core/helpers/language';
-import { primaryOnSurface } from '../../theme';
+import { useAppTheme } from '../../theme';
 
 export interface KeyboardBarProps {
   /** The id that the field's input names as its `inputAccessoryViewID`. */
@@ -19,21 +19,21 @@ export interface KeyboardBarProps {
  */
 export function KeyboardBar({ nativeID, onNext, onDone }: KeyboardBarProps) {
   const texts = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <InputAccessoryView nativeID={nativeID} backgroundColor={colors.elevation.level2}>
       <View style={[styles.bar, { borderTopColor: colors.outlineVariant }]}>
-        {onNext ? <BarButton label={texts.next} onPress={onNext} /> : null}
-        <BarButton label={texts.done} onPress={onDone} strong />
+        {onNext ? <BarButton label={texts.next} color={colors.primaryOnSurface} onPress={onNext} /> : null}
+        <BarButton label={texts.done} color={colors.primaryOnSurface} onPress={onDone} strong />
       </View>
     </InputAccessoryView>
   );
 }
 
-function BarButton({ label, onPress, strong = false }: { label: string; onPress: () => void; strong?: boolean }) {
+function BarButton({ label, color, onPress, strong = false }: { label: string; color: string; onPress: () => void; strong?: boolean }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.button, { opacity: pressed ? 0.4 : 1 }]}>
-      <Text style={[styles.label, strong ? styles.strong : null]}>{label}</Text>
+      <Text style={[styles.label, { color }, strong ? styles.strong : null]}>{label}</Text>
     </Pressable>
   );
 }
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, borderTopWidth: StyleSheet.hairlineWidth },
   // A finger's target of 44 by 44 at least, growing with the text.
   button: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, justifyContent: 'center' },
-  label: { color: primaryOnSurface, fontSize: 17 },
+  label: { fontSize: 17 },
   strong: { fontWeight: '600' },
 });
