@@ -29,7 +29,9 @@ export function Scaffold({ title, titleLines = 1, actions, children }: ScaffoldP
         {title ? (
           <Appbar.Content
             title={
-              <Text variant="titleLarge" numberOfLines={titleLines} style={styles.title} accessibilityRole="header">
+              // The bar keeps its height, so a title that a larger text makes too long shrinks to
+              // fit its lines rather than being cut short.
+              <Text variant="titleLarge" numberOfLines={titleLines} adjustsFontSizeToFit minimumFontScale={0.5} style={styles.title} accessibilityRole="header">
                 {title}
               </Text>
             }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { Icon, type IconName } from '../platform/icon';
@@ -30,9 +30,11 @@ export function CardHeroTag({ titulo, rota, icone, heroTag, cell, room = cell }:
   const pushNamed = usePushNamed();
   const { colors } = useTheme();
   const [size, setSize] = useState({ width: minHeight, height: minHeight });
+  const largerText = useWindowDimensions().fontScale > 1;
   // Fitted by the tile's least height, not its grown one, so that a larger text stays larger; the
-  // cell takes the scaled tile's height where that is more than its width.
-  const scale = Math.min(cell / minHeight, cell / size.width);
+  // cell takes the scaled tile's height where that is more than its width. With a larger text the
+  // tiles only shrink to fit, so that every caption keeps the text size the system asks for.
+  const scale = Math.min(cell / minHeight, cell / size.width, largerText ? 1 : Infinity);
 
   return (
     <View style={[styles.cell, { width: cell, height: Math.max(cell, size.height * scale) }]} testID={`cell ${rota}`}>
