@@ -8,13 +8,12 @@ const narrowestField = 96;
 
 /**
  * How many dimension fields share a row: at most three, four as two and two, and two where the
- * screen is narrow and a label long, so that every label stays whole; fewer where the fields would
- * be too narrow for their text. `width` is in the units of the normal text size: a phone's width
- * divided by its font scale.
+ * screen is narrow and a label long, so that every label stays whole. A phone's larger system text
+ * (`fontScale` over 1) widens every field: then a row holds no more than fit at the narrowest.
  */
-export function perRowFor(labels: readonly string[], width: number): number {
+export function perRowFor(labels: readonly string[], width: number, fontScale = 1): number {
   const wanted = labels.length === 4 ? 2 : width < roomyWidth && labels.some((label) => label.length > longLabel) ? 2 : 3;
-  return Math.max(1, Math.min(wanted, Math.floor(width / narrowestField)));
+  return fontScale > 1 ? Math.max(1, Math.min(wanted, Math.floor(width / fontScale / narrowestField))) : wanted;
 }
 
 /** The fields in rows of `perRow`, in reading order. */

@@ -93,10 +93,10 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   const errorsOf = (row: readonly { key: FieldKey; label: string }[]) =>
     rowProblems(texts, row, problems).map(({ key, text }) => <FieldError key={key} text={text} />);
 
-  // Larger text needs wider fields, as a narrower screen would.
   const perRow = perRowFor(
     shape.fields.map((field) => texts[field.label]),
-    width / fontScale,
+    width,
+    fontScale,
   );
   const dimension = { decimal: true, inputAction: 'next', sufixo: 'mm', maxLength: 6, textAlign: 'start' } as const;
   const pieces = (
