@@ -105,6 +105,21 @@ export abstract class AppLocalizations {
   abstract readonly next: string;
   abstract readonly done: string;
 
+  // The units bar: the choosers' names (the short ones are what the bar shows), the units in
+  // words, the inch and foot fields' hints, and the price per pound.
+  abstract readonly sectionUnit: string;
+  abstract readonly lengthUnit: string;
+  abstract readonly weightUnit: string;
+  abstract readonly sectionUnitShort: string;
+  abstract readonly lengthUnitShort: string;
+  abstract readonly weightUnitShort: string;
+  abstract readonly metres: string;
+  abstract readonly inches: string;
+  abstract readonly feet: string;
+  abstract readonly inchesHint: string;
+  abstract readonly feetHint: string;
+  abstract readonly pricePerLb: string;
+
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 
   static get delegate(): _AppLocalizationsDelegate {

@@ -93,4 +93,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   deleteQuestion(nome: string): string {
     return `Delete ${nome}?`;
   }
+
+  // The units bar.
+  readonly sectionUnit = 'Section unit';
+  readonly lengthUnit = 'Length unit';
+  readonly weightUnit = 'Weight unit';
+  readonly sectionUnitShort = 'Section';
+  readonly lengthUnitShort = 'Length';
+  readonly weightUnitShort = 'Weight';
+  readonly metres = 'metres';
+  readonly inches = 'inches';
+  readonly feet = 'feet';
+  readonly inchesHint = 'Type inches as 1 1/2 or 1.5';
+  readonly feetHint = 'Type feet as 20 or 20 1/2';
+  readonly pricePerLb = 'Price per lb';
 }

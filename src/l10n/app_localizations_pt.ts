@@ -93,4 +93,18 @@ export class AppLocalizationsPt implements AppLocalizations {
   deleteQuestion(nome: string): string {
     return `Excluir ${nome}?`;
   }
+
+  // The units bar.
+  readonly sectionUnit = 'Unidade da seção';
+  readonly lengthUnit = 'Unidade do comprimento';
+  readonly weightUnit = 'Unidade de peso';
+  readonly sectionUnitShort = 'Seção';
+  readonly lengthUnitShort = 'Comprimento';
+  readonly weightUnitShort = 'Peso';
+  readonly metres = 'metros';
+  readonly inches = 'polegadas';
+  readonly feet = 'pés';
+  readonly inchesHint = 'Digite polegadas como 1 1/2 ou 1,5';
+  readonly feetHint = 'Digite pés como 20 ou 20 1/2';
+  readonly pricePerLb = 'Preço por lb';
 }
