@@ -1,16 +1,29 @@
 // One edit of a field's text, the same in every renderer: the field's filter first, then its
 // length limit (the input's own limit would cut a paste before the filter sees it).
 import { collapsedAt, emptyComposing, type TextEditingValue, type TextHolder } from '../../platform/text-holder';
-import { DigitsOnlyFormatter, limitLength, NumberRemoveExtraDotFormatter } from '../../widgets/number_remove_extra_dot_formatter';
+import { DigitsOnlyFormatter, limitLength, NumberRemoveExtraDotFormatter, type TextInputFormatter } from '../../widgets/number_remove_extra_dot_formatter';
+import type { ImperialUnit } from '../units';
+import { ImperialFormatter } from '../units-input';
 
 /** What a field takes: a decimal number or digits only, and at most `maxLength` characters. */
 export interface EditRules {
   readonly decimal: boolean;
   readonly maxLength: number;
+  /** Places after the point of a decimal field: 2 unless told (a length in metres takes 3). */
+  readonly decimalPlaces?: 2 | 3;
+  /** An inch or foot field, whose filter keeps fractions instead. */
+  readonly imperial?: ImperialUnit;
 }
 
-const decimalFilter = new NumberRemoveExtraDotFormatter({ decimalPlaces: 2 });
+const decimalFilters = { 2: new NumberRemoveExtraDotFormatter({ decimalPlaces: 2 }), 3: new NumberRemoveExtraDotFormatter({ decimalPlaces: 3 }) };
+const imperialFilters = { in: new ImperialFormatter('in'), ft: new ImperialFormatter('ft') };
 const digitsFilter = new DigitsOnlyFormatter();
+
+function filterOf({ decimal, decimalPlaces = 2, imperial }: EditRules): TextInputFormatter {
+  if (imperial) return imperialFilters[imperial];
+  if (!decimal) return digitsFilter;
+  return decimalFilters[decimalPlaces];
+}
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
@@ -43,8 +56,9 @@ function caretAfter(old: TextEditingValue, text: string): number {
  * keeps its distance from the end of the text through the filter, so a character typed in the
  * middle leaves it right after that character; a refused edit leaves the selection as it was.
  */
-export function edit(holder: TextHolder, text: string, { decimal, maxLength }: EditRules): void {
-  const filter = decimal ? decimalFilter : digitsFilter;
+export function edit(holder: TextHolder, text: string, rules: EditRules): void {
+  const filter = filterOf(rules);
+  const { maxLength } = rules;
   const oldValue = holder.value;
   const caret = caretAfter(oldValue, text);
   const proposed = { text, selection: collapsedAt(caret, oldValue.selection), composing: emptyComposing };
