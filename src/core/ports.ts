@@ -2,6 +2,7 @@
 // device's storage or the browser's, its clipboard, its share sheet, its status region) and
 // passes them in; a model never imports them.
 import type { MaterialId, OwnMaterial } from './materials/materials';
+import type { Measure, Units, WeightUnit } from './units';
 
 /** The own materials and the prices kept per material, as a calculator reads and writes them. */
 export interface MaterialsPort {
@@ -11,8 +12,10 @@ export interface MaterialsPort {
   /** Settles once the saved data has been read (or found unusable). */
   load(): Promise<void>;
   priceOf(id: MaterialId): string;
-  /** Resolves whether the price reached the storage. */
-  setPrice(id: MaterialId, text: string): Promise<boolean>;
+  /** The weight unit the material's price was typed per: kg for a price kept before there were units. */
+  priceUnitOf(id: MaterialId): WeightUnit;
+  /** Keeps the price as typed, per `unit` (kg unless told); resolves whether it reached the storage. */
+  setPrice(id: MaterialId, text: string, unit?: WeightUnit): Promise<boolean>;
   /** The last material picked on the calculator `calculator`, if it is still there. */
   pickOf(calculator: string): MaterialId | undefined;
   /** Resolves whether the pick reached the storage. */
@@ -27,6 +30,25 @@ export interface ChoicesPort {
   choiceOf(calculator: string, option: string): string | undefined;
   /** Resolves whether the choice reached the storage. */
   setChoice(calculator: string, option: string, choice: string): Promise<boolean>;
+}
+
+/**
+ * The units chosen in the units bar: the section and length units per calculator, and one weight
+ * unit for the whole app. A change takes effect at once, before it is written, and is told to
+ * every subscriber, so every open calculator shows the same weight unit.
+ */
+export interface UnitsPort {
+  /** Settles once the saved units have been read (or found unusable). */
+  load(): Promise<void>;
+  subscribe(listener: () => void): () => void;
+  /** The app's weight unit, if one was ever chosen. */
+  weight(): WeightUnit | undefined;
+  /** The unit last chosen for `measure` on the calculator `calculator`, if any. */
+  unitOf<M extends Measure>(calculator: string, measure: M): Units[M] | undefined;
+  /** Resolves whether the weight unit reached the storage. */
+  setWeight(unit: WeightUnit): Promise<boolean>;
+  /** Resolves whether the unit reached the storage. */
+  setUnit<M extends Measure>(calculator: string, measure: M, unit: Units[M]): Promise<boolean>;
 }
 
 export interface ClipboardPort {
@@ -58,6 +80,7 @@ export interface CalculatorPorts {
   readonly companionStoreLink: string;
   readonly materials: MaterialsPort;
   readonly choices: ChoicesPort;
+  readonly units: UnitsPort;
   readonly clipboard: ClipboardPort;
   readonly share: SharePort;
   readonly announcer: AnnouncerPort;
@@ -68,7 +91,7 @@ const nothing = () => {};
 
 /**
  * Ports that keep nothing and reach nothing: the library's materials only, every chooser at its
- * default, no copy, no share, no one told. What a calculation alone needs, as in a model made without a page.
+ * default and every unit at mm and kg, no copy, no share, no one told. What a calculation alone needs, as in a model made without a page.
  */
 export const detachedPorts: CalculatorPorts = {
   companionStoreLink: '',
@@ -77,11 +100,20 @@ export const detachedPorts: CalculatorPorts = {
     subscribe: () => nothing,
     load: () => Promise.resolve(),
     priceOf: () => '',
+    priceUnitOf: () => 'kg',
     setPrice: () => Promise.resolve(false),
     pickOf: () => undefined,
     setPick: () => Promise.resolve(false),
   },
   choices: { load: () => Promise.resolve(), choiceOf: () => undefined, setChoice: () => Promise.resolve(false) },
+  units: {
+    load: () => Promise.resolve(),
+    subscribe: () => nothing,
+    weight: () => undefined,
+    unitOf: () => undefined,
+    setWeight: () => Promise.resolve(false),
+    setUnit: () => Promise.resolve(false),
+  },
   clipboard: { copy: () => Promise.reject(new Error('No clipboard.')) },
   share: { canShare: () => false, share: () => Promise.reject(new Error('No share sheet.')) },
   announcer: { announce: nothing },

@@ -1,11 +1,14 @@
 import type { MaterialId, OwnMaterial } from '../core/materials/materials';
-import type { CalculatorPorts, ChoicesPort, MaterialsPort } from '../core/ports';
+import type { CalculatorPorts, ChoicesPort, MaterialsPort, UnitsPort } from '../core/ports';
+import type { Measure, Units, WeightUnit } from '../core/units';
 
 /** Own materials and kept prices in memory, changed by the test as the Materials page would. */
 export class FakeMaterials implements MaterialsPort {
   private readonly listeners = new Set<() => void>();
   readonly prices: Record<MaterialId, string>;
   readonly picks: Record<string, MaterialId>;
+  /** The unit each price was typed per; a price without one is per kg. */
+  readonly priceUnits: Record<MaterialId, WeightUnit>;
   /** What `setPrice` answers: whether the write reached the storage. */
   writes = true;
 
@@ -13,9 +16,11 @@ export class FakeMaterials implements MaterialsPort {
     public materials: readonly OwnMaterial[] = [],
     prices: Record<MaterialId, string> = {},
     picks: Record<string, MaterialId> = {},
+    priceUnits: Record<MaterialId, WeightUnit> = {},
   ) {
     this.prices = { ...prices };
     this.picks = { ...picks };
+    this.priceUnits = { ...priceUnits };
   }
 
   /** Replaces the own materials and tells the listeners. */
@@ -35,8 +40,11 @@ export class FakeMaterials implements MaterialsPort {
 
   priceOf = (id: MaterialId) => this.prices[id] ?? '';
 
-  setPrice = (id: MaterialId, text: string) => {
+  priceUnitOf = (id: MaterialId) => this.priceUnits[id] ?? 'kg';
+
+  setPrice = (id: MaterialId, text: string, unit: WeightUnit = 'kg') => {
     this.prices[id] = text;
+    this.priceUnits[id] = unit;
     return Promise.resolve(this.writes);
   };
 
@@ -68,12 +76,50 @@ export class FakeChoices implements ChoicesPort {
   };
 }
 
+/** Kept units in memory, as the device would hold them; a change is told at once, as the store tells it. */
+export class FakeUnits implements UnitsPort {
+  private readonly listeners = new Set<() => void>();
+  kept: { weight?: WeightUnit; calculators: Record<string, Partial<Pick<Units, Measure>>> };
+  /** What the setters answer: whether the write reached the storage. */
+  writes = true;
+
+  constructor(kept: FakeUnits['kept'] = { calculators: {} }) {
+    this.kept = { ...kept, calculators: { ...kept.calculators } };
+  }
+
+  load = () => Promise.resolve();
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  weight = () => this.kept.weight;
+
+  unitOf = <M extends Measure>(calculator: string, measure: M): Units[M] | undefined => this.kept.calculators[calculator]?.[measure] as Units[M] | undefined;
+
+  setWeight = (unit: WeightUnit) => {
+    this.kept = { ...this.kept, weight: unit };
+    this.listeners.forEach((listener) => listener());
+    return Promise.resolve(this.writes);
+  };
+
+  setUnit = <M extends Measure>(calculator: string, measure: M, unit: Units[M]) => {
+    this.kept = { ...this.kept, calculators: { ...this.kept.calculators, [calculator]: { ...this.kept.calculators[calculator], [measure]: unit } } };
+    this.listeners.forEach((listener) => listener());
+    return Promise.resolve(this.writes);
+  };
+}
+
 /** Ports whose every call a test can read: the announcements, the notices, the clipboard and share. */
 export function testPorts<Overrides extends Partial<CalculatorPorts>>(overrides: Overrides = {} as Overrides) {
   const defaults = {
     companionStoreLink: 'https://play.example/store/apps/details?id=com.example.companion',
     materials: new FakeMaterials(),
     choices: new FakeChoices(),
+    units: new FakeUnits(),
     clipboard: { copy: jest.fn((text: string) => Promise.resolve(void text)) },
     share: { canShare: () => true, share: jest.fn((text: string) => Promise.resolve(text === '' ? 'dismissed' : 'shared') as Promise<'shared' | 'dismissed'>) },
     announcer: { announce: jest.fn((text: string) => void text) },

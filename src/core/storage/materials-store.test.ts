@@ -262,3 +262,44 @@ describe('MaterialsStore', () => {
     expect(storage.writes.map(([, value]) => JSON.parse(value).prices.copper)).toEqual(['1', '2']);
   });
 });
+
+describe('MaterialsStore, a price with its unit', () => {
+  const read = (storage: MemoryStorage) => JSON.parse(storage.items.get(materialsKey) ?? '');
+
+  it('keeps a price typed per lb with its unit, and writes a file of prices per kg as it always was', async () => {
+    const storage = saved(valid);
+    const store = await loaded(storage);
+    expect(store.priceUnitOf('copper')).toBe('kg');
+    await store.setPrice('aluminum', '9');
+    expect(read(storage)).toEqual({ ...valid, prices: { ...valid.prices, aluminum: '9' }, picks: {} });
+
+    expect(await store.setPrice('copper', '40', 'lb')).toBe(true);
+    expect(read(storage).priceUnits).toEqual({ copper: 'lb' });
+    const again = await loaded(storage);
+    expect([again.priceOf('copper'), again.priceUnitOf('copper'), again.priceUnitOf('aluminum')]).toEqual(['40', 'lb', 'kg']);
+
+    await again.setPrice('copper', '40', 'kg');
+    expect(read(storage)).not.toHaveProperty('priceUnits');
+  });
+
+  it('forgets the unit with the price, and with the material', async () => {
+    const storage = saved({ ...valid, priceUnits: { 'own:1': 'lb', copper: 'lb' } });
+    const store = await loaded(storage);
+    await store.setPrice('copper', '', 'lb');
+    expect([store.priceUnitOf('copper'), read(storage).priceUnits]).toEqual(['kg', { 'own:1': 'lb' }]);
+    await store.remove('own:1');
+    expect(read(storage)).not.toHaveProperty('priceUnits');
+  });
+
+  it.each([
+    ['a unit of a material without a price', { brass: 'lb' }],
+    ['a unit that is not one', { copper: 'oz' }],
+    ['units that are a list', ['lb']],
+  ])('reads %s as a price per kg, and backs the file up before the next write', async (_case, priceUnits) => {
+    const storage = saved({ ...valid, priceUnits });
+    const store = await loaded(storage);
+    expect([store.priceOf('copper'), store.priceUnitOf('copper'), store.priceUnitOf('brass')]).toEqual(['40', 'kg', 'kg']);
+    await store.setPrice('zinc', '1');
+    expect(storage.writes.map(([key]) => key)).toEqual([backupKey, materialsKey]);
+  });
+});

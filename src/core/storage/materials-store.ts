@@ -1,6 +1,7 @@
 import { isPriceText } from '../materials/cost';
 import { findMaterial, ownIdPrefix, type MaterialId, type OwnMaterial } from '../materials/materials';
 import { checkDensityValue, checkName } from '../materials/own-material-rules';
+import type { WeightUnit } from '../units';
 import type { KeyValuePort } from './key-value-port';
 
 export const materialsKey = 'zarvolin.materials';
@@ -9,6 +10,9 @@ export const materialsKey = 'zarvolin.materials';
 export const backupKey = 'zarvolin.materials.backup';
 
 type Prices = Readonly<Record<MaterialId, string>>;
+
+/** The prices typed per pound, by material; every other price is per kilogram. */
+type PriceUnits = Readonly<Record<MaterialId, 'lb'>>;
 
 /** The last pick of each calculator, by the calculator's id. */
 type Picks = Readonly<Record<string, MaterialId>>;
@@ -19,6 +23,8 @@ interface SavedMaterials {
   readonly materials: readonly OwnMaterial[];
   readonly prices: Prices;
   readonly picks: Picks;
+  /** Written only when a price was typed per pound, so a file of prices per kg stays as it always was. */
+  readonly priceUnits?: PriceUnits;
 }
 
 /** What the screens read; replaced, never changed, so a render can compare it. */
@@ -84,9 +90,10 @@ function readSaved(text: string): Read<SavedMaterials> {
   const own = materials.value;
   const prices = readEntries(data.prices, (id, price): price is string => !!findMaterial(id, own) && typeof price === 'string' && price !== '' && isPriceText(price));
   const picks = readEntries(data.picks, (_calculator, id): id is MaterialId => typeof id === 'string' && !!findMaterial(id, own));
+  const priceUnits = readEntries(data.priceUnits, (id, unit): unit is 'lb' => Object.prototype.hasOwnProperty.call(prices.value, id) && unit === 'lb');
   return {
-    value: { version: 1, materials: own, prices: prices.value, picks: picks.value },
-    dropped: materials.dropped || prices.dropped || picks.dropped,
+    value: { version: 1, materials: own, prices: prices.value, picks: picks.value, priceUnits: priceUnits.value },
+    dropped: materials.dropped || prices.dropped || picks.dropped || priceUnits.dropped,
   };
 }
 
@@ -102,6 +109,8 @@ type Listener = () => void;
  */
 export class MaterialsStore {
   private state: MaterialsSnapshot = empty;
+  /** The calculators' alone, read through `priceUnitOf`: the screens show no price. */
+  private priceUnits: PriceUnits = {};
   private loading: Promise<void> | undefined;
   private writes: Promise<boolean> = Promise.resolve(true);
   private unsaved = false;
@@ -128,6 +137,11 @@ export class MaterialsStore {
   /** The material's last saved price text, or '' for none. */
   priceOf(id: MaterialId): string {
     return Object.prototype.hasOwnProperty.call(this.state.prices, id) ? this.state.prices[id] : '';
+  }
+
+  /** The weight unit the material's price was typed per. */
+  priceUnitOf(id: MaterialId): WeightUnit {
+    return Object.prototype.hasOwnProperty.call(this.priceUnits, id) ? this.priceUnits[id] : 'kg';
   }
 
   /** The calculator's last pick, if it was kept and the material is still there. */
@@ -165,6 +179,7 @@ export class MaterialsStore {
     await this.load();
     if (!this.state.materials.some((m) => m.id === id)) return true;
     const { [id]: _dropped, ...prices } = this.state.prices;
+    this.priceUnits = withUnit(this.priceUnits, id, 'kg');
     const picks = Object.fromEntries(Object.entries(this.state.picks).filter(([, picked]) => picked !== id));
     return this.change({ materials: this.state.materials.filter((m) => m.id !== id), prices, picks });
   }
@@ -177,12 +192,17 @@ export class MaterialsStore {
     return this.change({ picks: { ...this.state.picks, [calculator]: id } });
   }
 
-  /** Keeps the price text for a material; '' forgets it. Nothing is written when nothing changed. */
-  async setPrice(id: MaterialId, text: string): Promise<boolean> {
+  /**
+   * Keeps the price text for a material, as typed per `unit`; '' forgets it. Nothing is written
+   * when nothing changed.
+   */
+  async setPrice(id: MaterialId, text: string, unit: WeightUnit = 'kg'): Promise<boolean> {
     await this.load();
     if (!findMaterial(id, this.state.materials)) throw new RangeError(`No material "${id}"`);
     if (!isPriceText(text)) throw new RangeError(`Not a price: "${text}"`);
-    if (text === this.priceOf(id)) return this.unsaved ? this.write() : true;
+    const kept = text === '' ? 'kg' : unit;
+    if (text === this.priceOf(id) && kept === this.priceUnitOf(id)) return this.unsaved ? this.write() : true;
+    this.priceUnits = withUnit(this.priceUnits, id, kept);
     const { [id]: _old, ...others } = this.state.prices;
     return this.change({ prices: text === '' ? others : { ...others, [id]: text } });
   }
@@ -196,6 +216,7 @@ export class MaterialsStore {
     }
     const saved = text === null ? undefined : readSaved(text);
     if (text !== null && saved?.dropped) this.unreadable = text;
+    this.priceUnits = saved?.value.priceUnits ?? {};
     this.show({ loaded: true, materials: saved?.value.materials ?? [], prices: saved?.value.prices ?? {}, picks: saved?.value.picks ?? {} });
   }
 
@@ -229,7 +250,8 @@ export class MaterialsStore {
   // made is the last one written.
   private write(): Promise<boolean> {
     const { materials, prices, picks } = this.state;
-    const saved: SavedMaterials = { version: 1, materials, prices, picks };
+    const { priceUnits } = this;
+    const saved: SavedMaterials = { version: 1, materials, prices, picks, ...(Object.keys(priceUnits).length > 0 ? { priceUnits } : {}) };
     const text = JSON.stringify(saved);
     this.writes = this.writes
       .then(() => this.backUp())
@@ -257,6 +279,12 @@ export class MaterialsStore {
     this.state = { ...this.state, ...change };
     this.listeners.forEach((listener) => listener());
   }
+}
+
+/** `units` with the price of `id` per `unit`: a price per kg needs no entry. */
+function withUnit(units: PriceUnits, id: MaterialId, unit: WeightUnit): PriceUnits {
+  const { [id]: _old, ...others } = units;
+  return unit === 'lb' ? { ...others, [id]: unit } : others;
 }
 
 export function createMaterialsStore(port: KeyValuePort): MaterialsStore {
