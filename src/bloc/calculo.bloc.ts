@@ -1,14 +1,16 @@
-import { fixed } from '../core/helpers/fixed';
-import { costLines, parsePrice } from '../core/materials/cost';
+import { parsePrice } from '../core/materials/cost';
 import { type Chosen, choiceOf, defaultChoices, type Dimensions, type Impossibility, type ShapeDescription, type TextKey } from '../core/shapes/shapes';
 import type { DimensionKey } from '../core/shapes/shape';
 import { densityText, findMaterial, fixedMaterials, type Language, type Material, type MaterialId, materialName } from '../core/materials/materials';
 import { type CalculatorPorts, detachedPorts } from '../core/ports';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
+import { type LengthUnit, toMillimetres, type Units } from '../core/units';
+import { unitOfField } from '../core/units-input';
 import { TextHolder } from '../platform/text-holder';
 
-import { acceptsNumber, check, falado as falar } from './calculo.checks';
-import { parseDecimal, parseInteger } from './numbers';
+import { check, falado as falar } from './calculo.checks';
+import { FormatError, parseDecimal, parseInteger } from './numbers';
+import { asTyped, CalculatorUnits, costsOf, perLengthText, PriceField, problemIn, quantidadeIn, sameUnits, weightText } from './units-model';
 
 export { FormatError, parseDecimal, parseInteger } from './numbers';
 
@@ -16,12 +18,12 @@ export type { MaterialId } from '../core/materials/materials';
 
 const firstMaterial = fixedMaterials[0];
 
-/** Two decimals and "Kg": the weights' one number form. */
-export const weight = (kg: number) => `${fixed(kg, 2)}Kg`;
+/** Two decimals and "Kg": the weights' one number form in kilograms. */
+export const weight = (kg: number) => weightText(kg, 'kg');
 
 /** One piece, or one piece and all of them: '47.10Kg', or '47.10Kg \n2 - 94.20Kg'. */
 export function quantidade(n: number, pecas: string, peso: number, total: number): string {
-  return n === 1 ? weight(peso) : `${weight(peso)} \n${pecas} - ${weight(total)}`;
+  return quantidadeIn('kg', n, pecas, peso, total);
 }
 
 /** The weights of the last calculation, written as the result writes them, for a spoken form. */
@@ -29,7 +31,7 @@ export interface Pesos {
   readonly peca: string;
   readonly pecas: number;
   readonly total: string;
-  /** The weight per metre of a long product, as '15.413 kg/m'. */
+  /** The weight per length of a long product, as '15.413 kg/m' or '6.014 lb/ft'. */
   readonly porMetro?: string;
   /** The cost lines when a price was given, as 'Cost: 282.60'. */
   readonly custos?: readonly string[];
@@ -56,6 +58,8 @@ export interface CalculoView {
   readonly densidade: number;
   /** What each of the shape's choosers shows, by the chooser's id. */
   readonly chosen: Chosen;
+  /** The units the dimensions read in and the weights show in. */
+  readonly units: Units;
   /** False once a field, the pick, its density or a choice differs from what the result was computed from. */
   readonly current: boolean;
 }
@@ -87,8 +91,9 @@ type Listener = () => void;
  */
 export class CalculoBloc {
   readonly pecasController = new TextHolder('1');
-  /** The price per kg, optional: empty or 0 adds no cost. */
+  /** The price per kg or lb, optional: empty or 0 adds no cost. */
   readonly precoController = new TextHolder('');
+  private readonly price = new PriceField(this.precoController);
   /** The picked material, or undefined before the first pick. */
   protected picked: MaterialId | undefined;
   /** What each chooser shows: its default until a choice is made or a kept one arrives. */
@@ -104,6 +109,7 @@ export class CalculoBloc {
   private computedFrom = '';
   private stopWatching: (() => void) | undefined;
   protected readonly ports: CalculatorPorts;
+  private readonly unitChoices: CalculatorUnits;
 
   constructor(
     readonly shape: ShapeDescription,
@@ -113,6 +119,7 @@ export class CalculoBloc {
     this.holders = new Map(shape.fields.map((field) => [field.key, new TextHolder('')]));
     this.fieldOrder = [...shape.fields.map((field) => field.key), 'pecas', 'preco'];
     this.choices = defaultChoices(shape);
+    this.unitChoices = new CalculatorUnits(shape.id, this.ports.units);
     this.view = {
       selecionado: '',
       resultado: undefined,
@@ -123,6 +130,7 @@ export class CalculoBloc {
       materialId: firstMaterial.id,
       densidade: firstMaterial.densidade,
       chosen: this.choices,
+      units: this.unitChoices.current(),
       current: true,
     };
     // The kept pick and prices arrive after the first frame; a pick made or a price typed
@@ -131,8 +139,10 @@ export class CalculoBloc {
       const keptPick = this.ports.materials.pickOf(shape.id);
       if (keptPick !== undefined && this.picked === undefined) this.escolherMaterial(keptPick);
       const kept = this.ports.materials.priceOf(this.materialId);
-      if (kept !== '' && this.precoController.text === '') this.precoController.text = kept;
+      if (kept !== '' && this.precoController.text === '') this.showKeptPrice(this.materialId);
     });
+    // The kept units too; one chosen on this page meanwhile stays.
+    this.ports.units.load().then(() => this.follow());
     // The kept choices come the same way; one that is no longer a choice leaves the default.
     if (shape.options?.length) {
       this.ports.choices.load().then(() => {
@@ -212,19 +222,43 @@ export class CalculoBloc {
   private watch(): void {
     const follow = () => this.follow();
     const stops = [...this.holders.values(), this.pecasController, this.precoController].map((holder) => holder.subscribe(follow));
-    stops.push(this.ports.materials.subscribe(follow));
+    stops.push(this.ports.materials.subscribe(follow), this.ports.units.subscribe(follow));
     this.stopWatching = () => stops.forEach((stop) => stop());
     follow();
   }
 
-  /** The pick, its density, the choices and whether the result still matches, after any change of the inputs. */
+  /** The pick, its density, the choices, the units and whether the result still matches, after any change of the inputs. */
   private follow(): void {
+    this.followUnits();
     this.show({
       materialId: this.materialId,
       densidade: this.densidade,
       chosen: this.choices,
       current: this.view.resultado === undefined || this.inputs() === this.computedFrom,
     });
+  }
+
+  /**
+   * The units in use, as kept on the device or chosen here. A new weight unit shows the price per
+   * that unit, standing for the same price as before.
+   */
+  private followUnits(): void {
+    const last = this.view.units;
+    const units = sameUnits(last, this.unitChoices.current());
+    if (units === last) return;
+    const price = this.price.typed(last.weight);
+    this.show({ units });
+    if (units.weight !== last.weight) this.price.show(price, units.weight);
+  }
+
+  /** The units the dimensions read in and the weights show in. */
+  get units(): Units {
+    return this.view.units;
+  }
+
+  /** Shows the price kept for the material `id`, per the weight unit in use. */
+  private showKeptPrice(id: MaterialId): void {
+    this.price.show({ text: this.ports.materials.priceOf(id), unit: this.ports.materials.priceUnitOf(id) }, this.units.weight);
   }
 
   /**
@@ -243,7 +277,9 @@ export class CalculoBloc {
       const text = this.controller(field.key).text;
       return field.optional && text === '' ? 0 : read(text);
     });
-    return JSON.stringify([...dimensions, read(this.pecasController.text), parsePrice(this.precoController.text) ?? 0, this.materialId, this.densidade, this.choices]);
+    const price = this.price.typed(this.units.weight);
+    const priced = parsePrice(price.text) === undefined ? 0 : [parsePrice(price.text), price.unit];
+    return JSON.stringify([...dimensions, read(this.pecasController.text), priced, this.materialId, this.densidade, this.choices, this.units]);
   }
 
   /** Marks the dimension being edited, by its key, or "" for none. */
@@ -290,7 +326,7 @@ export class CalculoBloc {
   pick(id: MaterialId, texts: AppLocalizations): void {
     const changed = id !== this.materialId;
     this.escolherMaterial(id, texts);
-    if (changed) this.precoController.text = this.ports.materials.priceOf(id);
+    if (changed) this.showKeptPrice(id);
     this.ports.materials.setPick(this.shape.id, id).then((saved) => {
       if (!saved) this.ports.notices.tell(texts.couldNotSave);
     });
@@ -317,21 +353,54 @@ export class CalculoBloc {
     });
   }
 
+  /**
+   * A unit chosen in the units bar: the section or length unit of this calculator, or the app's
+   * weight unit. The typed texts stay and read in the new unit; the result waits for the next
+   * calculation. A unit the chooser does not offer changes nothing; a failed write keeps the unit
+   * for the session, and is told.
+   */
+  chooseUnit(kind: keyof Units, unit: string, texts: AppLocalizations): void {
+    const written = this.unitChoices.choose(kind, unit);
+    if (!written) return;
+    this.follow();
+    written.then((saved) => {
+      if (!saved) this.ports.notices.tell(texts.couldNotSave);
+    });
+  }
+
   private setChoice(option: string, choice: string): void {
     if (this.choices[option] === choice) return;
     this.choices = { ...this.choices, [option]: choice };
     this.follow();
   }
 
+  /** The unit the dimension `key` reads in. */
+  unitOf(key: DimensionKey): LengthUnit {
+    return unitOfField(this.shape, key, this.units);
+  }
+
+  /** The dimension `key` in millimetres, read in its unit. Throws a FormatError on a text that does not read. */
+  protected millimetres(key: DimensionKey): number {
+    const { text } = this.controller(key);
+    const value = toMillimetres(text, this.unitOf(key));
+    if (value === undefined) throw new FormatError(text);
+    return value;
+  }
+
+  /** The dimension `key` as the summary names it: as typed, with its unit. */
+  protected asTyped(key: DimensionKey): string {
+    return asTyped(this.controller(key).text, this.unitOf(key));
+  }
+
   /**
-   * The dimensions as numbers, an empty optional one as 0. Throws a FormatError on a text that
+   * The dimensions in millimetres, an empty optional one as 0. Throws a FormatError on a text that
    * does not parse, like the calculation itself.
    */
   dimensions(): Dimensions {
     const values: Partial<Record<DimensionKey, number>> = {};
     for (const field of this.shape.fields) {
       const text = this.controller(field.key).text;
-      values[field.key] = field.optional && text === '' ? 0 : parseDecimal(text);
+      values[field.key] = field.optional && text === '' ? 0 : this.millimetres(field.key);
     }
     return values;
   }
@@ -344,7 +413,10 @@ export class CalculoBloc {
   /** Each invalid field's problem, in reading order: a missing number, or the rule the shape breaks at it. */
   problemsOf(): CalculoView['problems'] {
     const problems: Partial<Record<FieldKey, FieldProblem>> = {};
-    for (const field of this.shape.fields) if (!acceptsNumber(field, this.controller(field.key).text)) problems[field.key] = 'needsNumber';
+    for (const field of this.shape.fields) {
+      const problem = problemIn(this.unitOf(field.key), field, this.controller(field.key).text);
+      if (problem) problems[field.key] = problem;
+    }
     // The shape's rules are judged only once every dimension is a number its field accepts.
     const broken = Object.keys(problems).length === 0 ? this.impossibility() : undefined;
     if (broken) problems[broken.field] = broken.rule;
@@ -358,6 +430,7 @@ export class CalculoBloc {
    * True when there is a new result.
    */
   calculate(texts: AppLocalizations): boolean {
+    this.followUnits();
     const problems = this.problemsOf();
     this.show({ problems: sameProblems(this.view.problems, problems) });
     const invalid = Object.entries(problems) as [FieldKey, FieldProblem][];
@@ -371,7 +444,8 @@ export class CalculoBloc {
     this.selecionar('');
     this.ports.announcer.announce(this.view.falado ?? '');
     // Kept per material at Calculate, not at every key; a failed write keeps it for the session.
-    this.ports.materials.setPrice(this.materialId, this.precoController.text).then((saved) => {
+    const price = this.price.typed(this.units.weight);
+    this.ports.materials.setPrice(this.materialId, price.text, price.unit).then((saved) => {
       if (!saved) this.ports.notices.tell(texts.couldNotSave);
     });
     return true;
@@ -379,7 +453,7 @@ export class CalculoBloc {
 
   private labelOf(key: FieldKey, texts: AppLocalizations): string {
     if (key === 'pecas') return texts.numberOfPieces;
-    if (key === 'preco') return texts.pricePerKg;
+    if (key === 'preco') return this.units.weight === 'lb' ? texts.pricePerLb : texts.pricePerKg;
     const field = this.shape.fields.find((candidate) => candidate.key === key);
     return field ? texts[field.label] : key;
   }
@@ -422,9 +496,10 @@ export class CalculoBloc {
     p = p / 1000000;
     const peso = p * densidade;
     const total = peso * count;
-    const porMetro = area === undefined ? undefined : `${fixed(((area * 1000) / 1000000) * densidade, 3)} kg/m`;
+    const { weight: unit } = this.units;
+    const porMetro = area === undefined ? undefined : perLengthText(area, densidade, unit);
 
-    const textoPesos = quantidade(n, pecas, peso, total);
+    const textoPesos = quantidadeIn(unit, n, pecas, peso, total);
     const custos = this.custosOf(peso, total, n, texts.languageCode);
     const pesoLines = porMetro === undefined ? [textoPesos] : [textoPesos, porMetro];
     const resultado = [...pesoLines, ...custos].join('\n');
@@ -435,7 +510,7 @@ export class CalculoBloc {
       '',
       ...shape.fields.flatMap((field) => {
         const text = this.controller(field.key).text;
-        return field.optional && text === '' ? [] : [`${texts[field.label]}: ${text}mm`];
+        return field.optional && text === '' ? [] : [`${texts[field.label]}: ${this.asTyped(field.key)}`];
       }),
       ...(shape.options ?? []).flatMap((option) => {
         const choice = choiceOf(option, chosen[option.id]);
@@ -449,13 +524,13 @@ export class CalculoBloc {
       texts.summaryApp,
       this.ports.companionStoreLink,
     ];
-    const pesos = this.pesosOf({ peca: weight(peso), pecas: n, total: weight(total), porMetro, custos: custos.length > 0 ? custos : undefined });
+    const pesos = this.pesosOf({ peca: weightText(peso, unit), pecas: n, total: weightText(total, unit), porMetro, custos: custos.length > 0 ? custos : undefined });
     this.showResult({ resultado, pesos, textoCompartilhar: `${lines.join('\n')}\n` }, texts);
   }
 
   /** The cost lines of the typed price, in `language`; none without a price above zero. */
   protected custosOf(peso: number, total: number, pecas: number, language: Language): string[] {
-    return costLines(peso, total, pecas, this.precoController.text, language);
+    return costsOf(this.price.typed(this.units.weight), peso, total, pecas, language);
   }
 
   protected pesosOf(next: Pesos): Pesos {

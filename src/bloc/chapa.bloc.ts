@@ -2,7 +2,8 @@ import { findMaterial, materialLabel, type MaterialId } from '../core/materials/
 import { chapa } from '../core/shapes/shapes';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
 import type { CalculatorPorts } from '../core/ports';
-import { CalculoBloc, type CalculoView, parseDecimal, parseInteger, quantidade, weight } from './calculo.bloc';
+import { CalculoBloc, type CalculoView, parseDecimal, parseInteger } from './calculo.bloc';
+import { quantidadeIn, weightText } from './units-model';
 
 export { FormatError, parseDecimal, parseInteger, type Pesos } from './calculo.bloc';
 
@@ -31,7 +32,8 @@ export class ChapaBloc extends CalculoBloc {
   }
 
   /**
-   * Weighs the plate. With `texts`, a picked material is named in their language, so that after
+   * Weighs the plate, its dimensions read in their units, in millimetres, and its weights shown in
+   * the weight unit in use. With `texts`, a picked material is named in their language, so that after
    * a change of language the summary names what the chooser shows.
    */
   calcular(texts?: AppLocalizations): void {
@@ -39,10 +41,10 @@ export class ChapaBloc extends CalculoBloc {
     // The order of the operations is fixed: another order can change the last bit.
     // The pick is read as it is now: an own material may have been edited or deleted since.
     const picked = this.pickedMaterial();
-    const w = parseDecimal(this.larguraController.text);
-    const c = parseDecimal(this.comprimentoController.text);
+    const w = this.millimetres('l');
+    const c = this.millimetres('c');
     let p = w * c;
-    const e = parseDecimal(this.espessuraController.text);
+    const e = this.millimetres('e');
     p = p * e;
     p = p / 1000000;
     const peso = p * picked.densidade;
@@ -51,22 +53,24 @@ export class ChapaBloc extends CalculoBloc {
     const n = parseInteger(pecas);
 
     if (texts && this.picked) this.material = materialLabel(picked, texts, texts.languageCode);
-    const pesoText = quantidade(n, pecas, peso, total);
+    const { weight: unit } = this.units;
+    const pesoText = quantidadeIn(unit, n, pecas, peso, total);
     const custos = this.custosOf(peso, total, n, texts?.languageCode ?? 'pt');
     const resultado = [pesoText, ...custos].join('\n');
-    // The summary is always in Portuguese; without a price it stays exactly as it has always been.
+    // The summary is always in Portuguese; without a price, in mm and kg, it stays exactly as it
+    // has always been.
     const custosResumo = this.custosOf(peso, total, n, 'pt').map((line) => `\n${line}`).join('');
     const textoCompartilhar =
       `Calculo Peso Chapa ${this.material}` +
-      `\n\nL: ${this.larguraController.text}` +
-      `mm\nC: ${this.comprimentoController.text}` +
-      `mm\nEspessura: ${this.espessuraController.text}` +
-      `mm\nPeso: ${pesoText}` +
+      `\n\nL: ${this.asTyped('l')}` +
+      `\nC: ${this.asTyped('c')}` +
+      `\nEspessura: ${this.asTyped('e')}` +
+      `\nPeso: ${pesoText}` +
       custosResumo +
       ' \n\nAcesse o aplicativo Quendrix\n' +
       this.ports.companionStoreLink +
       '\n';
-    const pesos = this.pesosOf({ peca: weight(peso), pecas: n, total: weight(total), custos: custos.length > 0 ? custos : undefined });
+    const pesos = this.pesosOf({ peca: weightText(peso, unit), pecas: n, total: weightText(total, unit), custos: custos.length > 0 ? custos : undefined });
     this.showResult({ resultado, pesos, textoCompartilhar }, texts);
   }
 }
