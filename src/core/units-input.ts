@@ -4,7 +4,7 @@ import { collapsedAt, emptyComposing, type TextEditingValue } from '../platform/
 import type { TextInputFormatter } from '../widgets/number_remove_extra_dot_formatter';
 import type { DimensionKey } from './shapes/shape';
 import type { ShapeDescription, TextKey } from './shapes/shapes';
-import { type ImperialUnit, imperialMaxLength, isImperial, type LengthUnit, marks, type Measure, type Units } from './units';
+import { type ImperialUnit, imperialMaxLength, isImperial, type LengthUnit, marks, type Measure, unitChoices, type Units } from './units';
 
 /**
  * Which unit a dimension reads in: a long product's length and a solid's plan (a plate's width
@@ -68,3 +68,13 @@ export const unitWords: Readonly<Record<LengthUnit, TextKey>> = { mm: 'millimetr
 
 /** What an inch or foot field's hint says it takes, shown when its text is none of the forms. */
 export const imperialHints: Readonly<Record<ImperialUnit, TextKey>> = { in: 'inchesHint', ft: 'feetHint' };
+
+/** The units bar's choosers in reading order: the name that says what each is, and the shorter words it shows. */
+export const unitsBar: readonly { readonly kind: keyof Units; readonly name: TextKey; readonly caption: TextKey }[] = [
+  { kind: 'section', name: 'sectionUnit', caption: 'sectionUnitShort' },
+  { kind: 'length', name: 'lengthUnit', caption: 'lengthUnitShort' },
+  { kind: 'weight', name: 'weightUnit', caption: 'weightUnitShort' },
+];
+
+/** The choices of one of the units bar's choosers: each unit, by its symbol in both languages. */
+export const unitOptions = (kind: keyof Units) => unitChoices[kind].map((unit) => ({ id: unit, label: unit }));

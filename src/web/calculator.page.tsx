@@ -11,6 +11,7 @@ import type { CalculatorPorts } from '../core/ports';
 import { perRowFor, rowsOf } from '../core/shapes/rows';
 import { badgeOf, type OptionChooser } from '../core/shapes/shapes';
 import type { Letras } from '../core/shapes/shape';
+import { dimensionInput, unitOfField } from '../core/units-input';
 import { Chooser } from './chooser';
 import { MaterialDialog } from './dialog';
 import { DomCanvas } from './dom-canvas';
@@ -22,6 +23,7 @@ import { Scaffold } from './scaffold';
 import { CardResult, Notices } from './result';
 import { useAnnouncer } from './status';
 import { useTranslation } from './texts';
+import { UnitsBar } from './units-bar';
 
 /**
  * One part of the model's view; the calling component renders again only when that part changes
@@ -35,6 +37,7 @@ const problemsPart = (view: CalculoView) => view.problems;
 const materialPart = (view: CalculoView) => view.materialId;
 const densityPart = (view: CalculoView) => view.densidade;
 const chosenPart = (view: CalculoView) => view.chosen;
+const unitsPart = (view: CalculoView) => view.units;
 
 function useWindowWidth(): number {
   const [width, setWidth] = useState(() => document.documentElement.clientWidth);
@@ -66,6 +69,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
   const { shape } = bloc;
   const width = useWindowWidth();
   const problems = useView(bloc, problemsPart);
+  const units = useView(bloc, unitsPart);
 
   // Focus that leaves the fields, by the keyboard or by a press elsewhere, ends the marking; the
   // focus has reached its next place once the current event is over.
@@ -107,6 +111,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
     <Scaffold title={texts[shape.title]} actions={actions}>
       <main role="main" class="body" onClick={onTapOutside}>
         <div class="content">
+          <UnitsBar bloc={bloc} />
           {shape.options?.map((option) => (
             <div key={option.id} class="row">
               <ShapeOption bloc={bloc} option={option} />
@@ -120,10 +125,8 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
                     key={field.key}
                     form={form}
                     name={field.key}
-                    decimal
+                    {...dimensionInput(unitOfField(shape, field.key, units))}
                     inputAction="next"
-                    sufixo="mm"
-                    maxLength={6}
                     label={texts[field.label]}
                     controller={bloc.controller(field.key)}
                     problem={problemOf(field.key)}
@@ -165,7 +168,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
             <FormInput
               form={form}
               name="preco"
-              label={texts.pricePerKg}
+              label={units.weight === 'lb' ? texts.pricePerLb : texts.pricePerKg}
               decimal
               controller={bloc.precoController}
               inputAction="done"

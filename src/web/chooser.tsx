@@ -18,6 +18,8 @@ export interface ChooserProps {
   onChange: (id: string) => void;
   /** Writes the name above the value, as a field's label, where the value alone would not say what it is. */
   showName?: boolean;
+  /** The words shown for the name where the whole name would not fit; screen readers hear the name. */
+  caption?: string;
 }
 
 const placeStyle = (place: ListPlace) => ({
@@ -33,7 +35,7 @@ const placeStyle = (place: ListPlace) => ({
  * are the core's listbox model's. The list is one tab stop: only its active option takes the
  * focus. Every close hands the focus back to the button.
  */
-export function Chooser({ name, options, value, onChange, showName = false }: ChooserProps) {
+export function Chooser({ name, options, value, onChange, showName = false, caption = name }: ChooserProps) {
   const labels = options.map((option) => option.label);
   const picked = Math.max(0, options.findIndex((option) => option.id === value));
   const [list, setList] = useState(closedListbox);
@@ -91,7 +93,7 @@ export function Chooser({ name, options, value, onChange, showName = false }: Ch
         onKeyDown={onKey}
       >
         {/* The space parts the name from the value in the button's text, which its label must contain. */}
-        {showName ? <span class="chooser-name">{name} </span> : null}
+        {showName ? <span class="chooser-name">{caption} </span> : null}
         <span class="chooser-value">{labels[picked]}</span>
         <Icon name={open ? 'menu-up' : 'menu-down'} size={24} />
       </button>

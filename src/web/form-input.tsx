@@ -1,7 +1,9 @@
 /** @jsxImportSource preact */
 import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-import { edit, retype } from '../core/helpers/edit-step';
+import { edit, type EditRules, retype } from '../core/helpers/edit-step';
+import type { ImperialUnit, LengthUnit } from '../core/units';
+import { unitWords } from '../core/units-input';
 import type { TextHolder } from '../platform/text-holder';
 import type { Form, FormField } from './form';
 import { Icon } from './icon';
@@ -24,10 +26,17 @@ export interface FormInputProps {
   problem: string | null;
   /** The id of the element that says the problem in words, while there is one. */
   errorId?: string;
-  sufixo?: 'mm';
+  /** The unit after the value. */
+  sufixo?: LengthUnit;
   letra?: string;
   maxLength: number;
+  /** Places after the point of a decimal field: 2 unless told. */
+  decimalPlaces?: 2 | 3;
+  /** An inch or foot field, which takes fractions and asks for a keyboard with "/" and a blank. */
+  imperial?: ImperialUnit;
 }
+
+const rulesOf = ({ decimal, maxLength, decimalPlaces, imperial }: FormInputProps): EditRules => ({ decimal, maxLength, decimalPlaces, imperial });
 
 /**
  * A labelled numeric field over its creator's text holder: it filters every edit, then applies the
@@ -35,7 +44,8 @@ export interface FormInputProps {
  * renders nothing: the holder and the input are kept equal by hand.
  */
 export function FormInput(props: FormInputProps) {
-  const { form, name, controller, decimal, maxLength, inputAction } = props;
+  const { form, name, controller, decimal, imperial, inputAction } = props;
+  const rules = rulesOf(props);
   const texts = useTranslation();
   const inputRef = useRef<HTMLInputElement>(null);
   // The text at the first render is the input's default, so the first screen's markup shows it.
@@ -56,21 +66,22 @@ export function FormInput(props: FormInputProps) {
   }));
   useLayoutEffect(() => form.register(name, field), [form, name, field]);
 
+  // Once, when the field takes over its input; a later change of unit keeps the typed text.
   useLayoutEffect(() => {
     const input = inputRef.current;
     // The first screen's markup can be typed into, and focused, before the app takes it over.
-    if (input && input.value !== input.defaultValue) retype(controller, input.value, { decimal, maxLength });
+    if (input && input.value !== input.defaultValue) retype(controller, input.value, rulesOf(latestRef.current));
     if (input && input === document.activeElement) latestRef.current.onTap();
     const show = () => {
       if (inputRef.current && inputRef.current.value !== controller.text) inputRef.current.value = controller.text;
     };
     show();
     return controller.subscribe(show);
-  }, [controller, decimal, maxLength]);
+  }, [controller]);
 
   const onInput = (event: Event) => {
     const holder = latestRef.current.controller;
-    edit(holder, (event.currentTarget as HTMLInputElement).value, { decimal, maxLength });
+    edit(holder, (event.currentTarget as HTMLInputElement).value, rules);
     if (inputRef.current && inputRef.current.value !== holder.text) inputRef.current.value = holder.text;
   };
 
@@ -93,7 +104,7 @@ export function FormInput(props: FormInputProps) {
   };
 
   const invalid = props.problem !== null;
-  const description = props.sufixo === undefined ? undefined : texts.millimetres;
+  const description = props.sufixo === undefined ? undefined : texts[unitWords[props.sufixo]];
   return (
     <div class="field">
       <div class={`field-box${invalid ? ' invalid' : ''}${props.letra === undefined ? '' : ' has-badge'}${props.sufixo === undefined ? '' : ' has-unit'}`} onMouseDown={onMouseDown} onClick={onClick}>
@@ -104,7 +115,8 @@ export function FormInput(props: FormInputProps) {
           aria-label={props.label}
           aria-invalid={invalid ? 'true' : 'false'}
           aria-describedby={[description === undefined ? undefined : descriptionId, invalid ? props.errorId : undefined].filter(Boolean).join(' ') || undefined}
-          inputMode={decimal ? 'decimal' : 'numeric'}
+          // Inches and feet take "/" and a blank, which only the full keyboard has.
+          inputMode={imperial ? 'text' : decimal ? 'decimal' : 'numeric'}
           enterKeyHint={inputAction}
           autoComplete="off"
           autoCorrect="off"
