@@ -11,6 +11,7 @@ import { priceMaxLength } from '../../core/materials/cost';
 import { densityText } from '../../core/materials/materials';
 import type { CalculatorPorts } from '../../core/ports';
 import { badgeOf, type Chosen } from '../../core/shapes/shapes';
+import { dimensionInput, unitOfField } from '../../core/units-input';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { Form, useFormKey } from '../../platform/form';
@@ -25,6 +26,7 @@ import { MaterialDialog } from '../../widgets/material-dialog.widget';
 import { MaterialChooser } from '../chapa/material-chooser';
 import { addMaterialId, useMaterialOptions } from '../materials/own-materials';
 import { FigureNote, ShapeOptions } from './shape-options';
+import { UnitsBar } from './units-bar';
 
 export { check } from '../../bloc/calculo.checks';
 
@@ -61,6 +63,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   // Focus that leaves the fields, by the keyboard or by a press elsewhere, ends the marking.
   const focusScope = useFocusScopeNode(() => bloc.leave());
   const problems = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().problems);
+  const units = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().units);
 
   const onTapOutside = () => {
     bloc.pressOutside();
@@ -98,7 +101,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
     width,
     fontScale,
   );
-  const dimension = { decimal: true, inputAction: 'next', sufixo: 'mm', maxLength: 6, textAlign: 'start' } as const;
+  const dimension = { inputAction: 'next', textAlign: 'start' } as const;
   const pieces = (
     <FormInput
       name="pecas"
@@ -133,6 +136,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
             <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
               <View style={styles.column}>
                 <Form formKey={formKey}>
+                  <UnitsBar bloc={bloc} />
                   <ShapeOptions bloc={bloc} />
                   {rowsOf(shape.fields, perRow).map((row) => (
                     <Fragment key={row[0].key}>
@@ -143,6 +147,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                             {index > 0 ? gap : null}
                             <FormInput
                               {...dimension}
+                              {...dimensionInput(unitOfField(shape, field.key, units))}
                               name={field.key}
                               label={texts[field.label]}
                               controller={bloc.controller(field.key)}
@@ -195,7 +200,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                       <>
                         <FormInput
                           name="preco"
-                          label={texts.pricePerKg}
+                          label={units.weight === 'lb' ? texts.pricePerLb : texts.pricePerKg}
                           decimal
                           controller={bloc.precoController}
                           inputAction="done"

@@ -21,6 +21,10 @@ export interface MaterialChooserProps {
   onChange: (id: string) => void;
   /** Writes the name above the value, as a field's label, where the value alone would not say what it is. */
   showName?: boolean;
+  /** The words shown for the name where the whole name would not fit; screen readers hear the name. */
+  caption?: string;
+  /** As wide as its words need, sharing what its row leaves, instead of an equal share of the row. */
+  fit?: boolean;
 }
 
 /**
@@ -29,7 +33,7 @@ export interface MaterialChooserProps {
  * a pick by its id, so a pick survives a change of language. The core's listbox model decides what
  * a press or a key does; every close hands the screen reader's focus back to the button.
  */
-export function MaterialChooser({ name, options: choices, value, onChange, showName = false }: MaterialChooserProps) {
+export function MaterialChooser({ name, options: choices, value, onChange, showName = false, caption = name, fit = false }: MaterialChooserProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
   const labels = choices.map((choice) => choice.label);
@@ -76,7 +80,7 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
 
   const place = button ? placeList(button, window, labels.length) : undefined;
   return (
-    <View style={styles.chooser}>
+    <View style={fit ? styles.fit : styles.chooser}>
       <Pressable
         ref={setAnchor}
         onPress={() => send({ type: 'open', byKeys: false })}
@@ -86,9 +90,9 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
         style={[styles.field, { backgroundColor: colors.surfaceVariant, borderBottomColor: colors.onSurfaceVariant }]}
       >
         {showName ? (
-          <View style={styles.value}>
+          <View style={fit ? styles.fit : styles.value}>
             <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-              {name}
+              {caption}
             </Text>
             <Text variant="bodyMedium" style={{ color: colors.onSurface }}>
               {labels[picked]}
@@ -148,6 +152,7 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
 
 const styles = StyleSheet.create({
   chooser: { flex: 1 },
+  fit: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   field: {
     minHeight: 56,
     flexDirection: 'row',

@@ -3,6 +3,9 @@ import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, TextInpu
 
 
 import { edit } from '../../core/helpers/edit-step';
+import type { TextKey } from '../../core/shapes/shapes';
+import type { ImperialUnit } from '../../core/units';
+import { unitWords } from '../../core/units-input';
 import { useTranslation } from '../../core/helpers/language';
 import { fieldProps } from '../../platform/a11y';
 import { useEnclosingFocusScope } from '../../platform/focus-scope';
@@ -29,6 +32,10 @@ export interface FormInputProps {
   letra?: string;
   maxLength: number;
   textAlign: 'start' | 'center' | 'end';
+  /** Places after the point of a decimal field: 2 unless told. */
+  decimalPlaces?: 2 | 3;
+  /** An inch or foot field, which takes fractions and asks for a keyboard with "/" and a blank. */
+  imperial?: ImperialUnit;
 }
 
 const textAligns = { start: 'left', center: 'center', end: 'right' } as const;
@@ -98,11 +105,21 @@ function roomFor(widths: Widths, badge: number | undefined): Room {
 }
 
 // Units a screen reader would spell out letter by letter, with the words it says instead.
-const unitNames: Partial<Record<string, 'millimetres'>> = { mm: 'millimetres' };
+const unitNames: Partial<Record<string, TextKey>> = unitWords;
+
+/**
+ * The keyboard a field asks for: the decimal pad for millimetres and metres, digits for a count,
+ * and for inches and feet one with "/" and a blank (iOS's numbers and punctuation; Android's
+ * number keyboards have neither, so its full one).
+ */
+function keyboardOf(decimal: boolean, imperial: ImperialUnit | undefined) {
+  if (imperial) return Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'default';
+  return decimal ? 'decimal-pad' : 'number-pad';
+}
 
 /** A labelled numeric field that edits its creator's text holder and re-renders on its own. */
 export function FormInput(props: FormInputProps) {
-  const { controller, decimal, maxLength, inputAction } = props;
+  const { controller, decimal, maxLength, decimalPlaces, imperial, inputAction } = props;
   const value = useSyncExternalStore(controller.subscribe, () => controller.value);
   const { colors, fonts, roundness } = useAppTheme();
   const texts = useTranslation();
@@ -143,7 +160,7 @@ export function FormInput(props: FormInputProps) {
     controller.select(start, end);
   };
 
-  const onChangeText = (text: string) => edit(controller, text, { decimal, maxLength });
+  const onChangeText = (text: string) => edit(controller, text, { decimal, maxLength, decimalPlaces, imperial });
 
   // `fontSize` is the size the measured text has, so widths are kept at the reference size.
   const measured = (key: keyof Widths, fontSize = referenceSize) => (event: LayoutChangeEvent) => {
@@ -190,7 +207,7 @@ export function FormInput(props: FormInputProps) {
           autoCorrect={false}
           autoCapitalize="none"
           spellCheck={false}
-          keyboardType={decimal ? 'decimal-pad' : 'number-pad'}
+          keyboardType={keyboardOf(decimal, imperial)}
           returnKeyType={inputAction}
           submitBehavior={inputAction === 'next' ? 'submit' : 'blurAndSubmit'}
           blurOnSubmit={inputAction === 'done'}
