@@ -1,6 +1,6 @@
 // Screenshots of the phones' plate page in the preview, at a phone's 360 × 640: in each language,
 // at each font scale and in the light and the dark theme, the filled form, then the result after
-// Calculate.
+// Calculate; then, in each language, the round bar in inches, feet and pounds.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -14,7 +14,7 @@ const dimensions = ['1000', '2000', '3'];
 
 /** Waits until the page's scrolling content has stopped moving for a few frames. */
 const still = (page) =>
-  page.getByTestId('page-scroll').evaluate(
+  page.getByTestId('page-scroll').filter({ visible: true }).evaluate(
     (scroller) =>
       new Promise((done) => {
         let last = -1;
@@ -28,6 +28,31 @@ const still = (page) =>
         requestAnimationFrame(look);
       }),
   );
+
+/** The round bar of 1 1/2 in × 20 ft, its units chosen in the units bar, before and after Calculate. */
+async function roundBarInInches(browser, url, dir, lang, t) {
+  const context = await browser.newContext({ locale: t.locale, viewport: phone, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await page.goto(`${url}/?lang=${lang}`);
+  await page.getByRole('button', { name: t.allCalculators }).tap();
+  await page.getByRole('button', { name: t.roundBar, exact: true }).tap();
+  await page.getByRole('heading', { name: t.roundBar }).waitFor();
+  for (const [chooser, unit] of [[t.sectionUnit, 'in'], [t.lengthUnit, 'ft'], [t.weightUnit, 'lb']]) {
+    await page.getByRole('button', { name: new RegExp(`^${chooser}: `) }).tap();
+    await page.getByRole('menuitem', { name: unit, exact: true }).tap();
+  }
+  // The plate's page stays below, its fields unseen.
+  for (const [label, value] of [[t.diameter, '1 1/2'], [t.length, '20']]) await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
+  await page.evaluate(() => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined));
+  const name = (step) => join(dir, `round-bar-inches-${lang}-${step}.png`);
+  await page.screenshot({ path: name('form') });
+  await page.getByRole('button', { name: t.calculate, exact: true }).tap();
+  await page.getByTestId('result').filter({ hasText: /lb/ }).waitFor();
+  await still(page);
+  await page.screenshot({ path: name('result') });
+  await context.close();
+  return [name('form'), name('result')];
+}
 
 /** Writes the screenshots of the preview served at `url` into `dir`; answers their paths. */
 export async function takeShots(url, dir) {
@@ -53,6 +78,7 @@ export async function takeShots(url, dir) {
         written.push(name('form'), name('result'));
         await context.close();
       }
+      written.push(...(await roundBarInInches(browser, url, dir, lang, t)));
     }
   } finally {
     await browser.close();
