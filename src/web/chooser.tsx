@@ -18,7 +18,11 @@ export interface ChooserProps {
   onChange: (id: string) => void;
   /** Writes the name above the value, as a field's label, where the value alone would not say what it is. */
   showName?: boolean;
-  /** The words shown for the name where the whole name would not fit; screen readers hear the name. */
+  /**
+   * A short name shown above the value where the whole name would not fit. It stands beside the
+   * button's own words, which are the value alone, so that the button's name, the whole name and
+   * the value, holds every word the button shows; screen readers hear the whole name.
+   */
   caption?: string;
 }
 
@@ -35,7 +39,7 @@ const placeStyle = (place: ListPlace) => ({
  * are the core's listbox model's. The list is one tab stop: only its active option takes the
  * focus. Every close hands the focus back to the button.
  */
-export function Chooser({ name, options, value, onChange, showName = false, caption = name }: ChooserProps) {
+export function Chooser({ name, options, value, onChange, showName = false, caption }: ChooserProps) {
   const labels = options.map((option) => option.label);
   const picked = Math.max(0, options.findIndex((option) => option.id === value));
   const [list, setList] = useState(closedListbox);
@@ -81,7 +85,12 @@ export function Chooser({ name, options, value, onChange, showName = false, capt
   };
 
   return (
-    <div class="chooser">
+    <div class={caption === undefined ? 'chooser' : 'chooser captioned'}>
+      {caption === undefined ? null : (
+        <span class="chooser-caption" aria-hidden="true">
+          {caption}
+        </span>
+      )}
       <button
         ref={button}
         type="button"
@@ -93,7 +102,7 @@ export function Chooser({ name, options, value, onChange, showName = false, capt
         onKeyDown={onKey}
       >
         {/* The space parts the name from the value in the button's text, which its label must contain. */}
-        {showName ? <span class="chooser-name">{caption} </span> : null}
+        {showName ? <span class="chooser-name">{name} </span> : null}
         <span class="chooser-value">{labels[picked]}</span>
         <Icon name={open ? 'menu-up' : 'menu-down'} size={24} />
       </button>

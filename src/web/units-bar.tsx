@@ -20,7 +20,6 @@ export function UnitsBar({ bloc }: { bloc: CalculoBloc }) {
           key={kind}
           name={texts[name]}
           caption={texts[caption]}
-          showName
           options={unitOptions(kind)}
           value={units[kind]}
           onChange={(unit) => bloc.chooseUnit(kind, unit, texts)}
