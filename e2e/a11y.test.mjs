@@ -69,7 +69,9 @@ for (const [name, t] of Object.entries(texts)) {
     it('can be used by keyboard alone, from the first Tab to the copied summary', async () => {
       const { page, context } = await open(t, { clock: true });
       await page.keyboard.press('Tab');
-      assert.equal(await focusedName(page), t.width, 'first Tab stop');
+      assert.equal(await focusedName(page), `${t.sectionUnit}: mm`, 'first Tab stop: the units bar');
+      for (let step = 0; step < 3; step += 1) await page.keyboard.press('Tab');
+      assert.equal(await focusedName(page), t.width, 'the first field, after the units bar');
       assert.equal(await page.locator('svg [data-dimension="l"][stroke="#2196F3"]').count(), 1, 'focus highlights the width');
       for (const text of ['1000', '1000', '1']) {
         await page.keyboard.type(text);
