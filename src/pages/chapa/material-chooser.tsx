@@ -23,7 +23,7 @@ export interface MaterialChooserProps {
   showName?: boolean;
   /** The words shown for the name where the whole name would not fit; screen readers hear the name. */
   caption?: string;
-  /** As wide as its words need, sharing what its row leaves, instead of an equal share of the row. */
+  /** At least as wide as its words need, growing into what its row leaves, instead of an equal share of the row. */
   fit?: boolean;
 }
 
@@ -152,7 +152,7 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
 
 const styles = StyleSheet.create({
   chooser: { flex: 1 },
-  fit: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  fit: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', maxWidth: '100%' },
   field: {
     minHeight: 56,
     flexDirection: 'row',
