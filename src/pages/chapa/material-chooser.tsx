@@ -90,7 +90,7 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
         style={[styles.field, { backgroundColor: colors.surfaceVariant, borderBottomColor: colors.onSurfaceVariant }]}
       >
         {showName ? (
-          <View style={fit ? styles.fit : styles.value}>
+          <View style={fit ? styles.fitValue : styles.value}>
             <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
               {caption}
             </Text>
@@ -153,6 +153,8 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
 const styles = StyleSheet.create({
   chooser: { flex: 1 },
   fit: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', maxWidth: '100%' },
+  // Its words count in the chooser's width, and wrap before they push the arrow out.
+  fitValue: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   field: {
     minHeight: 56,
     flexDirection: 'row',
