@@ -263,7 +263,8 @@ export class CalculoBloc {
 
   /**
    * Every value the result is computed from, as numbers where the text reads as one, in one text:
-   * "1000." is the same width as "1000", and an empty price the same as 0.
+   * "1000." is the same width as "1000", "1-1/2" the same diameter as '1 1/2"', and an empty price
+   * the same as 0.
    */
   private inputs(): string {
     const read = (text: string) => {
@@ -275,7 +276,7 @@ export class CalculoBloc {
     };
     const dimensions = this.shape.fields.map((field) => {
       const text = this.controller(field.key).text;
-      return field.optional && text === '' ? 0 : read(text);
+      return field.optional && text === '' ? 0 : (toMillimetres(text, this.unitOf(field.key)) ?? text);
     });
     const price = this.price.typed(this.units.weight);
     const priced = parsePrice(price.text) === undefined ? 0 : [parsePrice(price.text), price.unit];

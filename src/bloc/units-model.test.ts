@@ -109,6 +109,18 @@ describe('reading a field in its unit', () => {
     stop();
   });
 
+  it('takes the same size written another way as the same input, so the result stays current', () => {
+    const { b } = inUnits('/barra-redonda', barInInchesAndFeet, ['1 1/2', '20']);
+    const stop = b.subscribe(() => {});
+    b.calculate(en);
+    b.controller('d').text = '1-1/2"';
+    b.controller('c').text = "20'";
+    expect(b.snapshot().current).toBe(true);
+    b.controller('d').text = '1 1/4';
+    expect(b.snapshot().current).toBe(false);
+    stop();
+  });
+
   it('offers no unit a chooser does not have, and tells a unit it could not keep', async () => {
     const ports = testPorts();
     ports.units.writes = false;
