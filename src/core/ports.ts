@@ -2,6 +2,7 @@
 // device's storage or the browser's, its clipboard, its share sheet, its status region) and
 // passes them in; a model never imports them.
 import type { MaterialId, OwnMaterial } from './materials/materials';
+import type { SectionTables } from './sections/tables-from-csv';
 
 /** The own materials and the prices kept per material, as a calculator reads and writes them. */
 export interface MaterialsPort {
@@ -27,6 +28,12 @@ export interface ChoicesPort {
   choiceOf(calculator: string, option: string): string | undefined;
   /** Resolves whether the choice reached the storage. */
   setChoice(calculator: string, option: string, choice: string): Promise<boolean>;
+}
+
+/** The standard sections' tables, which only the sections calculator reads. */
+export interface SectionsPort {
+  /** Rejects when the tables cannot be had now; a later call tries again. */
+  load(): Promise<SectionTables>;
 }
 
 export interface ClipboardPort {
@@ -58,6 +65,7 @@ export interface CalculatorPorts {
   readonly companionStoreLink: string;
   readonly materials: MaterialsPort;
   readonly choices: ChoicesPort;
+  readonly sections: SectionsPort;
   readonly clipboard: ClipboardPort;
   readonly share: SharePort;
   readonly announcer: AnnouncerPort;
@@ -68,7 +76,7 @@ const nothing = () => {};
 
 /**
  * Ports that keep nothing and reach nothing: the library's materials only, every chooser at its
- * default, no copy, no share, no one told. What a calculation alone needs, as in a model made without a page.
+ * default, no sections' tables, no copy, no share, no one told. What a calculation alone needs, as in a model made without a page.
  */
 export const detachedPorts: CalculatorPorts = {
   companionStoreLink: '',
@@ -82,6 +90,7 @@ export const detachedPorts: CalculatorPorts = {
     setPick: () => Promise.resolve(false),
   },
   choices: { load: () => Promise.resolve(), choiceOf: () => undefined, setChoice: () => Promise.resolve(false) },
+  sections: { load: () => Promise.reject(new Error('No sections\' tables.')) },
   clipboard: { copy: () => Promise.reject(new Error('No clipboard.')) },
   share: { canShare: () => false, share: () => Promise.reject(new Error('No share sheet.')) },
   announcer: { announce: nothing },
