@@ -91,4 +91,23 @@ export class AppLocalizationsPt implements AppLocalizations {
   deleteQuestion(nome: string): string {
     return `Excluir ${nome}?`;
   }
+
+  // Os perfis padronizados.
+  readonly standardSections = 'Perfis padronizados';
+  readonly family = 'Família';
+  readonly size = 'Tamanho';
+  readonly schedule = 'Schedule';
+  readonly familyIpe = 'IPE (EN 10365)';
+  readonly familyHea = 'HEA (EN 10365)';
+  readonly familyHeb = 'HEB (EN 10365)';
+  readonly familyUpn = 'UPN (EN 10365)';
+  readonly familyAngle = 'Cantoneira de abas iguais (EN 10056-1)';
+  readonly familyRebar = 'Vergalhão CA-50 (NBR 7480)';
+  readonly familyWire = 'Fio CA-60 (NBR 7480)';
+  readonly familyPipe = 'Tubo de aço (ASME B36.10M)';
+  readonly nominalMass = 'Massa nominal pela {standard}';
+  readonly theoreticalMass = 'Massa teórica: área da seção × {density}';
+  readonly sizesLoading = 'Carregando os tamanhos…';
+  readonly sizesFailed = 'Não foi possível carregar os tamanhos. Verifique a conexão e abra esta página de novo.';
+  readonly rolledSections = 'Perfis laminados:';
 }
