@@ -18,6 +18,8 @@ export interface ChooserProps {
   onChange: (id: string) => void;
   /** Writes the name above the value, as a field's label, where the value alone would not say what it is. */
   showName?: boolean;
+  /** What typed keys match, one text per option, where a label's first letter would not do (a list of sizes). */
+  typeAhead?: readonly string[];
 }
 
 const placeStyle = (place: ListPlace) => ({
@@ -33,7 +35,7 @@ const placeStyle = (place: ListPlace) => ({
  * are the core's listbox model's. The list is one tab stop: only its active option takes the
  * focus. Every close hands the focus back to the button.
  */
-export function Chooser({ name, options, value, onChange, showName = false }: ChooserProps) {
+export function Chooser({ name, options, value, onChange, showName = false, typeAhead }: ChooserProps) {
   const labels = options.map((option) => option.label);
   const picked = Math.max(0, options.findIndex((option) => option.id === value));
   const [list, setList] = useState(closedListbox);
@@ -64,7 +66,7 @@ export function Chooser({ name, options, value, onChange, showName = false }: Ch
 
   /** Steps the model and carries out its effect; answers whether a key was the chooser's own. */
   const send = (event: ListboxEvent) => {
-    const { state, effect } = listbox(list, event, { labels, picked });
+    const { state, effect } = listbox(list, event, { labels, picked, typeAhead });
     setList(state);
     if (effect.kind === 'pick' || effect.kind === 'close') {
       setPlace(undefined);
@@ -75,7 +77,7 @@ export function Chooser({ name, options, value, onChange, showName = false }: Ch
     return usesKey(effect);
   };
   const onKey = (event: KeyboardEvent) => {
-    if (send({ type: 'key', key: event.key })) event.preventDefault();
+    if (send({ type: 'key', key: event.key, at: event.timeStamp })) event.preventDefault();
   };
 
   return (

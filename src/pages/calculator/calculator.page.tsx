@@ -11,6 +11,7 @@ import { priceMaxLength } from '../../core/materials/cost';
 import { densityText } from '../../core/materials/materials';
 import type { CalculatorPorts } from '../../core/ports';
 import { badgeOf, type Chosen } from '../../core/shapes/shapes';
+import type { SectionTables } from '../../core/sections/tables-from-csv';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { Form, useFormKey } from '../../platform/form';
@@ -24,7 +25,7 @@ import { FormInput } from '../../widgets/form/form-input.widget';
 import { MaterialDialog } from '../../widgets/material-dialog.widget';
 import { MaterialChooser } from '../chapa/material-chooser';
 import { addMaterialId, useMaterialOptions } from '../materials/own-materials';
-import { FigureNote, ShapeOptions } from './shape-options';
+import { FigureNote, ResultNote, ShapeOptions } from './shape-options';
 
 export { check } from '../../bloc/calculo.checks';
 
@@ -35,6 +36,8 @@ const gap = <View style={{ width: 10 }} />;
 export interface FigureProps {
   selecionado: string;
   chosen: Chosen;
+  /** The standard sections' tables, for a shape that reads them, once loaded. */
+  tables: SectionTables | undefined;
 }
 
 export interface CalculatorPageProps {
@@ -225,8 +228,11 @@ function useView<T>(bloc: CalculoBloc, part: (view: CalculoView) => T): T {
 function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
   const texts = useTranslation();
   const picked = useView(bloc, (view) => view.materialId);
+  const offersMaterial = useView(bloc, (view) => view.offersMaterial);
   const options = useMaterialOptions();
   const [adding, setAdding] = useState(false);
+  // A shape weighed in one material alone keeps the chooser's column empty.
+  if (!offersMaterial) return <View style={styles.filler} />;
   return (
     <>
       <MaterialChooser name={texts.material} options={options} value={picked} onChange={(id) => (id === addMaterialId ? setAdding(true) : bloc.pick(id, texts))} />
@@ -247,11 +253,14 @@ function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
 function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
   const { colors } = useTheme();
   const densidade = useView(bloc, (view) => view.densidade);
+  const offersMaterial = useView(bloc, (view) => view.offersMaterial);
   return (
     <View style={styles.filler}>
-      <Text variant="bodySmall" style={[styles.density, { color: colors.onSurfaceVariant }]}>
-        {densityText(densidade)}
-      </Text>
+      {offersMaterial ? (
+        <Text variant="bodySmall" style={[styles.density, { color: colors.onSurfaceVariant }]}>
+          {densityText(densidade)}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -262,11 +271,11 @@ function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
  */
 function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<FigureProps> }) {
   const texts = useTranslation();
-  const { selecionado, resultado, falado, current, chosen } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
+  const { selecionado, resultado, falado, current, chosen, tables, resultNote } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
   return (
     <>
-      <Figure selecionado={selecionado} chosen={chosen} />
-      <FigureNote text={bloc.shape.figureNote} />
+      <Figure selecionado={selecionado} chosen={chosen} tables={tables} />
+      <FigureNote shape={bloc.shape} />
       <CardResult
         textoPadrao=""
         resultado={resultado}
@@ -275,6 +284,7 @@ function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<
         onCopy={() => bloc.copy(texts)}
         onShare={bloc.canShare() ? () => bloc.share(texts) : undefined}
       />
+      <ResultNote text={resultado === undefined ? undefined : resultNote} />
     </>
   );
 }
