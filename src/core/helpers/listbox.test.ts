@@ -109,7 +109,8 @@ describe('presses', () => {
 
 describe('type-ahead on the sizes of a family', () => {
   const ipe = ['IPE 80', 'IPE 100', 'IPE 120', 'IPE 200', 'IPE 220', 'IPE 240'];
-  const angles = ['L 40 x 40 x 5', 'L 50 x 50 x 4', 'L 50 x 50 x 5', 'L 50 x 50 x 6', 'L 60 x 60 x 5'];
+  const hea = ['HEA 100', 'HEA 120', 'HEA 140', 'HEA 1000'];
+  const angles = ['L 40 x 40 x 5', 'L 50 x 50 x 4', 'L 50 x 50 x 5', 'L 50 x 50 x 6', 'L 60 x 60 x 5', 'L 150 x 150 x 10', 'L 150 x 150 x 12'];
   const after = (prefix: string) => (label: string) => label.slice(prefix.length);
   // Each key with its time in ms, from the list opened on `picked`; the label active after the last.
   it.each`
@@ -123,7 +124,12 @@ describe('type-ahead on the sizes of a family', () => {
     ${ipe}    | ${'IPE '} | ${0}   | ${[['2', 0], ['9', 100], ['0', 200]]}  | ${'IPE 200'}
     ${ipe}    | ${'IPE '} | ${5}   | ${[['8', 0]]}                          | ${'IPE 80'}
     ${ipe}    | ${'IPE '} | ${0}   | ${[['I', 0]]}                          | ${'IPE 80'}
-    ${angles} | ${'L '}   | ${0}   | ${[['5', 0], ['0', 100]]}              | ${'L 50 x 50 x 5'}
+    ${hea}    | ${'HEA '} | ${0}   | ${[['1', 0], ['0', 100]]}              | ${'HEA 100'}
+    ${hea}    | ${'HEA '} | ${0}   | ${[['1', 0], ['0', 100], ['0', 200], ['0', 300]]} | ${'HEA 1000'}
+    ${hea}    | ${'HEA '} | ${0}   | ${[['1', 0]]}                          | ${'HEA 120'}
+    ${angles} | ${'L '}   | ${0}   | ${[['5', 0], ['0', 100]]}              | ${'L 50 x 50 x 4'}
+    ${angles} | ${'L '}   | ${1}   | ${[['5', 0]]}                          | ${'L 50 x 50 x 5'}
+    ${angles} | ${'L '}   | ${0}   | ${[['1', 0], ['5', 100], ['0', 200]]}  | ${'L 150 x 150 x 10'}
     ${angles} | ${'L '}   | ${0}   | ${[['6', 0]]}                          | ${'L 60 x 60 x 5'}
   `('in $labels.0 …, $keys from $picked reach $active', ({ labels, prefix, picked, keys, active }: { labels: string[]; prefix: string; picked: number; keys: [string, number][]; active: string }) => {
     const list = { labels, picked, typeAhead: labels.map(after(prefix)) };

@@ -24,8 +24,9 @@ export interface ListboxOptions {
   readonly picked: number;
   /**
    * What typed keys match, one text per option, where a label's first letter would not do: a
-   * size's designation after its family's prefix ("200" of "IPE 200"). Keys typed less than
-   * `typeAheadPause` apart make one text, and each moves to the next option that starts with it.
+   * size's designation after its family's prefix ("200" of "IPE 200"). A first key moves to the
+   * next option whose text starts with it; keys typed less than `typeAheadPause` after it make one
+   * text with it, which moves to the first option that starts with the whole text.
    */
   readonly typeAhead?: readonly string[];
 }
@@ -86,17 +87,19 @@ export function listbox(state: ListboxState, event: ListboxEvent, options: Listb
 }
 
 /**
- * A key typed in a list with type-ahead texts: with the keys typed just before it, it moves to the
- * next option after the active one whose text starts with them all, coming round from the top.
+ * A key typed in a list with type-ahead texts. Alone, it moves on to the next option after the
+ * active one whose text starts with it, coming round from the top, as a letter does in any list;
+ * with the keys typed just before it, to the first option whose text starts with them all, so that
+ * "15" then "0" stays on "150 x 150 x 10" rather than moving past it.
  */
 function typeAhead(state: ListboxState, key: string, at: number, texts: readonly string[]): ListboxStep {
   const text = state.typed && at - state.typed.at < typeAheadPause ? state.typed.text + key : key;
   const typed = { text, at };
-  for (let step = 1; step <= texts.length; step += 1) {
-    const index = (state.active + step) % texts.length;
-    if (texts[index].slice(0, text.length).localeCompare(text, undefined, { sensitivity: 'base' }) === 0) {
-      return { state: { open: true, active: index, keyed: true, typed }, effect: { kind: 'move' } };
-    }
+  const starts = (index: number) => texts[index].slice(0, text.length).localeCompare(text, undefined, { sensitivity: 'base' }) === 0;
+  const from = text.length === 1 ? state.active + 1 : 0;
+  for (let step = 0; step < texts.length; step += 1) {
+    const index = (from + step) % texts.length;
+    if (starts(index)) return { state: { open: true, active: index, keyed: true, typed }, effect: { kind: 'move' } };
   }
   return { state: { ...state, typed }, effect: { kind: 'nothing' } };
 }
