@@ -52,7 +52,15 @@ for (const t of Object.values(texts)) {
       await page.keyboard.press('Enter');
       await shows(page, t.size, 'IPE 200');
 
-      for (const [family, typed, size] of [['familyAngle', '50', 'L 50 x 50 x 5'], ['familyRebar', '12', 'CA-50 12.5 mm'], ['familyPipe', '2', 'NPS 2']]) {
+      // Keys typed in a row match from the top: "50" is the first L 50, one step above L 50 x 50 x 5.
+      await choose(page, t.family, t.familyAngle);
+      await chooser(page, t.size).click();
+      await page.keyboard.type('50');
+      assert.equal(await focusedText(page), 'L 50 x 50 x 4');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await shows(page, t.size, 'L 50 x 50 x 5');
+      for (const [family, typed, size] of [['familyAngle', '150', 'L 150 x 150 x 10'], ['familyRebar', '12', 'CA-50 12.5 mm'], ['familyPipe', '2', 'NPS 2']]) {
         await choose(page, t.family, t[family]);
         await chooser(page, t.size).click();
         await page.keyboard.type(typed);
@@ -60,6 +68,11 @@ for (const t of Object.values(texts)) {
         await page.keyboard.press('Enter');
         await shows(page, t.size, size);
       }
+      // The material list keeps its first-letter type-ahead.
+      await chooser(page, t.material).click();
+      await page.keyboard.type('c');
+      assert.equal(await focusedText(page), t.languageCode === 'en' ? 'Copper' : 'Cobre (8.94kg/dm³)');
+      await page.keyboard.press('Escape');
       assert.deepEqual([...errors, ...warnings], []);
       await context.close();
     });
