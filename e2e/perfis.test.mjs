@@ -19,7 +19,7 @@ const shows = (page, name, value) => page.getByRole('button', { name: `${name}: 
 const options = (page, name) => page.getByRole('listbox', { name }).getByRole('option');
 const result = (page) => page.getByTestId('result').filter({ visible: true });
 const calculate = (page, t) => page.getByRole('button', { name: t.calculate, exact: true }).filter({ visible: true }).click();
-const focusedText = (page) => page.evaluate(() => document.activeElement?.textContent);
+const focusedText = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
 const kept = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('zarvolin.choices') ?? '{}').choices?.perfis);
 
 async function choose(page, name, label) {

@@ -1,7 +1,7 @@
 /** @jsxImportSource preact */
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-import { type ListPlace, placeList } from '../core/helpers/list-place';
+import { type ListPlace, placeList, shownLabel } from '../core/helpers/list-place';
 import { closedListbox, listbox, type ListboxEvent, usesKey } from '../core/helpers/listbox';
 import { Icon } from './icon';
 import { Layer } from './layer';
@@ -94,7 +94,7 @@ export function Chooser({ name, options, value, onChange, showName = false, type
       >
         {/* The space parts the name from the value in the button's text, which its label must contain. */}
         {showName ? <span class="chooser-name">{name} </span> : null}
-        <span class="chooser-value">{labels[picked]}</span>
+        <span class="chooser-value">{shownLabel(labels[picked])}</span>
         <Icon name={open ? 'menu-up' : 'menu-down'} size={24} />
       </button>
       {open ? (
@@ -109,13 +109,14 @@ export function Chooser({ name, options, value, onChange, showName = false, type
                   rows.current[index] = row;
                 }}
                 role="option"
+                aria-label={label}
                 class="option"
                 aria-selected={index === picked ? 'true' : 'false'}
                 tabIndex={index === active ? 0 : -1}
                 onClick={() => send({ type: 'pick', index })}
                 onFocus={() => send({ type: 'focus', index })}
               >
-                <span>{label}</span>
+                <span>{shownLabel(label)}</span>
               </div>
             ))}
           </div>

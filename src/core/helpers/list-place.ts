@@ -46,3 +46,9 @@ export function nextStartingWith(labels: readonly string[], from: number, letter
   return undefined;
 }
 
+/**
+ * A label as a chooser shows it: the hyphens and the space that join a designation's parts
+ * ("EN 10056-1", "CA-50", "NPS 1-1/4") do not break, so a narrow screen wraps the label before the
+ * designation rather than inside it. Its accessible name keeps the label as it is.
+ */
+export const shownLabel = (label: string): string => label.replace(/(\w)-(?=\d)/g, '$1\u2011').replace(/\b([A-Z]{2,}) (?=\d)/g, '$1\u00a0');
