@@ -47,8 +47,8 @@ export function nextStartingWith(labels: readonly string[], from: number, letter
 }
 
 /**
- * A label as a chooser shows it: the hyphens and the space that join a designation's parts
- * ("EN 10056-1", "CA-50", "NPS 1-1/4") do not break, so a narrow screen wraps the label before the
- * designation rather than inside it. Its accessible name keeps the label as it is.
+ * A label as a chooser shows it: a hyphen that joins a designation's parts ("EN 10056-1",
+ * "CA-50", "NPS 1-1/4") is a non-breaking one, so a narrow screen never wraps the label inside the
+ * number. Its accessible name keeps the label as it is.
  */
-export const shownLabel = (label: string): string => label.replace(/(\w)-(?=\d)/g, '$1\u2011').replace(/\b([A-Z]{2,}) (?=\d)/g, '$1\u00a0');
+export const shownLabel = (label: string): string => label.replace(/(\w)-(?=\d)/g, '$1\u2011');
