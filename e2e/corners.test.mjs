@@ -76,7 +76,7 @@ for (const t of Object.values(texts)) {
       await context.close();
     });
 
-    it('says under the angle\'s and the channel\'s figure that their corners are sharp, and offers them no corners', async () => {
+    it('says under the angle\'s and the channel\'s figure that their corners are sharp, leading to the rolled sections, and offers them no corners', async () => {
       const { page, context } = await openPage(h, t.locale, { path: '/cantoneira', clipboard: 'none' });
       for (const rota of ['/cantoneira', '/perfil-u', '/tubo-retangular']) {
         if (rota !== '/cantoneira') {
@@ -84,7 +84,8 @@ for (const t of Object.values(texts)) {
           await page.getByRole('heading').filter({ visible: true }).first().waitFor();
         }
         const sharp = rota !== '/tubo-retangular';
-        assert.equal(await page.getByText(t.sharpCorners, { exact: true }).filter({ visible: true }).count(), sharp ? 1 : 0, rota);
+        const note = `${t.sharpCorners}. ${t.rolledSections} ${t.standardSections}`;
+        assert.equal(await page.getByText(note, { exact: true }).filter({ visible: true }).count(), sharp ? 1 : 0, rota);
         assert.equal(await chooser(page, t).count(), sharp ? 0 : 1, rota);
       }
       await context.close();

@@ -132,6 +132,27 @@ describe('the installable web app', () => {
     await context.close();
   });
 
+  it('opens the standard sections offline after a visit that never opened them: their tables come from the cache', async () => {
+    const { page, context, errors, violations } = await openWatched(h);
+    const fetched = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/sections-')) fetched.push(request.url());
+    });
+    await install(page, h.url);
+    // The plate page never asks for the tables: only the worker's install fetches them, for its cache.
+    assert.deepEqual(fetched, []);
+
+    await context.setOffline(true);
+    await page.goto(`${h.url}/perfis`);
+    await page.getByRole('button', { name: `${t.size}: IPE 80` }).filter({ visible: true }).waitFor();
+    await field(page, t.length).fill('6000');
+    await page.getByRole('button', { name: t.calculate, exact: true }).filter({ visible: true }).click();
+    await resultShown(page, '35.98Kg');
+    assert.deepEqual(violations, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('lets a new build replace the old cache: changed files renewed, dropped files removed', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'zarvolin-sw-'));
     let server;

@@ -1,8 +1,8 @@
 // The web build: bundles src/web/main.tsx with esbuild into one minified classic script, writes
 // the styles from the theme's tokens and src/web/app.css into the page, renders the first screen
-// into the page in each language, and copies the manifest and icons into dist/. The script's name
-// carries its content's hash, so it is cached for good. Its pieces serve the development server
-// too (scripts/dev-web.mjs).
+// into the page in each language, and copies the manifest, the icons and the sections' tables into
+// dist/. The script's and the tables' names carry their content's hash, so they are cached for
+// good. Its pieces serve the development server too (scripts/dev-web.mjs).
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -29,6 +29,15 @@ async function load(entry) {
 
 const hashed = (name, ext, content) => `${name}-${createHash('md5').update(content).digest('hex')}.${ext}`;
 
+/**
+ * The standard sections' tables, a file of their own that the sections page fetches, so that the
+ * script does not carry them: their text and their address.
+ */
+export function sectionsFile() {
+  const text = readFileSync(join(src, 'core/sections/sections.json'), 'utf8');
+  return { text, name: `/assets/${hashed('sections', 'json', text)}` };
+}
+
 // The libraries of the phones' renderer must never reach the web bundle.
 const phonesOnly = /^(react|react-dom|react-native|react-native-web|react-native-paper|react-native-svg|@react-navigation\/.*|expo|expo-.*|@react-native-async-storage\/.*)(\/.*)?$/;
 const webOnly = {
@@ -50,7 +59,7 @@ export async function scriptOptions() {
     target: 'es2022',
     jsx: 'automatic',
     jsxImportSource: 'preact',
-    define: { ZARVOLIN_EXTRA: JSON.stringify(extra), 'process.env.NODE_ENV': '"production"' },
+    define: { ZARVOLIN_EXTRA: JSON.stringify(extra), ZARVOLIN_SECTIONS: JSON.stringify(sectionsFile().name), 'process.env.NODE_ENV': '"production"' },
     plugins: [webOnly],
     legalComments: 'none',
     // Chromium then compiles every function on the streaming thread while the script downloads,
@@ -86,12 +95,14 @@ export async function styles() {
   return code;
 }
 
-/** Empties `dist` and copies the manifest, the icons and the favicon into it. */
+/** Empties `dist` and copies the manifest, the icons, the favicon and the sections' tables into it. */
 export function copyStatic(dist) {
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(join(dist, 'assets'), { recursive: true });
   cpSync(join(root, 'public'), dist, { recursive: true, filter: (path) => !path.endsWith('index.html') });
   cpSync(join(root, 'assets/favicon.png'), join(dist, 'favicon.png'));
+  const sections = sectionsFile();
+  writeFileSync(join(dist, sections.name), sections.text);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { parsePrice } from '../core/materials/cost';
-import { type Chosen, choiceOf, defaultChoices, type Dimensions, type Impossibility, type ShapeDescription, type TextKey } from '../core/shapes/shapes';
+import { choiceLabel, choiceOf, type Chosen, type Dimensions, type Impossibility, type OptionChoice, resolveChoices, type ShapeDescription, type TextKey } from '../core/shapes/shapes';
+import type { SectionTables } from '../core/sections/tables-from-csv';
 import type { DimensionKey } from '../core/shapes/shape';
 import { densityText, findMaterial, fixedMaterials, type Language, type Material, type MaterialId, materialName } from '../core/materials/materials';
 import { type CalculatorPorts, detachedPorts } from '../core/ports';
@@ -60,6 +61,15 @@ export interface CalculoView {
   readonly chosen: Chosen;
   /** The units the dimensions read in and the weights show in. */
   readonly units: Units;
+  /** What each of the shape's choosers offers now, by the chooser's id; one that offers nothing is not shown. */
+  readonly offered: Readonly<Record<string, readonly OptionChoice[]>>;
+  /** Whether the page offers the material chooser: not where the shape is weighed in one material alone. */
+  readonly offersMaterial: boolean;
+  /** The standard sections' tables of a shape that reads them, once loaded; while loading or after a failed load, which. */
+  readonly tables: SectionTables | undefined;
+  readonly tablesState: 'loading' | 'failed' | undefined;
+  /** The line under the result that says where its mass comes from, for a shape that says it. */
+  readonly resultNote: string | undefined;
   /** False once a field, the pick, its density or a choice differs from what the result was computed from. */
   readonly current: boolean;
 }
@@ -96,10 +106,14 @@ export class CalculoBloc {
   private readonly price = new PriceField(this.precoController);
   /** The picked material, or undefined before the first pick. */
   protected picked: MaterialId | undefined;
-  /** What each chooser shows: its default until a choice is made or a kept one arrives. */
+  /** What each chooser shows: what was asked of it where it offers that, else its default. */
   private choices: Chosen;
+  private offered: CalculoView['offered'];
+  /** What was asked of each chooser: a choice made, or a kept one; absent until either. */
+  private wanted: Chosen = {};
   /** The choosers the person has chosen in, whose kept choice must not replace theirs. */
   private readonly madeChoices = new Set<string>();
+  private tables: SectionTables | undefined;
   private readonly holders: ReadonlyMap<DimensionKey, TextHolder>;
   /** The fields in reading order: the dimensions, the pieces, the price. */
   readonly fieldOrder: readonly FieldKey[];
@@ -118,7 +132,7 @@ export class CalculoBloc {
     this.ports = { ...detachedPorts, ...ports };
     this.holders = new Map(shape.fields.map((field) => [field.key, new TextHolder('')]));
     this.fieldOrder = [...shape.fields.map((field) => field.key), 'pecas', 'preco'];
-    this.choices = defaultChoices(shape);
+    ({ chosen: this.choices, offered: this.offered } = resolveChoices(shape, {}, undefined));
     this.unitChoices = new CalculatorUnits(shape.id, this.ports.units);
     this.view = {
       selecionado: '',
@@ -131,6 +145,11 @@ export class CalculoBloc {
       densidade: firstMaterial.densidade,
       chosen: this.choices,
       units: this.unitChoices.current(),
+      offered: this.offered,
+      offersMaterial: this.offersMaterial(),
+      tables: undefined,
+      tablesState: shape.readsTables ? 'loading' : undefined,
+      resultNote: undefined,
       current: true,
     };
     // The kept pick and prices arrive after the first frame; a pick made or a price typed
@@ -143,14 +162,27 @@ export class CalculoBloc {
     });
     // The kept units too; one chosen on this page meanwhile stays.
     this.ports.units.load().then(() => this.follow());
-    // The kept choices come the same way; one that is no longer a choice leaves the default.
+    // The kept choices come the same way; one that is not offered leaves the default.
     if (shape.options?.length) {
       this.ports.choices.load().then(() => {
+        const kept: Record<string, string> = {};
         for (const option of shape.options ?? []) {
-          const kept = choiceOf(option, this.ports.choices.choiceOf(shape.id, option.id));
-          if (kept && !this.madeChoices.has(option.id)) this.setChoice(option.id, kept.id);
+          const choice = this.ports.choices.choiceOf(shape.id, option.id);
+          if (choice !== undefined && !this.madeChoices.has(option.id)) kept[option.id] = choice;
         }
+        this.want(kept, false);
       });
+    }
+    // Asked for at each opening, so that a load that failed is tried again on the next one.
+    if (shape.readsTables) {
+      this.ports.sections.load().then(
+        (tables) => {
+          this.tables = tables;
+          this.show({ tables, tablesState: undefined });
+          this.want({}, false);
+        },
+        () => this.show({ tablesState: 'failed' }),
+      );
     }
   }
 
@@ -198,9 +230,17 @@ export class CalculoBloc {
     return this.pickedMaterial().densidade;
   }
 
-  /** The picked material as it is now: an own material may have been edited or deleted since the pick. */
+  /**
+   * The material weighed, as it is now: the shape's own for its choices (rebar is steel), else the
+   * pick; an own material may have been edited or deleted since the pick.
+   */
   protected pickedMaterial(): Material {
-    return (this.picked === undefined ? undefined : findMaterial(this.picked, this.ports.materials.materials)) ?? firstMaterial;
+    const id = this.shape.material?.(this.choices) ?? this.picked;
+    return (id === undefined ? undefined : findMaterial(id, this.ports.materials.materials)) ?? firstMaterial;
+  }
+
+  private offersMaterial(): boolean {
+    return this.shape.material?.(this.choices) === undefined;
   }
 
   /** The current view, for useSyncExternalStore. */
@@ -234,6 +274,8 @@ export class CalculoBloc {
       materialId: this.materialId,
       densidade: this.densidade,
       chosen: this.choices,
+      offered: this.offered,
+      offersMaterial: this.offersMaterial(),
       current: this.view.resultado === undefined || this.inputs() === this.computedFrom,
     });
   }
@@ -345,10 +387,9 @@ export class CalculoBloc {
    * the choice for the session, and is told.
    */
   choose(option: string, choice: string, texts: AppLocalizations): void {
-    const chooser = this.shape.options?.find((candidate) => candidate.id === option);
-    if (!chooser || !choiceOf(chooser, choice)) return;
+    if (!choiceOf(this.offered[option] ?? [], choice)) return;
     this.madeChoices.add(option);
-    this.setChoice(option, choice);
+    this.want({ [option]: choice }, true);
     this.ports.choices.setChoice(this.shape.id, option, choice).then((saved) => {
       if (!saved) this.ports.notices.tell(texts.couldNotSave);
     });
@@ -369,10 +410,28 @@ export class CalculoBloc {
     });
   }
 
-  private setChoice(option: string, choice: string): void {
-    if (this.choices[option] === choice) return;
-    this.choices = { ...this.choices, [option]: choice };
+  /**
+   * Asks the choosers for `choices` and shows what they then show, the ones after a changed chooser
+   * following it. Where that changes the material weighed (rebar is steel), the price field brings
+   * the price kept for the new one, as a pick does: always on a choice made, and on a kept one only
+   * while the field holds what it brought.
+   */
+  private want(choices: Chosen, made: boolean): void {
+    const before = this.materialId;
+    this.wanted = { ...this.wanted, ...choices };
+    const { chosen, offered } = resolveChoices(this.shape, this.wanted, this.tables);
+    const sameKeys = (a: object, b: object) => Object.keys(a).length === Object.keys(b).length;
+    if (!sameKeys(chosen, this.choices) || Object.entries(chosen).some(([id, choice]) => this.choices[id] !== choice)) this.choices = chosen;
+    if (!sameKeys(offered, this.offered) || Object.entries(offered).some(([id, list]) => this.offered[id] !== list)) this.offered = offered;
+    const after = this.materialId;
+    if (after !== before && (made || this.showsKeptPrice(before))) this.showKeptPrice(after);
     this.follow();
+  }
+
+  /** Whether the price field still holds the price kept for `id`, as it brought it. */
+  private showsKeptPrice(id: MaterialId): boolean {
+    const { text, unit } = this.price.typed(this.units.weight);
+    return text === this.ports.materials.priceOf(id) && (text === '' || unit === this.ports.materials.priceUnitOf(id));
   }
 
   /** The unit the dimension `key` reads in. */
@@ -408,7 +467,7 @@ export class CalculoBloc {
 
   /** The first rule of the shape that the dimensions break, if any. */
   impossibility(): Impossibility | undefined {
-    return this.shape.impossible?.(this.dimensions(), this.choices);
+    return this.shape.impossible?.(this.dimensions(), this.choices, this.tables);
   }
 
   /** Each invalid field's problem, in reading order: a missing number, or the rule the shape breaks at it. */
@@ -432,6 +491,11 @@ export class CalculoBloc {
    */
   calculate(texts: AppLocalizations): boolean {
     this.followUnits();
+    // Nothing to weigh before the tables are there: the page says why in place of the sizes.
+    if (this.view.tablesState) {
+      this.ports.announcer.announce(texts[this.view.tablesState === 'loading' ? 'sizesLoading' : 'sizesFailed']);
+      return false;
+    }
     const problems = this.problemsOf();
     this.show({ problems: sameProblems(this.view.problems, problems) });
     const invalid = Object.entries(problems) as [FieldKey, FieldProblem][];
@@ -492,8 +556,8 @@ export class CalculoBloc {
     const { shape } = this;
     // Area × length (or the volume), then cubic millimetres to cubic decimetres, then the density.
     const chosen = this.choices;
-    const area = shape.kind === 'long' ? shape.section(v, chosen) : undefined;
-    let p = shape.kind === 'long' ? shape.section(v, chosen) * (v.c ?? 0) : shape.volume(v, chosen);
+    const area = shape.kind === 'long' ? shape.section(v, chosen, this.tables) : undefined;
+    let p = shape.kind === 'long' ? shape.section(v, chosen, this.tables) * (v.c ?? 0) : shape.volume(v, chosen);
     p = p / 1000000;
     const peso = p * densidade;
     const total = peso * count;
@@ -504,6 +568,7 @@ export class CalculoBloc {
     const custos = this.custosOf(peso, total, n, texts.languageCode);
     const pesoLines = porMetro === undefined ? [textoPesos] : [textoPesos, porMetro];
     const resultado = [...pesoLines, ...custos].join('\n');
+    const resultNote = shape.resultNote?.(chosen, densidade, texts);
     const title = texts[shape.title];
     const material = `${materialName(picked, texts, texts.languageCode)} ${densityText(densidade)}`;
     const lines = [
@@ -514,19 +579,20 @@ export class CalculoBloc {
         return field.optional && text === '' ? [] : [`${texts[field.label]}: ${this.asTyped(field.key)}`];
       }),
       ...(shape.options ?? []).flatMap((option) => {
-        const choice = choiceOf(option, chosen[option.id]);
-        return choice ? [`${texts[option.label]}: ${texts[choice.label]}`] : [];
+        const choice = choiceOf(this.offered[option.id] ?? [], chosen[option.id]);
+        return choice ? [`${texts[option.label]}: ${choiceLabel(choice, texts)}`] : [];
       }),
       `${texts.summaryPieces}: ${pecas}`,
       `${texts.summaryWeight}: ${textoPesos}`,
       ...(porMetro === undefined ? [] : [porMetro]),
+      ...(resultNote === undefined ? [] : [resultNote]),
       ...custos,
       '',
       texts.summaryApp,
       this.ports.companionStoreLink,
     ];
     const pesos = this.pesosOf({ peca: weightText(peso, unit), pecas: n, total: weightText(total, unit), porMetro, custos: custos.length > 0 ? custos : undefined });
-    this.showResult({ resultado, pesos, textoCompartilhar: `${lines.join('\n')}\n` }, texts);
+    this.showResult({ resultado, pesos, textoCompartilhar: `${lines.join('\n')}\n`, resultNote }, texts);
   }
 
   /** The cost lines of the typed price, in `language`; none without a price above zero. */
@@ -539,10 +605,13 @@ export class CalculoBloc {
   }
 
   /** A new result, with its words and the inputs it was computed from. */
-  protected showResult(result: Pick<CalculoView, 'resultado' | 'pesos' | 'textoCompartilhar'>, texts: AppLocalizations | undefined): void {
+  protected showResult(
+    result: Pick<CalculoView, 'resultado' | 'pesos' | 'textoCompartilhar'> & Partial<Pick<CalculoView, 'resultNote'>>,
+    texts: AppLocalizations | undefined,
+  ): void {
     this.computedFrom = this.inputs();
     const falado = texts ? falar(texts, result.pesos) : this.view.falado;
-    this.show({ ...result, falado, problems: sameProblems(this.view.problems, {}), materialId: this.materialId, densidade: this.densidade, current: true });
+    this.show({ resultNote: undefined, ...result, falado, problems: sameProblems(this.view.problems, {}), materialId: this.materialId, densidade: this.densidade, current: true });
   }
 
   protected show(change: Partial<CalculoView>): void {

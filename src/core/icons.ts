@@ -1,5 +1,6 @@
 import {
   mdiAlertCircle,
+  mdiAlphaI,
   mdiAlphaU,
   mdiAngleRight,
   mdiArrowLeft,
@@ -24,6 +25,7 @@ import {
 // The few icons both renderers draw, as SVG paths instead of a whole icon font.
 export const iconPaths = {
   'alert-circle': mdiAlertCircle,
+  'alpha-i': mdiAlphaI,
   'alpha-u': mdiAlphaU,
   'angle-right': mdiAngleRight,
   'arrow-left': mdiArrowLeft,

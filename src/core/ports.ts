@@ -3,6 +3,7 @@
 // passes them in; a model never imports them.
 import type { MaterialId, OwnMaterial } from './materials/materials';
 import type { Measure, Units, WeightUnit } from './units';
+import type { SectionTables } from './sections/tables-from-csv';
 
 /** The own materials and the prices kept per material, as a calculator reads and writes them. */
 export interface MaterialsPort {
@@ -51,6 +52,12 @@ export interface UnitsPort {
   setUnit<M extends Measure>(calculator: string, measure: M, unit: Units[M]): Promise<boolean>;
 }
 
+/** The standard sections' tables, which only the sections calculator reads. */
+export interface SectionsPort {
+  /** Rejects when the tables cannot be had now; a later call tries again. */
+  load(): Promise<SectionTables>;
+}
+
 export interface ClipboardPort {
   /** Rejects when the platform did not take the text. */
   copy(text: string): Promise<void>;
@@ -81,6 +88,7 @@ export interface CalculatorPorts {
   readonly materials: MaterialsPort;
   readonly choices: ChoicesPort;
   readonly units: UnitsPort;
+  readonly sections: SectionsPort;
   readonly clipboard: ClipboardPort;
   readonly share: SharePort;
   readonly announcer: AnnouncerPort;
@@ -91,7 +99,7 @@ const nothing = () => {};
 
 /**
  * Ports that keep nothing and reach nothing: the library's materials only, every chooser at its
- * default and every unit at mm and kg, no copy, no share, no one told. What a calculation alone needs, as in a model made without a page.
+ * default and every unit at mm and kg, no sections' tables, no copy, no share, no one told. What a calculation alone needs, as in a model made without a page.
  */
 export const detachedPorts: CalculatorPorts = {
   companionStoreLink: '',
@@ -114,6 +122,7 @@ export const detachedPorts: CalculatorPorts = {
     setWeight: () => Promise.resolve(false),
     setUnit: () => Promise.resolve(false),
   },
+  sections: { load: () => Promise.reject(new Error('No sections\' tables.')) },
   clipboard: { copy: () => Promise.reject(new Error('No clipboard.')) },
   share: { canShare: () => false, share: () => Promise.reject(new Error('No share sheet.')) },
   announcer: { announce: nothing },

@@ -120,6 +120,27 @@ export abstract class AppLocalizations {
   abstract readonly feetHint: string;
   abstract readonly pricePerLb: string;
 
+  // The standard sections: the calculator, its choosers, the families, the note under the result
+  // ({standard} and {density} are filled in), the tables' loading, and the link from the angle's
+  // and the channel's note.
+  abstract readonly standardSections: string;
+  abstract readonly family: string;
+  abstract readonly size: string;
+  abstract readonly schedule: string;
+  abstract readonly familyIpe: string;
+  abstract readonly familyHea: string;
+  abstract readonly familyHeb: string;
+  abstract readonly familyUpn: string;
+  abstract readonly familyAngle: string;
+  abstract readonly familyRebar: string;
+  abstract readonly familyWire: string;
+  abstract readonly familyPipe: string;
+  abstract readonly nominalMass: string;
+  abstract readonly theoreticalMass: string;
+  abstract readonly sizesLoading: string;
+  abstract readonly sizesFailed: string;
+  abstract readonly rolledSections: string;
+
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 
   static get delegate(): _AppLocalizationsDelegate {

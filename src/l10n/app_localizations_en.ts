@@ -107,4 +107,22 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly inchesHint = 'Type inches as 1 1/2 or 1.5';
   readonly feetHint = 'Type feet as 20 or 20 1/2';
   readonly pricePerLb = 'Price per lb';
+  // The standard sections.
+  readonly standardSections = 'Standard sections';
+  readonly family = 'Family';
+  readonly size = 'Size';
+  readonly schedule = 'Schedule';
+  readonly familyIpe = 'IPE (EN 10365)';
+  readonly familyHea = 'HEA (EN 10365)';
+  readonly familyHeb = 'HEB (EN 10365)';
+  readonly familyUpn = 'UPN (EN 10365)';
+  readonly familyAngle = 'Equal angle (EN 10056-1)';
+  readonly familyRebar = 'Rebar CA-50 (NBR 7480)';
+  readonly familyWire = 'Wire CA-60 (NBR 7480)';
+  readonly familyPipe = 'Steel pipe (ASME B36.10M)';
+  readonly nominalMass = 'Nominal mass from {standard}';
+  readonly theoreticalMass = "Theoretical mass: the section's area × {density}";
+  readonly sizesLoading = 'Loading the sizes…';
+  readonly sizesFailed = 'Could not load the sizes. Check the connection and open this page again.';
+  readonly rolledSections = 'Rolled sections:';
 }

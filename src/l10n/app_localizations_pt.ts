@@ -107,4 +107,22 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly inchesHint = 'Digite polegadas como 1 1/2 ou 1,5';
   readonly feetHint = 'Digite pés como 20 ou 20 1/2';
   readonly pricePerLb = 'Preço por lb';
+  // Os perfis padronizados.
+  readonly standardSections = 'Perfis padronizados';
+  readonly family = 'Família';
+  readonly size = 'Tamanho';
+  readonly schedule = 'Schedule';
+  readonly familyIpe = 'IPE (EN 10365)';
+  readonly familyHea = 'HEA (EN 10365)';
+  readonly familyHeb = 'HEB (EN 10365)';
+  readonly familyUpn = 'UPN (EN 10365)';
+  readonly familyAngle = 'Cantoneira de abas iguais (EN 10056-1)';
+  readonly familyRebar = 'Vergalhão CA-50 (NBR 7480)';
+  readonly familyWire = 'Fio CA-60 (NBR 7480)';
+  readonly familyPipe = 'Tubo de aço (ASME B36.10M)';
+  readonly nominalMass = 'Massa nominal pela {standard}';
+  readonly theoreticalMass = 'Massa teórica: área da seção × {density}';
+  readonly sizesLoading = 'Carregando os tamanhos…';
+  readonly sizesFailed = 'Não foi possível carregar os tamanhos. Verifique a conexão e abra esta página de novo.';
+  readonly rolledSections = 'Perfis laminados:';
 }

@@ -1,5 +1,6 @@
 import type { MaterialId, OwnMaterial } from '../core/materials/materials';
-import type { CalculatorPorts, ChoicesPort, MaterialsPort, UnitsPort } from '../core/ports';
+import type { CalculatorPorts, ChoicesPort, MaterialsPort, SectionsPort, UnitsPort } from '../core/ports';
+import tables from '../core/sections/sections.json';
 import type { Measure, Units, WeightUnit } from '../core/units';
 
 /** Own materials and kept prices in memory, changed by the test as the Materials page would. */
@@ -113,6 +114,31 @@ export class FakeUnits implements UnitsPort {
   };
 }
 
+/**
+ * The standard sections' tables, which a test hands out when it chooses: at once by default, or
+ * held until `release` (or `fail`) settles every load asked for so far.
+ */
+export class FakeSections implements SectionsPort {
+  loads = 0;
+  private readonly waiting: { resolve: (value: typeof tables) => void; reject: (error: Error) => void }[] = [];
+
+  constructor(private readonly held = false) {}
+
+  load = () => {
+    this.loads += 1;
+    if (!this.held) return Promise.resolve(tables);
+    return new Promise<typeof tables>((resolve, reject) => this.waiting.push({ resolve, reject }));
+  };
+
+  release(): void {
+    this.waiting.splice(0).forEach(({ resolve }) => resolve(tables));
+  }
+
+  fail(): void {
+    this.waiting.splice(0).forEach(({ reject }) => reject(new Error('Offline.')));
+  }
+}
+
 /** Ports whose every call a test can read: the announcements, the notices, the clipboard and share. */
 export function testPorts<Overrides extends Partial<CalculatorPorts>>(overrides: Overrides = {} as Overrides) {
   const defaults = {
@@ -120,6 +146,7 @@ export function testPorts<Overrides extends Partial<CalculatorPorts>>(overrides:
     materials: new FakeMaterials(),
     choices: new FakeChoices(),
     units: new FakeUnits(),
+    sections: new FakeSections(),
     clipboard: { copy: jest.fn((text: string) => Promise.resolve(void text)) },
     share: { canShare: () => true, share: jest.fn((text: string) => Promise.resolve(text === '' ? 'dismissed' : 'shared') as Promise<'shared' | 'dismissed'>) },
     announcer: { announce: jest.fn((text: string) => void text) },

@@ -8,8 +8,10 @@ import { NoticeBoard } from '../core/helpers/notice-board';
 import { priceMaxLength } from '../core/materials/cost';
 import { densityText } from '../core/materials/materials';
 import type { CalculatorPorts } from '../core/ports';
+import { addressOf } from '../core/routes';
+import { figureNoteOf } from '../core/shapes/figure-note';
 import { perRowFor, rowsOf } from '../core/shapes/rows';
-import { badgeOf, type OptionChooser } from '../core/shapes/shapes';
+import { badgeOf, choiceLabel, type OptionChooser } from '../core/shapes/shapes';
 import type { Letras } from '../core/shapes/shape';
 import { dimensionInput, unitOfField } from '../core/units-input';
 import { Chooser } from './chooser';
@@ -17,6 +19,7 @@ import { MaterialDialog } from './dialog';
 import { DomCanvas } from './dom-canvas';
 import { Form } from './form';
 import { FormInput } from './form-input';
+import { usePushNamed } from './navigation';
 import { addMaterialId, useMaterialOptions, useSubscribed } from './own-materials';
 import { webPorts } from './ports';
 import { Scaffold } from './scaffold';
@@ -38,6 +41,9 @@ const materialPart = (view: CalculoView) => view.materialId;
 const densityPart = (view: CalculoView) => view.densidade;
 const chosenPart = (view: CalculoView) => view.chosen;
 const unitsPart = (view: CalculoView) => view.units;
+const offeredPart = (view: CalculoView) => view.offered;
+const tablesStatePart = (view: CalculoView) => view.tablesState;
+const offersMaterialPart = (view: CalculoView) => view.offersMaterial;
 
 function useWindowWidth(): number {
   const [width, setWidth] = useState(() => document.documentElement.clientWidth);
@@ -80,7 +86,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
 
   // A press on a control is that control's; any other press in the page is a press outside.
   const onTapOutside = (event: MouseEvent) => {
-    if ((event.target as Element).closest('button, input')) return;
+    if ((event.target as Element).closest('a, button, input')) return;
     bloc.pressOutside();
     if (form.has(document.activeElement)) (document.activeElement as HTMLElement).blur();
   };
@@ -112,11 +118,8 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
       <main role="main" class="body" onClick={onTapOutside}>
         <div class="content">
           <UnitsBar bloc={bloc} />
-          {shape.options?.map((option) => (
-            <div key={option.id} class="row">
-              <ShapeOption bloc={bloc} option={option} />
-            </div>
-          ))}
+          {shape.options?.map((option) => <ShapeOption key={option.id} bloc={bloc} option={option} />)}
+          <TablesState bloc={bloc} />
           {rowsOf(shape.fields, perRow).map((row) => (
             <Fragment key={row[0].key}>
               <div class="row">
@@ -201,8 +204,11 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
 function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
   const texts = useTranslation();
   const materialId = useView(bloc, materialPart);
+  const offersMaterial = useView(bloc, offersMaterialPart);
   const options = useMaterialOptions();
   const [adding, setAdding] = useState(false);
+  // A shape weighed in one material alone keeps the chooser's column empty.
+  if (!offersMaterial) return <div class="field" />;
   return (
     <>
       <Chooser name={texts.material} options={options} value={materialId} onChange={(id) => (id === addMaterialId ? setAdding(true) : bloc.pick(id, texts))} />
@@ -219,25 +225,74 @@ function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
   );
 }
 
-/** A chooser the shape declares, such as a tube's corners, controlled by the model's choice. */
+/**
+ * A chooser the shape declares, such as a tube's corners or a section's size, in a row of its own,
+ * controlled by the model's choice; absent while it offers nothing.
+ */
 function ShapeOption({ bloc, option }: { bloc: CalculoBloc; option: OptionChooser }) {
   const texts = useTranslation();
   const chosen = useView(bloc, chosenPart);
-  const options = option.choices.map((choice) => ({ id: choice.id, label: texts[choice.label] }));
-  return <Chooser name={texts[option.label]} showName options={options} value={chosen[option.id]} onChange={(id) => bloc.choose(option.id, id, texts)} />;
+  const offered = useView(bloc, offeredPart)[option.id] ?? [];
+  if (offered.length === 0) return null;
+  const options = offered.map((choice) => ({ id: choice.id, label: choiceLabel(choice, texts) }));
+  const typeAhead = offered.every((choice) => 'typeAhead' in choice) ? offered.map((choice) => ('typeAhead' in choice ? choice.typeAhead : '')) : undefined;
+  return (
+    <div class="row">
+      <Chooser name={texts[option.label]} showName options={options} typeAhead={typeAhead} value={chosen[option.id]} onChange={(id) => bloc.choose(option.id, id, texts)} />
+    </div>
+  );
 }
 
-/** The density of the material the chooser shows, under it. */
+/** Where the sizes go while the tables load, or if they could not be loaded. */
+function TablesState({ bloc }: { bloc: CalculoBloc }) {
+  const texts = useTranslation();
+  const state = useView(bloc, tablesStatePart);
+  return state ? (
+    <p class={`tables-state${state === 'failed' ? ' failed' : ''}`} role="status">
+      {texts[state === 'loading' ? 'sizesLoading' : 'sizesFailed']}
+    </p>
+  ) : null;
+}
+
+/** The density of the material the chooser shows, under it; nothing where the page offers no material. */
 function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
   const densidade = useView(bloc, densityPart);
-  return <p class="field density">{densityText(densidade)}</p>;
+  const offersMaterial = useView(bloc, offersMaterialPart);
+  return <p class="field density">{offersMaterial ? densityText(densidade) : null}</p>;
+}
+
+/** The line under the figure, its last words a link to the calculator it leads to. */
+function FigureNote({ bloc }: { bloc: CalculoBloc }) {
+  const texts = useTranslation();
+  const pushNamed = usePushNamed();
+  const note = figureNoteOf(bloc.shape, texts);
+  if (!note) return null;
+  const { link } = note;
+  // A plain click opens the calculator in this page's stack; any other leaves the browser its own.
+  const open = (event: MouseEvent) => {
+    if (!link || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    event.preventDefault();
+    pushNamed(link.rota);
+  };
+  return (
+    <p class="figure-note">
+      {note.text}
+      {link ? (
+        <>
+          {' '}
+          <a href={addressOf(link.rota)} onClick={open}>
+            {link.text}
+          </a>
+        </>
+      ) : null}
+    </p>
+  );
 }
 
 /** The figure and the result: the only part that renders again on a mark or a result. */
 function ModelView({ bloc }: { bloc: CalculoBloc }) {
   const texts = useTranslation();
-  const { selecionado, resultado, falado, current, chosen } = useView(bloc, whole);
-  const { figureNote } = bloc.shape;
+  const { selecionado, resultado, falado, current, chosen, tables, resultNote } = useView(bloc, whole);
   const letras: Letras = Object.fromEntries(bloc.shape.fields.map((field) => [field.key, badgeOf(field, texts)]));
   const result = useRef<HTMLDivElement>(null);
   // The result is the page's last part: the page scrolls to its end, the card's margin in view.
@@ -247,8 +302,8 @@ function ModelView({ bloc }: { bloc: CalculoBloc }) {
   }, [resultado]);
   return (
     <>
-      <Figure paint={(canvas) => bloc.shape.figure(selecionado, letras, chosen).paint(canvas, area)} />
-      {figureNote ? <p class="figure-note">{texts[figureNote]}</p> : null}
+      <Figure paint={(canvas) => bloc.shape.figure(selecionado, letras, chosen, tables).paint(canvas, area)} />
+      <FigureNote bloc={bloc} />
       <div ref={result}>
         <CardResult
           resultado={resultado}
@@ -258,6 +313,7 @@ function ModelView({ bloc }: { bloc: CalculoBloc }) {
           // Asked at every render: a browser without the Web Share API gets no button.
           onShare={bloc.canShare() ? () => bloc.share(texts) : undefined}
         />
+        {resultNote !== undefined && resultado !== undefined ? <p class="result-note">{resultNote}</p> : null}
       </div>
     </>
   );

@@ -1,7 +1,7 @@
 /** @jsxImportSource preact */
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-import { type ListPlace, placeList } from '../core/helpers/list-place';
+import { type ListPlace, placeList, shownLabel } from '../core/helpers/list-place';
 import { closedListbox, listbox, type ListboxEvent, usesKey } from '../core/helpers/listbox';
 import { Icon } from './icon';
 import { Layer } from './layer';
@@ -24,6 +24,8 @@ export interface ChooserProps {
    * the value, holds every word the button shows; screen readers hear the whole name.
    */
   caption?: string;
+  /** What typed keys match, one text per option, where a label's first letter would not do (a list of sizes). */
+  typeAhead?: readonly string[];
 }
 
 const placeStyle = (place: ListPlace) => ({
@@ -39,7 +41,7 @@ const placeStyle = (place: ListPlace) => ({
  * are the core's listbox model's. The list is one tab stop: only its active option takes the
  * focus. Every close hands the focus back to the button.
  */
-export function Chooser({ name, options, value, onChange, showName = false, caption }: ChooserProps) {
+export function Chooser({ name, options, value, onChange, showName = false, caption, typeAhead }: ChooserProps) {
   const labels = options.map((option) => option.label);
   const picked = Math.max(0, options.findIndex((option) => option.id === value));
   const [list, setList] = useState(closedListbox);
@@ -70,7 +72,7 @@ export function Chooser({ name, options, value, onChange, showName = false, capt
 
   /** Steps the model and carries out its effect; answers whether a key was the chooser's own. */
   const send = (event: ListboxEvent) => {
-    const { state, effect } = listbox(list, event, { labels, picked });
+    const { state, effect } = listbox(list, event, { labels, picked, typeAhead });
     setList(state);
     if (effect.kind === 'pick' || effect.kind === 'close') {
       setPlace(undefined);
@@ -81,7 +83,7 @@ export function Chooser({ name, options, value, onChange, showName = false, capt
     return usesKey(effect);
   };
   const onKey = (event: KeyboardEvent) => {
-    if (send({ type: 'key', key: event.key })) event.preventDefault();
+    if (send({ type: 'key', key: event.key, at: event.timeStamp })) event.preventDefault();
   };
 
   return (
@@ -103,7 +105,7 @@ export function Chooser({ name, options, value, onChange, showName = false, capt
       >
         {/* The space parts the name from the value in the button's text, which its label must contain. */}
         {showName ? <span class="chooser-name">{name} </span> : null}
-        <span class="chooser-value">{labels[picked]}</span>
+        <span class="chooser-value">{shownLabel(labels[picked])}</span>
         <Icon name={open ? 'menu-up' : 'menu-down'} size={24} />
       </button>
       {open ? (
@@ -118,13 +120,14 @@ export function Chooser({ name, options, value, onChange, showName = false, capt
                   rows.current[index] = row;
                 }}
                 role="option"
+                aria-label={label}
                 class="option"
                 aria-selected={index === picked ? 'true' : 'false'}
                 tabIndex={index === active ? 0 : -1}
                 onClick={() => send({ type: 'pick', index })}
                 onFocus={() => send({ type: 'focus', index })}
               >
-                <span>{label}</span>
+                <span>{shownLabel(label)}</span>
               </div>
             ))}
           </div>

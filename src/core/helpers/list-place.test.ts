@@ -1,4 +1,4 @@
-import { type Box, placeList } from './list-place';
+import { type Box, placeList, shownLabel } from './list-place';
 
 describe('placeList', () => {
   const phone = { width: 390, height: 844 };
@@ -13,5 +13,19 @@ describe('placeList', () => {
     ${'inside the window when the button sits at the edge'}  | ${{ x: 170, y: 100, width: 150, height: 56 }}  | ${{ width: 320, height: 640 }} | ${4} | ${{ top: 156, left: 162, width: 150 }}
   `('places the list $case', ({ button, window, rows, place }: { button: Box; window: { width: number; height: number }; rows: number; place: object }) => {
     expect(placeList(button, window, rows)).toMatchObject(place);
+  });
+});
+
+describe('shownLabel', () => {
+  it.each`
+    label                                       | shown
+    ${'Cantoneira de abas iguais (EN 10056-1)'} | ${'Cantoneira de abas iguais (EN 10056\u20111)'}
+    ${'Rebar CA-50 (NBR 7480)'}                 | ${'Rebar CA\u201150 (NBR 7480)'}
+    ${'NPS 1-1/4'}                              | ${'NPS 1\u20111/4'}
+    ${'L 50 x 50 x 5'}                          | ${'L 50 x 50 x 5'}
+    ${'Cold-formed (EN 10219)'}                 | ${'Cold-formed (EN 10219)'}
+    ${'Aço Inox 304 (7.92kg/dm³)'}              | ${'Aço Inox 304 (7.92kg/dm³)'}
+  `('shows "$label" with no line break inside its numbers', ({ label, shown }) => {
+    expect(shownLabel(label)).toBe(shown);
   });
 });

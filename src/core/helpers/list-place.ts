@@ -46,3 +46,9 @@ export function nextStartingWith(labels: readonly string[], from: number, letter
   return undefined;
 }
 
+/**
+ * A label as a chooser shows it: a hyphen that joins a designation's parts ("EN 10056-1",
+ * "CA-50", "NPS 1-1/4") is a non-breaking one, so a narrow screen never wraps the label inside the
+ * number. Its accessible name keeps the label as it is.
+ */
+export const shownLabel = (label: string): string => label.replace(/(\w)-(?=\d)/g, '$1\u2011');

@@ -106,3 +106,52 @@ describe('presses', () => {
     expect(run([{ type: 'open', byKeys: false }, key('ArrowUp'), key('ArrowUp'), key('Enter')]).effect).toEqual({ kind: 'pick', index: 0 });
   });
 });
+
+describe('type-ahead on the sizes of a family', () => {
+  const ipe = ['IPE 80', 'IPE 100', 'IPE 120', 'IPE 200', 'IPE 220', 'IPE 240'];
+  const hea = ['HEA 100', 'HEA 120', 'HEA 140', 'HEA 1000'];
+  const angles = ['L 40 x 40 x 5', 'L 50 x 50 x 4', 'L 50 x 50 x 5', 'L 50 x 50 x 6', 'L 60 x 60 x 5', 'L 150 x 150 x 10', 'L 150 x 150 x 12'];
+  const after = (prefix: string) => (label: string) => label.slice(prefix.length);
+  // Each key with its time in ms, from the list opened on `picked`; the label active after the last.
+  it.each`
+    labels    | prefix   | picked | keys                                  | active
+    ${ipe}    | ${'IPE '} | ${0}   | ${[['2', 0], ['0', 100]]}              | ${'IPE 200'}
+    ${ipe}    | ${'IPE '} | ${0}   | ${[['2', 0], ['4', 100]]}              | ${'IPE 240'}
+    ${ipe}    | ${'IPE '} | ${0}   | ${[['1', 0], ['2', 100]]}              | ${'IPE 120'}
+    ${ipe}    | ${'IPE '} | ${0}   | ${[['2', 0], ['2', 100]]}              | ${'IPE 220'}
+    ${ipe}    | ${'IPE '} | ${0}   | ${[['2', 0], ['2', 1000]]}             | ${'IPE 220'}
+    ${ipe}    | ${'IPE '} | ${0}   | ${[['2', 0], ['0', 1000]]}             | ${'IPE 200'}
+    ${ipe}    | ${'IPE '} | ${0}   | ${[['2', 0], ['9', 100], ['0', 200]]}  | ${'IPE 200'}
+    ${ipe}    | ${'IPE '} | ${5}   | ${[['8', 0]]}                          | ${'IPE 80'}
+    ${ipe}    | ${'IPE '} | ${0}   | ${[['I', 0]]}                          | ${'IPE 80'}
+    ${hea}    | ${'HEA '} | ${0}   | ${[['1', 0], ['0', 100]]}              | ${'HEA 100'}
+    ${hea}    | ${'HEA '} | ${0}   | ${[['1', 0], ['0', 100], ['0', 200], ['0', 300]]} | ${'HEA 1000'}
+    ${hea}    | ${'HEA '} | ${0}   | ${[['1', 0]]}                          | ${'HEA 120'}
+    ${angles} | ${'L '}   | ${0}   | ${[['5', 0], ['0', 100]]}              | ${'L 50 x 50 x 4'}
+    ${angles} | ${'L '}   | ${1}   | ${[['5', 0]]}                          | ${'L 50 x 50 x 5'}
+    ${angles} | ${'L '}   | ${0}   | ${[['1', 0], ['5', 100], ['0', 200]]}  | ${'L 150 x 150 x 10'}
+    ${angles} | ${'L '}   | ${0}   | ${[['6', 0]]}                          | ${'L 60 x 60 x 5'}
+  `('in $labels.0 …, $keys from $picked reach $active', ({ labels, prefix, picked, keys, active }: { labels: string[]; prefix: string; picked: number; keys: [string, number][]; active: string }) => {
+    const list = { labels, picked, typeAhead: labels.map(after(prefix)) };
+    let state = listbox(closedListbox, { type: 'open', byKeys: false }, list).state;
+    for (const [name, at] of keys) state = listbox(state, { type: 'key', key: name, at }, list).state;
+    expect(labels[state.active]).toBe(active);
+  });
+
+  it('moves with the focus ring on a key that finds a size, and lets one that finds none go by', () => {
+    const list = { labels: ipe, picked: 0, typeAhead: ipe.map(after('IPE ')) };
+    expect(listbox(openAt(0), { type: 'key', key: '2', at: 0 }, list)).toMatchObject({ state: { open: true, active: 3, keyed: true }, effect: { kind: 'move' } });
+    expect(listbox(openAt(0), { type: 'key', key: '9', at: 0 }, list)).toMatchObject({ state: { active: 0, keyed: false }, effect: { kind: 'nothing' } });
+  });
+
+  it('still picks with Space and Enter, moves with the arrows and forgets the keys typed before them', () => {
+    const list = { labels: ipe, picked: 0, typeAhead: ipe.map(after('IPE ')) };
+    const typed = listbox(openAt(0), { type: 'key', key: '2', at: 0 }, list).state;
+    expect(listbox(typed, key(' '), list).effect).toEqual({ kind: 'pick', index: 3 });
+    expect(listbox(typed, key('Enter'), list).effect).toEqual({ kind: 'pick', index: 3 });
+    const moved = listbox(typed, key('ArrowDown'), list).state;
+    expect(moved).toEqual(openAt(4, true));
+    // "1" alone, not "21": round from IPE 220 to IPE 100.
+    expect(ipe[listbox(moved, { type: 'key', key: '1', at: 100 }, list).state.active]).toBe('IPE 100');
+  });
+});

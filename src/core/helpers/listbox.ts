@@ -1,6 +1,7 @@
 // The keyboard model of a chooser, a button that opens a list of options. Enter, Space or
 // ArrowDown open the list on the current pick; the arrows, Home, End and a label's first letter
-// move; Enter or Space pick; Escape closes it; Tab closes it and goes on from the button. Both
+// (or, in a list of sizes, the keys typed in a row) move; Enter or Space pick; Escape closes it;
+// Tab closes it and goes on from the button. Both
 // renderers bind it: they show its state, move the focus and carry out its effects, and decide no
 // key of their own.
 
@@ -12,6 +13,8 @@ export interface ListboxState {
   readonly active: number;
   /** Opened or moved by keys: the active option shows the focus ring, which a press does not. */
   readonly keyed: boolean;
+  /** In a list with type-ahead texts, the keys typed so far and when the last one came, in ms. */
+  readonly typed?: { readonly text: string; readonly at: number };
 }
 
 /** The options as the chooser shows them now. */
@@ -19,13 +22,23 @@ export interface ListboxOptions {
   readonly labels: readonly string[];
   /** The position of the current pick, where the list opens. */
   readonly picked: number;
+  /**
+   * What typed keys match, one text per option, where a label's first letter would not do: a
+   * size's designation after its family's prefix ("200" of "IPE 200"). A first key moves to the
+   * next option whose text starts with it; keys typed less than `typeAheadPause` after it make one
+   * text with it, which moves to the first option that starts with the whole text.
+   */
+  readonly typeAhead?: readonly string[];
 }
+
+/** The longest pause, in ms, between keys that make one type-ahead text. */
+export const typeAheadPause = 1000;
 
 export type ListboxEvent =
   /** The button was pressed, or a key asked for the list. */
   | { readonly type: 'open'; readonly byKeys: boolean }
-  /** A key on the button or in the list, named as KeyboardEvent.key names it. */
-  | { readonly type: 'key'; readonly key: string }
+  /** A key on the button or in the list, named as KeyboardEvent.key names it, typed at `at` ms. */
+  | { readonly type: 'key'; readonly key: string; readonly at?: number }
   /** An option took the focus by other means than the model's own, such as a press. */
   | { readonly type: 'focus'; readonly index: number }
   | { readonly type: 'pick'; readonly index: number }
@@ -68,8 +81,27 @@ export function listbox(state: ListboxState, event: ListboxEvent, options: Listb
       if (!state.open) {
         return openingKeys.includes(event.key) ? listbox(state, { type: 'open', byKeys: true }, options) : unchanged(state);
       }
+      if (options.typeAhead && event.key.length === 1 && event.key !== ' ') return typeAhead(state, event.key, event.at ?? 0, options.typeAhead);
       return listKey(state, event.key, options.labels);
   }
+}
+
+/**
+ * A key typed in a list with type-ahead texts. Alone, it moves on to the next option after the
+ * active one whose text starts with it, coming round from the top, as a letter does in any list;
+ * with the keys typed just before it, to the first option whose text starts with them all, so that
+ * "15" then "0" stays on "150 x 150 x 10" rather than moving past it.
+ */
+function typeAhead(state: ListboxState, key: string, at: number, texts: readonly string[]): ListboxStep {
+  const text = state.typed && at - state.typed.at < typeAheadPause ? state.typed.text + key : key;
+  const typed = { text, at };
+  const starts = (index: number) => texts[index].slice(0, text.length).localeCompare(text, undefined, { sensitivity: 'base' }) === 0;
+  const from = text.length === 1 ? state.active + 1 : 0;
+  for (let step = 0; step < texts.length; step += 1) {
+    const index = (from + step) % texts.length;
+    if (starts(index)) return { state: { open: true, active: index, keyed: true, typed }, effect: { kind: 'move' } };
+  }
+  return { state: { ...state, typed }, effect: { kind: 'nothing' } };
 }
 
 /** Whether the platform's own action for the key of this step must not run. */
@@ -89,7 +121,7 @@ function listKey(state: ListboxState, key: string, labels: readonly string[]): L
       return { state: closedListbox, effect: { kind: 'pick', index: state.active } };
   }
   const to = moveTo(state.active, key, labels);
-  return to === undefined ? unchanged(state) : { state: { ...state, active: to, keyed: true }, effect: { kind: 'move' } };
+  return to === undefined ? unchanged(state) : { state: { open: true, active: to, keyed: true }, effect: { kind: 'move' } };
 }
 
 /** Where `key` moves the active option: the arrows stop at the ends; a letter goes to the next label with it. */

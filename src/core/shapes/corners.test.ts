@@ -1,5 +1,5 @@
 import { cornerRadii, cornersOf, tubeSection } from './corners';
-import { cantos, choiceOf, defaultChoices, shapeByRoute, shapes, type LongShape } from './shapes';
+import { cantos, choiceOf, defaultChoices, offeredBy, shapeByRoute, shapes, type LongShape } from './shapes';
 
 const tube = shapeByRoute('/tubo-retangular') as LongShape;
 const kgPerMetre = (mm2: number) => (mm2 * 7.85) / 1000;
@@ -91,15 +91,16 @@ describe('the rectangular tube that cannot exist', () => {
 
 describe('the corners chooser', () => {
   it('offers cold-formed, hot-finished and sharp, cold-formed first and by default', () => {
-    expect(cantos.choices.map((choice) => choice.id)).toEqual(['cold-formed', 'hot-finished', 'sharp']);
+    expect(offeredBy(cantos, {}, undefined).map((choice) => choice.id)).toEqual(['cold-formed', 'hot-finished', 'sharp']);
     expect(defaultChoices(tube)).toEqual({ cantos: 'cold-formed' });
   });
 
-  it.each(shapes.flatMap((shape) => (shape.options ?? []).map((option) => ({ id: shape.id, option }))))(
-    '$id: the chooser $option.id has its default among its choices, each id once',
-    ({ option }) => {
-      expect(choiceOf(option, option.default)).toBeDefined();
-      expect(new Set(option.choices.map((choice) => choice.id)).size).toBe(option.choices.length);
+  // The choosers whose choices are fixed; those that follow other choices are tested with their tables.
+  it.each(shapes.flatMap((shape) => (shape.options ?? []).flatMap(({ id, default: first, choices }) => (typeof choices === 'function' ? [] : [{ shape: shape.id, id, first, choices }]))))(
+    '$shape: the chooser $id has its default among its choices, each id once',
+    ({ first, choices }) => {
+      expect(choiceOf(choices, first)).toBeDefined();
+      expect(new Set(choices.map((choice) => choice.id)).size).toBe(choices.length);
     },
   );
 

@@ -1,4 +1,5 @@
 import type { Canvas, Size } from '../../platform/canvas/canvas';
+import type { SectionTables } from '../sections/tables-from-csv';
 
 /**
  * The dimension keys of every shape. The plate keeps its own letters ("l" width, "c" length,
@@ -18,5 +19,8 @@ export interface ShapeFigure {
 /** The choice made in each of a shape's choosers, by the chooser's id: `{ cantos: 'sharp' }`. */
 export type Chosen = Readonly<Record<string, string>>;
 
-/** A figure of the shape as `chosen` makes it (a tube's corners), marking `selecionado`. */
-export type FigureFactory = (selecionado: string, letras: Letras, chosen: Chosen) => ShapeFigure;
+/**
+ * A figure of the shape as `chosen` makes it (a tube's corners, a standard section's size, read
+ * from `tables` once they are loaded), marking `selecionado`.
+ */
+export type FigureFactory = (selecionado: string, letras: Letras, chosen: Chosen, tables?: SectionTables) => ShapeFigure;

@@ -1,4 +1,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
+import type { MaterialId } from '../materials/materials';
+import { perfis } from '../sections/perfis';
+import type { SectionTables } from '../sections/tables-from-csv';
 import { cornerRadii, cornersChooser, cornersOf, tubeSection } from './corners';
 import type { Chosen, DimensionKey, FigureFactory } from './shape';
 import { Chapa } from './figures/chapa.painter';
@@ -26,7 +29,8 @@ export type TileIcon =
   | 'rectangle-outline'
   | 'angle-right'
   | 'alpha-u'
-  | 'disc';
+  | 'disc'
+  | 'alpha-i';
 
 export interface DimensionField {
   readonly key: DimensionKey;
@@ -43,9 +47,20 @@ export type Dimensions = Readonly<Partial<Record<DimensionKey, number>>>;
 export type { Chosen } from './shape';
 
 /** One choice of a chooser, by an id that never changes with the language. */
-export interface OptionChoice {
+export type OptionChoice = TextChoice | DesignationChoice;
+
+/** A choice named by a text of the text set. */
+export interface TextChoice {
   readonly id: string;
   readonly label: TextKey;
+}
+
+/** A size named by its standard's designation, which reads the same in every language ("IPE 200"). */
+export interface DesignationChoice {
+  readonly id: string;
+  readonly designation: string;
+  /** What keys typed in the open list match: the designation after its family's prefix ("200"). */
+  readonly typeAhead: string;
 }
 
 /**
@@ -56,9 +71,13 @@ export interface OptionChoice {
 export interface OptionChooser {
   readonly id: string;
   readonly label: TextKey;
-  readonly choices: readonly OptionChoice[];
-  /** The choice before the person makes one, and when the kept one cannot be used. */
-  readonly default: string;
+  /**
+   * Its choices; or, for a chooser that follows the ones before it, what they and the loaded
+   * tables leave to choose from (a family's sizes). A chooser with nothing to offer is not shown.
+   */
+  readonly choices: readonly OptionChoice[] | ((chosen: Chosen, tables: SectionTables | undefined) => readonly OptionChoice[]);
+  /** The choice before the person makes one, and when the kept one cannot be used; without it, or where it is not offered, the first. */
+  readonly default?: string;
 }
 
 /** A shape that cannot exist: the field to mark and the rule it breaks, in words. */
@@ -77,17 +96,25 @@ interface ShapeBase {
   readonly fields: readonly DimensionField[];
   /** Choosers shown above the dimensions, in reading order; their choices reach every formula. */
   readonly options?: readonly OptionChooser[];
-  readonly impossible?: (v: Dimensions, chosen: Chosen) => Impossibility | undefined;
+  readonly impossible?: (v: Dimensions, chosen: Chosen, tables?: SectionTables) => Impossibility | undefined;
   /** The drawing that marks the dimension being typed. */
   readonly figure: FigureFactory;
   /** A line under the figure that says how the shape is weighed. */
   readonly figureNote?: TextKey;
+  /** Words after the figure's note that lead to another calculator, by its route; the link reads that calculator's title. */
+  readonly figureLink?: { readonly lead: TextKey; readonly rota: string };
+  /** Reads the standard sections' tables, which its page loads through the sections port. */
+  readonly readsTables?: true;
+  /** The material the shape is weighed in whatever was picked, for these choices (rebar: steel); its page then offers no material. */
+  readonly material?: (chosen: Chosen) => MaterialId | undefined;
+  /** A line under the result that says where its mass comes from, in the language of `texts`. */
+  readonly resultNote?: (chosen: Chosen, densidade: number, texts: AppLocalizations) => string | undefined;
 }
 
 /** A bar, tube or section: a cross-section in mm² along the length field "c". */
 export interface LongShape extends ShapeBase {
   readonly kind: 'long';
-  readonly section: (v: Dimensions, chosen: Chosen) => number;
+  readonly section: (v: Dimensions, chosen: Chosen, tables?: SectionTables) => number;
 }
 
 /** A piece whose volume in mm³ comes from its dimensions (and any choices) alone. */
@@ -218,6 +245,7 @@ export const shapes: readonly ShapeDescription[] = [
     kind: 'long',
     fields: [{ key: 'a', label: 'legA', badge: 'badgeLegA' }, { key: 'b', label: 'legB', badge: 'badgeLegB' }, thickness, length],
     figureNote: 'sharpCorners',
+    figureLink: { lead: 'rolledSections', rota: perfis.rota },
     section: (v) => dim(v, 'e') * (dim(v, 'a') + dim(v, 'b') - dim(v, 'e')),
     impossible: (v) => (dim(v, 'e') >= dim(v, 'a') || dim(v, 'e') >= dim(v, 'b') ? { field: 'e', rule: 'angleRule' } : undefined),
   },
@@ -230,6 +258,7 @@ export const shapes: readonly ShapeDescription[] = [
     kind: 'long',
     fields: [{ key: 'h', label: 'height' }, { key: 'b', label: 'flange', badge: 'badgeFlange' }, thickness, length],
     figureNote: 'sharpCorners',
+    figureLink: { lead: 'rolledSections', rota: perfis.rota },
     section: (v) => dim(v, 'e') * (dim(v, 'h') + 2 * dim(v, 'b') - 2 * dim(v, 'e')),
     impossible: (v) =>
       2 * dim(v, 'e') >= dim(v, 'h') || dim(v, 'e') >= dim(v, 'b') ? { field: 'e', rule: 'channelRule' } : undefined,
@@ -249,6 +278,7 @@ export const shapes: readonly ShapeDescription[] = [
     volume: (v) => ((Math.PI * (dim(v, 'd') ** 2 - dim(v, 'i') ** 2)) / 4) * dim(v, 'e'),
     impossible: (v) => (dim(v, 'i') >= dim(v, 'd') ? { field: 'i', rule: 'discRule' } : undefined),
   },
+  perfis,
 ];
 
 /** The letter of a field's badge and of its dimension in the figure. */
@@ -256,14 +286,47 @@ export function badgeOf(field: DimensionField, texts: AppLocalizations): string 
   return field.badge ? texts[field.badge] : texts[field.label].charAt(0);
 }
 
-/** Every chooser of `shape` at its default choice. */
-export function defaultChoices(shape: ShapeDescription): Chosen {
-  return Object.fromEntries((shape.options ?? []).map((option) => [option.id, option.default]));
+/** What `option` offers, given the choices before it and the tables, if loaded. */
+export function offeredBy(option: OptionChooser, chosen: Chosen, tables: SectionTables | undefined): readonly OptionChoice[] {
+  return typeof option.choices === 'function' ? option.choices(chosen, tables) : option.choices;
 }
 
-/** The choice of `option` whose id is `id`, if it is one of its choices. */
-export function choiceOf(option: OptionChooser, id: string | undefined): OptionChoice | undefined {
-  return option.choices.find((choice) => choice.id === id);
+/** What each chooser shows and what it offers, by the chooser's id. */
+export interface Resolved {
+  readonly chosen: Chosen;
+  readonly offered: Readonly<Record<string, readonly OptionChoice[]>>;
+}
+
+/**
+ * What each chooser of `shape` shows for the choices `wanted`: in reading order, each shows the
+ * wanted choice where it offers it, else its default, else its first; one that offers nothing shows
+ * none. So a family's sizes follow the family, and a size kept from another family gives way.
+ */
+export function resolveChoices(shape: ShapeDescription, wanted: Chosen, tables: SectionTables | undefined): Resolved {
+  const chosen: Record<string, string> = {};
+  const offered: Record<string, readonly OptionChoice[]> = {};
+  for (const option of shape.options ?? []) {
+    const choices = offeredBy(option, chosen, tables);
+    offered[option.id] = choices;
+    const choice = choiceOf(choices, wanted[option.id]) ?? choiceOf(choices, option.default) ?? choices[0];
+    if (choice) chosen[option.id] = choice.id;
+  }
+  return { chosen, offered };
+}
+
+/** Every chooser of `shape` at its default choice, before any tables are loaded. */
+export function defaultChoices(shape: ShapeDescription): Chosen {
+  return resolveChoices(shape, {}, undefined).chosen;
+}
+
+/** The choice among `choices` whose id is `id`, if there is one. */
+export function choiceOf(choices: readonly OptionChoice[], id: string | undefined): OptionChoice | undefined {
+  return choices.find((choice) => choice.id === id);
+}
+
+/** A choice's label in the language of `texts`. */
+export function choiceLabel(choice: OptionChoice, texts: AppLocalizations): string {
+  return 'label' in choice ? texts[choice.label] : choice.designation;
 }
 
 export function shapeByRoute(rota: string | undefined): ShapeDescription | undefined {

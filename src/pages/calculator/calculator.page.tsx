@@ -12,6 +12,7 @@ import { densityText } from '../../core/materials/materials';
 import type { CalculatorPorts } from '../../core/ports';
 import { badgeOf, type Chosen } from '../../core/shapes/shapes';
 import { dimensionInput, unitOfField } from '../../core/units-input';
+import type { SectionTables } from '../../core/sections/tables-from-csv';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { Form, useFormKey } from '../../platform/form';
@@ -25,7 +26,7 @@ import { FormInput } from '../../widgets/form/form-input.widget';
 import { MaterialDialog } from '../../widgets/material-dialog.widget';
 import { MaterialChooser } from '../chapa/material-chooser';
 import { addMaterialId, useMaterialOptions } from '../materials/own-materials';
-import { FigureNote, ShapeOptions } from './shape-options';
+import { FigureNote, ResultNote, ShapeOptions } from './shape-options';
 import { UnitsBar } from './units-bar';
 
 export { check } from '../../bloc/calculo.checks';
@@ -37,6 +38,8 @@ const gap = <View style={{ width: 10 }} />;
 export interface FigureProps {
   selecionado: string;
   chosen: Chosen;
+  /** The standard sections' tables, for a shape that reads them, once loaded. */
+  tables: SectionTables | undefined;
 }
 
 export interface CalculatorPageProps {
@@ -253,8 +256,11 @@ function useView<T>(bloc: CalculoBloc, part: (view: CalculoView) => T): T {
 function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
   const texts = useTranslation();
   const picked = useView(bloc, (view) => view.materialId);
+  const offersMaterial = useView(bloc, (view) => view.offersMaterial);
   const options = useMaterialOptions();
   const [adding, setAdding] = useState(false);
+  // A shape weighed in one material alone keeps the chooser's column empty.
+  if (!offersMaterial) return <View style={styles.filler} />;
   return (
     <>
       <MaterialChooser name={texts.material} options={options} value={picked} onChange={(id) => (id === addMaterialId ? setAdding(true) : bloc.pick(id, texts))} />
@@ -275,11 +281,14 @@ function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
 function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
   const { colors } = useTheme();
   const densidade = useView(bloc, (view) => view.densidade);
+  const offersMaterial = useView(bloc, (view) => view.offersMaterial);
   return (
     <View style={styles.filler}>
-      <Text variant="bodySmall" style={[styles.density, { color: colors.onSurfaceVariant }]}>
-        {densityText(densidade)}
-      </Text>
+      {offersMaterial ? (
+        <Text variant="bodySmall" style={[styles.density, { color: colors.onSurfaceVariant }]}>
+          {densityText(densidade)}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -290,11 +299,11 @@ function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
  */
 function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<FigureProps> }) {
   const texts = useTranslation();
-  const { selecionado, resultado, falado, current, chosen } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
+  const { selecionado, resultado, falado, current, chosen, tables, resultNote } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
   return (
     <>
-      <Figure selecionado={selecionado} chosen={chosen} />
-      <FigureNote text={bloc.shape.figureNote} />
+      <Figure selecionado={selecionado} chosen={chosen} tables={tables} />
+      <FigureNote shape={bloc.shape} />
       <CardResult
         textoPadrao=""
         resultado={resultado}
@@ -303,6 +312,7 @@ function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<
         onCopy={() => bloc.copy(texts)}
         onShare={bloc.canShare() ? () => bloc.share(texts) : undefined}
       />
+      <ResultNote text={resultado === undefined ? undefined : resultNote} />
     </>
   );
 }

@@ -39,7 +39,7 @@ const languages = {
     choices: ['Cold-formed (EN 10219)', 'Hot-finished (EN 10210)', 'Sharp'],
     calculate: 'Calculate',
     previous: 'Result of the previous values',
-    sharpCorners: 'Sharp corners',
+    sharpCorners: 'Sharp corners. Rolled sections: Standard sections',
   },
   'pt-BR': {
     fields: ['Largura', 'Altura', 'Espessura', 'Comprimento'],
@@ -48,7 +48,7 @@ const languages = {
     choices: ['Formado a frio (EN 10219)', 'Acabado a quente (EN 10210)', 'Vivos'],
     calculate: 'Calcular',
     previous: 'Resultado dos valores anteriores',
-    sharpCorners: 'Cantos vivos',
+    sharpCorners: 'Cantos vivos. Perfis laminados: Perfis padronizados',
   },
 };
 
@@ -90,7 +90,7 @@ describe.each(Object.entries(languages))('the corners of the rectangular tube in
     expect(screen.getByRole('button', { name: `${t.corners}: ${t.choices[0]}` })).toBeOnTheScreen();
   });
 
-  it.each(['/cantoneira', '/perfil-u'])('%s has no chooser of corners and says under its figure that its corners are sharp', async (rota) => {
+  it.each(['/cantoneira', '/perfil-u'])('%s has no chooser of corners and says under its figure that its corners are sharp, leading to the rolled sections', async (rota) => {
     await open(pageOf(rota), locale);
     expect(screen.queryByRole('button', { name: new RegExp(`^${t.corners}: `) })).toBeNull();
     expect(screen.getByText(t.sharpCorners)).toBeOnTheScreen();

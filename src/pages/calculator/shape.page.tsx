@@ -7,7 +7,7 @@ import { ShapeImg } from './shape.img';
 /** The calculator page of one shape, made once per shape so that its parts keep their identity. */
 export function shapePage(shape: ShapeDescription) {
   const createBloc = (ports: CalculatorPorts) => new CalculoBloc(shape, ports);
-  const Figure = ({ selecionado, chosen }: FigureProps) => <ShapeImg shape={shape} selecionado={selecionado} chosen={chosen} />;
+  const Figure = ({ selecionado, chosen, tables }: FigureProps) => <ShapeImg shape={shape} selecionado={selecionado} chosen={chosen} tables={tables} />;
   return function ShapePage() {
     return <CalculatorPage createBloc={createBloc} Figure={Figure} />;
   };

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { Icon } from '../../platform/icon';
 import { Overlay, overlayOffsetY } from '../../platform/overlay';
 import { focusView, listRoles } from '../../platform/a11y';
-import { listPadding, placeList, rowHeight } from '../../core/helpers/list-place';
+import { listPadding, placeList, rowHeight, shownLabel } from '../../core/helpers/list-place';
 import { closedListbox, listbox, type ListboxEvent, usesKey } from '../../core/helpers/listbox';
 import { useAppTheme } from '../../theme';
 
@@ -95,12 +95,12 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
               {caption}
             </Text>
             <Text variant="bodyMedium" style={{ color: colors.onSurface }}>
-              {labels[picked]}
+              {shownLabel(labels[picked])}
             </Text>
           </View>
         ) : (
           <Text variant="bodyMedium" style={[styles.value, { color: colors.onSurface }]}>
-            {labels[picked]}
+            {shownLabel(labels[picked])}
           </Text>
         )}
         <Icon name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} />
@@ -124,6 +124,7 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
                     options.current[index] = view;
                   }}
                   role={listRoles.option}
+                  aria-label={label}
                   aria-selected={index === picked}
                   tabIndex={index === active ? 0 : -1}
                   onPress={() => send({ type: 'pick', index })}
@@ -138,7 +139,7 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
                   ]}
                 >
                   <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
-                    {label}
+                    {shownLabel(label)}
                   </Text>
                 </Pressable>
               ))}

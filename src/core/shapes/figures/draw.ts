@@ -74,7 +74,7 @@ export class Desenho {
   }
 
   /** A filled arrowhead whose tip is at `ponta`, pointing along `direcao`. */
-  seta(chave: DimensionKey, ponta: Offset, direcao: Offset): void {
+  seta(chave: string, ponta: Offset, direcao: Offset): void {
     const d = unitario(direcao);
     const base = menos(ponta, vezes(d, setaComprimento));
     const lado = vezes(normal(d), setaMeiaLargura);
@@ -87,7 +87,7 @@ export class Desenho {
   }
 
   /** The dimension `chave` measured from `de` to `ate`: a line with an arrowhead at each end, and extension lines. */
-  cota(chave: DimensionKey, de: Offset, ate: Offset, { desvio, extensoes = [true, true] }: OpcoesCota = {}): void {
+  cota(chave: string, de: Offset, ate: Offset, { desvio, extensoes = [true, true] }: OpcoesCota = {}): void {
     if (desvio) {
       const sentido = unitario(desvio);
       [de, ate].forEach((p, i) => {
@@ -105,10 +105,21 @@ export class Desenho {
     this.seta(chave, b, vezes(d, -fora));
   }
 
+  /** A radius `chave`: a leader `comprimento` long whose arrowhead ends on the arc at `ponta`, pointing along `direcao`. */
+  raio(chave: string, ponta: Offset, direcao: Offset, comprimento: number): void {
+    const d = unitario(direcao);
+    this.canvas.drawLine(menos(ponta, vezes(d, comprimento)), ponta, this.marcada(chave) ? corSelecionado() : this.cotaPreta, chave);
+    this.seta(chave, ponta, d);
+  }
+
   /** The letter of dimension `chave`, as given, centred on `centro`. */
   letra(chave: DimensionKey, centro: Offset): void {
     const texto = this.letras[chave];
-    if (!texto) return;
+    if (texto) this.escrever(chave, texto, centro);
+  }
+
+  /** A dimension's letter that no field gives, such as a standard section's "tw", centred on `centro`. */
+  escrever(chave: string, texto: string, centro: Offset): void {
     const paragraph = new Paragraph(texto, rotulo, 'ltr');
     paragraph.layout(300);
     this.canvas.drawParagraph(paragraph, { x: centro.x - (larguraLetra * texto.length) / 2, y: centro.y - meioLetra }, chave);
@@ -118,7 +129,7 @@ export class Desenho {
     this.canvas.drawLine(p1, p2, this.cotaPreta);
   }
 
-  private marcada(chave: DimensionKey): boolean {
+  private marcada(chave: string): boolean {
     return this.selecionado === chave;
   }
 }

@@ -4,7 +4,7 @@ import { corSelecionado, setaSelecionado } from '../../helpers/cotas';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../../../l10n/app_localizations_pt';
 import type { Chosen, DimensionKey, FigureFactory, Letras } from '../shape';
-import { badgeOf, cantos, defaultChoices, shapes as calculators } from '../shapes';
+import { badgeOf, cantos, defaultChoices, offeredBy, shapes as calculators } from '../shapes';
 import { barraChataFigure } from './barra-chata.figure';
 import { barraQuadradaFigure } from './barra-quadrada.figure';
 import { barraRedondaFigure } from './barra-redonda.figure';
@@ -14,6 +14,10 @@ import { discoFigure } from './disco.figure';
 import { perfilUFigure } from './perfil-u.figure';
 import { tuboRedondoFigure } from './tubo-redondo.figure';
 import { tuboRetangularFigure } from './tubo-retangular.figure';
+import { perfisFigure } from './perfis.figure';
+import { dimensionsOf, families, familyChooser, scheduleChoices, sectionOf, sizeChoices } from '../../sections/families';
+import sectionTables from '../../sections/sections.json';
+import type { SectionTables } from '../../sections/tables-from-csv';
 
 const blue = 0xff2196f3;
 const black = 0xff000000;
@@ -49,7 +53,7 @@ const shapesAsDrawn: Omit<Shape, 'chosen'>[] = [
 // The rectangular tube once with each of its corners.
 const shapes: Shape[] = shapesAsDrawn.flatMap((shape) =>
   shape.id === 'tubo-retangular'
-    ? cantos.choices.map((choice) => ({ ...shape, id: `${shape.id} (${choice.id})`, chosen: { [cantos.id]: choice.id } }))
+    ? offeredBy(cantos, {}, undefined).map((choice) => ({ ...shape, id: `${shape.id} (${choice.id})`, chosen: { [cantos.id]: choice.id } }))
     : [{ ...shape, chosen: {} }],
 );
 
@@ -180,11 +184,12 @@ function gap(drawn: Segment, { box, matrix }: Text): number {
   return Math.min(...segment.map(toBox), ...corners.map((c) => distanceToSegment(c, segment)));
 }
 
-// Every calculator's figure, the plate's too, with the letters its page gives it in each language,
-// and once with each choice of each of its choosers.
+// Every calculator's figure that marks its fields, the plate's too, with the letters its page gives
+// it in each language, and once with each choice of each of its choosers. The standard sections'
+// figure marks none: it has tests of its own below.
 const everyChoice = (shape: (typeof calculators)[number]): Chosen[] =>
-  (shape.options ?? []).flatMap((option) => option.choices.map((choice) => ({ ...defaultChoices(shape), [option.id]: choice.id })));
-const figures = calculators.flatMap((shape) =>
+  (shape.options ?? []).flatMap((option) => offeredBy(option, defaultChoices(shape), undefined).map((choice) => ({ ...defaultChoices(shape), [option.id]: choice.id })));
+const figures = calculators.filter((shape) => !shape.readsTables).flatMap((shape) =>
   (
     [
       ['English', new AppLocalizationsEn()],
@@ -324,5 +329,59 @@ describe("the rectangular tube's corners", () => {
     const segments = outline({ cantos });
     expect(nearest(segments, { x: 52, y: 134 })).toBeCloseTo(outside * (Math.SQRT2 - 1), 1);
     expect(nearest(segments, { x: 64, y: 146 })).toBeCloseTo(inside * (Math.SQRT2 - 1), 1);
+  });
+});
+
+describe("the standard sections' figure", () => {
+  // Each family before the tables are loaded, and at its first and last size (a pipe at each end's first schedule).
+  const cases = families.flatMap((family) => {
+    const sizes = sizeChoices({ [familyChooser]: family.id }, sectionTables);
+    return [
+      { id: `${family.id}, no tables`, chosen: { family: family.id } as Chosen, tables: undefined },
+      ...[sizes[0], sizes[sizes.length - 1]].map((size) => {
+        const chosen: Chosen = { family: family.id, size: size.id };
+        const schedule = scheduleChoices(chosen, sectionTables)[0];
+        return { id: size.id, chosen: schedule ? { ...chosen, schedule: schedule.id } : chosen, tables: sectionTables as SectionTables };
+      }),
+    ];
+  });
+  const drawn = (chosen: Chosen, tables: SectionTables | undefined, selecionado = '') => {
+    const canvas = new RecordingCanvas();
+    perfisFigure(selecionado, {}, chosen, tables).paint(canvas, { width: 250, height: 250 });
+    return canvas.calls;
+  };
+
+  it.each(cases)('$id: every line, letter and listed dimension inside the area, nothing marked whatever is selected', ({ chosen, tables }) => {
+    const { segments, texts } = placed(drawn(chosen, tables));
+    for (const p of [...segments.flatMap((s) => s.segment), ...texts.flatMap(cornersOf)]) {
+      expect([p.x, p.y].every((v) => v >= 10 && v <= 240)).toBe(true);
+    }
+    for (const selecionado of ['', 'c', 'h', 'tw']) expect(marks(drawn(chosen, tables, selecionado)).filter((m) => m.paint.color === blue)).toEqual([]);
+  });
+
+  it.each(cases)("$id: each letter clear of every line, next to its own dimension's marks, none on another", ({ chosen, tables }) => {
+    const { segments, texts } = placed(drawn(chosen, tables));
+    const letters = texts.filter((t) => t.dimension !== undefined);
+    expect(letters.length).toBeGreaterThan(0);
+    const touching = letters.flatMap((t) => segments.filter(({ segment }) => crosses(segment, grown(t.box, clearance), t.matrix)).map(({ segment }) => `${t.text} on ${named(segment)}`));
+    expect(touching).toEqual([]);
+    const distance = (t: Text) => Math.min(...segments.filter((s) => s.dimension === t.dimension).map((s) => gap(s.segment, t)));
+    expect(letters.filter((t) => !(distance(t) <= reach)).map((t) => `${t.text} ${distance(t).toFixed(1)} px away`)).toEqual([]);
+    expect(letters.every((t) => t.text === t.dimension)).toBe(true);
+    const piled = texts.flatMap((a, i) => texts.slice(i + 1).filter((b) => overlap(grown(boundsOf(a), 1), boundsOf(b))).map((b) => `${a.text} on ${b.text}`));
+    expect(piled).toEqual([]);
+  });
+
+  it.each(cases.filter((c) => c.tables))('$id: lists its dimensions to the right of the drawing, in the table\'s figures', ({ chosen, tables }) => {
+    const { segments, texts } = placed(drawn(chosen, tables));
+    const listed = texts.filter((t) => t.dimension === undefined);
+    const section = tables && sectionOf(chosen, tables);
+    expect(listed.map((t) => t.text)).toEqual(section && dimensionsOf(section).flat());
+    const rightmost = Math.max(...segments.flatMap((s) => s.segment.map((p) => p.x)), ...texts.filter((t) => t.dimension).map((t) => boundsOf(t).right));
+    expect(Math.min(...listed.map((t) => boundsOf(t).left)) - rightmost).toBeGreaterThanOrEqual(4);
+  });
+
+  it('lists nothing before the tables are loaded', () => {
+    expect(placed(drawn({ family: 'ipe' }, undefined)).texts.filter((t) => t.dimension === undefined)).toEqual([]);
   });
 });

@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppScope } from '../../app';
+import { shapeByRoute } from '../../core/shapes/shapes';
+import { choicesKey } from '../../core/storage/choices-store';
+import { Navigation } from '../../platform/navigation';
+import { RouterT } from '../../router';
+import { setDeviceLocales } from '../../test-utils/device-locales';
+import { shapePage } from './shape.page';
+
+const hidden = { includeHiddenElements: true };
+const pageOf = (rota: string) => {
+  const shape = shapeByRoute(rota);
+  if (!shape) throw new Error(`No shape at ${rota}`);
+  return shapePage(shape);
+};
+const SectionsPage = pageOf('/perfis');
+
+/** Lets the stores' reads and writes and the tables' load settle. */
+const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
+
+async function open(first: ReturnType<typeof shapePage>, locale: string) {
+  setDeviceLocales(locale);
+  render(
+    <AppScope>
+      <Navigation first={first} generateRoute={RouterT.generateRoute} />
+    </AppScope>,
+  );
+  await screen.findAllByRole('header');
+  await settle();
+}
+
+const languages = {
+  'en-US': {
+    title: 'Standard sections',
+    family: 'Family',
+    size: 'Size',
+    schedule: 'Schedule',
+    ipe: 'IPE (EN 10365)',
+    pipe: 'Steel pipe (ASME B36.10M)',
+    rebar: 'Rebar CA-50 (NBR 7480)',
+    length: 'Length',
+    calculate: 'Calculate',
+    pipeNote: 'Nominal mass from ASME B36.10M',
+    rebarNote: 'Nominal mass from NBR 7480',
+    rolled: 'Sharp corners. Rolled sections: Standard sections',
+  },
+  'pt-BR': {
+    title: 'Perfis padronizados',
+    family: 'Família',
+    size: 'Tamanho',
+    schedule: 'Schedule',
+    ipe: 'IPE (EN 10365)',
+    pipe: 'Tubo de aço (ASME B36.10M)',
+    rebar: 'Vergalhão CA-50 (NBR 7480)',
+    length: 'Comprimento',
+    calculate: 'Calcular',
+    pipeNote: 'Massa nominal pela ASME B36.10M',
+    rebarNote: 'Massa nominal pela NBR 7480',
+    rolled: 'Cantos vivos. Perfis laminados: Perfis padronizados',
+  },
+};
+
+describe.each(Object.entries(languages))('the standard sections in %s', (locale, t) => {
+  const chooser = (name: string) => screen.queryByRole('button', { name: new RegExp(`^${name}: `) });
+  const shows = (name: string, value: string) => expect(screen.getByRole('button', { name: `${name}: ${value}` })).toBeOnTheScreen();
+  const openList = (name: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}: `) }));
+  async function choose(name: string, label: string) {
+    openList(name);
+    fireEvent.press(screen.getByRole('menuitem', { name: label, ...hidden }));
+    await settle();
+  }
+  const calculate = () => fireEvent.press(screen.getByText(t.calculate));
+  const result = () => screen.getByTestId('result').props.children;
+
+  it("opens at IPE and its first size; a pipe's schedules follow its size, and its weight is noted as the standard's; the picks are kept", async () => {
+    await open(SectionsPage, locale);
+    shows(t.family, t.ipe);
+    shows(t.size, 'IPE 80');
+    expect(chooser(t.schedule)).toBeNull();
+
+    await choose(t.family, t.pipe);
+    shows(t.size, 'NPS 1/8');
+    shows(t.schedule, 'SCH 40');
+    openList(t.schedule);
+    expect(screen.getAllByRole('menuitem', hidden)).toHaveLength(6);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'SCH 40', ...hidden }));
+    await choose(t.size, 'NPS 2');
+    openList(t.schedule);
+    expect(screen.getByRole('menuitem', { name: 'SCH XXS', ...hidden })).toBeTruthy();
+    expect(screen.getAllByRole('menuitem', hidden)).toHaveLength(8);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'SCH 40', ...hidden }));
+
+    fireEvent.changeText(screen.getByLabelText(t.length), '1000');
+    calculate();
+    expect(result()).toBe('5.44Kg\n5.437 kg/m');
+    expect(screen.getByTestId('result-note')).toHaveTextContent(t.pipeNote);
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem(choicesKey)) ?? '')).toEqual({ version: 1, choices: { perfis: { family: 'pipe', size: 'NPS 2', schedule: '40' } } });
+  });
+
+  it('weighs rebar in steel, with no material to choose and no density under it', async () => {
+    await open(SectionsPage, locale);
+    expect(chooser('Material')).toBeOnTheScreen();
+    expect(screen.getByText('7.85 kg/dm³')).toBeOnTheScreen();
+    await choose(t.family, t.rebar);
+    expect(chooser('Material')).toBeNull();
+    expect(screen.queryByText(/kg\/dm³$/)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText(t.length), '1000');
+    calculate();
+    expect(result()).toBe('0.25Kg\n0.245 kg/m');
+    expect(screen.getByTestId('result-note')).toHaveTextContent(t.rebarNote);
+  });
+
+  it('shows the kept family, size and schedule when the page opens again on a device that kept them', async () => {
+    await AsyncStorage.setItem(choicesKey, JSON.stringify({ version: 1, choices: { perfis: { family: 'pipe', size: 'NPS 3', schedule: '80' } } }));
+    await open(SectionsPage, locale);
+    shows(t.family, t.pipe);
+    shows(t.size, 'NPS 3');
+    shows(t.schedule, 'SCH 80');
+  });
+
+  it("is opened by the link at the end of the angle's note", async () => {
+    await open(pageOf('/cantoneira'), locale);
+    expect(screen.getByText(t.rolled)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: t.title }));
+    await settle();
+    expect(await screen.findByRole('header', { name: t.title })).toBeOnTheScreen();
+    shows(t.size, 'IPE 80');
+  });
+});
