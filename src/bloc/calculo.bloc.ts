@@ -419,10 +419,7 @@ export class CalculoBloc {
   private want(choices: Chosen, made: boolean): void {
     const before = this.materialId;
     this.wanted = { ...this.wanted, ...choices };
-    const { chosen, offered } = resolveChoices(this.shape, this.wanted, this.tables);
-    const sameKeys = (a: object, b: object) => Object.keys(a).length === Object.keys(b).length;
-    if (!sameKeys(chosen, this.choices) || Object.entries(chosen).some(([id, choice]) => this.choices[id] !== choice)) this.choices = chosen;
-    if (!sameKeys(offered, this.offered) || Object.entries(offered).some(([id, list]) => this.offered[id] !== list)) this.offered = offered;
+    ({ chosen: this.choices, offered: this.offered } = resolveChoices(this.shape, this.wanted, this.tables, { chosen: this.choices, offered: this.offered }));
     const after = this.materialId;
     if (after !== before && (made || this.showsKeptPrice(before))) this.showKeptPrice(after);
     this.follow();

@@ -107,11 +107,14 @@ export function sizeChoices(chosen: Chosen, tables: SectionTables): readonly Des
 
 const scheduleLists = new WeakMap<PipeSize, readonly DesignationChoice[]>();
 
+/** No choices, one list for all, so that a chooser with nothing to offer keeps offering the same nothing. */
+export const noChoices: readonly DesignationChoice[] = [];
+
 /** The schedules of the pipe size `chosen` holds; none for any other family. */
 export function scheduleChoices(chosen: Chosen, tables: SectionTables): readonly DesignationChoice[] {
-  if (familyOf(chosen).kind !== 'pipe') return [];
+  if (familyOf(chosen).kind !== 'pipe') return noChoices;
   const size = tables.pipe.find((candidate) => `NPS ${candidate.nps}` === chosen[sizeChooser]);
-  if (!size) return [];
+  if (!size) return noChoices;
   let list = scheduleLists.get(size);
   if (!list) {
     list = size.schedules.map(({ schedule }) => ({ id: schedule, designation: `SCH ${schedule}`, typeAhead: schedule }));

@@ -141,6 +141,16 @@ describe('the sections calculator', () => {
     expect(b.chosen.schedule).toBe('40');
   });
 
+  it('keeps its view while a choice changes nothing shown, and the sizes\' list while the family stays', async () => {
+    const { b } = await calculator();
+    const before = b.snapshot();
+    b.choose('family', 'ipe', en);
+    expect(b.snapshot()).toBe(before);
+    b.choose('size', 'IPE 100', en);
+    expect(b.snapshot()).not.toBe(before);
+    expect(b.snapshot().offered).toBe(before.offered);
+  });
+
   it('ignores a size the family does not offer, and a schedule the size does not have', async () => {
     const { b } = await calculator([['size', 'IPE 200']]);
     b.choose('size', 'HEA 200', en);

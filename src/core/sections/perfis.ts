@@ -2,7 +2,7 @@
 // weighed along its length from the standard's table.
 import { perfisFigure } from '../shapes/figures/perfis.figure';
 import type { LongShape, OptionChooser } from '../shapes/shapes';
-import { families, familyChooser, familyOf, resultNote, scheduleChoices, scheduleChooser, sectionArea, sectionOf, sizeChoices, sizeChooser } from './families';
+import { families, familyChooser, familyOf, noChoices, resultNote, scheduleChoices, scheduleChooser, sectionArea, sectionOf, sizeChoices, sizeChooser } from './families';
 
 const familyOption: OptionChooser = {
   id: familyChooser,
@@ -15,14 +15,14 @@ const familyOption: OptionChooser = {
 const sizeOption: OptionChooser = {
   id: sizeChooser,
   label: 'size',
-  choices: (chosen, tables) => (tables ? sizeChoices(chosen, tables) : []),
+  choices: (chosen, tables) => (tables ? sizeChoices(chosen, tables) : noChoices),
 };
 
 /** A pipe's schedules, only those its size has; no other family has a schedule. */
 const scheduleOption: OptionChooser = {
   id: scheduleChooser,
   label: 'schedule',
-  choices: (chosen, tables) => (tables ? scheduleChoices(chosen, tables) : []),
+  choices: (chosen, tables) => (tables ? scheduleChoices(chosen, tables) : noChoices),
   default: '40',
 };
 

@@ -300,9 +300,10 @@ export interface Resolved {
 /**
  * What each chooser of `shape` shows for the choices `wanted`: in reading order, each shows the
  * wanted choice where it offers it, else its default, else its first; one that offers nothing shows
- * none. So a family's sizes follow the family, and a size kept from another family gives way.
+ * none. So a family's sizes follow the family, and a size kept from another family gives way. Each
+ * half of `last` that would be the same comes back as it was, so a view that holds it need not change.
  */
-export function resolveChoices(shape: ShapeDescription, wanted: Chosen, tables: SectionTables | undefined): Resolved {
+export function resolveChoices(shape: ShapeDescription, wanted: Chosen, tables: SectionTables | undefined, last?: Resolved): Resolved {
   const chosen: Record<string, string> = {};
   const offered: Record<string, readonly OptionChoice[]> = {};
   for (const option of shape.options ?? []) {
@@ -311,7 +312,9 @@ export function resolveChoices(shape: ShapeDescription, wanted: Chosen, tables: 
     const choice = choiceOf(choices, wanted[option.id]) ?? choiceOf(choices, option.default) ?? choices[0];
     if (choice) chosen[option.id] = choice.id;
   }
-  return { chosen, offered };
+  const same = <T,>(a: Readonly<Record<string, T>>, b: Readonly<Record<string, T>> | undefined) =>
+    b !== undefined && Object.keys(a).length === Object.keys(b).length && Object.entries(a).every(([id, value]) => b[id] === value);
+  return { chosen: last && same(chosen, last.chosen) ? last.chosen : chosen, offered: last && same(offered, last.offered) ? last.offered : offered };
 }
 
 /** Every chooser of `shape` at its default choice, before any tables are loaded. */
