@@ -107,4 +107,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly inchesHint = 'Type inches as 1 1/2 or 1.5';
   readonly feetHint = 'Type feet as 20 or 20 1/2';
   readonly pricePerLb = 'Price per lb';
+
+  // From a weight.
+  readonly fromWeight = 'From a weight';
+  readonly weightTyped = 'Weight';
+  readonly barLength = 'Bar length';
+  readonly kilograms = 'kilograms';
+  readonly pounds = 'pounds';
+  barsIn(bars: number, bar: string, rest: string): string {
+    return `${bars} ${bars === 1 ? 'bar' : 'bars'} of ${bar} + ${rest}`;
+  }
+  discsIn(discs: number, rest: string): string {
+    return `${discs} ${discs === 1 ? 'disc' : 'discs'} + ${rest}`;
+  }
 }

@@ -107,4 +107,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly inchesHint = 'Digite polegadas como 1 1/2 ou 1,5';
   readonly feetHint = 'Digite pés como 20 ou 20 1/2';
   readonly pricePerLb = 'Preço por lb';
+
+  // A partir do peso.
+  readonly fromWeight = 'A partir do peso';
+  readonly weightTyped = 'Peso';
+  readonly barLength = 'Comprimento da barra';
+  readonly kilograms = 'quilogramas';
+  readonly pounds = 'libras';
+  barsIn(bars: number, bar: string, rest: string): string {
+    return `${bars} ${bars === 1 ? 'barra' : 'barras'} de ${bar} + ${rest}`;
+  }
+  discsIn(discs: number, rest: string): string {
+    return `${discs} ${discs === 1 ? 'disco' : 'discos'} + ${rest}`;
+  }
 }
