@@ -175,6 +175,11 @@ export class CalculoBloc {
     return shownFields(this.shape, this.view.fromWeight);
   }
 
+  /** The text holder of a shown field: a dimension, the weight or the bar length. */
+  holderOf(key: ShownField['key']): TextHolder {
+    return key === 'peso' ? this.pesoController : key === 'barra' ? this.barraController : this.controller(key);
+  }
+
   /** The text holder of one of the shape's dimensions. */
   controller(key: DimensionKey): TextHolder {
     const holder = this.holders.get(key);

@@ -2,7 +2,8 @@
 // a number of whole pieces, as a sales desk asks it ("how many metres is 100 kg of a 25 mm bar").
 import { fixed } from '../core/helpers/fixed';
 import type { Chosen, Dimensions, DimensionField, ShapeDescription, TextKey } from '../core/shapes/shapes';
-import { isImperial, kilogramsPerPound, type LengthUnit, millimetresPer, weightIn, type WeightUnit, withoutMark } from '../core/units';
+import { isImperial, kilogramsPerPound, type LengthUnit, millimetresPer, type Units, weightIn, type WeightUnit, withoutMark } from '../core/units';
+import { type DimensionInput, dimensionInput, unitOfField, unitWords } from '../core/units-input';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
 
 /** The id under which each calculator keeps whether it reckons from a weight, among its kept choices. */
@@ -42,6 +43,18 @@ export function shownFields(shape: ShapeDescription, fromWeight: boolean): reado
   const fields = shape.fields.map((field): ShownField => (field.key === 'c' ? weightField : field));
   return shape.kind === 'long' ? [...fields, barField] : fields;
 }
+
+/** How a shown field takes its text: a dimension in its unit, the bar length in the length unit, the weight in the weight unit. */
+export type FieldInput = Omit<DimensionInput, 'sufixo'> & { readonly sufixo: LengthUnit | WeightUnit };
+
+export function inputOf(shape: ShapeDescription, key: ShownField['key'], units: Units): FieldInput {
+  // Seven characters: a weight of tonnes with its decimals, "12500.5".
+  if (key === 'peso') return { decimal: true, decimalPlaces: 2, maxLength: 7, sufixo: units.weight };
+  return dimensionInput(key === 'barra' ? units.length : unitOfField(shape, key, units));
+}
+
+/** Every unit in words, for screen readers. */
+export const unitNames: Readonly<Record<LengthUnit | WeightUnit, TextKey>> = { ...unitWords, kg: 'kilograms', lb: 'pounds' };
 
 /** Places after the point of a length shown in each unit. */
 export const lengthPlaces: Readonly<Record<LengthUnit, number>> = { mm: 0, m: 2, in: 2, ft: 2 };
