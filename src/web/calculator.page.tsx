@@ -245,7 +245,7 @@ function FromWeightSwitch({ bloc }: { bloc: CalculoBloc }) {
   const on = useView(bloc, fromWeightPart);
   return (
     <div class="row switch-row">
-      <button type="button" role="switch" class="switch" aria-checked={on} onClick={() => bloc.reckonFromWeight(!on, texts)}>
+      <button type="button" role="switch" class="switch" aria-checked={on} aria-label={texts.fromWeight} onClick={() => bloc.reckonFromWeight(!on, texts)}>
         <span class="switch-label">{texts.fromWeight}</span>
         <span class="switch-track" aria-hidden="true">
           <span class="switch-thumb" />
