@@ -71,7 +71,9 @@ for (const [name, t] of Object.entries(texts)) {
       await page.keyboard.press('Tab');
       assert.equal(await focusedName(page), `${t.sectionUnit}: mm`, 'first Tab stop: the units bar');
       for (let step = 0; step < 3; step += 1) await page.keyboard.press('Tab');
-      assert.equal(await focusedName(page), t.width, 'the first field, after the units bar');
+      assert.equal(await focusedName(page), t.fromWeight, 'the switch, after the units bar');
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedName(page), t.width, 'the first field, after the switch');
       assert.equal(await page.locator('svg [data-dimension="l"][stroke="#2196F3"]').count(), 1, 'focus highlights the width');
       for (const text of ['1000', '1000', '1']) {
         await page.keyboard.type(text);

@@ -33,7 +33,7 @@ for (const [name, t] of Object.entries(texts)) {
     for (const [how, leave, mark, focus] of [
       ['a click on the top bar', (page) => page.getByText(t.plate, { exact: true }).click(), '', null],
       // Back from the first field to the units bar's last chooser.
-      ['Shift+Tab out of the form', (page) => page.keyboard.press('Shift+Tab'), '', `${t.weightUnit}: kg`],
+      ['Shift+Tab out of the form', (page) => page.keyboard.press('Shift+Tab'), '', t.fromWeight],
       ['Tab to Length', (page) => page.keyboard.press('Tab'), 'c', t.length],
       ['Enter to Length', (page) => page.keyboard.press('Enter'), 'c', t.length],
     ]) {

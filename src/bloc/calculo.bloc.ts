@@ -12,6 +12,7 @@ import { TextHolder } from '../platform/text-holder';
 import { check, falado as falar } from './calculo.checks';
 import { FormatError, parseDecimal, parseInteger } from './numbers';
 import { asTyped, CalculatorUnits, costsOf, perLengthText, PriceField, problemIn, quantidadeIn, sameUnits, weightText } from './units-model';
+import { fromWeightChoice, isWeightField, kilogramsOf, lengthAsTyped, type ShownField, shownFields, type WeightKey, weighBack, weighedBackLines } from './from-weight';
 
 export { FormatError, parseDecimal, parseInteger } from './numbers';
 
@@ -39,7 +40,7 @@ export interface Pesos {
 }
 
 /** Every field of a calculator page: its dimensions, then the pieces and the price. */
-export type FieldKey = DimensionKey | 'pecas' | 'preco';
+export type FieldKey = DimensionKey | WeightKey | 'pecas' | 'preco';
 
 /** Why a field is invalid: it needs a number above zero, or it breaks the rule of this text key. */
 export type FieldProblem = 'needsNumber' | TextKey;
@@ -72,6 +73,8 @@ export interface CalculoView {
   readonly resultNote: string | undefined;
   /** False once a field, the pick, its density or a choice differs from what the result was computed from. */
   readonly current: boolean;
+  /** Whether the page reckons from a weight back to a length or a number of pieces. */
+  readonly fromWeight: boolean;
 }
 
 /** The last weights when they are the new ones, so that a repeated calculation changes nothing. */
@@ -103,6 +106,11 @@ export class CalculoBloc {
   readonly pecasController = new TextHolder('1');
   /** The price per kg or lb, optional: empty or 0 adds no cost. */
   readonly precoController = new TextHolder('');
+  /** From a weight: the weight, in the weight unit, and the optional length of one bar, in the length unit. */
+  readonly pesoController = new TextHolder('');
+  readonly barraController = new TextHolder('');
+  /** Whether the switch was set on this page, so that the kept state arriving later does not replace it. */
+  private switched = false;
   private readonly price = new PriceField(this.precoController);
   /** The picked material, or undefined before the first pick. */
   protected picked: MaterialId | undefined;
@@ -115,8 +123,6 @@ export class CalculoBloc {
   private readonly madeChoices = new Set<string>();
   private tables: SectionTables | undefined;
   private readonly holders: ReadonlyMap<DimensionKey, TextHolder>;
-  /** The fields in reading order: the dimensions, the pieces, the price. */
-  readonly fieldOrder: readonly FieldKey[];
   protected view: CalculoView;
   private readonly listeners = new Set<Listener>();
   /** What the shown result was computed from, as `inputs()` writes it. */
@@ -131,7 +137,6 @@ export class CalculoBloc {
   ) {
     this.ports = { ...detachedPorts, ...ports };
     this.holders = new Map(shape.fields.map((field) => [field.key, new TextHolder('')]));
-    this.fieldOrder = [...shape.fields.map((field) => field.key), 'pecas', 'preco'];
     ({ chosen: this.choices, offered: this.offered } = resolveChoices(shape, {}, undefined));
     this.unitChoices = new CalculatorUnits(shape.id, this.ports.units);
     this.view = {
@@ -151,6 +156,7 @@ export class CalculoBloc {
       tablesState: shape.readsTables ? 'loading' : undefined,
       resultNote: undefined,
       current: true,
+      fromWeight: false,
     };
     // The kept pick and prices arrive after the first frame; a pick made or a price typed
     // meanwhile is not replaced.
@@ -162,6 +168,11 @@ export class CalculoBloc {
     });
     // The kept units too; one chosen on this page meanwhile stays.
     this.ports.units.load().then(() => this.follow());
+    // The switch's kept state too; one set on this page meanwhile stays.
+    this.ports.choices.load().then(() => {
+      const kept = this.ports.choices.choiceOf(shape.id, fromWeightChoice);
+      if (kept !== undefined && !this.switched) this.show({ fromWeight: kept === 'on' });
+    });
     // The kept choices come the same way; one that is not offered leaves the default.
     if (shape.options?.length) {
       this.ports.choices.load().then(() => {
@@ -184,6 +195,21 @@ export class CalculoBloc {
         () => this.show({ tablesState: 'failed' }),
       );
     }
+  }
+
+  /** The fields shown in reading order: the dimensions, the pieces unless from a weight, the price. */
+  get fieldOrder(): readonly FieldKey[] {
+    return [...this.shownFields().map((field) => field.key), ...(this.view.fromWeight ? [] : ['pecas' as const]), 'preco'];
+  }
+
+  /** The dimension fields shown, with the weight's fields when reckoning from a weight. */
+  shownFields(): readonly ShownField[] {
+    return shownFields(this.shape, this.view.fromWeight);
+  }
+
+  /** The text holder of a shown field: a dimension, the weight or the bar length. */
+  holderOf(key: ShownField['key']): TextHolder {
+    return key === 'peso' ? this.pesoController : key === 'barra' ? this.barraController : this.controller(key);
   }
 
   /** The text holder of one of the shape's dimensions. */
@@ -261,7 +287,7 @@ export class CalculoBloc {
 
   private watch(): void {
     const follow = () => this.follow();
-    const stops = [...this.holders.values(), this.pecasController, this.precoController].map((holder) => holder.subscribe(follow));
+    const stops = [...this.holders.values(), this.pecasController, this.precoController, this.pesoController, this.barraController].map((holder) => holder.subscribe(follow));
     stops.push(this.ports.materials.subscribe(follow), this.ports.units.subscribe(follow));
     this.stopWatching = () => stops.forEach((stop) => stop());
     follow();
@@ -293,6 +319,11 @@ export class CalculoBloc {
     if (units.weight !== last.weight) this.price.show(price, units.weight);
   }
 
+  /** Whether the page reckons from a weight. */
+  get fromWeight(): boolean {
+    return this.view.fromWeight;
+  }
+
   /** The units the dimensions read in and the weights show in. */
   get units(): Units {
     return this.view.units;
@@ -322,7 +353,8 @@ export class CalculoBloc {
     });
     const price = this.price.typed(this.units.weight);
     const priced = parsePrice(price.text) === undefined ? 0 : [parsePrice(price.text), price.unit];
-    return JSON.stringify([...dimensions, read(this.pecasController.text), priced, this.materialId, this.densidade, this.choices, this.units]);
+    const weighed = [this.view.fromWeight, read(this.pesoController.text), toMillimetres(this.barraController.text, this.units.length) ?? this.barraController.text];
+    return JSON.stringify([...dimensions, read(this.pecasController.text), priced, this.materialId, this.densidade, this.choices, this.units, ...weighed]);
   }
 
   /** Marks the dimension being edited, by its key, or "" for none. */
@@ -411,6 +443,19 @@ export class CalculoBloc {
   }
 
   /**
+   * The switch "From a weight", kept for this calculator; the result waits for the next
+   * calculation. A failed write keeps the state for the session, and is told.
+   */
+  reckonFromWeight(on: boolean, texts: AppLocalizations): void {
+    this.switched = true;
+    this.show({ fromWeight: on });
+    this.follow();
+    this.ports.choices.setChoice(this.shape.id, fromWeightChoice, on ? 'on' : 'off').then((saved) => {
+      if (!saved) this.ports.notices.tell(texts.couldNotSave);
+    });
+  }
+
+  /**
    * Asks the choosers for `choices` and shows what they then show, the ones after a changed chooser
    * following it. Where that changes the material weighed (rebar is steel), the price field brings
    * the price kept for the new one, as a pick does: always on a choice made, and on a kept one only
@@ -462,22 +507,40 @@ export class CalculoBloc {
     return values;
   }
 
-  /** The first rule of the shape that the dimensions break, if any. */
+  /** The dimensions shown in millimetres; a length the weight stands in for counts as 1 mm, which no rule reads. */
+  private shownDimensions(): Dimensions {
+    if (!this.view.fromWeight) return this.dimensions();
+    const values: Partial<Record<DimensionKey, number>> = {};
+    const shown = new Set(this.shownFields().map((field) => field.key));
+    for (const field of this.shape.fields) {
+      const text = this.controller(field.key).text;
+      values[field.key] = !shown.has(field.key) ? 1 : field.optional && text === '' ? 0 : this.millimetres(field.key);
+    }
+    return values;
+  }
+
+  /** The first rule of the shape that the dimensions shown break, if any. */
   impossibility(): Impossibility | undefined {
-    return this.shape.impossible?.(this.dimensions(), this.choices, this.tables);
+    return this.shape.impossible?.(this.shownDimensions(), this.choices, this.tables);
   }
 
   /** Each invalid field's problem, in reading order: a missing number, or the rule the shape breaks at it. */
   problemsOf(): CalculoView['problems'] {
     const problems: Partial<Record<FieldKey, FieldProblem>> = {};
-    for (const field of this.shape.fields) {
-      const problem = problemIn(this.unitOf(field.key), field, this.controller(field.key).text);
+    for (const field of this.shownFields()) {
+      const problem = isWeightField(field)
+        ? field.key === 'peso'
+          ? check(this.pesoController.text) === null
+            ? undefined
+            : 'needsNumber'
+          : problemIn(this.units.length, field, this.barraController.text)
+        : problemIn(this.unitOf(field.key), field, this.controller(field.key).text);
       if (problem) problems[field.key] = problem;
     }
     // The shape's rules are judged only once every dimension is a number its field accepts.
     const broken = Object.keys(problems).length === 0 ? this.impossibility() : undefined;
     if (broken) problems[broken.field] = broken.rule;
-    if (check(this.pecasController.text) !== null) problems.pecas = 'needsNumber';
+    if (!this.view.fromWeight && check(this.pecasController.text) !== null) problems.pecas = 'needsNumber';
     return problems;
   }
 
@@ -515,6 +578,8 @@ export class CalculoBloc {
 
   private labelOf(key: FieldKey, texts: AppLocalizations): string {
     if (key === 'pecas') return texts.numberOfPieces;
+    if (key === 'peso') return texts.weightTyped;
+    if (key === 'barra') return texts.barLength;
     if (key === 'preco') return this.units.weight === 'lb' ? texts.pricePerLb : texts.pricePerKg;
     const field = this.shape.fields.find((candidate) => candidate.key === key);
     return field ? texts[field.label] : key;
@@ -543,6 +608,10 @@ export class CalculoBloc {
 
   /** Weighs the pieces and writes the result and the summary, in the language of `texts`. */
   calcular(texts: AppLocalizations): void {
+    if (this.view.fromWeight) {
+      this.weighBack(texts);
+      return;
+    }
     const v = this.dimensions();
     const pecas = this.pecasController.text;
     const count = parseDecimal(pecas);
@@ -592,6 +661,51 @@ export class CalculoBloc {
     this.showResult({ resultado, pesos, textoCompartilhar: `${lines.join('\n')}\n`, resultNote }, texts);
   }
 
+  /**
+   * From a weight: the length that weighs it (and its whole bars), or the whole pieces in it, with
+   * the weight per length and the cost of the weight typed, and the summary that says so.
+   */
+  protected weighBack(texts: AppLocalizations): void {
+    const { shape } = this;
+    const picked = this.pickedMaterial();
+    const { densidade } = picked;
+    const { length, weight: unit } = this.units;
+    const typed = this.pesoController.text;
+    const kg = kilogramsOf(parseDecimal(typed), unit);
+    const barText = this.barraController.text;
+    const bar = toMillimetres(barText, length);
+    const back = weighBack(shape, this.shownDimensions(), this.choices, densidade, kg, length, bar ? bar : undefined, this.tables);
+    const lines = weighedBackLines(back, texts, length, unit, lengthAsTyped(barText, length));
+    const porMetro = back.kind === 'length' && shape.kind === 'long' ? perLengthText(back.area, densidade, unit) : undefined;
+    const custos = this.custosOf(kg, kg, 1, texts.languageCode);
+    const shown = [...lines, ...(porMetro === undefined ? [] : [porMetro]), ...custos];
+    const material = `${materialName(picked, texts, texts.languageCode)} ${densityText(densidade)}`;
+    const resultLines = back.kind === 'length' ? [`${texts.length}: ${lines[0]}`, ...lines.slice(1)] : lines;
+    const summary = [
+      texts.summaryTitle.replace('{title}', texts[shape.title]).replace('{material}', material),
+      '',
+      ...this.shownFields().flatMap((field) => {
+        if (isWeightField(field)) return [];
+        const text = this.controller(field.key).text;
+        return field.optional && text === '' ? [] : [`${texts[field.label]}: ${this.asTyped(field.key)}`];
+      }),
+      ...(shape.options ?? []).flatMap((option) => {
+        const choice = choiceOf(this.offered[option.id] ?? [], this.choices[option.id]);
+        return choice ? [`${texts[option.label]}: ${choiceLabel(choice, texts)}`] : [];
+      }),
+      `${texts.fromWeight}: ${typed} ${unit}`,
+      ...resultLines,
+      ...(porMetro === undefined ? [] : [porMetro]),
+      ...custos,
+      '',
+      texts.summaryApp,
+      this.ports.companionStoreLink,
+    ];
+    const pesos = this.pesosOf({ peca: weightText(kg, unit), pecas: 1, total: weightText(kg, unit), porMetro, custos: custos.length > 0 ? custos : undefined });
+    const falado = [...resultLines, ...(porMetro === undefined ? [] : [porMetro]), ...custos].map((line) => `${line}.`).join(' ');
+    this.showResult({ resultado: shown.join('\n'), pesos, textoCompartilhar: `${summary.join('\n')}\n`, falado }, texts);
+  }
+
   /** The cost lines of the typed price, in `language`; none without a price above zero. */
   protected custosOf(peso: number, total: number, pecas: number, language: Language): string[] {
     return costsOf(this.price.typed(this.units.weight), peso, total, pecas, language);
@@ -603,11 +717,11 @@ export class CalculoBloc {
 
   /** A new result, with its words and the inputs it was computed from. */
   protected showResult(
-    result: Pick<CalculoView, 'resultado' | 'pesos' | 'textoCompartilhar'> & Partial<Pick<CalculoView, 'resultNote'>>,
+    result: Pick<CalculoView, 'resultado' | 'pesos' | 'textoCompartilhar'> & Partial<Pick<CalculoView, 'resultNote'>> & { falado?: string },
     texts: AppLocalizations | undefined,
   ): void {
     this.computedFrom = this.inputs();
-    const falado = texts ? falar(texts, result.pesos) : this.view.falado;
+    const falado = result.falado ?? (texts ? falar(texts, result.pesos) : this.view.falado);
     this.show({ resultNote: undefined, ...result, falado, problems: sameProblems(this.view.problems, {}), materialId: this.materialId, densidade: this.densidade, current: true });
   }
 

@@ -28,7 +28,7 @@ function checkOptional(text: string | undefined): string | null {
 }
 
 /** Whether a dimension's text is a number its field accepts. */
-export const acceptsNumber = (field: DimensionField, text: string) => (field.optional ? checkOptional : check)(text) === null;
+export const acceptsNumber = (field: Pick<DimensionField, 'optional'>, text: string) => (field.optional ? checkOptional : check)(text) === null;
 
 /** The result in words, for screen readers. */
 export const falado = (texts: AppLocalizations, pesos: Pesos | undefined) =>

@@ -37,6 +37,11 @@ export class ChapaBloc extends CalculoBloc {
    * a change of language the summary names what the chooser shows.
    */
   calcular(texts?: AppLocalizations): void {
+    // From a weight, the plate reckons its length as every calculator does, in the page's language.
+    if (this.fromWeight && texts) {
+      super.calcular(texts);
+      return;
+    }
     // Every parse happens before the first write, so a text that does not parse changes nothing.
     // The order of the operations is fixed: another order can change the last bit.
     // The pick is read as it is now: an own material may have been edited or deleted since.

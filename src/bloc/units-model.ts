@@ -41,7 +41,7 @@ export function asTyped(text: string, unit: LengthUnit): string {
  * (or none above zero), or, for inches and feet, a text that is none of their forms, which the
  * field's hint then names.
  */
-export function problemIn(unit: LengthUnit, field: DimensionField, text: string): FieldProblem | undefined {
+export function problemIn(unit: LengthUnit, field: Pick<DimensionField, 'optional'>, text: string): FieldProblem | undefined {
   if (!isImperial(unit)) return acceptsNumber(field, text) ? undefined : 'needsNumber';
   if (text === '') return field.optional ? undefined : 'needsNumber';
   const value = readImperial(text, unit);

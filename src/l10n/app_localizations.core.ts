@@ -140,6 +140,16 @@ export abstract class AppLocalizations {
   abstract readonly sizesLoading: string;
   abstract readonly sizesFailed: string;
   abstract readonly rolledSections: string;
+  // From a weight.
+  abstract readonly fromWeight: string;
+  abstract readonly weightTyped: string;
+  abstract readonly barLength: string;
+  abstract readonly kilograms: string;
+  abstract readonly pounds: string;
+  /** The whole bars in a length and what is left: "4 bars of 6 m + 1.95 m". */
+  abstract barsIn(bars: number, bar: string, rest: string): string;
+  /** The whole discs in a weight and the weight left: "12 discs + 0.84 kg". */
+  abstract discsIn(discs: number, rest: string): string;
 
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 

@@ -125,4 +125,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sizesLoading = 'Loading the sizes…';
   readonly sizesFailed = 'Could not load the sizes. Check the connection and open this page again.';
   readonly rolledSections = 'Rolled sections:';
+
+  // From a weight.
+  readonly fromWeight = 'From a weight';
+  readonly weightTyped = 'Weight';
+  readonly barLength = 'Bar length';
+  readonly kilograms = 'kilograms';
+  readonly pounds = 'pounds';
+  barsIn(bars: number, bar: string, rest: string): string {
+    return `${bars} ${bars === 1 ? 'bar' : 'bars'} of ${bar} + ${rest}`;
+  }
+  discsIn(discs: number, rest: string): string {
+    return `${discs} ${discs === 1 ? 'disc' : 'discs'} + ${rest}`;
+  }
 }

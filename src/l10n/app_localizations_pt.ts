@@ -125,4 +125,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly sizesLoading = 'Carregando os tamanhos…';
   readonly sizesFailed = 'Não foi possível carregar os tamanhos. Verifique a conexão e abra esta página de novo.';
   readonly rolledSections = 'Perfis laminados:';
+
+  // A partir do peso.
+  readonly fromWeight = 'A partir do peso';
+  readonly weightTyped = 'Peso';
+  readonly barLength = 'Comprimento da barra';
+  readonly kilograms = 'quilogramas';
+  readonly pounds = 'libras';
+  barsIn(bars: number, bar: string, rest: string): string {
+    return `${bars} ${bars === 1 ? 'barra' : 'barras'} de ${bar} + ${rest}`;
+  }
+  discsIn(discs: number, rest: string): string {
+    return `${discs} ${discs === 1 ? 'disco' : 'discos'} + ${rest}`;
+  }
 }

@@ -4,6 +4,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hook
 
 import type { CalculoBloc, CalculoView, FieldKey } from '../bloc/calculo.bloc';
 import { problemText, rowProblems } from '../bloc/calculo.checks';
+import { inputOf, isWeightField } from '../bloc/from-weight';
 import { NoticeBoard } from '../core/helpers/notice-board';
 import { priceMaxLength } from '../core/materials/cost';
 import { densityText } from '../core/materials/materials';
@@ -13,7 +14,6 @@ import { figureNoteOf } from '../core/shapes/figure-note';
 import { perRowFor, rowsOf } from '../core/shapes/rows';
 import { badgeOf, choiceLabel, type OptionChooser } from '../core/shapes/shapes';
 import type { Letras } from '../core/shapes/shape';
-import { dimensionInput, unitOfField } from '../core/units-input';
 import { Chooser } from './chooser';
 import { MaterialDialog } from './dialog';
 import { DomCanvas } from './dom-canvas';
@@ -44,6 +44,7 @@ const unitsPart = (view: CalculoView) => view.units;
 const offeredPart = (view: CalculoView) => view.offered;
 const tablesStatePart = (view: CalculoView) => view.tablesState;
 const offersMaterialPart = (view: CalculoView) => view.offersMaterial;
+const fromWeightPart = (view: CalculoView) => view.fromWeight;
 
 function useWindowWidth(): number {
   const [width, setWidth] = useState(() => document.documentElement.clientWidth);
@@ -76,6 +77,8 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
   const width = useWindowWidth();
   const problems = useView(bloc, problemsPart);
   const units = useView(bloc, unitsPart);
+  const fromWeight = useView(bloc, fromWeightPart);
+  const fields = bloc.shownFields();
 
   // Focus that leaves the fields, by the keyboard or by a press elsewhere, ends the marking; the
   // focus has reached its next place once the current event is over.
@@ -109,7 +112,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
     ));
 
   const perRow = perRowFor(
-    shape.fields.map((field) => texts[field.label]),
+    fields.map((field) => texts[field.label]),
     width,
   );
 
@@ -120,7 +123,8 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
           <UnitsBar bloc={bloc} />
           {shape.options?.map((option) => <ShapeOption key={option.id} bloc={bloc} option={option} />)}
           <TablesState bloc={bloc} />
-          {rowsOf(shape.fields, perRow).map((row) => (
+          <FromWeightSwitch bloc={bloc} />
+          {rowsOf(fields, perRow).map((row) => (
             <Fragment key={row[0].key}>
               <div class="row">
                 {row.map((field) => (
@@ -128,22 +132,36 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
                     key={field.key}
                     form={form}
                     name={field.key}
-                    {...dimensionInput(unitOfField(shape, field.key, units))}
+                    {...inputOf(shape, field.key, units)}
                     inputAction="next"
                     label={texts[field.label]}
-                    controller={bloc.controller(field.key)}
+                    controller={bloc.holderOf(field.key)}
                     problem={problemOf(field.key)}
                     errorId={errorId(field.key)}
                     onTap={() => bloc.focus(field.key)}
                     onSubmitted={() => submit(field.key)}
                     onLeave={onLeave}
-                    letra={badgeOf(field, texts)}
+                    letra={isWeightField(field) ? undefined : badgeOf(field, texts)}
                   />
                 ))}
               </div>
               <div class="row-errors">{errorsOf(row.map((field) => ({ key: field.key, label: texts[field.label] })))}</div>
             </Fragment>
           ))}
+          {fromWeight ? (
+            // From a weight there are no pieces: the chooser takes their column, above the price.
+            <>
+              <div class="row pieces">
+                <PickedMaterial bloc={bloc} />
+                <div class="field" />
+              </div>
+              <div class="row density-row">
+                <DensityInUse bloc={bloc} />
+                <div class="field" />
+              </div>
+            </>
+          ) : (
+            <>
           <div class="row pieces">
             <FormInput
               form={form}
@@ -167,6 +185,8 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
             <div class="field">{errorsOf([{ key: 'pecas', label: texts.numberOfPieces }])}</div>
             <DensityInUse bloc={bloc} />
           </div>
+            </>
+          )}
           <div class="row price">
             <FormInput
               form={form}
@@ -222,6 +242,22 @@ function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
         />
       ) : null}
     </>
+  );
+}
+
+/** The switch "From a weight", an accessible switch named by its words, controlled by the model. */
+function FromWeightSwitch({ bloc }: { bloc: CalculoBloc }) {
+  const texts = useTranslation();
+  const on = useView(bloc, fromWeightPart);
+  return (
+    <div class="row switch-row">
+      <button type="button" role="switch" class="switch" aria-checked={on} aria-label={texts.fromWeight} onClick={() => bloc.reckonFromWeight(!on, texts)}>
+        <span class="switch-label">{texts.fromWeight}</span>
+        <span class="switch-track" aria-hidden="true">
+          <span class="switch-thumb" />
+        </span>
+      </button>
+    </div>
   );
 }
 

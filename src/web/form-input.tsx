@@ -2,8 +2,8 @@
 import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import { edit, type EditRules, retype } from '../core/helpers/edit-step';
-import type { ImperialUnit, LengthUnit } from '../core/units';
-import { unitWords } from '../core/units-input';
+import type { ImperialUnit, LengthUnit, WeightUnit } from '../core/units';
+import { unitNames } from '../bloc/from-weight';
 import type { TextHolder } from '../platform/text-holder';
 import type { Form, FormField } from './form';
 import { Icon } from './icon';
@@ -27,7 +27,7 @@ export interface FormInputProps {
   /** The id of the element that says the problem in words, while there is one. */
   errorId?: string;
   /** The unit after the value. */
-  sufixo?: LengthUnit;
+  sufixo?: LengthUnit | WeightUnit;
   letra?: string;
   maxLength: number;
   /** Places after the point of a decimal field: 2 unless told. */
@@ -104,7 +104,7 @@ export function FormInput(props: FormInputProps) {
   };
 
   const invalid = props.problem !== null;
-  const description = props.sufixo === undefined ? undefined : texts[unitWords[props.sufixo]];
+  const description = props.sufixo === undefined ? undefined : texts[unitNames[props.sufixo]];
   return (
     <div class="field">
       <div class={`field-box${invalid ? ' invalid' : ''}${props.letra === undefined ? '' : ' has-badge'}${props.sufixo === undefined ? '' : ' has-unit'}`} onMouseDown={onMouseDown} onClick={onClick}>

@@ -4,6 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { CalculoBloc, CalculoView, FieldKey } from '../../bloc/calculo.bloc';
 import { problemText, rowProblems } from '../../bloc/calculo.checks';
+import { inputOf, isWeightField } from '../../bloc/from-weight';
 import { useTranslation } from '../../core/helpers/language';
 import { NoticeBoard } from '../../core/helpers/notice-board';
 import { perRowFor, rowsOf } from '../../core/shapes/rows';
@@ -11,7 +12,6 @@ import { priceMaxLength } from '../../core/materials/cost';
 import { densityText } from '../../core/materials/materials';
 import type { CalculatorPorts } from '../../core/ports';
 import { badgeOf, type Chosen } from '../../core/shapes/shapes';
-import { dimensionInput, unitOfField } from '../../core/units-input';
 import type { SectionTables } from '../../core/sections/tables-from-csv';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
@@ -26,6 +26,7 @@ import { FormInput } from '../../widgets/form/form-input.widget';
 import { MaterialDialog } from '../../widgets/material-dialog.widget';
 import { MaterialChooser } from '../chapa/material-chooser';
 import { addMaterialId, useMaterialOptions } from '../materials/own-materials';
+import { FromWeightSwitch } from './from-weight-switch';
 import { FigureNote, ResultNote, ShapeOptions } from './shape-options';
 import { UnitsBar } from './units-bar';
 
@@ -67,6 +68,8 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   const focusScope = useFocusScopeNode(() => bloc.leave());
   const problems = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().problems);
   const units = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().units);
+  const fromWeight = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().fromWeight);
+  const fields = bloc.shownFields();
 
   const onTapOutside = () => {
     bloc.pressOutside();
@@ -100,7 +103,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
     rowProblems(texts, row, problems).map(({ key, text }) => <FieldError key={key} text={text} />);
 
   const perRow = perRowFor(
-    shape.fields.map((field) => texts[field.label]),
+    fields.map((field) => texts[field.label]),
     width,
     fontScale,
   );
@@ -141,7 +144,8 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                 <Form formKey={formKey}>
                   <UnitsBar bloc={bloc} />
                   <ShapeOptions bloc={bloc} />
-                  {rowsOf(shape.fields, perRow).map((row) => (
+                  <FromWeightSwitch bloc={bloc} />
+                  {rowsOf(fields, perRow).map((row) => (
                     <Fragment key={row[0].key}>
                       <FormContainer
                         // The fields of a row share its whole width.
@@ -150,14 +154,14 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                             {index > 0 ? gap : null}
                             <FormInput
                               {...dimension}
-                              {...dimensionInput(unitOfField(shape, field.key, units))}
+                              {...inputOf(shape, field.key, units)}
                               name={field.key}
                               label={texts[field.label]}
-                              controller={bloc.controller(field.key)}
+                              controller={bloc.holderOf(field.key)}
                               problem={problemOf(field.key)}
                               onTap={() => bloc.focus(field.key)}
                               onSubmitted={() => submit(field.key)}
-                              letra={badgeOf(field, texts)}
+                              letra={isWeightField(field) ? undefined : badgeOf(field, texts)}
                             />
                           </Fragment>
                         ))}
@@ -167,7 +171,33 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
                     </Fragment>
                   ))}
                   {/* Where a row holds one field, the chooser takes a row of its own, so its name stays whole. */}
-                  {perRow === 1 ? (
+                  {fromWeight ? (
+                    // From a weight there are no pieces: the chooser takes their column, above the price.
+                    <>
+                      <FormContainer
+                        campos={
+                          <>
+                            <PickedMaterial bloc={bloc} />
+                            {perRow === 1 ? null : (
+                              <>
+                                {gap}
+                                <View style={styles.filler} />
+                              </>
+                            )}
+                          </>
+                        }
+                      />
+                      <View style={styles.densityRow}>
+                        <DensityInUse bloc={bloc} />
+                        {perRow === 1 ? null : (
+                          <>
+                            {gap}
+                            <View style={styles.filler} />
+                          </>
+                        )}
+                      </View>
+                    </>
+                  ) : perRow === 1 ? (
                     <>
                       <FormContainer campos={pieces} />
                       {errorsOf([{ key: 'pecas', label: texts.numberOfPieces }])}

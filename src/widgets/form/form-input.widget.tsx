@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, TextInpu
 import { edit } from '../../core/helpers/edit-step';
 import type { TextKey } from '../../core/shapes/shapes';
 import type { ImperialUnit } from '../../core/units';
-import { unitWords } from '../../core/units-input';
+import { unitNames as namesOfUnits } from '../../bloc/from-weight';
 import { useTranslation } from '../../core/helpers/language';
 import { fieldProps } from '../../platform/a11y';
 import { useEnclosingFocusScope } from '../../platform/focus-scope';
@@ -105,7 +105,7 @@ function roomFor(widths: Widths, badge: number | undefined): Room {
 }
 
 // Units a screen reader would spell out letter by letter, with the words it says instead.
-const unitNames: Partial<Record<string, TextKey>> = unitWords;
+const unitNames: Partial<Record<string, TextKey>> = namesOfUnits;
 
 /**
  * The keyboard a field asks for: the decimal pad for millimetres and metres, digits for a count,

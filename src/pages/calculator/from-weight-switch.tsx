@@ -1,0 +1,33 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import type { CalculoBloc } from '../../bloc/calculo.bloc';
+import { useTranslation } from '../../core/helpers/language';
+
+/** The switch "From a weight", named by its words, controlled by the model. */
+export function FromWeightSwitch({ bloc }: { bloc: CalculoBloc }) {
+  const texts = useTranslation();
+  const { colors } = useTheme();
+  const on = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().fromWeight);
+  return (
+    <View style={styles.row}>
+      {/* The words are the switch's name; a screen reader reaches the switch alone. */}
+      <Text variant="bodyLarge" style={[styles.label, { color: colors.onSurface }]} importantForAccessibility="no" accessibilityElementsHidden>
+        {texts.fromWeight}
+      </Text>
+      <Switch
+        value={on}
+        onValueChange={(value) => bloc.reckonFromWeight(value, texts)}
+        accessibilityLabel={texts.fromWeight}
+        trackColor={{ true: colors.primary, false: colors.surfaceVariant }}
+        thumbColor={on ? colors.onPrimary : colors.outline}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginBottom: 10, paddingStart: 12 },
+  label: { flex: 1 },
+});
