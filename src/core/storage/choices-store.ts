@@ -1,5 +1,6 @@
 import type { ChoicesPort } from '../ports';
 import type { KeyValuePort } from './key-value-port';
+import { isRecord, readVersion1, WriteQueue } from './saved-record';
 
 export const choicesKey = 'zarvolin.choices';
 
@@ -12,21 +13,13 @@ interface SavedChoices {
   readonly choices: Choices;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The saved choices that read as text; anything else is left out. Whether a kept choice is still
  * one of its chooser's is the model's to judge, which knows the choosers.
  */
 function readSaved(text: string): Choices {
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    return {};
-  }
-  if (!isRecord(data) || data.version !== 1 || !isRecord(data.choices)) return {};
+  const data = readVersion1(text);
+  if (!data || !isRecord(data.choices)) return {};
   const choices: Record<string, Record<string, string>> = {};
   for (const [calculator, options] of Object.entries(data.choices)) {
     if (!isRecord(options)) continue;
@@ -46,8 +39,7 @@ function readSaved(text: string): Choices {
 export class ChoicesStore implements ChoicesPort {
   private choices: Choices = {};
   private loading: Promise<void> | undefined;
-  private writes: Promise<boolean> = Promise.resolve(true);
-  private unsaved = false;
+  private readonly writes = new WriteQueue();
 
   constructor(private readonly port: KeyValuePort) {}
 
@@ -70,7 +62,7 @@ export class ChoicesStore implements ChoicesPort {
   /** Keeps a choice. Nothing is written when nothing changed and everything was written. */
   async setChoice(calculator: string, option: string, choice: string): Promise<boolean> {
     await this.load();
-    if (this.choiceOf(calculator, option) === choice && !this.unsaved) return true;
+    if (this.choiceOf(calculator, option) === choice && !this.writes.unsaved) return true;
     this.choices = { ...this.choices, [calculator]: { ...this.choices[calculator], [option]: choice } };
     return this.write();
   }
@@ -80,17 +72,7 @@ export class ChoicesStore implements ChoicesPort {
   private write(): Promise<boolean> {
     const saved: SavedChoices = { version: 1, choices: this.choices };
     const text = JSON.stringify(saved);
-    this.writes = this.writes
-      .then(() => this.port.setItem(choicesKey, text))
-      .then(
-        () => true,
-        () => false,
-      )
-      .then((ok) => {
-        this.unsaved = !ok;
-        return ok;
-      });
-    return this.writes;
+    return this.writes.write(() => this.port.setItem(choicesKey, text));
   }
 }
 

@@ -3,6 +3,7 @@ import { findMaterial, ownIdPrefix, type MaterialId, type OwnMaterial } from '..
 import { checkDensityValue, checkName } from '../materials/own-material-rules';
 import type { WeightUnit } from '../units';
 import type { KeyValuePort } from './key-value-port';
+import { isRecord, readVersion1, WriteQueue } from './saved-record';
 
 export const materialsKey = 'zarvolin.materials';
 
@@ -40,9 +41,6 @@ export interface MaterialsSnapshot {
 
 const empty: MaterialsSnapshot = { loaded: false, materials: [], prices: {}, picks: {} };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** What could be read of a saved file, and whether anything in it could not. */
 interface Read<T> {
   readonly value: T;
@@ -79,13 +77,8 @@ function readEntries<T>(value: unknown, keep: (key: string, entry: unknown) => e
  */
 function readSaved(text: string): Read<SavedMaterials> {
   const nothing = { value: { version: 1, materials: [], prices: {}, picks: {} }, dropped: true } as const;
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    return nothing;
-  }
-  if (!isRecord(data) || data.version !== 1) return nothing;
+  const data = readVersion1(text);
+  if (!data) return nothing;
   const materials = readOwnMaterials(data.materials);
   const own = materials.value;
   const prices = readEntries(data.prices, (id, price): price is string => !!findMaterial(id, own) && typeof price === 'string' && price !== '' && isPriceText(price));
@@ -112,8 +105,7 @@ export class MaterialsStore {
   /** The calculators' alone, read through `priceUnitOf`: the screens show no price. */
   private priceUnits: PriceUnits = {};
   private loading: Promise<void> | undefined;
-  private writes: Promise<boolean> = Promise.resolve(true);
-  private unsaved = false;
+  private readonly writes = new WriteQueue();
   /** The saved text, as it was, while it held unreadable records and has not been backed up. */
   private unreadable: string | undefined;
   private lastNumber = 0;
@@ -188,7 +180,7 @@ export class MaterialsStore {
   async setPick(calculator: string, id: MaterialId): Promise<boolean> {
     await this.load();
     if (!findMaterial(id, this.state.materials)) throw new RangeError(`No material "${id}"`);
-    if (this.pickOf(calculator) === id) return this.unsaved ? this.write() : true;
+    if (this.pickOf(calculator) === id) return this.writes.unsaved ? this.write() : true;
     return this.change({ picks: { ...this.state.picks, [calculator]: id } });
   }
 
@@ -201,7 +193,7 @@ export class MaterialsStore {
     if (!findMaterial(id, this.state.materials)) throw new RangeError(`No material "${id}"`);
     if (!isPriceText(text)) throw new RangeError(`Not a price: "${text}"`);
     const kept = text === '' ? 'kg' : unit;
-    if (text === this.priceOf(id) && kept === this.priceUnitOf(id)) return this.unsaved ? this.write() : true;
+    if (text === this.priceOf(id) && kept === this.priceUnitOf(id)) return this.writes.unsaved ? this.write() : true;
     this.priceUnits = withUnit(this.priceUnits, id, kept);
     const { [id]: _old, ...others } = this.state.prices;
     return this.change({ prices: text === '' ? others : { ...others, [id]: text } });
@@ -253,18 +245,10 @@ export class MaterialsStore {
     const { priceUnits } = this;
     const saved: SavedMaterials = { version: 1, materials, prices, picks, ...(Object.keys(priceUnits).length > 0 ? { priceUnits } : {}) };
     const text = JSON.stringify(saved);
-    this.writes = this.writes
-      .then(() => this.backUp())
-      .then(() => this.port.setItem(materialsKey, text))
-      .then(
-        () => true,
-        () => false,
-      )
-      .then((ok) => {
-        this.unsaved = !ok;
-        return ok;
-      });
-    return this.writes;
+    return this.writes.write(async () => {
+      await this.backUp();
+      await this.port.setItem(materialsKey, text);
+    });
   }
 
   // A file with unreadable records is kept as it was before anything is written over it; until

@@ -1,6 +1,7 @@
 import type { UnitsPort } from '../ports';
 import { isUnitOf, type Measure, type Units, type WeightUnit } from '../units';
 import type { KeyValuePort } from './key-value-port';
+import { isRecord, readVersion1, WriteQueue } from './saved-record';
 
 export const unitsKey = 'zarvolin.units';
 
@@ -16,20 +17,12 @@ interface SavedUnits {
 
 const nothing: SavedUnits = { version: 1, calculators: {} };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** The saved units that are units of their chooser; anything else is left out. */
 function readSaved(text: string): SavedUnits {
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    return nothing;
-  }
-  if (!isRecord(data) || data.version !== 1) return nothing;
+  const data = readVersion1(text);
+  if (!data) return nothing;
   const calculators: Record<string, CalculatorUnits> = {};
   for (const [calculator, units] of Object.entries(isRecord(data.calculators) ? data.calculators : {})) {
     if (!isRecord(units)) continue;
@@ -57,8 +50,7 @@ export class UnitsStore implements UnitsPort {
   private chosen: SavedUnits = nothing;
   private loading: Promise<void> | undefined;
   private loaded = false;
-  private writes: Promise<boolean> = Promise.resolve(true);
-  private unsaved = false;
+  private readonly writes = new WriteQueue();
   private readonly listeners = new Set<Listener>();
 
   constructor(private readonly port: KeyValuePort) {}
@@ -111,24 +103,14 @@ export class UnitsStore implements UnitsPort {
       this.tell();
     }
     await this.load();
-    return same && !this.unsaved ? true : this.write();
+    return same && !this.writes.unsaved ? true : this.write();
   }
 
   // Writes go one after another, each with all the units of its moment, so the last choice made
   // is the last one written.
   private write(): Promise<boolean> {
     const text = JSON.stringify(this.saved);
-    this.writes = this.writes
-      .then(() => this.port.setItem(unitsKey, text))
-      .then(
-        () => true,
-        () => false,
-      )
-      .then((ok) => {
-        this.unsaved = !ok;
-        return ok;
-      });
-    return this.writes;
+    return this.writes.write(() => this.port.setItem(unitsKey, text));
   }
 
   private tell(): void {
