@@ -1,35 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppScope } from '../../app';
-import { shapeByRoute } from '../../core/shapes/shapes';
 import { choicesKey } from '../../core/storage/choices-store';
-import { Navigation } from '../../platform/navigation';
-import { RouterT } from '../../router';
-import { setDeviceLocales } from '../../test-utils/device-locales';
-import { shapePage } from './shape.page';
+import { calculatorPage, openFirst, settle } from '../../test-utils/calculator-page';
 
 const hidden = { includeHiddenElements: true };
-const pageOf = (rota: string) => {
-  const shape = shapeByRoute(rota);
-  if (!shape) throw new Error(`No shape at ${rota}`);
-  return shapePage(shape);
-};
-const TubePage = pageOf('/tubo-retangular');
+const TubePage = calculatorPage('/tubo-retangular');
 
-/** Lets the stores' reads and writes settle. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
-
-async function open(first: ReturnType<typeof shapePage>, locale: string) {
-  setDeviceLocales(locale);
-  render(
-    <AppScope>
-      <Navigation first={first} generateRoute={RouterT.generateRoute} />
-    </AppScope>,
-  );
-  await screen.findAllByRole('header');
-  await settle();
-}
 
 const languages = {
   'en-US': {
@@ -58,7 +35,7 @@ describe.each(Object.entries(languages))('the corners of the rectangular tube in
   const calculate = () => fireEvent.press(screen.getByText(t.calculate));
 
   it('weighs cold-formed at first; a choice of hot-finished marks the result, weighs 14.70 kg/m, and is kept on the device', async () => {
-    await open(TubePage, locale);
+    await openFirst(TubePage, locale);
     expect(screen.getByRole('button', { name: `${t.corners}: ${t.choices[0]}` })).toBeOnTheScreen();
     expect(screen.getByText(t.corners)).toBeOnTheScreen();
     t.fields.forEach((label, index) => fireEvent.changeText(screen.getByLabelText(label), ['100', '100', '5', '1000'][index]));
@@ -80,24 +57,24 @@ describe.each(Object.entries(languages))('the corners of the rectangular tube in
 
   it('shows the kept choice when the page opens again on a device that kept it', async () => {
     await AsyncStorage.setItem(choicesKey, JSON.stringify({ version: 1, choices: { 'tubo-retangular': { cantos: 'sharp' } } }));
-    await open(TubePage, locale);
+    await openFirst(TubePage, locale);
     expect(screen.getByRole('button', { name: `${t.corners}: ${t.choices[2]}` })).toBeOnTheScreen();
   });
 
   it('falls back to cold-formed when the kept choice is no longer one', async () => {
     await AsyncStorage.setItem(choicesKey, JSON.stringify({ version: 1, choices: { 'tubo-retangular': { cantos: 'round' } } }));
-    await open(TubePage, locale);
+    await openFirst(TubePage, locale);
     expect(screen.getByRole('button', { name: `${t.corners}: ${t.choices[0]}` })).toBeOnTheScreen();
   });
 
   it.each(['/cantoneira', '/perfil-u'])('%s has no chooser of corners and says under its figure that its corners are sharp, leading to the rolled sections', async (rota) => {
-    await open(pageOf(rota), locale);
+    await openFirst(calculatorPage(rota), locale);
     expect(screen.queryByRole('button', { name: new RegExp(`^${t.corners}: `) })).toBeNull();
     expect(screen.getByText(t.sharpCorners)).toBeOnTheScreen();
   });
 
   it('says nothing of corners under the tube\'s own figure', async () => {
-    await open(TubePage, locale);
+    await openFirst(TubePage, locale);
     expect(screen.queryByText(t.sharpCorners)).toBeNull();
   });
 });

@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppScope } from '../../app';
 import { fromWeightChoice } from '../../bloc/from-weight';
-import { type ShapeDescription, shapeByRoute } from '../../core/shapes/shapes';
+import { shapeByRoute } from '../../core/shapes/shapes';
 import { choicesKey } from '../../core/storage/choices-store';
-import { Navigation } from '../../platform/navigation';
-import { RouterT } from '../../router';
-import { setDeviceLocales } from '../../test-utils/device-locales';
+import { openFirst, settle } from '../../test-utils/calculator-page';
 import { shapePage } from './shape.page';
 
 const hidden = { includeHiddenElements: true };
@@ -15,19 +12,6 @@ const roundBar = shapeByRoute('/barra-redonda');
 const disc = shapeByRoute('/disco');
 if (!roundBar || !disc) throw new Error('No round bar or disc');
 
-/** Lets the stores' reads and writes settle. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
-
-async function open(shape: ShapeDescription, locale: string) {
-  setDeviceLocales(locale);
-  render(
-    <AppScope>
-      <Navigation first={shapePage(shape)} generateRoute={RouterT.generateRoute} />
-    </AppScope>,
-  );
-  await screen.findAllByRole('header');
-  await settle();
-}
 
 // 100 kg of a 25 mm round steel bar (3.853 kg/m) is 25.95 m; 200 × 50 × 10 mm discs weigh 2.312 kg each.
 const languages = {
@@ -41,7 +25,7 @@ describe.each(Object.entries(languages))('from a weight on the phones in %s', (l
   const toggle = () => screen.getByRole('switch', { name: t.fromWeight });
 
   it('gives 100 kg of a 25 mm round bar as 25.95 m in bars of 6 m, and keeps the switch', async () => {
-    await open(roundBar, locale);
+    await openFirst(shapePage(roundBar), locale);
     expect(toggle().props.value).toBe(false);
     fireEvent(toggle(), 'valueChange', true);
     expect(toggle().props.value).toBe(true);
@@ -59,7 +43,7 @@ describe.each(Object.entries(languages))('from a weight on the phones in %s', (l
   });
 
   it('counts the discs in a weight', async () => {
-    await open(disc, locale);
+    await openFirst(shapePage(disc), locale);
     fireEvent(toggle(), 'valueChange', true);
     fireEvent.changeText(field(t.outside), '200');
     fireEvent.changeText(field(t.inside), '50');

@@ -1,35 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppScope } from '../../app';
-import { shapeByRoute } from '../../core/shapes/shapes';
 import { choicesKey } from '../../core/storage/choices-store';
-import { Navigation } from '../../platform/navigation';
-import { RouterT } from '../../router';
-import { setDeviceLocales } from '../../test-utils/device-locales';
-import { shapePage } from './shape.page';
+import { calculatorPage, openFirst, settle } from '../../test-utils/calculator-page';
 
 const hidden = { includeHiddenElements: true };
-const pageOf = (rota: string) => {
-  const shape = shapeByRoute(rota);
-  if (!shape) throw new Error(`No shape at ${rota}`);
-  return shapePage(shape);
-};
-const SectionsPage = pageOf('/perfis');
+const SectionsPage = calculatorPage('/perfis');
 
-/** Lets the stores' reads and writes and the tables' load settle. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
-
-async function open(first: ReturnType<typeof shapePage>, locale: string) {
-  setDeviceLocales(locale);
-  render(
-    <AppScope>
-      <Navigation first={first} generateRoute={RouterT.generateRoute} />
-    </AppScope>,
-  );
-  await screen.findAllByRole('header');
-  await settle();
-}
 
 const languages = {
   'en-US': {
@@ -75,7 +52,7 @@ describe.each(Object.entries(languages))('the standard sections in %s', (locale,
   const result = () => screen.getByTestId('result').props.children;
 
   it("opens at IPE and its first size; a pipe's schedules follow its size, and its weight is noted as the standard's; the picks are kept", async () => {
-    await open(SectionsPage, locale);
+    await openFirst(SectionsPage, locale);
     shows(t.family, t.ipe);
     shows(t.size, 'IPE 80');
     expect(chooser(t.schedule)).toBeNull();
@@ -101,7 +78,7 @@ describe.each(Object.entries(languages))('the standard sections in %s', (locale,
   });
 
   it('weighs rebar in steel, with no material to choose and no density under it', async () => {
-    await open(SectionsPage, locale);
+    await openFirst(SectionsPage, locale);
     expect(chooser('Material')).toBeOnTheScreen();
     expect(screen.getByText('7.85 kg/dm³')).toBeOnTheScreen();
     await choose(t.family, t.rebar);
@@ -115,14 +92,14 @@ describe.each(Object.entries(languages))('the standard sections in %s', (locale,
 
   it('shows the kept family, size and schedule when the page opens again on a device that kept them', async () => {
     await AsyncStorage.setItem(choicesKey, JSON.stringify({ version: 1, choices: { perfis: { family: 'pipe', size: 'NPS 3', schedule: '80' } } }));
-    await open(SectionsPage, locale);
+    await openFirst(SectionsPage, locale);
     shows(t.family, t.pipe);
     shows(t.size, 'NPS 3');
     shows(t.schedule, 'SCH 80');
   });
 
   it("is opened by the link at the end of the angle's note", async () => {
-    await open(pageOf('/cantoneira'), locale);
+    await openFirst(calculatorPage('/cantoneira'), locale);
     expect(screen.getByText(t.rolled)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: t.title }));
     await settle();

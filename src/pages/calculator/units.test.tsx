@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AppScope } from '../../app';
 import { shapeByRoute } from '../../core/shapes/shapes';
 import { unitsKey } from '../../core/storage/units-store';
-import { Navigation } from '../../platform/navigation';
-import { RouterT } from '../../router';
-import { setDeviceLocales } from '../../test-utils/device-locales';
+import { openFirst, settle } from '../../test-utils/calculator-page';
 import { ChapaPage } from '../chapa/chapa.page';
 import { shapePage } from './shape.page';
 
@@ -16,19 +13,6 @@ const roundBar = shapeByRoute('/barra-redonda');
 if (!roundBar) throw new Error('No round bar');
 const RoundBarPage = shapePage(roundBar);
 
-/** Lets the stores' reads and writes settle. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
-
-async function open(first: typeof ChapaPage, locale: string) {
-  setDeviceLocales(locale);
-  render(
-    <AppScope>
-      <Navigation first={first} generateRoute={RouterT.generateRoute} />
-    </AppScope>,
-  );
-  await screen.findAllByRole('header');
-  await settle();
-}
 
 const languages = {
   'en-US': {
@@ -78,7 +62,7 @@ describe.each(Object.entries(languages))('the units bar in %s', (locale, t) => {
   const calculate = () => fireEvent.press(screen.getByText(t.calculate));
 
   it('weighs the round bar of 1 1/2 in × 20 ft at 54.56 kg, then 120.28 lb and 6.014 lb/ft, and keeps the units on the device', async () => {
-    await open(RoundBarPage, locale);
+    await openFirst(RoundBarPage, locale);
     for (const name of [`${t.sectionUnit}: mm`, `${t.lengthUnit}: mm`, `${t.weightUnit}: kg`]) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     for (const shown of t.shown) expect(screen.getByText(shown)).toBeOnTheScreen();
 
@@ -101,7 +85,7 @@ describe.each(Object.entries(languages))('the units bar in %s', (locale, t) => {
   });
 
   it('marks an inch or foot text that is none of the forms with the field\'s hint', async () => {
-    await open(RoundBarPage, locale);
+    await openFirst(RoundBarPage, locale);
     choose(t.sectionUnit, 'in');
     choose(t.lengthUnit, 'ft');
     fireEvent.changeText(field(t.diameter), '1//2');
@@ -115,7 +99,7 @@ describe.each(Object.entries(languages))('the units bar in %s', (locale, t) => {
   // 1.2 × 2.4 m × 1/4 in: 1200 × 2400 × 6.35 mm, 18.288 dm³, 143.56 kg of steel, 316.50 lb.
   it("opens with the calculator's kept units and the app's weight unit", async () => {
     await AsyncStorage.setItem(unitsKey, JSON.stringify({ version: 1, weight: 'lb', calculators: { chapa: { section: 'in', length: 'm' } } }));
-    await open(ChapaPage, locale);
+    await openFirst(ChapaPage, locale);
     for (const name of [`${t.sectionUnit}: in`, `${t.lengthUnit}: m`, `${t.weightUnit}: lb`]) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     const [width, length, thickness] = t.plate;
     fireEvent.changeText(field(width), '1.2');
@@ -135,7 +119,7 @@ describe('the keyboard of a dimension field in each unit', () => {
     ${'android'} | ${'default'}                  | ${'decimal-pad'}
   `('on $os: $inches for inches and feet, $millimetres for millimetres and metres', async ({ os, inches, millimetres }) => {
     jest.replaceProperty(Platform, 'OS', os);
-    await open(RoundBarPage, 'en-US');
+    await openFirst(RoundBarPage, 'en-US');
     fireEvent.press(chooser('Section unit'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'in', ...hidden }));
     fireEvent.press(chooser('Length unit'));
