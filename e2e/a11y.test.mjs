@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import sharp from 'sharp';
 
-import { openPage, start } from './harness.mjs';
+import { openPage, start, violations } from './harness.mjs';
 import { texts } from './texts.mjs';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core');
 
 const spoken = { en: 'One piece: 47.10Kg.', pt: 'Uma peça: 47.10Kg.' };
 
@@ -31,13 +28,6 @@ async function pixels(page, clip) {
 }
 
 const dark = (brightness) => brightness < 128;
-
-/** Serious and critical axe-core violations on the page as it stands. */
-async function violations(page) {
-  await page.addScriptTag({ path: axePath });
-  const { violations } = await page.evaluate(() => window.axe.run(document));
-  return violations.filter((v) => ['serious', 'critical'].includes(v.impact)).map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 const focusedName = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null);
 

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { openPage, start } from './harness.mjs';
+import { openPage, start, violations } from './harness.mjs';
 import { texts } from './texts.mjs';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core');
 
 let h;
 before(async () => {
   h = await start();
 });
 after(() => h.stop());
-
-/** Serious and critical axe-core violations on the page as it stands. */
-async function violations(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-  const { violations } = await page.evaluate(() => window.axe.run(document));
-  return violations.filter((v) => ['serious', 'critical'].includes(v.impact)).map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 // The colours the page paints, as the browser computes them.
 const paints = (page) =>

@@ -2,6 +2,7 @@
 // driven by playwright-core. Each test file starts its own server, on a free port, and its own
 // browser, so the files can run side by side.
 import { existsSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -115,3 +116,16 @@ export async function highlighted(page) {
 
 /** The visible figure: the drawing whose marks name the dimensions. */
 export const figure = (page) => page.locator('svg:visible').filter({ has: page.locator('[data-dimension]') });
+
+const axePath = createRequire(import.meta.url).resolve('axe-core');
+
+/**
+ * The serious and critical axe-core violations on the page as it stands, each as its rule and the
+ * nodes it names. axe-core is injected as a script of the test's own, once per document, which the
+ * page's policy would refuse: open the page with `bypassCSP: true`.
+ */
+export async function violations(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  const { violations: found } = await page.evaluate(() => window.axe.run(document));
+  return found.filter((v) => ['serious', 'critical'].includes(v.impact)).map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}

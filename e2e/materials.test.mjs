@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { openPage, start } from './harness.mjs';
+import { openPage, start, violations } from './harness.mjs';
 import { texts } from './texts.mjs';
 
-const axePath = createRequire(import.meta.url).resolve('axe-core');
 const savedKey = 'zarvolin.materials';
 
 /** A grade of the library beyond the first four, as the list names it. */
@@ -39,12 +37,6 @@ async function pick(page, label) {
   await chooser(page).click();
   await page.getByRole('option', { name: label, exact: true }).click();
   await page.getByRole('listbox').waitFor({ state: 'detached' });
-}
-
-async function violations(page) {
-  await page.addScriptTag({ path: axePath });
-  const { violations } = await page.evaluate(() => window.axe.run(document));
-  return violations.filter((v) => ['serious', 'critical'].includes(v.impact)).map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 async function weighRoundBar(page, t) {

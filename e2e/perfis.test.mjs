@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { openPage, start } from './harness.mjs';
+import { openPage, start, violations } from './harness.mjs';
 import { texts } from './texts.mjs';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core');
 
 let h;
 before(async () => {
@@ -26,13 +23,6 @@ async function choose(page, name, label) {
   await chooser(page, name).click();
   await page.getByRole('option', { name: label, exact: true }).click();
   await shows(page, name, label);
-}
-
-/** Serious and critical axe-core violations on the page as it stands. */
-async function violations(page) {
-  await page.addScriptTag({ path: axePath });
-  const { violations } = await page.evaluate(() => window.axe.run(document));
-  return violations.filter((v) => ['serious', 'critical'].includes(v.impact)).map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 for (const t of Object.values(texts)) {

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { openPage, start } from './harness.mjs';
+import { openPage, start, violations } from './harness.mjs';
 import { texts } from './texts.mjs';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core');
 
 let h;
 before(async () => {
@@ -21,13 +18,6 @@ const savedUnits = (page) => page.evaluate(() => JSON.parse(localStorage.getItem
 async function choose(page, name, unit) {
   await chooser(page, name).click();
   await page.getByRole('option', { name: unit, exact: true }).click();
-}
-
-/** Serious and critical axe-core violations on the page as it stands. */
-async function violations(page) {
-  await page.addScriptTag({ path: axePath });
-  const { violations } = await page.evaluate(() => window.axe.run(document));
-  return violations.filter((v) => ['serious', 'critical'].includes(v.impact)).map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 // 48 × 96 × 1/4 in is 1219.2 × 2438.4 × 6.35 mm: 148.19 kg of steel, 326.71 lb. A round bar of

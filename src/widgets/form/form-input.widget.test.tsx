@@ -8,23 +8,10 @@ import { TextHolder } from '../../platform/text-holder';
 import { blueScheme } from '../../theme';
 import { AppScope } from '../../app';
 import { setDeviceLocales } from '../../test-utils/device-locales';
+import { fieldProps } from '../../test-utils/form-input';
 import { setFontScale } from '../../test-utils/font-scale';
 import { FormContainer } from './form-container.widget';
 import { FormInput, type FormInputProps } from './form-input.widget';
-
-function field(overrides: Partial<FormInputProps> & Pick<FormInputProps, 'label'>): FormInputProps {
-  return {
-    decimal: true,
-    controller: new TextHolder(),
-    inputAction: 'next',
-    name: overrides.label,
-    onTap: jest.fn(),
-    problem: null,
-    maxLength: 6,
-    textAlign: 'start',
-    ...overrides,
-  };
-}
 
 function renderForm(...fields: FormInputProps[]) {
   return renderFormIn('en-US', ...fields);
@@ -58,7 +45,7 @@ describe('FormInput', () => {
     ${false} | ${'1.5'}      | ${''}
     ${false} | ${'12a3-4'}   | ${'1234'}
   `("filters, then limits: '$typed' gives '$text' (decimal $decimal)", ({ decimal, typed, text }) => {
-    const props = field({ label: 'Width', decimal });
+    const props = fieldProps({ label: 'Width', decimal });
     renderForm(props);
     fireEvent.changeText(input('Width'), typed);
     expect(props.controller.text).toBe(text);
@@ -72,7 +59,7 @@ describe('FormInput', () => {
   // (ReactTextInputTextWatcher.kt:58-68 before the selection watcher; on iOS
   // RCTBackedTextInputDelegateAdapter.mm:123-130), so an edit meets the selection it was made at.
   it('lets the caret move and a selection stay, and puts a digit typed in the middle there, the caret after it', () => {
-    const props = field({ label: 'Width', controller: new TextHolder('1200') });
+    const props = fieldProps({ label: 'Width', controller: new TextHolder('1200') });
     renderForm(props);
     const moveCaret = (start: number, end = start) => fireEvent(input('Width'), 'selectionChange', { nativeEvent: { selection: { start, end } } });
     const shown = () => [input('Width').props.value, input('Width').props.selection];
@@ -92,14 +79,14 @@ describe('FormInput', () => {
   });
 
   it('keeps a full field as it is when one more character arrives', () => {
-    const props = field({ label: 'Width', controller: new TextHolder('123456') });
+    const props = fieldProps({ label: 'Width', controller: new TextHolder('123456') });
     renderForm(props);
     fireEvent.changeText(input('Width'), '1239456');
     expect(props.controller.text).toBe('123456');
   });
 
   it('for random edits holds an empty text or a decimal of at most 6 characters and 2 places', () => {
-    const props = field({ label: 'Width' });
+    const props = fieldProps({ label: 'Width' });
     renderForm(props);
     const edit = fc.record({ at: fc.nat(), remove: fc.nat({ max: 3 }), insert: fc.stringMatching(/^[0-9.,a\- ]{0,4}$/) });
     fc.assert(
@@ -123,7 +110,7 @@ describe('FormInput', () => {
   });
 
   it('shows the text its holder gets from outside, and never a counter', () => {
-    const props = field({ label: 'Width' });
+    const props = fieldProps({ label: 'Width' });
     renderForm(props);
     expect(input('Width').props.maxLength).toBeUndefined();
     act(() => {
@@ -145,7 +132,7 @@ describe('FormInput', () => {
     ${2}      | ${30}
   `('shows the letter badge ($across across at font scale $fontScale) and the unit only when given, hidden from assistive technology', ({ fontScale, across }) => {
     setFontScale(fontScale);
-    renderForm(field({ label: 'Width', letra: 'W', sufixo: 'mm' }), field({ label: 'Number of pieces', decimal: false }));
+    renderForm(fieldProps({ label: 'Width', letra: 'W', sufixo: 'mm' }), fieldProps({ label: 'Number of pieces', decimal: false }));
     expect(screen.queryByText('W')).toBeNull();
     expect(screen.getAllByText('mm', hidden)).toHaveLength(1);
     const letter = screen.getByText('W', hidden);
@@ -159,7 +146,7 @@ describe('FormInput', () => {
 
   it('focuses the field and reports a tap when its badge, unit or label is tapped', () => {
     const onTap = jest.fn();
-    renderForm(field({ label: 'Width', letra: 'W', sufixo: 'mm', onTap }));
+    renderForm(fieldProps({ label: 'Width', letra: 'W', sufixo: 'mm', onTap }));
     const focus = jest.mocked(TextInput.prototype.focus);
     for (const text of ['W', 'mm', 'Width']) fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
     expect(focus).toHaveBeenCalledTimes(3);
@@ -167,14 +154,14 @@ describe('FormInput', () => {
   });
 
   it('asks for a decimal keypad on dimensions and a digit keypad on counts', () => {
-    renderForm(field({ label: 'Width' }), field({ label: 'Number of pieces', decimal: false, inputAction: 'done' }));
+    renderForm(fieldProps({ label: 'Width' }), fieldProps({ label: 'Number of pieces', decimal: false, inputAction: 'done' }));
     expect(input('Width').props).toMatchObject({ keyboardType: 'decimal-pad', returnKeyType: 'next' });
     expect(input('Number of pieces').props).toMatchObject({ keyboardType: 'number-pad', returnKeyType: 'done' });
   });
 
   it('marks an invalid field by colour, a hint and a thicker underline, with no message text, and typing leaves the mark to its page', () => {
-    const width = field({ label: 'Width' });
-    const length = field({ label: 'Length', controller: new TextHolder('5') });
+    const width = fieldProps({ label: 'Width' });
+    const length = fieldProps({ label: 'Length', controller: new TextHolder('5') });
     const { show } = renderForm(width, length);
     const texts = () => screen.queryAllByText(/.*/, hidden).map((t) => t.props.children);
     const shownTexts = texts();
@@ -203,7 +190,7 @@ describe('FormInput', () => {
   });
 
   it('asks the keyboard for plain digits: no autocorrection, capitals, spelling or autofill', () => {
-    renderForm(field({ label: 'Width' }));
+    renderForm(fieldProps({ label: 'Width' }));
     expect(input('Width').props).toMatchObject({ autoComplete: 'off', autoCorrect: false, autoCapitalize: 'none', spellCheck: false });
   });
 
@@ -211,8 +198,8 @@ describe('FormInput', () => {
     const onTap = jest.fn();
     const onSubmitted = jest.fn();
     const { formKey } = renderForm(
-      field({ label: 'Width', onTap, onSubmitted, controller: new TextHolder('12') }),
-      field({ label: 'Length' }),
+      fieldProps({ label: 'Width', onTap, onSubmitted, controller: new TextHolder('12') }),
+      fieldProps({ label: 'Length' }),
     );
     fireEvent.press(input('Width'));
     fireEvent.press(input('Width'));
@@ -233,8 +220,8 @@ describe('FormInput', () => {
     ${'android'} | ${'pt-BR'} | ${'milímetros'}  | ${'Precisa de um número maior que zero'}
   `('on $os in $locale, hints the unit in words, or what an invalid field needs', ({ os, locale, unit, needs }) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const w = field({ label: 'W', sufixo: 'mm', letra: 'W' });
-    const p = field({ label: 'P', decimal: false });
+    const w = fieldProps({ label: 'W', sufixo: 'mm', letra: 'W' });
+    const p = fieldProps({ label: 'P', decimal: false });
     const { show } = renderFormIn(locale, w, p);
     const hints = () => [input('W').props.accessibilityHint, input('P').props.accessibilityHint];
     expect(hints()).toEqual([unit, undefined]);
@@ -247,7 +234,7 @@ describe('FormInput', () => {
   });
 
   it('shows the alert in the unit\'s place while invalid, and the unit again once valid', () => {
-    const width = field({ label: 'Width', sufixo: 'mm', letra: 'W' });
+    const width = fieldProps({ label: 'Width', sufixo: 'mm', letra: 'W' });
     const { show } = renderForm(width);
     const shown = () => [
       screen.queryByText('mm', { includeHiddenElements: true }) !== null,
@@ -263,8 +250,8 @@ describe('FormInput', () => {
   // The browser has no native animation driver: an animation that asks for it writes a warning.
   it('runs no animation on the native driver while focused, typed into, validated and left', () => {
     const [timing, spring, decay] = [jest.spyOn(Animated, 'timing'), jest.spyOn(Animated, 'spring'), jest.spyOn(Animated, 'decay')];
-    const width = field({ label: 'Width', sufixo: 'mm', letra: 'W' });
-    const length = field({ label: 'Length' });
+    const width = fieldProps({ label: 'Width', sufixo: 'mm', letra: 'W' });
+    const length = fieldProps({ label: 'Length' });
     const { show } = renderForm(width, length);
     fireEvent(input('Width'), 'focus');
     fireEvent.changeText(input('Width'), '12');

@@ -5,6 +5,7 @@ import { App, AppScope } from '../../app';
 import { Form, FormKey } from '../../platform/form';
 import { TextHolder } from '../../platform/text-holder';
 import { setDeviceLocales } from '../../test-utils/device-locales';
+import { fieldProps } from '../../test-utils/form-input';
 import { FormContainer } from './form-container.widget';
 import { FormInput, type FormInputProps } from './form-input.widget';
 
@@ -14,20 +15,6 @@ import { FormInput, type FormInputProps } from './form-input.widget';
 // it the bar), and then leaves out its own one-button bar, whose word is English only
 // (.../TextInput/RCTTextInputComponentView.mm:602-626, 644-652). The component renders on iOS
 // alone (Libraries/Components/TextInput/InputAccessoryView.js:90-114).
-
-function field(overrides: Partial<FormInputProps> & Pick<FormInputProps, 'label'>): FormInputProps {
-  return {
-    decimal: true,
-    controller: new TextHolder(),
-    inputAction: 'next',
-    name: overrides.label,
-    onTap: jest.fn(),
-    problem: null,
-    maxLength: 6,
-    textAlign: 'start',
-    ...overrides,
-  };
-}
 
 function renderFields(locale: string, ...fields: FormInputProps[]) {
   setDeviceLocales(locale);
@@ -62,7 +49,7 @@ describe('the keyboard bar of a field', () => {
     ${'en-US'} | ${'Next'}    | ${'Done'}
     ${'pt-BR'} | ${'Próximo'} | ${'Concluído'}
   `('on iOS in $locale: "$next" and "$done" over a next field, "$done" alone over the last', ({ locale, next, done }) => {
-    renderFields(locale, field({ label: 'Width' }), field({ label: 'Price', inputAction: 'done' }));
+    renderFields(locale, fieldProps({ label: 'Width' }), fieldProps({ label: 'Price', inputAction: 'done' }));
     expect(buttonsOf('Width')).toEqual([next, done]);
     expect(buttonsOf('Price')).toEqual([done]);
     expect(barOf('Width')).not.toBe(barOf('Price'));
@@ -73,8 +60,8 @@ describe('the keyboard bar of a field', () => {
     const lastSubmitted = jest.fn();
     renderFields(
       'en-US',
-      field({ label: 'Width', controller: new TextHolder('12'), onSubmitted: submitted }),
-      field({ label: 'Price', controller: new TextHolder('3.5'), inputAction: 'done', onSubmitted: lastSubmitted }),
+      fieldProps({ label: 'Width', controller: new TextHolder('12'), onSubmitted: submitted }),
+      fieldProps({ label: 'Price', controller: new TextHolder('3.5'), inputAction: 'done', onSubmitted: lastSubmitted }),
     );
     const press = (label: string, button: string) => fireEvent.press(within(barOf(label)).getByRole('button', { name: button }));
 
@@ -88,7 +75,7 @@ describe('the keyboard bar of a field', () => {
 
   it('on Android is absent: the number pad has its own action key', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    renderFields('en-US', field({ label: 'Width' }), field({ label: 'Price', inputAction: 'done' }));
+    renderFields('en-US', fieldProps({ label: 'Width' }), fieldProps({ label: 'Price', inputAction: 'done' }));
     expect(input('Width').props.inputAccessoryViewID).toBeUndefined();
     expect(input('Price').props.inputAccessoryViewID).toBeUndefined();
     expect(screen.queryByText('Next', { includeHiddenElements: true })).toBeNull();
