@@ -133,4 +133,3 @@ export const themeTokens: Readonly<Record<ColorSchemeName, ThemeTokens>> = {
   },
 };
 
-export const elevation = themeTokens.light.elevation;
