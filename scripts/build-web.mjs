@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import * as esbuild from 'esbuild';
 import { JSDOM, VirtualConsole } from 'jsdom';
+import { minify } from 'terser';
 
 export const root = resolve(import.meta.dirname, '..');
 const src = join(root, 'src');
@@ -62,11 +63,24 @@ export async function scriptOptions() {
     define: { ZARVOLIN_EXTRA: JSON.stringify(extra), ZARVOLIN_SECTIONS: JSON.stringify(sectionsFile().name), 'process.env.NODE_ENV': '"production"' },
     plugins: [webOnly],
     legalComments: 'none',
-    // Chromium then compiles every function on the streaming thread while the script downloads,
-    // instead of one by one on the main thread as the first screen is built.
-    banner: { js: '//# allFunctionsCalledOnLoad' },
+    banner: { js: compileAll },
     write: false,
   };
+}
+
+// Chromium then compiles every function on the streaming thread while the script downloads,
+// instead of one by one on the main thread as the first screen is built.
+const compileAll = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The app's script as it ships: esbuild's bundle minified again by terser, the phones' own
+ * minifier through Metro. Its compression passes and its names, chosen by how often each is used,
+ * take about 2 KiB more off the gzip script than esbuild's minifier alone.
+ */
+export async function shippedScript() {
+  const bundle = await esbuild.build(await scriptOptions());
+  const { code } = await minify(bundle.outputFiles[0].text, { ecma: 2022, compress: { passes: 2 }, mangle: true, format: { comments: false, preamble: compileAll } });
+  return code;
 }
 
 /**
@@ -162,8 +176,7 @@ export async function pageOf({ script, scriptName, css }) {
 
 /** The whole build into `dist`; answers the script's and the styles' text. */
 export async function buildWeb(dist) {
-  const bundle = await esbuild.build(await scriptOptions());
-  const script = bundle.outputFiles[0].text;
+  const script = await shippedScript();
   const css = await styles();
   copyStatic(dist);
   const scriptName = `/assets/${hashed('app', 'js', script)}`;
