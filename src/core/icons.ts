@@ -4,7 +4,6 @@ import {
   mdiAlphaU,
   mdiAngleRight,
   mdiArrowLeft,
-  mdiChevronLeft,
   mdiCircle,
   mdiCircleOutline,
   mdiContentCopy,
@@ -16,20 +15,19 @@ import {
   mdiRectangle,
   mdiRectangleOutline,
   mdiShareVariant,
-  mdiShieldAccount,
   mdiSquare,
   mdiSquareOutline,
   mdiViewGridOutline,
 } from '@mdi/js';
 
-// The few icons both renderers draw, as SVG paths instead of a whole icon font.
+// The few icons both renderers draw, as SVG paths instead of a whole icon font; the phones add
+// their own two (src/platform/icon.tsx), which the web script then does not carry.
 export const iconPaths = {
   'alert-circle': mdiAlertCircle,
   'alpha-i': mdiAlphaI,
   'alpha-u': mdiAlphaU,
   'angle-right': mdiAngleRight,
   'arrow-left': mdiArrowLeft,
-  'chevron-left': mdiChevronLeft,
   circle: mdiCircle,
   'circle-outline': mdiCircleOutline,
   'content-copy': mdiContentCopy,
@@ -41,11 +39,10 @@ export const iconPaths = {
   rectangle: mdiRectangle,
   'rectangle-outline': mdiRectangleOutline,
   'share-variant': mdiShareVariant,
-  'shield-account': mdiShieldAccount,
   square: mdiSquare,
   'square-outline': mdiSquareOutline,
   'view-grid-outline': mdiViewGridOutline,
 } as const;
 
-/** The icons the app draws; a name outside this set does not type-check. */
+/** The icons both renderers draw; a name outside this set does not type-check. */
 export type IconName = keyof typeof iconPaths;

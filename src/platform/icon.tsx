@@ -1,10 +1,15 @@
+import { mdiChevronLeft, mdiShieldAccount } from '@mdi/js';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { iconPaths, type IconName } from '../core/icons';
+import { iconPaths } from '../core/icons';
 import { hiddenDrawing } from './a11y';
 
-export type { IconName } from '../core/icons';
+// Besides the shared icons, iOS's back arrow and the privacy choices, which only the phones show.
+const phoneIconPaths = { ...iconPaths, 'chevron-left': mdiChevronLeft, 'shield-account': mdiShieldAccount } as const;
+
+/** The icons the phones draw; a name outside this set does not type-check. */
+export type IconName = keyof typeof phoneIconPaths;
 
 interface IconProps {
   name: IconName;
@@ -17,7 +22,7 @@ interface IconProps {
 }
 
 export function Icon({ name, size, color }: IconProps) {
-  const d: string | undefined = iconPaths[name];
+  const d: string | undefined = phoneIconPaths[name];
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon-${name}`} {...hiddenDrawing}>
       {d ? <Path d={d} fill={color} /> : null}
