@@ -635,30 +635,42 @@ export class CalculoBloc {
     const pesoLines = porMetro === undefined ? [textoPesos] : [textoPesos, porMetro];
     const resultado = [...pesoLines, ...custos].join('\n');
     const resultNote = shape.resultNote?.(chosen, densidade, texts);
-    const title = texts[shape.title];
-    const material = `${materialName(picked, texts, texts.languageCode)} ${densityText(densidade)}`;
-    const lines = [
-      texts.summaryTitle.replace('{title}', title).replace('{material}', material),
-      '',
-      ...shape.fields.flatMap((field) => {
-        const text = this.controller(field.key).text;
-        return field.optional && text === '' ? [] : [`${texts[field.label]}: ${this.asTyped(field.key)}`];
-      }),
-      ...(shape.options ?? []).flatMap((option) => {
-        const choice = choiceOf(this.offered[option.id] ?? [], chosen[option.id]);
-        return choice ? [`${texts[option.label]}: ${choiceLabel(choice, texts)}`] : [];
-      }),
+    const summary = this.summaryOf(texts, picked, [
       `${texts.summaryPieces}: ${pecas}`,
       `${texts.summaryWeight}: ${textoPesos}`,
       ...(porMetro === undefined ? [] : [porMetro]),
       ...(resultNote === undefined ? [] : [resultNote]),
       ...custos,
+    ]);
+    const pesos = this.pesosOf({ peca: weightText(peso, unit), pecas: n, total: weightText(total, unit), porMetro, custos: custos.length > 0 ? custos : undefined });
+    this.showResult({ resultado, pesos, textoCompartilhar: summary, resultNote }, texts);
+  }
+
+  /**
+   * The summary in the language of `texts`: its title with the material, the dimensions as typed,
+   * the choices, then `results`, then where to get the app.
+   */
+  private summaryOf(texts: AppLocalizations, picked: Material, results: readonly string[]): string {
+    const { shape } = this;
+    const material = `${materialName(picked, texts, texts.languageCode)} ${densityText(picked.densidade)}`;
+    const lines = [
+      texts.summaryTitle.replace('{title}', texts[shape.title]).replace('{material}', material),
+      '',
+      ...this.shownFields().flatMap((field) => {
+        if (isWeightField(field)) return [];
+        const text = this.controller(field.key).text;
+        return field.optional && text === '' ? [] : [`${texts[field.label]}: ${this.asTyped(field.key)}`];
+      }),
+      ...(shape.options ?? []).flatMap((option) => {
+        const choice = choiceOf(this.offered[option.id] ?? [], this.choices[option.id]);
+        return choice ? [`${texts[option.label]}: ${choiceLabel(choice, texts)}`] : [];
+      }),
+      ...results,
       '',
       texts.summaryApp,
       this.ports.companionStoreLink,
     ];
-    const pesos = this.pesosOf({ peca: weightText(peso, unit), pecas: n, total: weightText(total, unit), porMetro, custos: custos.length > 0 ? custos : undefined });
-    this.showResult({ resultado, pesos, textoCompartilhar: `${lines.join('\n')}\n`, resultNote }, texts);
+    return `${lines.join('\n')}\n`;
   }
 
   /**
@@ -679,31 +691,11 @@ export class CalculoBloc {
     const porMetro = back.kind === 'length' && shape.kind === 'long' ? perLengthText(back.area, densidade, unit) : undefined;
     const custos = this.custosOf(kg, kg, 1, texts.languageCode);
     const shown = [...lines, ...(porMetro === undefined ? [] : [porMetro]), ...custos];
-    const material = `${materialName(picked, texts, texts.languageCode)} ${densityText(densidade)}`;
     const resultLines = back.kind === 'length' ? [`${texts.length}: ${lines[0]}`, ...lines.slice(1)] : lines;
-    const summary = [
-      texts.summaryTitle.replace('{title}', texts[shape.title]).replace('{material}', material),
-      '',
-      ...this.shownFields().flatMap((field) => {
-        if (isWeightField(field)) return [];
-        const text = this.controller(field.key).text;
-        return field.optional && text === '' ? [] : [`${texts[field.label]}: ${this.asTyped(field.key)}`];
-      }),
-      ...(shape.options ?? []).flatMap((option) => {
-        const choice = choiceOf(this.offered[option.id] ?? [], this.choices[option.id]);
-        return choice ? [`${texts[option.label]}: ${choiceLabel(choice, texts)}`] : [];
-      }),
-      `${texts.fromWeight}: ${typed} ${unit}`,
-      ...resultLines,
-      ...(porMetro === undefined ? [] : [porMetro]),
-      ...custos,
-      '',
-      texts.summaryApp,
-      this.ports.companionStoreLink,
-    ];
+    const summary = this.summaryOf(texts, picked, [`${texts.fromWeight}: ${typed} ${unit}`, ...resultLines, ...(porMetro === undefined ? [] : [porMetro]), ...custos]);
     const pesos = this.pesosOf({ peca: weightText(kg, unit), pecas: 1, total: weightText(kg, unit), porMetro, custos: custos.length > 0 ? custos : undefined });
     const falado = [...resultLines, ...(porMetro === undefined ? [] : [porMetro]), ...custos].map((line) => `${line}.`).join(' ');
-    this.showResult({ resultado: shown.join('\n'), pesos, textoCompartilhar: `${summary.join('\n')}\n`, falado }, texts);
+    this.showResult({ resultado: shown.join('\n'), pesos, textoCompartilhar: summary, falado }, texts);
   }
 
   /** The cost lines of the typed price, in `language`; none without a price above zero. */
