@@ -13,6 +13,9 @@ const allowedOutsideCore = [
   './src/platform/ads/ad-service.ts',
   // A language and country pair, as the texts are chosen by.
   './src/platform/locale.ts',
+  // Its language codes: the phones' table of deprecated ones, and the page's, which needs none.
+  './src/platform/language-codes.ts',
+  './src/platform/language-codes.native.ts',
   // The decimal input filter, a pure function of two text values.
   './src/widgets/number_remove_extra_dot_formatter.ts',
 ];
