@@ -75,7 +75,7 @@ const compileAll = '//# allFunctionsCalledOnLoad';
 /**
  * The app's script as it ships: esbuild's bundle minified again by terser, the phones' own
  * minifier through Metro. Its compression passes and its names, chosen by how often each is used,
- * take about 2 KiB more off the gzip script than esbuild's minifier alone.
+ * take about 1.8 KiB (4%) more off the gzip script than esbuild's minifier alone.
  */
 export async function shippedScript() {
   const bundle = await esbuild.build(await scriptOptions());
