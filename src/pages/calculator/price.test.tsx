@@ -25,9 +25,11 @@ async function openPlate(locale: keyof typeof dimensions = 'en-US') {
   for (const [label, text] of [[width, '1000'], [length, '2000'], [thickness, '3']]) type(label, text);
 }
 
-function pick(label: string) {
+/** Picks a material, and lets the pick's write settle. */
+async function pick(label: string) {
   fireEvent.press(chooser());
   fireEvent.press(screen.getByRole('menuitem', { name: label, includeHiddenElements: true }));
+  await settle();
 }
 
 async function calculate() {
@@ -54,23 +56,23 @@ describe('the price per kg on a calculator', () => {
     );
     expect(await savedPrices()).toEqual({ steel: '6' });
 
-    pick('Aluminum');
+    await pick('Aluminum');
     expect(field('Price per kg').props.value).toBe('');
     type('Price per kg', '12.5');
     await calculate();
     expect(await savedPrices()).toEqual({ steel: '6', aluminum: '12.5' });
-    pick('Steel');
+    await pick('Steel');
     expect(field('Price per kg').props.value).toBe('6');
     // A second pick of the same material keeps what was typed since.
     type('Price per kg', '7');
-    pick('Steel');
+    await pick('Steel');
     expect(field('Price per kg').props.value).toBe('7');
   });
 
   it('says it could not save when the write fails, and keeps the price for the session', async () => {
     await openPlate('pt-BR');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('quota exceeded'));
-    pick('Aço Inox 304 (7.92kg/dm³)');
+    await pick('Aço Inox 304 (7.92kg/dm³)');
     type('Preço por kg', '9');
     fireEvent.press(screen.getByText('Calcular'));
     await settle();
@@ -80,9 +82,9 @@ describe('the price per kg on a calculator', () => {
     );
     expect(within(screen.getByTestId('status')).getByText(/./).props.children).toBe('Não foi possível salvar');
 
-    pick('Aço Inox 316 (7.94kg/dm³)');
+    await pick('Aço Inox 316 (7.94kg/dm³)');
     expect(field('Preço por kg').props.value).toBe('');
-    pick('Aço Inox 304 (7.92kg/dm³)');
+    await pick('Aço Inox 304 (7.92kg/dm³)');
     expect(field('Preço por kg').props.value).toBe('9');
   });
 

@@ -43,6 +43,13 @@ const invalid = () => screen.queryAllByHintText('Needs a number above zero').map
 
 const chooser = () => screen.getByRole('button', { name: /^Material: / });
 
+/** Picks a material in the chooser, and lets the pick's write settle. */
+async function pickMaterial(name: string) {
+  fireEvent.press(chooser());
+  fireEvent.press(await screen.findByText(name));
+  await nextTask();
+}
+
 /** The result card's text: empty before the first result. */
 const resultText = () => screen.queryByTestId('result')?.props.children;
 
@@ -119,8 +126,7 @@ describe('ChapaPage', () => {
       calculate();
     }
     if (kind === 'pick a material') {
-      fireEvent.press(chooser());
-      fireEvent.press(await screen.findByText('Aluminum'));
+      await pickMaterial('Aluminum');
     }
     expect(highlighted()).toBe(after);
   });
@@ -210,8 +216,7 @@ describe('ChapaPage', () => {
     calculate();
     expect(resultText()).toBe('7.85Kg');
 
-    fireEvent.press(chooser());
-    fireEvent.press(await screen.findByText('Aluminum'));
+    await pickMaterial('Aluminum');
     expect(chooser()).toHaveTextContent('Aluminum');
     expect(resultText()).toBe('7.85Kg');
     type(en.width, '2000');
@@ -247,6 +252,7 @@ describe('ChapaPage', () => {
       screen.getAllByRole('menuitem', { includeHiddenElements: true }).flatMap((item, index) => (item.props.accessibilityState?.selected ? [index] : []));
     expect(selected()).toEqual([0]);
     fireEvent.press(within(menu).getByText('Stainless 316', { includeHiddenElements: true }));
+    await nextTask();
     expect(chooser()).toHaveAccessibleName('Material: Stainless 316');
     fireEvent.press(chooser());
     expect(selected()).toEqual([2]);
@@ -255,8 +261,7 @@ describe('ChapaPage', () => {
   it('shows a calculation for several pieces on two lines', async () => {
     await openPage();
     fill('1500', '3000', '6.35', '3');
-    fireEvent.press(chooser());
-    fireEvent.press(await screen.findByText('Stainless 304'));
+    await pickMaterial('Stainless 304');
     calculate();
     expect(resultText()).toBe('226.31Kg \n3 - 678.94Kg');
   });
@@ -370,8 +375,7 @@ describe('ChapaPage', () => {
   it('names a picked material in the language the chooser shows, after a change of language', async () => {
     const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await openPage();
-    fireEvent.press(chooser());
-    fireEvent.press(await screen.findByText('Aluminum'));
+    await pickMaterial('Aluminum');
     act(() => setDeviceLocales('pt-BR'));
     expect(within(await screen.findByRole('button', { name: /^Material: / })).getByText('Alumínio (2.75kg/dm³)')).toBeOnTheScreen();
     for (const [label, text] of [['Largura', '1000'], ['Comprimento', '1000'], ['Espessura', '1']]) type(label, text);

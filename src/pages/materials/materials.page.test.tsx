@@ -7,6 +7,7 @@ import { Navigation } from '../../platform/navigation';
 import { materialsStore } from '../../platform/storage';
 import { RouterT } from '../../router';
 import { setDeviceLocales } from '../../test-utils/device-locales';
+import { settle } from '../../test-utils/calculator-page';
 import { shapePage } from '../calculator/shape.page';
 import { MaterialsPage } from './materials.page';
 
@@ -34,19 +35,26 @@ const noDialog = () => expect(screen.queryByTestId('dialog', hidden)).toBeNull()
 const inDialog = (text: string | RegExp) => within(dialog()).getByText(text, hidden);
 const dialogStatus = () => within(dialog()).getByTestId('status', hidden);
 
+/** Picks in the chooser, and lets the pick's write settle. */
 async function pickInChooser(label: string) {
   fireEvent.press(chooser());
   fireEvent.press(screen.getByRole('menuitem', { name: label, ...hidden }));
+  await settle();
 }
 
+/** Fills the dialog and saves, and lets the save and the pick that follows it settle. */
 async function fillDialog(nome: string, densidade: string) {
   fireEvent.changeText(within(dialog()).getByLabelText('Name', hidden), nome);
   fireEvent.changeText(within(dialog()).getByLabelText('Density (kg/dm³)', hidden), densidade);
   await act(async () => fireEvent.press(inDialog('Save')));
+  await settle();
 }
 
 afterEach(async () => {
-  for (const { id } of materialsStore.materials) await materialsStore.remove(id);
+  // The page is still there: it follows the store as the materials go.
+  await act(async () => {
+    for (const { id } of materialsStore.materials) await materialsStore.remove(id);
+  });
   jest.restoreAllMocks();
 });
 
