@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppOpenAd } from '../../__mocks__/react-native-google-mobile-ads';
-import { AppScope } from '../app';
-import { Navigation } from '../platform/navigation';
-import { RouterT } from '../router';
-import { setDeviceLocales } from '../test-utils/device-locales';
+import { openFirst } from '../test-utils/calculator-page';
 import { setFontScale } from '../test-utils/font-scale';
 import { columnsFor, HomePage } from './home.page';
 
@@ -31,13 +28,8 @@ describe('HomePage', () => {
     ['pt-BR', 'Chapa'],
   ])('in %s at the normal text size shows the title and the tile "%s", fitted into a square cell', async (locale, caption) => {
     setFontScale(1);
-    setDeviceLocales(locale);
-    render(
-      <AppScope>
-        <Navigation first={HomePage} generateRoute={RouterT.generateRoute} />
-      </AppScope>,
-    );
-    expect(await screen.findByText('Zarvolin')).toBeOnTheScreen();
+    await openFirst(HomePage, locale);
+    expect(screen.getByText('Zarvolin')).toBeOnTheScreen();
     layoutGrid(374);
     const tile = screen.getByRole('button', { name: caption });
     // 4 columns of (374 - 3 × 4) / 4 = 90.5: the 110-high tile is scaled to 90.5 / 110.
@@ -54,13 +46,7 @@ describe('HomePage', () => {
   // transform scales what is drawn, not the layout, so the cell is given the scaled height.
   it('at font scale 2 has fewer, wider columns, and a cell that grows with a taller tile', async () => {
     setFontScale(2);
-    setDeviceLocales('pt-BR');
-    render(
-      <AppScope>
-        <Navigation first={HomePage} generateRoute={RouterT.generateRoute} />
-      </AppScope>,
-    );
-    await screen.findByText('Zarvolin');
+    await openFirst(HomePage, 'pt-BR');
     // 3 columns of (360 - 2 × 4) / 3 at the normal size, so 2 of (360 - 4) / 2 = 178, and a tile
     // that lays out in 2 × 117.33 before it is fitted.
     layoutGrid(360);
@@ -80,13 +66,7 @@ describe('HomePage', () => {
   });
 
   it('opens a new plate page with empty fields at each press, and back returns home', async () => {
-    setDeviceLocales('en-US');
-    render(
-      <AppScope>
-        <Navigation first={HomePage} generateRoute={RouterT.generateRoute} />
-      </AppScope>,
-    );
-    await screen.findByText('Zarvolin');
+    await openFirst(HomePage, 'en-US');
     layoutGrid(374);
 
     fireEvent.press(screen.getByRole('button', { name: 'Plate' }));

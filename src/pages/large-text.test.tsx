@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { App, AppScope } from '../app';
-import { Navigation } from '../platform/navigation';
+import { App } from '../app';
 import { FormContainer } from '../widgets/form/form-container.widget';
 import { materialsStore } from '../platform/storage';
-import { RouterT } from '../router';
+import { openFirst } from '../test-utils/calculator-page';
 import { setDeviceLocales } from '../test-utils/device-locales';
 import { setFontScale } from '../test-utils/font-scale';
 import { HomePage } from './home.page';
@@ -84,13 +83,7 @@ describe.each([2, 3.571])('at font scale %d', (scale) => {
   });
 
   it('the launcher fixes no text box, and its tiles are at least 110 high', async () => {
-    setDeviceLocales('en-US');
-    render(
-      <AppScope>
-        <Navigation first={HomePage} generateRoute={RouterT.generateRoute} />
-      </AppScope>,
-    );
-    await screen.findByText('Zarvolin');
+    await openFirst(HomePage, 'en-US');
     act(() => fireEvent(screen.getByTestId('home-grid'), 'layout', { nativeEvent: { layout: { width: 374, height: 0, x: 0, y: 0 } } }));
     const tile = screen.getByRole('button', { name: 'Rectangular tube' });
     expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ minHeight: 110 });
@@ -99,13 +92,8 @@ describe.each([2, 3.571])('at font scale %d', (scale) => {
 
   it('the materials page and its dialog fix no text box, with rows, messages and the delete question', async () => {
     await act(() => materialsStore.add('Liga X', 8.5));
-    setDeviceLocales('en-US');
-    render(
-      <AppScope>
-        <Navigation first={MaterialsPage} generateRoute={RouterT.generateRoute} />
-      </AppScope>,
-    );
-    expect(await screen.findByText('Liga X')).toBeOnTheScreen();
+    await openFirst(MaterialsPage, 'en-US');
+    expect(screen.getByText('Liga X')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Add material…'));
     const dialog = () => screen.getByTestId('dialog', hidden);
     await act(async () => fireEvent.press(within(dialog()).getByText('Save', hidden)));

@@ -1,13 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppScope } from '../../app';
 import { shapeByRoute } from '../../core/shapes/shapes';
-import { Navigation } from '../../platform/navigation';
 import { materialsStore } from '../../platform/storage';
-import { RouterT } from '../../router';
-import { setDeviceLocales } from '../../test-utils/device-locales';
-import { settle } from '../../test-utils/calculator-page';
+import { openFirst, settle } from '../../test-utils/calculator-page';
 import { shapePage } from '../calculator/shape.page';
 import { MaterialsPage } from './materials.page';
 
@@ -16,15 +12,7 @@ const roundBar = shapeByRoute('/barra-redonda');
 if (!roundBar) throw new Error('No round bar');
 const RoundBarPage = shapePage(roundBar);
 
-async function open(first: typeof MaterialsPage, locale = 'en-US') {
-  setDeviceLocales(locale);
-  render(
-    <AppScope>
-      <Navigation first={first} generateRoute={RouterT.generateRoute} />
-    </AppScope>,
-  );
-  await screen.findAllByRole('header');
-}
+const open = (first: typeof MaterialsPage, locale = 'en-US') => openFirst(first, locale);
 
 const chooser = () => screen.getByRole('button', { name: /^Material: / });
 // The dialog's view is no accessibility element of its own (that would merge its controls into
