@@ -5,6 +5,8 @@ import { FakeChoices, FakeMaterials, testPorts } from '../test-utils/ports';
 import { rowProblems } from './calculo.checks';
 import { CalculoBloc, FormatError } from './calculo.bloc';
 import { ChapaBloc } from './chapa.bloc';
+import { shownResult } from '../core/result-writers';
+import { shownOf } from '../test-utils/shown';
 
 const link = 'https://play.example/store/apps/details?id=com.example.companion';
 const en = new AppLocalizationsEn();
@@ -176,10 +178,10 @@ describe('CalculoBloc cost', () => {
     b.subscribe(listener);
     b.precoController.text = '4';
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(b.snapshot()).toMatchObject({ resultado: '2.47Kg', current: false });
+    expect(shownOf(b)).toMatchObject({ resultado: '2.47Kg', current: false });
     b.calcular(en);
     expect(listener).toHaveBeenCalledTimes(2);
-    expect(b.snapshot()).toMatchObject({ resultado: '2.47Kg\nCost: 9.86', current: true });
+    expect(shownOf(b)).toMatchObject({ resultado: '2.47Kg\nCost: 9.86', current: true });
   });
 });
 
@@ -262,7 +264,7 @@ describe('CalculoBloc acts of a page', () => {
     b.pecasController.text = pecas;
     b.selecionar('c');
     expect(b.calculate(en)).toBe(false);
-    expect(b.snapshot()).toMatchObject({ problems, resultado: undefined, selecionado: 'c' });
+    expect(shownOf(b)).toMatchObject({ problems, resultado: undefined, selecionado: 'c' });
     // In reading order, as the status names them.
     expect(Object.keys(b.snapshot().problems)).toEqual(Object.keys(problems));
     expect(ports.announcer.announce.mock.calls).toEqual([[said]]);
@@ -280,9 +282,9 @@ describe('CalculoBloc acts of a page', () => {
     b.selecionar('c');
     ports.materials.writes = false;
     expect(b.calculate(en)).toBe(true);
-    expect(b.snapshot()).toMatchObject({ problems: {}, selecionado: '', resultado: '15.41Kg\n15.413 kg/m\nCost: 154.13', current: true });
-    expect(ports.announcer.announce).toHaveBeenLastCalledWith(b.snapshot().falado);
-    expect(b.snapshot().falado).toContain('15.41Kg');
+    expect(shownOf(b)).toMatchObject({ problems: {}, selecionado: '', resultado: '15.41Kg\n15.413 kg/m\nCost: 154.13', current: true });
+    expect(ports.announcer.announce).toHaveBeenLastCalledWith(b.falado);
+    expect(b.falado).toContain('15.41Kg');
     expect(ports.materials.prices).toEqual({ steel: '10' });
     await settle();
     expect(ports.notices.tell.mock.calls).toEqual([['Could not save']]);
@@ -357,6 +359,26 @@ describe('CalculoBloc acts of a page', () => {
   });
 });
 
+describe('CalculoBloc after a change of language', () => {
+  it('keeps its result as numbers, so the page and Copy write it in the language on screen', async () => {
+    const ports = testPorts();
+    const shape = shapeByRoute('/barra-redonda');
+    if (!shape) throw new Error('No round bar');
+    const b = new CalculoBloc(shape, ports);
+    b.controller('d').text = '50';
+    b.controller('c').text = '1000';
+    b.precoController.text = '6';
+    expect(b.calculate(en)).toBe(true);
+    const { result } = b.snapshot();
+    expect(result && shownResult(b.shape, result, pt).text).toBe('15.41Kg\n15.413 kg/m\nCusto: 92.48');
+    await b.copy(pt);
+    expect(ports.clipboard.copy).toHaveBeenLastCalledWith(expect.stringMatching(/^Cálculo Peso Barra redonda Aço Carbono 7\.85 kg\/dm³\n\nDiâmetro: 50mm\n/));
+    // Nothing was weighed again: the result is the same one, written anew.
+    expect(b.snapshot().result).toBe(result);
+    expect([b.resultado, b.falado]).toEqual(['15.41Kg\n15.413 kg/m\nCusto: 92.48', 'Uma peça: 15.41Kg. 15.413 kg/m Custo: 92.48.']);
+  });
+});
+
 describe('CalculoBloc result of the previous values', () => {
   it.each`
     change                                                   | current
@@ -375,7 +397,7 @@ describe('CalculoBloc result of the previous values', () => {
     b.subscribe(() => {});
     b.calcular(en);
     change(b);
-    expect(b.snapshot()).toMatchObject({ resultado: '15.41Kg\n15.413 kg/m', current });
+    expect(shownOf(b)).toMatchObject({ resultado: '15.41Kg\n15.413 kg/m', current });
   });
 
   it('keeps the result through a failed Calculate, marked; typing the old value back, or a new Calculate, clears the mark', () => {
@@ -385,12 +407,12 @@ describe('CalculoBloc result of the previous values', () => {
     b.calcular(en);
     b.controller('d').text = '';
     expect(b.calculate(en)).toBe(false);
-    expect(b.snapshot()).toMatchObject({ resultado: '15.41Kg\n15.413 kg/m', current: false });
+    expect(shownOf(b)).toMatchObject({ resultado: '15.41Kg\n15.413 kg/m', current: false });
     b.controller('d').text = '50';
     expect(b.snapshot().current).toBe(true);
     b.controller('d').text = '40';
     b.calculate(en);
-    expect(b.snapshot()).toMatchObject({ resultado: '9.86Kg\n9.865 kg/m', current: true });
+    expect(shownOf(b)).toMatchObject({ resultado: '9.86Kg\n9.865 kg/m', current: true });
   });
 });
 
@@ -447,12 +469,12 @@ describe('CalculoBloc choices', () => {
     b.calcular(en);
     expect(b.resultado).toBe('14.41Kg\n14.410 kg/m');
     b.choose('cantos', 'hot-finished', en);
-    expect(b.snapshot()).toMatchObject({ chosen: { cantos: 'hot-finished' }, resultado: '14.41Kg\n14.410 kg/m', current: false });
+    expect(shownOf(b)).toMatchObject({ chosen: { cantos: 'hot-finished' }, resultado: '14.41Kg\n14.410 kg/m', current: false });
     b.choose('cantos', 'cold-formed', en);
     expect(b.snapshot().current).toBe(true);
     b.choose('cantos', 'hot-finished', en);
     expect(b.calculate(en)).toBe(true);
-    expect(b.snapshot()).toMatchObject({ resultado: '14.70Kg\n14.704 kg/m', current: true });
+    expect(shownOf(b)).toMatchObject({ resultado: '14.70Kg\n14.704 kg/m', current: true });
   });
 
   it('judges the corners\' rule by the choice: a size refused with rounded corners weighs when sharp', () => {
@@ -464,7 +486,7 @@ describe('CalculoBloc choices', () => {
     expect(ports.announcer.announce).toHaveBeenLastCalledWith('Os cantos não deixam lado reto: largura e altura devem passar do dobro do raio do canto');
     b.choose('cantos', 'sharp', pt);
     expect(b.calculate(pt)).toBe(true);
-    expect(b.snapshot()).toMatchObject({ problems: {}, resultado: '0.38Kg\n0.377 kg/m' });
+    expect(shownOf(b)).toMatchObject({ problems: {}, resultado: '0.38Kg\n0.377 kg/m' });
   });
 
   it('keeps each choice for its calculator, and tells one that could not be kept', async () => {

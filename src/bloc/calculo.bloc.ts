@@ -1,43 +1,27 @@
 import { parsePrice } from '../core/materials/cost';
-import { choiceLabel, choiceOf, type Chosen, type Dimensions, type Impossibility, type OptionChoice, resolveChoices, type ShapeDescription, type TextKey } from '../core/shapes/shapes';
+import { choiceOf, type Chosen, type Dimensions, type Impossibility, type OptionChoice, resolveChoices, type ShapeDescription, type TextKey } from '../core/shapes/shapes';
 import type { SectionTables } from '../core/sections/tables-from-csv';
 import type { DimensionKey } from '../core/shapes/shape';
-import { densityText, findMaterial, fixedMaterials, type Language, type Material, type MaterialId, materialName } from '../core/materials/materials';
+import { findMaterial, fixedMaterials, type Material, type MaterialId } from '../core/materials/materials';
 import { type CalculatorPorts, detachedPorts } from '../core/ports';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
 import { type LengthUnit, toMillimetres, type Units } from '../core/units';
 import { unitOfField } from '../core/units-input';
+import { kilogramsOf, weigh } from '../core/weigh';
+import { type CalculatedResult, cardText, type CostWords, type Pesos, pesosOf, resultNoteOf, spokenText, summaryText } from '../core/result-writers';
 import { TextHolder } from '../platform/text-holder';
 
-import { check, falado as falar } from './calculo.checks';
+import { check } from './calculo.checks';
 import { FormatError, parseDecimal, parseInteger } from './numbers';
-import { asTyped, CalculatorUnits, costsOf, perLengthText, PriceField, problemIn, quantidadeIn, sameUnits, weightText } from './units-model';
-import { fromWeightChoice, isWeightField, kilogramsOf, lengthAsTyped, type ShownField, shownFields, type WeightKey, weighBack, weighedBackLines } from './from-weight';
+import { CalculatorUnits, PriceField, problemIn, sameUnits } from './units-model';
+import { fromWeightChoice, isWeightField, type ShownField, shownFields, type WeightKey } from './from-weight';
 
 export { FormatError, parseDecimal, parseInteger } from './numbers';
 
 export type { MaterialId } from '../core/materials/materials';
+export type { Pesos } from '../core/result-writers';
 
 const firstMaterial = fixedMaterials[0];
-
-/** Two decimals and "Kg": the weights' one number form in kilograms. */
-export const weight = (kg: number) => weightText(kg, 'kg');
-
-/** One piece, or one piece and all of them: '47.10Kg', or '47.10Kg \n2 - 94.20Kg'. */
-export function quantidade(n: number, pecas: string, peso: number, total: number): string {
-  return quantidadeIn('kg', n, pecas, peso, total);
-}
-
-/** The weights of the last calculation, written as the result writes them, for a spoken form. */
-export interface Pesos {
-  readonly peca: string;
-  readonly pecas: number;
-  readonly total: string;
-  /** The weight per length of a long product, as '15.413 kg/m' or '6.014 lb/ft'. */
-  readonly porMetro?: string;
-  /** The cost lines when a price was given, as 'Cost: 282.60'. */
-  readonly custos?: readonly string[];
-}
 
 /** Every field of a calculator page: its dimensions, then the pieces and the price. */
 export type FieldKey = DimensionKey | WeightKey | 'pecas' | 'preco';
@@ -48,11 +32,8 @@ export type FieldProblem = 'needsNumber' | TextKey;
 /** What the page shows of the model; replaced, never changed, so a render can compare it. */
 export interface CalculoView {
   readonly selecionado: string;
-  readonly resultado: string | undefined;
-  readonly pesos: Pesos | undefined;
-  readonly textoCompartilhar: string;
-  /** The result in words, as a screen reader says it. */
-  readonly falado: string | undefined;
+  /** The last result, as numbers and what they were weighed from; the page writes it in its language. */
+  readonly result: CalculatedResult | undefined;
   /** The fields the last Calculate found invalid, each with its problem; a valid field is absent. */
   readonly problems: Readonly<Partial<Record<FieldKey, FieldProblem>>>;
   /** The material the chooser shows, and its density as it is now. */
@@ -69,24 +50,15 @@ export interface CalculoView {
   /** The standard sections' tables of a shape that reads them, once loaded; while loading or after a failed load, which. */
   readonly tables: SectionTables | undefined;
   readonly tablesState: 'loading' | 'failed' | undefined;
-  /** The line under the result that says where its mass comes from, for a shape that says it. */
-  readonly resultNote: string | undefined;
   /** False once a field, the pick, its density or a choice differs from what the result was computed from. */
   readonly current: boolean;
   /** Whether the page reckons from a weight back to a length or a number of pieces. */
   readonly fromWeight: boolean;
 }
 
-/** The last weights when they are the new ones, so that a repeated calculation changes nothing. */
-function samePesos(last: Pesos | undefined, next: Pesos): Pesos {
-  const same =
-    last &&
-    last.peca === next.peca &&
-    last.pecas === next.pecas &&
-    last.total === next.total &&
-    last.porMetro === next.porMetro &&
-    last.custos?.join('\n') === next.custos?.join('\n');
-  return same ? last : next;
+/** The last result when it is the new one, so that a repeated calculation changes nothing. */
+function sameResult(last: CalculatedResult | undefined, next: CalculatedResult): CalculatedResult {
+  return last && JSON.stringify(last) === JSON.stringify(next) ? last : next;
 }
 
 function sameProblems(last: CalculoView['problems'], next: CalculoView['problems']): CalculoView['problems'] {
@@ -130,6 +102,8 @@ export class CalculoBloc {
   private stopWatching: (() => void) | undefined;
   protected readonly ports: CalculatorPorts;
   private readonly unitChoices: CalculatorUnits;
+  /** The text set of the screen, as the last act that brought one gave it. */
+  protected texts: AppLocalizations | undefined;
 
   constructor(
     readonly shape: ShapeDescription,
@@ -141,10 +115,7 @@ export class CalculoBloc {
     this.unitChoices = new CalculatorUnits(shape.id, this.ports.units);
     this.view = {
       selecionado: '',
-      resultado: undefined,
-      pesos: undefined,
-      textoCompartilhar: '',
-      falado: undefined,
+      result: undefined,
       problems: {},
       materialId: firstMaterial.id,
       densidade: firstMaterial.densidade,
@@ -154,7 +125,6 @@ export class CalculoBloc {
       offersMaterial: this.offersMaterial(),
       tables: undefined,
       tablesState: shape.readsTables ? 'loading' : undefined,
-      resultNote: undefined,
       current: true,
       fromWeight: false,
     };
@@ -229,16 +199,43 @@ export class CalculoBloc {
     return this.view.selecionado;
   }
 
+  /** The result card's text, in the language of the screen. */
   get resultado(): string | undefined {
-    return this.view.resultado;
+    const { result } = this.view;
+    return result && (this.texts ? cardText(result, this.texts) : this.cardBeforeTexts(result));
   }
 
+  /** The summary for Copy and Share, in the language of the screen; empty before the first result. */
   get textoCompartilhar(): string {
-    return this.view.textoCompartilhar;
+    const { result } = this.view;
+    return result ? summaryText(this.shape, result, this.texts, this.ports.companionStoreLink) : '';
   }
 
+  /** The result's weights as the card writes them. */
   get pesos(): Pesos | undefined {
-    return this.view.pesos;
+    const { result } = this.view;
+    return result && pesosOf(result, this.texts ?? this.costWordsBeforeTexts());
+  }
+
+  /** The result in words, as a screen reader says it. */
+  get falado(): string | undefined {
+    const { result } = this.view;
+    return result && this.texts ? spokenText(result, this.texts) : undefined;
+  }
+
+  /** The line under the result that says where its mass comes from, for a shape that says it. */
+  get resultNote(): string | undefined {
+    const { result } = this.view;
+    return result && this.texts ? resultNoteOf(this.shape, result, this.texts) : undefined;
+  }
+
+  /** Only the plate is weighed before a text set arrives: its card is then in its summary's words. */
+  protected cardBeforeTexts(_result: CalculatedResult): string | undefined {
+    return undefined;
+  }
+
+  protected costWordsBeforeTexts(): CostWords {
+    throw new Error('A result is written in the language of the screen: pass the texts.');
   }
 
   /** The material the chooser shows: the pick, or the first material before any pick or once the pick is deleted. */
@@ -302,7 +299,7 @@ export class CalculoBloc {
       chosen: this.choices,
       offered: this.offered,
       offersMaterial: this.offersMaterial(),
-      current: this.view.resultado === undefined || this.inputs() === this.computedFrom,
+      current: this.view.result === undefined || this.inputs() === this.computedFrom,
     });
   }
 
@@ -489,11 +486,6 @@ export class CalculoBloc {
     return value;
   }
 
-  /** The dimension `key` as the summary names it: as typed, with its unit. */
-  protected asTyped(key: DimensionKey): string {
-    return asTyped(this.controller(key).text, this.unitOf(key));
-  }
-
   /**
    * The dimensions in millimetres, an empty optional one as 0. Throws a FormatError on a text that
    * does not parse, like the calculation itself.
@@ -567,7 +559,7 @@ export class CalculoBloc {
     }
     this.calcular(texts);
     this.selecionar('');
-    this.ports.announcer.announce(this.view.falado ?? '');
+    this.ports.announcer.announce(this.falado ?? '');
     // Kept per material at Calculate, not at every key; a failed write keeps it for the session.
     const price = this.price.typed(this.units.weight);
     this.ports.materials.setPrice(this.materialId, price.text, price.unit).then((saved) => {
@@ -587,7 +579,8 @@ export class CalculoBloc {
 
   /** Copies the summary; the notice waits for the clipboard's answer, and a refusal is told, never thrown. */
   copy(texts: AppLocalizations): Promise<void> {
-    return this.ports.clipboard.copy(this.view.textoCompartilhar).then(
+    this.texts = texts;
+    return this.ports.clipboard.copy(this.textoCompartilhar).then(
       () => this.ports.notices.tell(texts.copied),
       () => this.ports.notices.tell(texts.copyFailed),
     );
@@ -600,121 +593,57 @@ export class CalculoBloc {
 
   /** Shares the summary. The sheet is its own answer, and closing it is the person's choice: only a failure is told. */
   share(texts: AppLocalizations): Promise<void> {
-    return this.ports.share.share(this.view.textoCompartilhar).then(
+    this.texts = texts;
+    return this.ports.share.share(this.textoCompartilhar).then(
       () => undefined,
       () => this.ports.notices.tell(texts.shareFailed),
     );
   }
 
-  /** Weighs the pieces and writes the result and the summary, in the language of `texts`. */
-  calcular(texts: AppLocalizations): void {
-    if (this.view.fromWeight) {
-      this.weighBack(texts);
-      return;
-    }
-    const v = this.dimensions();
+  /**
+   * Weighs the pieces, or reckons from a weight, and keeps the result as numbers with what it was
+   * weighed from; the page writes it in the language of `texts`. Every parse comes before the
+   * result changes, so a text that does not parse changes nothing.
+   */
+  calcular(texts?: AppLocalizations): void {
+    if (texts) this.texts = texts;
+    const { shape, units } = this;
+    const fromWeight = this.view.fromWeight;
+    const dimensions = fromWeight ? this.shownDimensions() : this.dimensions();
     const pecas = this.pecasController.text;
-    const count = parseDecimal(pecas);
-    const n = parseInteger(pecas);
+    const pieces = fromWeight ? 1 : parseInteger(pecas);
+    const weight = fromWeight ? kilogramsOf(parseDecimal(this.pesoController.text), units.weight) : undefined;
     // Read now, so an own material edited since the pick weighs with its new density.
-    const picked = this.pickedMaterial();
-    const { densidade } = picked;
-    const { shape } = this;
-    // Area × length (or the volume), then cubic millimetres to cubic decimetres, then the density.
-    const chosen = this.choices;
-    const area = shape.kind === 'long' ? shape.section(v, chosen, this.tables) : undefined;
-    let p = shape.kind === 'long' ? shape.section(v, chosen, this.tables) * (v.c ?? 0) : shape.volume(v, chosen);
-    p = p / 1000000;
-    const peso = p * densidade;
-    const total = peso * count;
-    const { weight: unit } = this.units;
-    const porMetro = area === undefined ? undefined : perLengthText(area, densidade, unit);
-
-    const textoPesos = quantidadeIn(unit, n, pecas, peso, total);
-    const custos = this.custosOf(peso, total, n, texts.languageCode);
-    const pesoLines = porMetro === undefined ? [textoPesos] : [textoPesos, porMetro];
-    const resultado = [...pesoLines, ...custos].join('\n');
-    const resultNote = shape.resultNote?.(chosen, densidade, texts);
-    const summary = this.summaryOf(texts, picked, [
-      `${texts.summaryPieces}: ${pecas}`,
-      `${texts.summaryWeight}: ${textoPesos}`,
-      ...(porMetro === undefined ? [] : [porMetro]),
-      ...(resultNote === undefined ? [] : [resultNote]),
-      ...custos,
-    ]);
-    const pesos = this.pesosOf({ peca: weightText(peso, unit), pecas: n, total: weightText(total, unit), porMetro, custos: custos.length > 0 ? custos : undefined });
-    this.showResult({ resultado, pesos, textoCompartilhar: summary, resultNote }, texts);
-  }
-
-  /**
-   * The summary in the language of `texts`: its title with the material, the dimensions as typed,
-   * the choices, then `results`, then where to get the app.
-   */
-  private summaryOf(texts: AppLocalizations, picked: Material, results: readonly string[]): string {
-    const { shape } = this;
-    const material = `${materialName(picked, texts, texts.languageCode)} ${densityText(picked.densidade)}`;
-    const lines = [
-      texts.summaryTitle.replace('{title}', texts[shape.title]).replace('{material}', material),
-      '',
-      ...this.shownFields().flatMap((field) => {
-        if (isWeightField(field)) return [];
-        const text = this.controller(field.key).text;
-        return field.optional && text === '' ? [] : [`${texts[field.label]}: ${this.asTyped(field.key)}`];
-      }),
-      ...(shape.options ?? []).flatMap((option) => {
+    const material = this.pickedMaterial();
+    const typedPrice = this.price.typed(units.weight);
+    const priceValue = parsePrice(typedPrice.text);
+    const bar = fromWeight ? toMillimetres(this.barraController.text, units.length) : undefined;
+    const weighing = weigh({
+      shape,
+      dimensions,
+      chosen: this.choices,
+      tables: this.tables,
+      pieces,
+      densidade: material.densidade,
+      price: priceValue === undefined ? undefined : { value: priceValue, unit: typedPrice.unit },
+      fromWeight: weight === undefined ? undefined : { kg: weight, bar: bar ? bar : undefined, lengthUnit: units.length },
+    });
+    const result: CalculatedResult = {
+      weighing,
+      material,
+      picked: this.picked !== undefined,
+      units,
+      chosen: this.choices,
+      choices: (shape.options ?? []).flatMap((option) => {
         const choice = choiceOf(this.offered[option.id] ?? [], this.choices[option.id]);
-        return choice ? [`${texts[option.label]}: ${choiceLabel(choice, texts)}`] : [];
+        return choice ? [{ label: option.label, choice }] : [];
       }),
-      ...results,
-      '',
-      texts.summaryApp,
-      this.ports.companionStoreLink,
-    ];
-    return `${lines.join('\n')}\n`;
-  }
-
-  /**
-   * From a weight: the length that weighs it (and its whole bars), or the whole pieces in it, with
-   * the weight per length and the cost of the weight typed, and the summary that says so.
-   */
-  protected weighBack(texts: AppLocalizations): void {
-    const { shape } = this;
-    const picked = this.pickedMaterial();
-    const { densidade } = picked;
-    const { length, weight: unit } = this.units;
-    const typed = this.pesoController.text;
-    const kg = kilogramsOf(parseDecimal(typed), unit);
-    const barText = this.barraController.text;
-    const bar = toMillimetres(barText, length);
-    const back = weighBack(shape, this.shownDimensions(), this.choices, densidade, kg, length, bar ? bar : undefined, this.tables);
-    const lines = weighedBackLines(back, texts, length, unit, lengthAsTyped(barText, length));
-    const porMetro = back.kind === 'length' && shape.kind === 'long' ? perLengthText(back.area, densidade, unit) : undefined;
-    const custos = this.custosOf(kg, kg, 1, texts.languageCode);
-    const shown = [...lines, ...(porMetro === undefined ? [] : [porMetro]), ...custos];
-    const resultLines = back.kind === 'length' ? [`${texts.length}: ${lines[0]}`, ...lines.slice(1)] : lines;
-    const summary = this.summaryOf(texts, picked, [`${texts.fromWeight}: ${typed} ${unit}`, ...resultLines, ...(porMetro === undefined ? [] : [porMetro]), ...custos]);
-    const pesos = this.pesosOf({ peca: weightText(kg, unit), pecas: 1, total: weightText(kg, unit), porMetro, custos: custos.length > 0 ? custos : undefined });
-    const falado = [...resultLines, ...(porMetro === undefined ? [] : [porMetro]), ...custos].map((line) => `${line}.`).join(' ');
-    this.showResult({ resultado: shown.join('\n'), pesos, textoCompartilhar: summary, falado }, texts);
-  }
-
-  /** The cost lines of the typed price, in `language`; none without a price above zero. */
-  protected custosOf(peso: number, total: number, pecas: number, language: Language): string[] {
-    return costsOf(this.price.typed(this.units.weight), peso, total, pecas, language);
-  }
-
-  protected pesosOf(next: Pesos): Pesos {
-    return samePesos(this.view.pesos, next);
-  }
-
-  /** A new result, with its words and the inputs it was computed from. */
-  protected showResult(
-    result: Pick<CalculoView, 'resultado' | 'pesos' | 'textoCompartilhar'> & Partial<Pick<CalculoView, 'resultNote'>> & { falado?: string },
-    texts: AppLocalizations | undefined,
-  ): void {
+      dimensions: this.shownFields().flatMap((field) => (isWeightField(field) ? [] : [{ key: field.key, text: this.controller(field.key).text }])),
+      pieces: fromWeight ? '1' : pecas,
+      fromWeight: fromWeight ? { weight: this.pesoController.text, bar: this.barraController.text } : undefined,
+    };
     this.computedFrom = this.inputs();
-    const falado = result.falado ?? (texts ? falar(texts, result.pesos) : this.view.falado);
-    this.show({ resultNote: undefined, ...result, falado, problems: sameProblems(this.view.problems, {}), materialId: this.materialId, densidade: this.densidade, current: true });
+    this.show({ result: sameResult(this.view.result, result), problems: sameProblems(this.view.problems, {}), materialId: this.materialId, densidade: this.densidade, current: true });
   }
 
   protected show(change: Partial<CalculoView>): void {

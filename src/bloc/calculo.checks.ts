@@ -1,9 +1,8 @@
-// The fields' checks and the result in words: what a calculator page judges and says, the same
-// on every renderer.
+// The fields' checks and their words: what a calculator page judges, the same on every renderer.
 import type { AppLocalizations } from '../l10n/app_localizations.core';
 import type { DimensionField } from '../core/shapes/shapes';
 import { FormatError, parseDecimal } from './numbers';
-import type { FieldProblem, Pesos } from './calculo.bloc';
+import type { FieldProblem } from './calculo.bloc';
 
 /** A field is valid when it holds a number above zero; an invalid one shows only its colour. */
 export function check(text: string | undefined): string | null {
@@ -29,13 +28,6 @@ function checkOptional(text: string | undefined): string | null {
 
 /** Whether a dimension's text is a number its field accepts. */
 export const acceptsNumber = (field: Pick<DimensionField, 'optional'>, text: string) => (field.optional ? checkOptional : check)(text) === null;
-
-/** The result in words, for screen readers. */
-export const falado = (texts: AppLocalizations, pesos: Pesos | undefined) =>
-  pesos &&
-  [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), pesos.porMetro, ...(pesos.custos ?? []).map((line) => `${line}.`)]
-    .filter(Boolean)
-    .join(' ');
 
 /** A field's problem as its field takes it: null while valid, '' for a missing number, else the broken rule in words. */
 export const problemText = (texts: AppLocalizations, problem: FieldProblem | undefined): string | null =>

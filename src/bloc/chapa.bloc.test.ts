@@ -2,6 +2,7 @@ import { builtInMaterials } from '../core/materials/materials';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
 import { ChapaBloc, FormatError } from './chapa.bloc';
+import { shownOf } from '../test-utils/shown';
 
 const link = 'https://play.example/store/apps/details?id=com.example.companion';
 
@@ -98,12 +99,12 @@ describe('ChapaBloc', () => {
     b.calcular();
     b.calcular();
     expect(listener).toHaveBeenCalledTimes(2);
-    expect(b.snapshot()).toMatchObject({ selecionado: 'l', resultado: '47.10Kg', pesos: { peca: '47.10Kg', pecas: 1, total: '47.10Kg' }, current: true });
+    expect(shownOf(b)).toMatchObject({ selecionado: 'l', resultado: '47.10Kg', pesos: { peca: '47.10Kg', pecas: 1, total: '47.10Kg' }, current: true });
     // The result stays, marked as no longer matching; typing more changes nothing further.
     b.larguraController.text = '5';
     b.larguraController.text = '50';
     expect(listener).toHaveBeenCalledTimes(3);
-    expect(b.snapshot()).toMatchObject({ resultado: '47.10Kg', current: false });
+    expect(shownOf(b)).toMatchObject({ resultado: '47.10Kg', current: false });
     b.escolherMaterial('aluminum', new AppLocalizationsEn());
     expect(listener).toHaveBeenCalledTimes(4);
     expect(b.snapshot()).toMatchObject({ materialId: 'aluminum', densidade: 2.75, current: false });

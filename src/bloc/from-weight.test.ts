@@ -5,7 +5,7 @@ import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
 import { FakeChoices, FakeUnits, testPorts } from '../test-utils/ports';
 import { CalculoBloc } from './calculo.bloc';
 import { ChapaBloc } from './chapa.bloc';
-import { barsOf, discsOf, fromWeightChoice } from './from-weight';
+import { fromWeightChoice } from './from-weight';
 
 const en = new AppLocalizationsEn();
 const pt = new AppLocalizationsPt();
@@ -93,33 +93,7 @@ describe('From a weight, a long product', () => {
   });
 });
 
-describe('whole bars and whole discs', () => {
-  it.each`
-    mm              | bar      | unit    | bars | rest
-    ${24000}        | ${6000}  | ${'m'}  | ${4} | ${0}
-    ${23990}        | ${6000}  | ${'m'}  | ${3} | ${5.99}
-    ${23999.999}    | ${6000}  | ${'m'}  | ${4} | ${0}
-    ${24400}        | ${6100}  | ${'m'}  | ${4} | ${0}
-    ${23999}        | ${6000}  | ${'mm'} | ${3} | ${5999}
-    ${5999}         | ${6000}  | ${'mm'} | ${0} | ${5999}
-  `('$mm mm in bars of $bar mm, shown in $unit: $bars and $rest', ({ mm, bar, unit, bars, rest }) => {
-    const counted = barsOf(mm, bar, unit);
-    expect(counted.bars).toBe(bars);
-    expect(counted.rest).toBeCloseTo(rest, 9);
-  });
-
-  it.each`
-    kg      | piece   | count | rest
-    ${0.3}  | ${0.1}  | ${3}  | ${0}
-    ${12}   | ${1}    | ${12} | ${0}
-    ${11.99}| ${1}    | ${11} | ${0.99}
-    ${0.5}  | ${1}    | ${0}  | ${0.5}
-  `('$kg kg in pieces of $piece kg: $count and $rest', ({ kg, piece, count, rest }) => {
-    const counted = discsOf(kg, piece);
-    expect(counted.count).toBe(count);
-    expect(counted.rest).toBeCloseTo(rest, 9);
-  });
-
+describe('whole discs', () => {
   it('counts the discs in a weight and the weight left, in both languages and in lb', () => {
     // 200 × 50 × 10 mm steel is 2.312 kg: 12 of them are 27.744 kg.
     const { b } = fromWeight('/disco', { d: '200', i: '50', e: '10' }, '28.58');

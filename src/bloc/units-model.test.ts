@@ -5,7 +5,7 @@ import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
 import { FakeMaterials, FakeUnits, testPorts } from '../test-utils/ports';
 import { CalculoBloc } from './calculo.bloc';
 import { ChapaBloc } from './chapa.bloc';
-import { asTyped, priceTextIn } from './units-model';
+import { priceTextIn } from './units-model';
 
 const en = new AppLocalizationsEn();
 const pt = new AppLocalizationsPt();
@@ -64,16 +64,7 @@ describe('weights in the units bar', () => {
     const { b } = inUnits('/barra-redonda', { ...barInInchesAndFeet, weight: 'lb' }, ['1 1/2"', '20']);
     b.calculate(texts);
     expect(b.textoCompartilhar).toContain(lines);
-    expect(b.snapshot().falado).toContain('120.28 lb');
-  });
-
-  it.each([
-    ['1000', 'mm', '1000mm'],
-    ['6', 'm', '6 m'],
-    ['1 1/2"', 'in', '1 1/2 in'],
-    ["20 '", 'ft', '20 ft'],
-  ] as const)('writes %j in %s as %j', (text, unit, typed) => {
-    expect(asTyped(text, unit)).toBe(typed);
+    expect(b.falado).toContain('120.28 lb');
   });
 });
 

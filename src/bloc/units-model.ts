@@ -1,40 +1,14 @@
 // The units bar's part of a calculator's model: which units the page reads and weighs in, how a
-// dimension reads and is named in its unit, how weights are written in kg or lb, and the price
-// field, whose price is kept per the unit it was typed in.
+// dimension reads in its unit, and the price field, whose price is kept per the unit it was typed in.
 import { fixed } from '../core/helpers/fixed';
-import { costLines, parsePrice } from '../core/materials/cost';
-import type { Language } from '../core/materials/materials';
+import { parsePrice } from '../core/materials/cost';
 import type { UnitsPort } from '../core/ports';
 import type { DimensionField } from '../core/shapes/shapes';
 import { imperialHints } from '../core/units-input';
-import { defaultUnits, isImperial, isUnitOf, type LengthUnit, perLength, priceIn, readImperial, type Units, weightIn, type WeightUnit, withoutMark } from '../core/units';
+import { defaultUnits, isImperial, isUnitOf, type LengthUnit, priceIn, readImperial, type Units, type WeightUnit } from '../core/units';
 import type { TextHolder } from '../platform/text-holder';
 import { acceptsNumber } from './calculo.checks';
 import type { FieldProblem } from './calculo.bloc';
-
-/** A weight in kilograms as the result writes it: '47.10Kg' as always, or '326.71 lb'. */
-export function weightText(kg: number, unit: WeightUnit): string {
-  return unit === 'kg' ? `${fixed(kg, 2)}Kg` : `${fixed(weightIn(kg, unit), 2)} lb`;
-}
-
-/** One piece, or one piece and all of them: '47.10Kg \n2 - 94.20Kg', or '326.71 lb \n2 - 653.42 lb'. */
-export function quantidadeIn(unit: WeightUnit, n: number, pecas: string, peso: number, total: number): string {
-  return n === 1 ? weightText(peso, unit) : `${weightText(peso, unit)} \n${pecas} - ${weightText(total, unit)}`;
-}
-
-/** The weight per length of a cross-section of `area` mm²: '15.413 kg/m', or '6.014 lb/ft'. */
-export function perLengthText(area: number, densidade: number, unit: WeightUnit): string {
-  return `${fixed(perLength(area, densidade, unit), 3)} ${unit === 'kg' ? 'kg/m' : 'lb/ft'}`;
-}
-
-/**
- * A dimension's text as the summary writes it: '1000mm' as it always has, '6 m', '20 ft',
- * '1 1/2 in'. An inch or foot text's closing mark gives way to the unit's name.
- */
-export function asTyped(text: string, unit: LengthUnit): string {
-  if (unit === 'mm') return `${text}mm`;
-  return `${isImperial(unit) ? withoutMark(text, unit) : text} ${unit}`;
-}
 
 /**
  * Why a dimension's text in `unit` is not one its field takes, if it is not: a missing number
@@ -62,14 +36,6 @@ export interface TypedPrice {
 export function priceTextIn(price: TypedPrice, unit: WeightUnit): string {
   const value = parsePrice(price.text);
   return price.unit === unit || value === undefined ? price.text : fixed(priceIn(value, price.unit, unit), 2);
-}
-
-/**
- * The cost lines of a price for weights in kilograms, worked out in the unit the price was typed
- * per: a price shown converted costs exactly what was typed, whichever unit the weights show in.
- */
-export function costsOf(price: TypedPrice, peso: number, total: number, pecas: number, language: Language): string[] {
-  return costLines(weightIn(peso, price.unit), weightIn(total, price.unit), pecas, price.text, language);
 }
 
 /**

@@ -62,6 +62,9 @@ export abstract class AppLocalizations {
   abstract readonly summaryTitle: string;
   abstract readonly summaryPieces: string;
   abstract readonly summaryWeight: string;
+  /** The cost of one piece and of all pieces, before their figures. */
+  abstract readonly cost: string;
+  abstract readonly totalCost: string;
   abstract readonly summaryApp: string;
 
   // Own materials and the page that keeps them.

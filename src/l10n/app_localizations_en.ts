@@ -49,6 +49,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly summaryTitle = '{title} weight, {material}';
   readonly summaryPieces = 'Pieces';
   readonly summaryWeight = 'Weight';
+  readonly cost = 'Cost';
+  readonly totalCost = 'Total cost';
   readonly summaryApp = 'Get the Quendrix app';
   readonly somethingWentWrong = 'Something went wrong';
   readonly backToStart = 'Back to start';

@@ -49,6 +49,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly summaryTitle = 'Cálculo Peso {title} {material}';
   readonly summaryPieces = 'Peças';
   readonly summaryWeight = 'Peso';
+  readonly cost = 'Custo';
+  readonly totalCost = 'Custo total';
   readonly summaryApp = 'Acesse o aplicativo Quendrix';
   readonly somethingWentWrong = 'Algo deu errado';
   readonly backToStart = 'Voltar ao início';

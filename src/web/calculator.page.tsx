@@ -1,6 +1,6 @@
 /** @jsxImportSource preact */
 import { type ComponentChildren, Fragment } from 'preact';
-import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 
 import type { CalculoBloc, CalculoView, FieldKey } from '../bloc/calculo.bloc';
 import { problemText, rowProblems } from '../bloc/calculo.checks';
@@ -9,6 +9,7 @@ import { NoticeBoard } from '../core/helpers/notice-board';
 import { priceMaxLength } from '../core/materials/cost';
 import { densityText } from '../core/materials/materials';
 import type { CalculatorPorts } from '../core/ports';
+import { shownResult } from '../core/result-writers';
 import { addressOf } from '../core/routes';
 import { figureNoteOf } from '../core/shapes/figure-note';
 import { perRowFor, rowsOf } from '../core/shapes/rows';
@@ -328,14 +329,17 @@ function FigureNote({ bloc }: { bloc: CalculoBloc }) {
 /** The figure and the result: the only part that renders again on a mark or a result. */
 function ModelView({ bloc }: { bloc: CalculoBloc }) {
   const texts = useTranslation();
-  const { selecionado, resultado, falado, current, chosen, tables, resultNote } = useView(bloc, whole);
+  const { selecionado, result: weighed, current, chosen, tables } = useView(bloc, whole);
+  // Written in the language on screen, so a change of language rewrites a result already shown.
+  const shown = useMemo(() => weighed && shownResult(bloc.shape, weighed, texts), [bloc, weighed, texts]);
+  const resultado = shown?.text;
   const letras: Letras = Object.fromEntries(bloc.shape.fields.map((field) => [field.key, badgeOf(field, texts)]));
   const result = useRef<HTMLDivElement>(null);
   // The result is the page's last part: the page scrolls to its end, the card's margin in view.
   useEffect(() => {
     const page = result.current?.closest('main');
-    if (resultado !== undefined && page) page.scrollTop = page.scrollHeight;
-  }, [resultado]);
+    if (weighed !== undefined && page) page.scrollTop = page.scrollHeight;
+  }, [weighed]);
   return (
     <>
       <Figure paint={(canvas) => bloc.shape.figure(selecionado, letras, chosen, tables).paint(canvas, area)} />
@@ -343,13 +347,13 @@ function ModelView({ bloc }: { bloc: CalculoBloc }) {
       <div ref={result}>
         <CardResult
           resultado={resultado}
-          resultadoFalado={falado}
+          resultadoFalado={shown?.spoken}
           previous={!current}
           onCopy={() => bloc.copy(texts)}
           // Asked at every render: a browser without the Web Share API gets no button.
           onShare={bloc.canShare() ? () => bloc.share(texts) : undefined}
         />
-        {resultNote !== undefined && resultado !== undefined ? <p class="result-note">{resultNote}</p> : null}
+        {shown?.note === undefined ? null : <p class="result-note">{shown.note}</p>}
       </div>
     </>
   );

@@ -95,12 +95,12 @@ describe('the sections calculator', () => {
     const { b } = await calculator([['size', 'IPE 200']]);
     b.pick('aluminum6061', en);
     b.calculate(en);
-    expect([b.resultado, b.snapshot().resultNote]).toEqual(['7.69Kg\n7.690 kg/m', "Theoretical mass: the section's area × 2.70 kg/dm³"]);
+    expect([b.resultado, b.resultNote]).toEqual(['7.69Kg\n7.690 kg/m', "Theoretical mass: the section's area × 2.70 kg/dm³"]);
     b.choose('family', 'ca60', en);
     expect(b.snapshot()).toMatchObject({ offersMaterial: false, materialId: 'steel', densidade: 7.85 });
     b.choose('size', 'CA-60 5.0', en);
     b.calculate(pt);
-    expect([b.resultado, b.snapshot().resultNote]).toEqual(['0.15Kg\n0.154 kg/m', 'Massa nominal pela NBR 7480']);
+    expect([b.resultado, b.resultNote]).toEqual(['0.15Kg\n0.154 kg/m', 'Massa nominal pela NBR 7480']);
     b.choose('family', 'upn', en);
     expect(b.snapshot()).toMatchObject({ offersMaterial: true, materialId: 'aluminum6061', densidade: 2.7 });
   });

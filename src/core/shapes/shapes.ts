@@ -107,6 +107,8 @@ interface ShapeBase {
   readonly readsTables?: true;
   /** The material the shape is weighed in whatever was picked, for these choices (rebar: steel); its page then offers no material. */
   readonly material?: (chosen: Chosen) => MaterialId | undefined;
+  /** The plate keeps its first summary: always in Portuguese, its own lines, to the character. */
+  readonly seedSummary?: true;
   /** A line under the result that says where its mass comes from, in the language of `texts`. */
   readonly resultNote?: (chosen: Chosen, densidade: number, texts: AppLocalizations) => string | undefined;
 }
@@ -153,12 +155,13 @@ export const chapa: SolidShape = {
   title: 'plate',
   icon: 'square-outline',
   kind: 'solid',
+  seedSummary: true,
   fields: [
     { key: 'l', label: 'width' },
     { key: 'c', label: 'length' },
     thickness,
   ],
-  // The plate's own model keeps its fixed order of operations; this is the same product.
+  // (w × c) × e: the plate's fixed order of operations, which the last bit depends on.
   volume: (v) => dim(v, 'l') * dim(v, 'c') * dim(v, 'e'),
   // The plate's painter draws the first letter of each label it is given.
   figure: (selecionado, letras) => new Chapa(selecionado, letras.e ?? '', letras.c ?? '', letras.l ?? ''),

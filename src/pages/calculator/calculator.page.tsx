@@ -1,4 +1,4 @@
-import { type ComponentType, Fragment, type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, Fragment, type ReactNode, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { problemText, rowProblems } from '../../bloc/calculo.checks';
 import { inputOf, isWeightField } from '../../bloc/from-weight';
 import { useTranslation } from '../../core/helpers/language';
 import { NoticeBoard } from '../../core/helpers/notice-board';
+import { shownResult } from '../../core/result-writers';
 import { perRowFor, rowsOf } from '../../core/shapes/rows';
 import { priceMaxLength } from '../../core/materials/cost';
 import { densityText } from '../../core/materials/materials';
@@ -329,20 +330,22 @@ function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
  */
 function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<FigureProps> }) {
   const texts = useTranslation();
-  const { selecionado, resultado, falado, current, chosen, tables, resultNote } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
+  const { selecionado, result, current, chosen, tables } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
+  // Written in the language on screen, so a change of language rewrites a result already shown.
+  const shown = useMemo(() => result && shownResult(bloc.shape, result, texts), [bloc, result, texts]);
   return (
     <>
       <Figure selecionado={selecionado} chosen={chosen} tables={tables} />
       <FigureNote shape={bloc.shape} />
       <CardResult
         textoPadrao=""
-        resultado={resultado}
-        resultadoFalado={falado}
+        resultado={shown?.text}
+        resultadoFalado={shown?.spoken}
         previous={!current}
         onCopy={() => bloc.copy(texts)}
         onShare={bloc.canShare() ? () => bloc.share(texts) : undefined}
       />
-      <ResultNote text={resultado === undefined ? undefined : resultNote} />
+      <ResultNote text={shown?.note} />
     </>
   );
 }

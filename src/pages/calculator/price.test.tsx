@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { App } from '../../app';
@@ -96,5 +97,19 @@ describe('the price per kg on a calculator', () => {
       expect(result()).toBe('47.10Kg');
       expect(field('Price per kg').props.accessibilityHint).toBeUndefined();
     }
+  });
+
+  it('rewrites a result already shown, and the copied summary, in the new language', async () => {
+    const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await openPlate();
+    type('Price per kg', '6');
+    await calculate();
+    expect(result()).toBe('47.10Kg\nCost: 282.60');
+    act(() => setDeviceLocales('pt-BR'));
+    await screen.findByLabelText('Largura');
+    expect(result()).toBe('47.10Kg\nCusto: 282.60');
+    fireEvent.press(screen.getByLabelText('Copiar resultado'));
+    await settle();
+    expect(write.mock.calls[0][0]).toContain('\nPeso: 47.10Kg\nCusto: 282.60 \n\n');
   });
 });

@@ -1,0 +1,237 @@
+// The words of a result: its numbers, written when they are shown, in the language on screen. The
+// card, the spoken result, the summary for Copy and Share and a list's row all come from one
+// `CalculatedResult`, so a change of language rewrites a result already shown.
+import type { AppLocalizations } from '../l10n/app_localizations.core';
+import { fixed } from './helpers/fixed';
+import { densityText, materialLabel, materialName, type Material } from './materials/materials';
+import type { DimensionKey } from './shapes/shape';
+import type { Chosen, OptionChoice, ShapeDescription, TextKey } from './shapes/shapes';
+import { choiceLabel } from './shapes/shapes';
+import { isImperial, type LengthUnit, millimetresPer, perLength, type Units, weightIn, type WeightUnit, withoutMark } from './units';
+import { unitOfField } from './units-input';
+import { type Cost, lengthPlaces, type Weighing } from './weigh';
+
+/** One result as the model keeps it: the weighing, and what it was weighed from, as typed. */
+export interface CalculatedResult {
+  readonly weighing: Weighing;
+  /** The material weighed, as it was then. */
+  readonly material: Material;
+  /** Whether a material was picked (or a kept pick restored); before that the plate's summary names "Aço Carbono". */
+  readonly picked: boolean;
+  readonly units: Units;
+  readonly chosen: Chosen;
+  /** Each shown chooser's label and the choice it showed, in reading order. */
+  readonly choices: readonly { readonly label: TextKey; readonly choice: OptionChoice }[];
+  /** The dimensions shown, in reading order, as typed. */
+  readonly dimensions: readonly { readonly key: DimensionKey; readonly text: string }[];
+  /** The pieces as typed ('02' stays '02'). */
+  readonly pieces: string;
+  /** From a weight: the weight and the bar length as typed. */
+  readonly fromWeight?: { readonly weight: string; readonly bar: string };
+}
+
+/** The weights of a result, written as the card writes them. */
+export interface Pesos {
+  readonly peca: string;
+  readonly pecas: number;
+  readonly total: string;
+  /** The weight per length of a long product, as '15.413 kg/m' or '6.014 lb/ft'. */
+  readonly porMetro?: string;
+  /** The cost lines when a price was given, as 'Cost: 282.60'. */
+  readonly custos?: readonly string[];
+}
+
+/** The words the card needs of a text set to write a weight. */
+export type CostWords = Pick<AppLocalizations, 'cost' | 'totalCost'>;
+
+/** A weight in kilograms as the result writes it: '47.10Kg' as always, or '326.71 lb'. */
+export function weightText(kg: number, unit: WeightUnit): string {
+  return unit === 'kg' ? `${fixed(kg, 2)}Kg` : `${fixed(weightIn(kg, unit), 2)} lb`;
+}
+
+/** One piece, or one piece and all of them: '47.10Kg \n2 - 94.20Kg', or '326.71 lb \n2 - 653.42 lb'. */
+export function quantidadeIn(unit: WeightUnit, n: number, pecas: string, peso: number, total: number): string {
+  return n === 1 ? weightText(peso, unit) : `${weightText(peso, unit)} \n${pecas} - ${weightText(total, unit)}`;
+}
+
+/** The weight per length of a cross-section of `area` mm²: '15.413 kg/m', or '6.014 lb/ft'. */
+export function perLengthText(area: number, densidade: number, unit: WeightUnit): string {
+  return `${fixed(perLength(area, densidade, unit), 3)} ${unit === 'kg' ? 'kg/m' : 'lb/ft'}`;
+}
+
+/**
+ * A dimension's text as the summary writes it: '1000mm' as it always has, '6 m', '20 ft',
+ * '1 1/2 in'. An inch or foot text's closing mark gives way to the unit's name.
+ */
+export function asTyped(text: string, unit: LengthUnit): string {
+  if (unit === 'mm') return `${text}mm`;
+  return `${isImperial(unit) ? withoutMark(text, unit) : text} ${unit}`;
+}
+
+/** A length as it is shown in `unit`, to that unit's places: "25.95 m", "25951 mm". */
+export const lengthText = (mm: number, unit: LengthUnit): string => `${fixed(mm / millimetresPer[unit], lengthPlaces[unit])} ${unit}`;
+
+/** A length as typed, with its unit: "6 m", "6000 mm", "20 ft" (a foot's or inch's mark gives way to the name). */
+export const lengthAsTyped = (text: string, unit: LengthUnit): string => `${isImperial(unit) ? withoutMark(text, unit) : text} ${unit}`;
+
+/** A weight in kilograms as a weight left over is written in `unit`: "0.84 kg", "1.85 lb". */
+export const restWeightText = (kg: number, unit: WeightUnit): string => `${fixed(weightIn(kg, unit), 2)} ${unit}`;
+
+/** The cost lines: one piece, then all pieces when there are more than one. */
+export function costLines(cost: Cost | undefined, pieces: number, words: CostWords): string[] {
+  if (!cost) return [];
+  const lines = [`${words.cost}: ${fixed(cost.perPiece, 2)}`];
+  if (pieces > 1) lines.push(`${words.totalCost}: ${fixed(cost.total, 2)}`);
+  return lines;
+}
+
+const porMetroOf = ({ weighing, units }: CalculatedResult): string | undefined =>
+  weighing.section && perLengthText(weighing.section.area, weighing.section.densidade, units.weight);
+
+/** The weights as the card writes them. */
+export function pesosOf(result: CalculatedResult, words: CostWords): Pesos {
+  const { weighing, units } = result;
+  const custos = costLines(weighing.cost, weighing.pieces, words);
+  return {
+    peca: weightText(weighing.kgPerPiece, units.weight),
+    pecas: weighing.pieces,
+    total: weightText(weighing.kgTotal, units.weight),
+    porMetro: porMetroOf(result),
+    custos: custos.length > 0 ? custos : undefined,
+  };
+}
+
+/** From a weight, what it came to: the length and its bars ("25.95 m", "4 bars of 6 m + 1.95 m"), or the pieces. */
+function backLines(result: CalculatedResult, texts: AppLocalizations): string[] {
+  const back = result.weighing.back;
+  if (!back) return [];
+  const { length, weight } = result.units;
+  if (back.kind === 'pieces') return [texts.discsIn(back.count, restWeightText(back.rest, weight))];
+  const lines = [lengthText(back.mm, length)];
+  const bar = lengthAsTyped(result.fromWeight?.bar ?? '', length);
+  if (back.bars) lines.push(texts.barsIn(back.bars.bars, bar, `${fixed(back.bars.rest, lengthPlaces[length])} ${length}`));
+  return lines;
+}
+
+/** From a weight, the lines as the summary and the spoken result name them: the length with its name. */
+function namedBackLines(result: CalculatedResult, texts: AppLocalizations): string[] {
+  const lines = backLines(result, texts);
+  return result.weighing.back?.kind === 'length' ? [`${texts.length}: ${lines[0]}`, ...lines.slice(1)] : lines;
+}
+
+/** The weight lines of the card: one piece, or one piece and all of them. */
+const weightLine = ({ weighing, units, pieces }: CalculatedResult) =>
+  quantidadeIn(units.weight, weighing.pieces, pieces, weighing.kgPerPiece, weighing.kgTotal);
+
+const present = <T,>(value: T | undefined): T[] => (value === undefined ? [] : [value]);
+
+/**
+ * The card's text: the weights, the weight per length, the costs; from a weight, what the weight
+ * came to. Without a text set only a weight can be written, with `words` for its costs.
+ */
+export function cardText(result: CalculatedResult, texts: AppLocalizations): string;
+export function cardText(result: CalculatedResult, words: CostWords): string;
+export function cardText(result: CalculatedResult, words: CostWords | AppLocalizations): string {
+  const custos = costLines(result.weighing.cost, result.weighing.pieces, words);
+  const first = result.weighing.back ? backLines(result, asTexts(words)) : [weightLine(result)];
+  return [...first, ...present(porMetroOf(result)), ...custos].join('\n');
+}
+
+function asTexts(words: CostWords | AppLocalizations): AppLocalizations {
+  if (!('barsIn' in words)) throw new Error('What a weight comes to is written in the language of the screen: pass the texts.');
+  return words;
+}
+
+/** The result in words, as a screen reader says it. */
+export function spokenText(result: CalculatedResult, texts: AppLocalizations): string {
+  const porMetro = porMetroOf(result);
+  const custos = costLines(result.weighing.cost, result.weighing.pieces, texts);
+  if (result.weighing.back) return [...namedBackLines(result, texts), ...present(porMetro), ...custos].map((line) => `${line}.`).join(' ');
+  const pesos = pesosOf(result, texts);
+  return [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), porMetro, ...custos.map((line) => `${line}.`)].filter(Boolean).join(' ');
+}
+
+/** The line under the result that says where its mass comes from, for a shape that says it. */
+export function resultNoteOf(shape: ShapeDescription, result: CalculatedResult, texts: AppLocalizations): string | undefined {
+  return result.weighing.back ? undefined : shape.resultNote?.(result.chosen, result.material.densidade, texts);
+}
+
+/** What a page shows of a result, in the language on screen: the card's text, its spoken form and the note under it. */
+export function shownResult(shape: ShapeDescription, result: CalculatedResult, texts: AppLocalizations) {
+  return { text: cardText(result, texts), spoken: spokenText(result, texts), note: resultNoteOf(shape, result, texts) };
+}
+
+/** A result as a row of numbers, for a list: kilograms, pieces, and the cost with its price. */
+export interface ResultRow {
+  readonly pieces: number;
+  readonly kgPerPiece: number;
+  readonly kg: number;
+  /** A long product's kilograms per metre. */
+  readonly kgPerMetre?: number;
+  readonly cost?: { readonly perPiece: number; readonly total: number; readonly price: number; readonly unit: WeightUnit };
+}
+
+export function resultRow({ weighing }: CalculatedResult): ResultRow {
+  const { cost, section } = weighing;
+  return {
+    pieces: weighing.pieces,
+    kgPerPiece: weighing.kgPerPiece,
+    kg: weighing.kgTotal,
+    kgPerMetre: section && perLength(section.area, section.densidade, 'kg'),
+    cost: cost && { perPiece: cost.perPiece, total: cost.total, price: cost.price.value, unit: cost.price.unit },
+  };
+}
+
+/** The plate's first summary keeps its words, in Portuguese whatever the screen's language. */
+export const plateCostWords: CostWords = { cost: 'Custo', totalCost: 'Custo total' };
+
+/**
+ * The summary for Copy and Share. The plate's is always in Portuguese and keeps its first text to
+ * the character; every other calculator's, and the plate from a weight, is in the language of
+ * `texts`: its title with the material, the dimensions as typed, the choices, the results, then
+ * where to get the app.
+ */
+export function summaryText(shape: ShapeDescription, result: CalculatedResult, texts: AppLocalizations | undefined, storeLink: string): string {
+  if (shape.seedSummary && !result.weighing.back) return plateSummary(shape, result, texts, storeLink);
+  if (!texts) throw new Error('This summary is written in the language of the screen: pass the texts.');
+  const { material, units } = result;
+  const porMetro = porMetroOf(result);
+  const custos = costLines(result.weighing.cost, result.weighing.pieces, texts);
+  const note = resultNoteOf(shape, result, texts);
+  const results = result.fromWeight
+    ? [`${texts.fromWeight}: ${result.fromWeight.weight} ${units.weight}`, ...namedBackLines(result, texts), ...present(porMetro), ...custos]
+    : [`${texts.summaryPieces}: ${result.pieces}`, `${texts.summaryWeight}: ${weightLine(result)}`, ...present(porMetro), ...present(note), ...custos];
+  const named = `${materialName(material, texts, texts.languageCode)} ${densityText(material.densidade)}`;
+  const lines = [
+    texts.summaryTitle.replace('{title}', texts[shape.title]).replace('{material}', named),
+    '',
+    ...result.dimensions.flatMap(({ key, text }) => {
+      const field = shape.fields.find((candidate) => candidate.key === key);
+      return !field || (field.optional && text === '') ? [] : [`${texts[field.label]}: ${asTyped(text, unitOfField(shape, key, units))}`];
+    }),
+    ...result.choices.map(({ label, choice }) => `${texts[label]}: ${choiceLabel(choice, texts)}`),
+    ...results,
+    '',
+    texts.summaryApp,
+    storeLink,
+  ];
+  return `${lines.join('\n')}\n`;
+}
+
+function plateSummary(shape: ShapeDescription, result: CalculatedResult, texts: AppLocalizations | undefined, storeLink: string): string {
+  const typed = (key: DimensionKey) => asTyped(result.dimensions.find((field) => field.key === key)?.text ?? '', unitOfField(shape, key, result.units));
+  // Until the first pick, and before the screen's language is known, the summary names the first material as it always has.
+  const material = texts && result.picked ? materialLabel(result.material, texts, texts.languageCode) : 'Aço Carbono';
+  const custos = costLines(result.weighing.cost, result.weighing.pieces, plateCostWords).map((line) => `\n${line}`).join('');
+  return (
+    `Calculo Peso Chapa ${material}` +
+    `\n\nL: ${typed('l')}` +
+    `\nC: ${typed('c')}` +
+    `\nEspessura: ${typed('e')}` +
+    `\nPeso: ${weightLine(result)}` +
+    custos +
+    ' \n\nAcesse o aplicativo Quendrix\n' +
+    storeLink +
+    '\n'
+  );
+}

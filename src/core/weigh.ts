@@ -1,0 +1,143 @@
+// The one weighing every calculator shares: numbers in, numbers out. Writers beside it
+// (result-writers.ts) turn a result into words; nothing here formats.
+import { fixed } from './helpers/fixed';
+import type { SectionTables } from './sections/tables-from-csv';
+import type { Chosen, Dimensions, Impossibility, ShapeDescription } from './shapes/shapes';
+import { kilogramsPerPound, type LengthUnit, millimetresPer, weightIn, type WeightUnit } from './units';
+
+/** A price per kilogram or per pound, as it was typed: the cost is worked out in its own unit. */
+export interface Price {
+  readonly value: number;
+  readonly unit: WeightUnit;
+}
+
+/** From a weight: the kilograms typed, and the length of one bar in millimetres when one is given. */
+export interface FromWeight {
+  readonly kg: number;
+  readonly bar?: number;
+  /** The length unit the bars and their rest are counted in. */
+  readonly lengthUnit: LengthUnit;
+}
+
+/** What a weighing reads: the shape and its dimensions in millimetres, the pieces, the density and the price. */
+export interface WeighRequest {
+  readonly shape: ShapeDescription;
+  readonly dimensions: Dimensions;
+  readonly chosen: Chosen;
+  readonly tables?: SectionTables;
+  readonly pieces: number;
+  /** In kilograms per cubic decimetre. */
+  readonly densidade: number;
+  readonly price?: Price;
+  readonly fromWeight?: FromWeight;
+}
+
+/** What a weight comes to: a length, with its whole bars when a bar length is given, or whole pieces. */
+export type WeighedBack =
+  | { readonly kind: 'length'; readonly mm: number; readonly bars?: { readonly bars: number; readonly rest: number } }
+  | { readonly kind: 'pieces'; readonly count: number; readonly rest: number };
+
+/** The cost of one piece and of all pieces, worked out in the price's unit. */
+export interface Cost {
+  readonly perPiece: number;
+  readonly total: number;
+  readonly price: Price;
+}
+
+/** One weighing, in numbers: kilograms, pieces, millimetres and money. */
+export interface Weighing {
+  readonly kgPerPiece: number;
+  readonly pieces: number;
+  readonly kgTotal: number;
+  /** A long product's cross-section in mm² and the density, which its weight per length comes from. */
+  readonly section?: { readonly area: number; readonly densidade: number };
+  /** From a weight: the length, bars or whole pieces that the weight comes to. */
+  readonly back?: WeighedBack;
+  readonly cost?: Cost;
+  /** The rules of the shape that the dimensions break; a weighing with one is not shown. */
+  readonly problems: readonly Impossibility[];
+}
+
+/**
+ * Whether a shape is weighed per length of its field "c": a long product, and a solid whose
+ * volume grows with "c" alone (the plate). Any other solid counts whole pieces.
+ */
+export const perLengthOf = (shape: ShapeDescription) => shape.kind === 'long' || shape.fields.some((field) => field.key === 'c');
+
+/** A weight typed in `unit`, in kilograms. */
+export const kilogramsOf = (value: number, unit: WeightUnit): number => (unit === 'kg' ? value : value * kilogramsPerPound);
+
+/** The millimetres of a cross-section of `area` mm² at `densidade` kg/dm³ that weigh `kg`. */
+export const lengthFromWeight = (kg: number, area: number, densidade: number): number => (kg * 1000000) / (area * densidade);
+
+/** Places after the point of a length shown in each unit. */
+export const lengthPlaces: Readonly<Record<LengthUnit, number>> = { mm: 0, m: 2, in: 2, ft: 2 };
+
+/** A length in `unit` rounded to that unit's places, as the number its text says. */
+const shownLength = (mm: number, unit: LengthUnit): number => Number(fixed(mm / millimetresPer[unit], lengthPlaces[unit]));
+
+// A quotient that is a whole number but for the binary digits (24 / 6.000000000000001).
+const margin = 1e-9;
+
+/**
+ * The whole bars of `bar` mm in a length of `mm`, and the rest in `unit`, counted on the length
+ * as it is shown, so that the bars and the rest add up to the length the result shows.
+ */
+export function barsOf(mm: number, bar: number, unit: LengthUnit): { readonly bars: number; readonly rest: number } {
+  const length = shownLength(mm, unit);
+  const each = bar / millimetresPer[unit];
+  const bars = Math.floor(length / each + margin);
+  return { bars, rest: Math.max(0, length - bars * each) };
+}
+
+/** The whole pieces of `piece` kg in `kg`, and the kilograms left over. */
+export function discsOf(kg: number, piece: number): { readonly count: number; readonly rest: number } {
+  const count = Math.floor(kg / piece + margin);
+  return { count, rest: Math.max(0, kg - count * piece) };
+}
+
+function costOf(price: Price | undefined, kgPerPiece: number, kgTotal: number): Cost | undefined {
+  if (!price || !(price.value > 0)) return undefined;
+  return { perPiece: weightIn(kgPerPiece, price.unit) * price.value, total: weightIn(kgTotal, price.unit) * price.value, price };
+}
+
+/**
+ * Weighs `pieces` of `shape`: area × length (or the volume), then cubic millimetres to cubic
+ * decimetres, then the density; the order is fixed, since another can change the last bit. From a
+ * weight, the length (and its whole bars) or the whole pieces that weight comes to, the weight
+ * typed standing for one piece.
+ */
+export function weigh(request: WeighRequest): Weighing {
+  const { shape, dimensions: v, chosen, tables, densidade, price, fromWeight } = request;
+  const broken = shape.impossible?.(v, chosen, tables);
+  const problems = broken ? [broken] : [];
+  if (fromWeight) return { ...weighBack(request, fromWeight), problems };
+  const area = shape.kind === 'long' ? shape.section(v, chosen, tables) : undefined;
+  let p = shape.kind === 'long' ? shape.section(v, chosen, tables) * (v.c ?? 0) : shape.volume(v, chosen);
+  p = p / 1000000;
+  const kgPerPiece = p * densidade;
+  const kgTotal = kgPerPiece * request.pieces;
+  return {
+    kgPerPiece,
+    pieces: request.pieces,
+    kgTotal,
+    section: area === undefined ? undefined : { area, densidade },
+    cost: costOf(price, kgPerPiece, kgTotal),
+    problems,
+  };
+}
+
+function weighBack(request: WeighRequest, { kg, bar, lengthUnit }: FromWeight): Omit<Weighing, 'problems'> {
+  const { shape, dimensions: v, chosen, tables, densidade, price } = request;
+  const cost = costOf(price, kg, kg);
+  if (perLengthOf(shape)) {
+    // A plate's volume for one millimetre of length is its section across the length.
+    const area = shape.kind === 'long' ? shape.section(v, chosen, tables) : shape.volume({ ...v, c: 1 }, chosen);
+    const mm = lengthFromWeight(kg, area, densidade);
+    const back: WeighedBack = { kind: 'length', mm, bars: bar === undefined ? undefined : barsOf(mm, bar, lengthUnit) };
+    return { kgPerPiece: kg, pieces: 1, kgTotal: kg, section: shape.kind === 'long' ? { area, densidade } : undefined, back, cost };
+  }
+  if (shape.kind === 'long') throw new Error('A long product is weighed per length.');
+  const back: WeighedBack = { kind: 'pieces', ...discsOf(kg, (shape.volume(v, chosen) / 1000000) * densidade) };
+  return { kgPerPiece: kg, pieces: 1, kgTotal: kg, back, cost };
+}
