@@ -14,6 +14,7 @@ import { TextHolder } from '../platform/text-holder';
 import { check } from './calculo.checks';
 import { FormatError, parseDecimal, parseInteger } from './numbers';
 import { CalculatorUnits, PriceField, problemIn, sameUnits } from './units-model';
+import { priceLabel } from './page-description';
 import { fromWeightChoice, isWeightField, type ShownField, shownFields, type WeightKey } from './from-weight';
 
 export { FormatError, parseDecimal, parseInteger } from './numbers';
@@ -177,9 +178,10 @@ export class CalculoBloc {
     return shownFields(this.shape, this.view.fromWeight);
   }
 
-  /** The text holder of a shown field: a dimension, the weight or the bar length. */
-  holderOf(key: ShownField['key']): TextHolder {
-    return key === 'peso' ? this.pesoController : key === 'barra' ? this.barraController : this.controller(key);
+  /** The text holder of a field: a dimension, the weight, the bar length, the pieces or the price. */
+  holderOf(key: FieldKey): TextHolder {
+    const own = { peso: this.pesoController, barra: this.barraController, pecas: this.pecasController, preco: this.precoController } as const;
+    return key in own ? own[key as keyof typeof own] : this.controller(key as DimensionKey);
   }
 
   /** The text holder of one of the shape's dimensions. */
@@ -568,11 +570,12 @@ export class CalculoBloc {
     return true;
   }
 
-  private labelOf(key: FieldKey, texts: AppLocalizations): string {
+  /** A field's name in the language of `texts`, as its label shows it. */
+  labelOf(key: FieldKey, texts: AppLocalizations): string {
     if (key === 'pecas') return texts.numberOfPieces;
     if (key === 'peso') return texts.weightTyped;
     if (key === 'barra') return texts.barLength;
-    if (key === 'preco') return this.units.weight === 'lb' ? texts.pricePerLb : texts.pricePerKg;
+    if (key === 'preco') return priceLabel(this.units, texts);
     const field = this.shape.fields.find((candidate) => candidate.key === key);
     return field ? texts[field.label] : key;
   }

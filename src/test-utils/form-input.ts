@@ -5,6 +5,7 @@ import type { FormInputProps } from '../widgets/form/form-input.widget';
 export function fieldProps(overrides: Partial<FormInputProps> & Pick<FormInputProps, 'label'>): FormInputProps {
   return {
     decimal: true,
+    keyboard: overrides.imperial ? 'fractions' : overrides.decimal === false ? 'digits' : 'decimal',
     controller: new TextHolder(),
     inputAction: 'next',
     name: overrides.label,

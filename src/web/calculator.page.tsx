@@ -4,17 +4,14 @@ import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'pr
 
 import type { CalculoBloc, CalculoView, FieldKey } from '../bloc/calculo.bloc';
 import { problemText, rowProblems } from '../bloc/calculo.checks';
-import { inputOf, isWeightField } from '../bloc/from-weight';
+import { type Cell, chooserOf, describePage, type FieldDescription, lettersOf, type PageRow } from '../bloc/page-description';
 import { NoticeBoard } from '../core/helpers/notice-board';
-import { priceMaxLength } from '../core/materials/cost';
 import { densityText } from '../core/materials/materials';
 import type { CalculatorPorts } from '../core/ports';
 import { shownResult } from '../core/result-writers';
 import { addressOf } from '../core/routes';
 import { figureNoteOf } from '../core/shapes/figure-note';
-import { perRowFor, rowsOf } from '../core/shapes/rows';
-import { badgeOf, choiceLabel, type OptionChooser } from '../core/shapes/shapes';
-import type { Letras } from '../core/shapes/shape';
+import type { OptionChooser } from '../core/shapes/shapes';
 import { Chooser } from './chooser';
 import { MaterialDialog } from './dialog';
 import { DomCanvas } from './dom-canvas';
@@ -79,7 +76,6 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
   const problems = useView(bloc, problemsPart);
   const units = useView(bloc, unitsPart);
   const fromWeight = useView(bloc, fromWeightPart);
-  const fields = bloc.shownFields();
 
   // Focus that leaves the fields, by the keyboard or by a press elsewhere, ends the marking; the
   // focus has reached its next place once the current event is over.
@@ -96,120 +92,108 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
   };
 
   // Enter moves on through every field; in the last one it calculates, the focus kept there.
-  const submit = (key: FieldKey) => {
-    const next = bloc.submit(key);
-    if (next !== undefined) form.focus(next);
-    else bloc.calculate(texts);
+  const submit = (field: FieldDescription) => {
+    if (field.onReturn === 'calculate') bloc.calculate(texts);
+    else {
+      const next = bloc.submit(field.key);
+      if (next !== undefined) form.focus(next);
+    }
   };
   const problemOf = (key: FieldKey) => problemText(texts, problems[key]);
   // Each invalid field's problem in words under its row, tied to the field as its description.
   const errorsId = useId();
   const errorId = (key: FieldKey) => `${errorsId}-${key}`;
-  const errorsOf = (row: readonly { key: FieldKey; label: string }[]) =>
-    rowProblems(texts, row, problems).map(({ key, text }) => (
+  const errorsOf = (keys: readonly FieldKey[]) =>
+    rowProblems(texts, keys.map((key) => ({ key, label: bloc.labelOf(key, texts) })), problems).map(({ key, text }) => (
       <p key={key} id={errorId(key)} class="field-error">
         {text}
       </p>
     ));
 
-  const perRow = perRowFor(
-    fields.map((field) => texts[field.label]),
-    width,
-  );
-
-  return (
-    <Scaffold title={texts[shape.title]} actions={actions}>
-      <main role="main" class="body" onClick={onTapOutside}>
-        <div class="content">
-          <UnitsBar bloc={bloc} />
-          {shape.options?.map((option) => <ShapeOption key={option.id} bloc={bloc} option={option} />)}
-          <TablesState bloc={bloc} />
-          <FromWeightSwitch bloc={bloc} />
-          {rowsOf(fields, perRow).map((row) => (
-            <Fragment key={row[0].key}>
-              <div class="row">
-                {row.map((field) => (
-                  <FormInput
-                    key={field.key}
-                    form={form}
-                    name={field.key}
-                    {...inputOf(shape, field.key, units)}
-                    inputAction="next"
-                    label={texts[field.label]}
-                    controller={bloc.holderOf(field.key)}
-                    problem={problemOf(field.key)}
-                    errorId={errorId(field.key)}
-                    onTap={() => bloc.focus(field.key)}
-                    onSubmitted={() => submit(field.key)}
-                    onLeave={onLeave}
-                    letra={isWeightField(field) ? undefined : badgeOf(field, texts)}
-                  />
-                ))}
-              </div>
-              <div class="row-errors">{errorsOf(row.map((field) => ({ key: field.key, label: texts[field.label] })))}</div>
-            </Fragment>
-          ))}
-          {fromWeight ? (
-            // From a weight there are no pieces: the chooser takes their column, above the price.
-            <>
-              <div class="row pieces">
-                <PickedMaterial bloc={bloc} />
-                <div class="field" />
-              </div>
-              <div class="row density-row">
-                <DensityInUse bloc={bloc} />
-                <div class="field" />
-              </div>
-            </>
-          ) : (
-            <>
-          <div class="row pieces">
-            <FormInput
-              form={form}
-              name="pecas"
-              label={texts.numberOfPieces}
-              decimal={false}
-              controller={bloc.pecasController}
-              inputAction="next"
-              onTap={() => bloc.focus('pecas')}
-              onSubmitted={() => submit('pecas')}
-              onLeave={onLeave}
-              problem={problemOf('pecas')}
-              errorId={errorId('pecas')}
-              maxLength={6}
-            />
-            <PickedMaterial bloc={bloc} />
+  const rows = describePage(shape, { fromWeight, units }, texts, { width });
+  const input = (field: FieldDescription) => {
+    const { onReturn: _, key, ...props } = field;
+    return (
+      <FormInput
+        {...props}
+        key={key}
+        form={form}
+        name={key}
+        controller={bloc.holderOf(key)}
+        problem={problemOf(key)}
+        errorId={errorId(key)}
+        onTap={() => bloc.focus(key)}
+        onSubmitted={() => submit(field)}
+        onLeave={onLeave}
+      />
+    );
+  };
+  const cell = (place: Cell, index: number) => {
+    switch (place.kind) {
+      case 'field':
+        return input(place.field);
+      case 'material':
+        return <PickedMaterial key="material" bloc={bloc} />;
+      case 'density':
+        return <DensityInUse key="density" bloc={bloc} />;
+      case 'errors':
+        return (
+          <div key="errors" class="field">
+            {errorsOf(place.keys)}
           </div>
-          {/* Under the chooser's column, so the row above keeps its fields level; the pieces'
-              problem, if any, under the pieces. */}
-          <div class="row density-row">
-            <div class="field">{errorsOf([{ key: 'pecas', label: texts.numberOfPieces }])}</div>
-            <DensityInUse bloc={bloc} />
+        );
+      case 'blank':
+        return <div key={`blank-${index}`} class="field" />;
+    }
+  };
+  const row = (place: PageRow, index: number) => {
+    switch (place.kind) {
+      case 'units':
+        return <UnitsBar key="units" bloc={bloc} />;
+      case 'options':
+        return (
+          <Fragment key="options">
+            {shape.options?.map((option) => <ShapeOption key={option.id} bloc={bloc} option={option} />)}
+            <TablesState bloc={bloc} />
+          </Fragment>
+        );
+      case 'fromWeight':
+        return <FromWeightSwitch key="from-weight" bloc={bloc} />;
+      case 'fields':
+        return (
+          <div key={index} class={place.part === 'dimensions' ? 'row' : `row ${place.part}`}>
+            {place.cells.map(cell)}
           </div>
-            </>
-          )}
-          <div class="row price">
-            <FormInput
-              form={form}
-              name="preco"
-              label={units.weight === 'lb' ? texts.pricePerLb : texts.pricePerKg}
-              decimal
-              controller={bloc.precoController}
-              inputAction="done"
-              onTap={() => bloc.focus('preco')}
-              onSubmitted={() => submit('preco')}
-              onLeave={onLeave}
-              problem={problemOf('preco')}
-              maxLength={priceMaxLength}
-            />
-            <div class="field" />
+        );
+      case 'errors':
+        return (
+          <div key={index} class="row-errors">
+            {errorsOf(place.keys)}
           </div>
-          <div class="calculate-place">
+        );
+      case 'under':
+        return (
+          <div key={index} class="row density-row">
+            {place.cells.map(cell)}
+          </div>
+        );
+      case 'calculate':
+        return (
+          <div key="calculate" class="calculate-place">
             {/* Calculate keeps the focus where it is. */}
             <button type="button" class="calculate" onMouseDown={(event) => event.preventDefault()} onClick={() => bloc.calculate(texts)}>
               {texts.calculate}
             </button>
           </div>
+        );
+    }
+  };
+
+  return (
+    <Scaffold title={texts[shape.title]} actions={actions}>
+      <main role="main" class="body" onClick={onTapOutside}>
+        <div class="content">
+          {rows.map(row)}
           <ModelView bloc={bloc} />
         </div>
       </main>
@@ -269,13 +253,12 @@ function FromWeightSwitch({ bloc }: { bloc: CalculoBloc }) {
 function ShapeOption({ bloc, option }: { bloc: CalculoBloc; option: OptionChooser }) {
   const texts = useTranslation();
   const chosen = useView(bloc, chosenPart);
-  const offered = useView(bloc, offeredPart)[option.id] ?? [];
-  if (offered.length === 0) return null;
-  const options = offered.map((choice) => ({ id: choice.id, label: choiceLabel(choice, texts) }));
-  const typeAhead = offered.every((choice) => 'typeAhead' in choice) ? offered.map((choice) => ('typeAhead' in choice ? choice.typeAhead : '')) : undefined;
+  const offered = useView(bloc, offeredPart);
+  const { name, options, typeAhead, value } = chooserOf(option, { chosen, offered }, texts);
+  if (options.length === 0) return null;
   return (
     <div class="row">
-      <Chooser name={texts[option.label]} showName options={options} typeAhead={typeAhead} value={chosen[option.id]} onChange={(id) => bloc.choose(option.id, id, texts)} />
+      <Chooser name={name} showName options={options} typeAhead={typeAhead} value={value} onChange={(id) => bloc.choose(option.id, id, texts)} />
     </div>
   );
 }
@@ -333,7 +316,7 @@ function ModelView({ bloc }: { bloc: CalculoBloc }) {
   // Written in the language on screen, so a change of language rewrites a result already shown.
   const shown = useMemo(() => weighed && shownResult(bloc.shape, weighed, texts), [bloc, weighed, texts]);
   const resultado = shown?.text;
-  const letras: Letras = Object.fromEntries(bloc.shape.fields.map((field) => [field.key, badgeOf(field, texts)]));
+  const letras = lettersOf(bloc.shape, texts);
   const result = useRef<HTMLDivElement>(null);
   // The result is the page's last part: the page scrolls to its end, the card's margin in view.
   useEffect(() => {

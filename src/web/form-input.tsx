@@ -4,6 +4,7 @@ import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { edit, type EditRules, retype } from '../core/helpers/edit-step';
 import type { ImperialUnit, LengthUnit, WeightUnit } from '../core/units';
 import { unitNames } from '../bloc/from-weight';
+import type { Keyboard } from '../bloc/page-description';
 import type { TextHolder } from '../platform/text-holder';
 import type { Form, FormField } from './form';
 import { Icon } from './icon';
@@ -15,6 +16,8 @@ export interface FormInputProps {
   name: string;
   label: string;
   decimal: boolean;
+  /** The keyboard a phone's browser shows for the field. */
+  keyboard: Keyboard;
   controller: TextHolder;
   inputAction: 'next' | 'done';
   /** A tap on the field, or the focus reaching it. */
@@ -36,6 +39,8 @@ export interface FormInputProps {
   imperial?: ImperialUnit;
 }
 
+const inputModes = { decimal: 'decimal', digits: 'numeric', fractions: 'text' } as const;
+
 const rulesOf = ({ decimal, maxLength, decimalPlaces, imperial }: FormInputProps): EditRules => ({ decimal, maxLength, decimalPlaces, imperial });
 
 /**
@@ -44,7 +49,7 @@ const rulesOf = ({ decimal, maxLength, decimalPlaces, imperial }: FormInputProps
  * renders nothing: the holder and the input are kept equal by hand.
  */
 export function FormInput(props: FormInputProps) {
-  const { form, name, controller, decimal, imperial, inputAction } = props;
+  const { form, name, controller, inputAction } = props;
   const rules = rulesOf(props);
   const texts = useTranslation();
   const inputRef = useRef<HTMLInputElement>(null);
@@ -116,7 +121,7 @@ export function FormInput(props: FormInputProps) {
           aria-invalid={invalid ? 'true' : 'false'}
           aria-describedby={[description === undefined ? undefined : descriptionId, invalid ? props.errorId : undefined].filter(Boolean).join(' ') || undefined}
           // Inches and feet take "/" and a blank, which only the full keyboard has.
-          inputMode={imperial ? 'text' : decimal ? 'decimal' : 'numeric'}
+          inputMode={inputModes[props.keyboard]}
           enterKeyHint={inputAction}
           autoComplete="off"
           autoCorrect="off"

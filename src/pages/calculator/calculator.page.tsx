@@ -4,15 +4,13 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { CalculoBloc, CalculoView, FieldKey } from '../../bloc/calculo.bloc';
 import { problemText, rowProblems } from '../../bloc/calculo.checks';
-import { inputOf, isWeightField } from '../../bloc/from-weight';
+import { type Cell, describePage, type FieldDescription, type PageRow } from '../../bloc/page-description';
 import { useTranslation } from '../../core/helpers/language';
 import { NoticeBoard } from '../../core/helpers/notice-board';
 import { shownResult } from '../../core/result-writers';
-import { perRowFor, rowsOf } from '../../core/shapes/rows';
-import { priceMaxLength } from '../../core/materials/cost';
 import { densityText } from '../../core/materials/materials';
 import type { CalculatorPorts } from '../../core/ports';
-import { badgeOf, type Chosen } from '../../core/shapes/shapes';
+import type { Chosen } from '../../core/shapes/shapes';
 import type { SectionTables } from '../../core/sections/tables-from-csv';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
@@ -70,7 +68,6 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   const problems = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().problems);
   const units = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().units);
   const fromWeight = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().fromWeight);
-  const fields = bloc.shownFields();
 
   const onTapOutside = () => {
     bloc.pressOutside();
@@ -94,35 +91,78 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   const calcular = () => {
     if (bloc.calculate(texts)) showResult();
   };
-  const submit = (key: FieldKey) => {
-    const next = bloc.submit(key);
-    if (next !== undefined) formKey.focus(next);
+  const submit = (field: FieldDescription) => {
+    if (field.onReturn === 'calculate') calcular();
+    else {
+      const next = bloc.submit(field.key);
+      if (next !== undefined) formKey.focus(next);
+    }
   };
   const problemOf = (key: FieldKey) => problemText(texts, problems[key]);
   // Each invalid field's problem in words under its row; the field's hint says it too.
-  const errorsOf = (row: readonly { key: FieldKey; label: string }[]) =>
-    rowProblems(texts, row, problems).map(({ key, text }) => <FieldError key={key} text={text} />);
+  const errorsOf = (keys: readonly FieldKey[]) =>
+    rowProblems(texts, keys.map((key) => ({ key, label: bloc.labelOf(key, texts) })), problems).map(({ key, text }) => <FieldError key={key} text={text} />);
 
-  const perRow = perRowFor(
-    fields.map((field) => texts[field.label]),
-    width,
-    fontScale,
+  const rows = describePage(shape, { fromWeight, units }, texts, { width, fontScale });
+  const input = (field: FieldDescription) => {
+    const { onReturn: _, key, ...props } = field;
+    return (
+      <FormInput
+        {...props}
+        name={key}
+        controller={bloc.holderOf(key)}
+        problem={problemOf(key)}
+        onTap={() => bloc.focus(key)}
+        onSubmitted={() => submit(field)}
+        textAlign="start"
+      />
+    );
+  };
+  // The cells of a row share its whole width, a gap between each two.
+  const cell = (place: Cell, index: number) => (
+    <Fragment key={index}>
+      {index > 0 ? gap : null}
+      {place.kind === 'field' ? (
+        input(place.field)
+      ) : place.kind === 'material' ? (
+        <PickedMaterial bloc={bloc} />
+      ) : place.kind === 'density' ? (
+        <DensityInUse bloc={bloc} />
+      ) : place.kind === 'errors' ? (
+        <View style={styles.filler}>{errorsOf(place.keys)}</View>
+      ) : (
+        <View style={styles.filler} />
+      )}
+    </Fragment>
   );
-  const dimension = { inputAction: 'next', textAlign: 'start' } as const;
-  const pieces = (
-    <FormInput
-      name="pecas"
-      label={texts.numberOfPieces}
-      decimal={false}
-      controller={bloc.pecasController}
-      inputAction="next"
-      onTap={() => bloc.focus('pecas')}
-      onSubmitted={() => submit('pecas')}
-      problem={problemOf('pecas')}
-      maxLength={6}
-      textAlign="start"
-    />
-  );
+  const row = (place: PageRow, index: number) => {
+    switch (place.kind) {
+      case 'units':
+        return <UnitsBar key="units" bloc={bloc} />;
+      case 'options':
+        return <ShapeOptions key="options" bloc={bloc} />;
+      case 'fromWeight':
+        return <FromWeightSwitch key="from-weight" bloc={bloc} />;
+      case 'fields':
+        return <FormContainer key={index} campos={place.cells.map(cell)} />;
+      case 'errors':
+        return (
+          <Fragment key={index}>
+            {errorsOf(place.keys)}
+            <View style={{ height: 10 }} />
+          </Fragment>
+        );
+      case 'under':
+        return (
+          <Fragment key={index}>
+            <View style={styles.densityRow}>{place.cells.map(cell)}</View>
+            <View style={{ height: 10 }} />
+          </Fragment>
+        );
+      case 'calculate':
+        return <ButtonCalc key="calculate" onPressed={calcular} />;
+    }
+  };
 
   return (
     <Scaffold title={texts[shape.title]} actions={actions}>
@@ -143,116 +183,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
             <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
               <View style={styles.column}>
                 <Form formKey={formKey}>
-                  <UnitsBar bloc={bloc} />
-                  <ShapeOptions bloc={bloc} />
-                  <FromWeightSwitch bloc={bloc} />
-                  {rowsOf(fields, perRow).map((row) => (
-                    <Fragment key={row[0].key}>
-                      <FormContainer
-                        // The fields of a row share its whole width.
-                        campos={row.map((field, index) => (
-                          <Fragment key={field.key}>
-                            {index > 0 ? gap : null}
-                            <FormInput
-                              {...dimension}
-                              {...inputOf(shape, field.key, units)}
-                              name={field.key}
-                              label={texts[field.label]}
-                              controller={bloc.holderOf(field.key)}
-                              problem={problemOf(field.key)}
-                              onTap={() => bloc.focus(field.key)}
-                              onSubmitted={() => submit(field.key)}
-                              letra={isWeightField(field) ? undefined : badgeOf(field, texts)}
-                            />
-                          </Fragment>
-                        ))}
-                      />
-                      {errorsOf(row.map((field) => ({ key: field.key, label: texts[field.label] })))}
-                      <View style={{ height: 10 }} />
-                    </Fragment>
-                  ))}
-                  {/* Where a row holds one field, the chooser takes a row of its own, so its name stays whole. */}
-                  {fromWeight ? (
-                    // From a weight there are no pieces: the chooser takes their column, above the price.
-                    <>
-                      <FormContainer
-                        campos={
-                          <>
-                            <PickedMaterial bloc={bloc} />
-                            {perRow === 1 ? null : (
-                              <>
-                                {gap}
-                                <View style={styles.filler} />
-                              </>
-                            )}
-                          </>
-                        }
-                      />
-                      <View style={styles.densityRow}>
-                        <DensityInUse bloc={bloc} />
-                        {perRow === 1 ? null : (
-                          <>
-                            {gap}
-                            <View style={styles.filler} />
-                          </>
-                        )}
-                      </View>
-                    </>
-                  ) : perRow === 1 ? (
-                    <>
-                      <FormContainer campos={pieces} />
-                      {errorsOf([{ key: 'pecas', label: texts.numberOfPieces }])}
-                      <View style={{ height: 10 }} />
-                      <FormContainer campos={<PickedMaterial bloc={bloc} />} />
-                      <View style={styles.densityRow}>
-                        <DensityInUse bloc={bloc} />
-                      </View>
-                    </>
-                  ) : (
-                    <>
-                      <FormContainer
-                        campos={
-                          <>
-                            {pieces}
-                            {gap}
-                            <PickedMaterial bloc={bloc} />
-                          </>
-                        }
-                      />
-                      {/* Under the chooser's column, so the row above keeps its fields level; the pieces'
-                          problem, if any, under the pieces. */}
-                      <View style={styles.densityRow}>
-                        <View style={styles.filler}>{errorsOf([{ key: 'pecas', label: texts.numberOfPieces }])}</View>
-                        {gap}
-                        <DensityInUse bloc={bloc} />
-                      </View>
-                    </>
-                  )}
-                  <View style={{ height: 10 }} />
-                  <FormContainer
-                    campos={
-                      <>
-                        <FormInput
-                          name="preco"
-                          label={units.weight === 'lb' ? texts.pricePerLb : texts.pricePerKg}
-                          decimal
-                          controller={bloc.precoController}
-                          inputAction="done"
-                          onTap={() => bloc.focus('preco')}
-                          problem={problemOf('preco')}
-                          maxLength={priceMaxLength}
-                          textAlign="start"
-                        />
-                        {perRow === 1 ? null : (
-                          <>
-                            {gap}
-                            <View style={styles.filler} />
-                          </>
-                        )}
-                      </>
-                    }
-                  />
-                  <ButtonCalc onPressed={calcular} />
+                  {rows.map(row)}
                   <ModelView bloc={bloc} Figure={Figure} />
                 </Form>
               </View>

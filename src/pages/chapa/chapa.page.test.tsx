@@ -142,6 +142,15 @@ describe('ChapaPage', () => {
     expect(screen.queryByLabelText('Copy result')).toBeNull();
   });
 
+  it("calculates with the last field's Return, as Enter does on the web", async () => {
+    await openPage();
+    for (const [label, text] of [[en.width, '1000'], [en.length, '2000'], [en.thickness, '3']]) type(label, text);
+    expect(field('Price per kg').props.returnKeyType).toBe('done');
+    fireEvent(field('Price per kg'), 'submitEditing');
+    expect(resultText()).toBe('47.10Kg');
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+  });
+
   it.each`
     width     | length    | thickness | pieces  | marked
     ${''}     | ${'2000'} | ${'3'}    | ${'1'}  | ${[en.width]}

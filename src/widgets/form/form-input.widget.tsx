@@ -6,6 +6,7 @@ import { edit } from '../../core/helpers/edit-step';
 import type { TextKey } from '../../core/shapes/shapes';
 import type { ImperialUnit } from '../../core/units';
 import { unitNames as namesOfUnits } from '../../bloc/from-weight';
+import type { Keyboard } from '../../bloc/page-description';
 import { useTranslation } from '../../core/helpers/language';
 import { fieldProps } from '../../platform/a11y';
 import { useEnclosingFocusScope } from '../../platform/focus-scope';
@@ -22,6 +23,8 @@ export interface FormInputProps {
   name: string;
   label: string;
   decimal: boolean;
+  /** The keyboard the field asks for. */
+  keyboard: Keyboard;
   controller: TextHolder;
   inputAction: InputAction;
   onTap: () => void;
@@ -112,9 +115,9 @@ const unitNames: Partial<Record<string, TextKey>> = namesOfUnits;
  * and for inches and feet one with "/" and a blank (iOS's numbers and punctuation; Android's
  * number keyboards have neither, so its full one).
  */
-function keyboardOf(decimal: boolean, imperial: ImperialUnit | undefined) {
-  if (imperial) return Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'default';
-  return decimal ? 'decimal-pad' : 'number-pad';
+function keyboardOf(keyboard: Keyboard) {
+  if (keyboard === 'fractions') return Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'default';
+  return keyboard === 'decimal' ? 'decimal-pad' : 'number-pad';
 }
 
 /** A labelled numeric field that edits its creator's text holder and re-renders on its own. */
@@ -207,7 +210,7 @@ export function FormInput(props: FormInputProps) {
           autoCorrect={false}
           autoCapitalize="none"
           spellCheck={false}
-          keyboardType={keyboardOf(decimal, imperial)}
+          keyboardType={keyboardOf(props.keyboard)}
           returnKeyType={inputAction}
           submitBehavior={inputAction === 'next' ? 'submit' : 'blurAndSubmit'}
           blurOnSubmit={inputAction === 'done'}
