@@ -142,6 +142,7 @@ export abstract class AppLocalizations {
   abstract readonly theoreticalMass: string;
   abstract readonly sizesLoading: string;
   abstract readonly sizesFailed: string;
+  abstract readonly findInList: string;
   abstract readonly rolledSections: string;
   // From a weight.
   abstract readonly fromWeight: string;

@@ -126,6 +126,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly theoreticalMass = "Theoretical mass: the section's area × {density}";
   readonly sizesLoading = 'Loading the sizes…';
   readonly sizesFailed = 'Could not load the sizes. Check the connection and open this page again.';
+  readonly findInList = 'Find in the list';
   readonly rolledSections = 'Rolled sections:';
 
   // From a weight.

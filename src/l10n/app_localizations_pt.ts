@@ -126,6 +126,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly theoreticalMass = 'Massa teórica: área da seção × {density}';
   readonly sizesLoading = 'Carregando os tamanhos…';
   readonly sizesFailed = 'Não foi possível carregar os tamanhos. Verifique a conexão e abra esta página de novo.';
+  readonly findInList = 'Buscar na lista';
   readonly rolledSections = 'Perfis laminados:';
 
   // A partir do peso.

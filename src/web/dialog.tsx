@@ -2,8 +2,10 @@
 import type { ComponentChildren, Ref } from 'preact';
 import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
+import { MaterialDialogModel, type MaterialDialogView } from '../core/materials/material-dialog.model';
+import { problemText } from '../core/materials/material-form';
 import type { OwnMaterial } from '../core/materials/materials';
-import { filterDensity, type Problem, problemText, saveMaterial } from '../core/materials/material-form';
+import { useSubscribed } from './own-materials';
 import { StatusRegion, useAnnouncer } from './status';
 import { materialsStore } from './storage';
 import { useTranslation } from './texts';
@@ -70,7 +72,9 @@ interface DialogFieldProps {
   onChange: (text: string) => string;
   /** The message of what is wrong, or undefined while the field is valid. */
   problem: string | undefined;
-  decimal?: boolean;
+  decimal: boolean;
+  /** Return saves the dialog; else it moves on to the next field. */
+  returnSaves: boolean;
   onSubmit: () => void;
   inputRef: Ref<HTMLInputElement>;
 }
@@ -79,7 +83,7 @@ interface DialogFieldProps {
  * A field of the dialog, in the look of the page's filled fields with the label always raised; an
  * invalid one says why in words under it and thickens its underline, besides its colour.
  */
-function DialogField({ label, value, onChange, problem, decimal = false, onSubmit, inputRef }: DialogFieldProps) {
+function DialogField({ label, value, onChange, problem, decimal, returnSaves, onSubmit, inputRef }: DialogFieldProps) {
   const messageId = useId();
   const invalid = problem !== undefined;
   const onInput = (event: Event) => {
@@ -106,7 +110,7 @@ function DialogField({ label, value, onChange, problem, decimal = false, onSubmi
           aria-describedby={invalid ? messageId : undefined}
           value={value}
           inputMode={decimal ? 'decimal' : 'text'}
-          enterKeyHint={decimal ? 'done' : 'next'}
+          enterKeyHint={returnSaves ? 'done' : 'next'}
           autoCapitalize={decimal ? 'none' : 'sentences'}
           autoComplete="off"
           autoCorrect="off"
@@ -130,78 +134,52 @@ export interface MaterialDialogProps {
   onSaved: (material: OwnMaterial, written: boolean) => void;
 }
 
-/** "New material" or "Edit material": a name and a density, checked on Save. */
-export function MaterialDialog(props: MaterialDialogProps) {
+/** The material dialog's model, drawn. */
+export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogProps) {
   const texts = useTranslation();
+  const [model] = useState(() => new MaterialDialogModel(materialsStore, editing));
+  const { title } = useSubscribed(model.subscribe, model.getSnapshot);
   return (
-    <DialogFrame title={props.editing ? texts.editMaterial : texts.newMaterial} onCancel={props.onCancel}>
-      <MaterialForm {...props} />
+    <DialogFrame title={texts[title]} onCancel={onCancel}>
+      <MaterialForm model={model} onCancel={onCancel} onSaved={onSaved} />
     </DialogFrame>
   );
 }
 
+interface MaterialFormProps {
+  model: MaterialDialogModel;
+  onCancel: () => void;
+  onSaved: (material: OwnMaterial, written: boolean) => void;
+}
+
 /** The dialog's fields and buttons, inside its status region so that a refused save is said there. */
-function MaterialForm({ editing, onCancel, onSaved }: MaterialDialogProps) {
+function MaterialForm({ model, onCancel, onSaved }: MaterialFormProps) {
   const texts = useTranslation();
   const announce = useAnnouncer();
-  const [nome, setNome] = useState(editing?.nome ?? '');
-  const [densidade, setDensidade] = useState(editing ? String(editing.densidade) : '');
-  const [problems, setProblems] = useState<{ nome?: Problem; densidade?: Problem }>({});
-  const nameInputRef = useRef<HTMLInputElement>(null);
-  const densityInputRef = useRef<HTMLInputElement>(null);
-  const savingRef = useRef(false);
-  // The typed texts, read at Save without waiting for a render.
-  const typedRef = useRef({ nome, densidade });
-
-  const save = async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    const outcome = await saveMaterial(materialsStore, texts, typedRef.current, editing);
-    if (!outcome.saved) {
-      savingRef.current = false;
-      setProblems(outcome.problems);
-      (outcome.problems.nome ? nameInputRef : densityInputRef).current?.focus();
-      announce(outcome.announcement);
-      return;
-    }
-    onSaved(outcome.material, outcome.written);
-  };
-
-  const message = (problem: Problem | undefined) => (problem ? problemText(texts, problem) : undefined);
+  const { fields } = useSubscribed(model.subscribe, model.getSnapshot);
+  const inputs = { nome: useRef<HTMLInputElement>(null), densidade: useRef<HTMLInputElement>(null) };
+  const view: MaterialDialogView = { focus: (field) => inputs[field].current?.focus(), announce, saved: onSaved };
 
   return (
     <>
-      <DialogField
-        label={texts.materialName}
-        value={nome}
-        onChange={(text) => {
-          typedRef.current.nome = text;
-          setNome(text);
-          return text;
-        }}
-        problem={message(problems.nome)}
-        onSubmit={() => densityInputRef.current?.focus()}
-        inputRef={nameInputRef}
-      />
-      <DialogField
-        label={texts.materialDensity}
-        value={densidade}
-        onChange={(text) => {
-          const kept = filterDensity(typedRef.current.densidade, text);
-          typedRef.current.densidade = kept;
-          setDensidade(kept);
-          return kept;
-        }}
-        problem={message(problems.densidade)}
-        decimal
-        onSubmit={save}
-        inputRef={densityInputRef}
-      />
+      {fields.map((field) => (
+        <DialogField
+          key={field.key}
+          label={texts[field.label]}
+          value={field.value}
+          onChange={(text) => model.type(field.key, text)}
+          problem={field.problem && problemText(texts, field.problem)}
+          decimal={field.decimal}
+          returnSaves={field.onReturn === 'save'}
+          onSubmit={() => model.submit(field.key, texts, view)}
+          inputRef={inputs[field.key]}
+        />
+      ))}
       <div class="dialog-actions">
         <button type="button" class="text-button" onClick={onCancel}>
           {texts.cancel}
         </button>
-        <button type="button" class="text-button" onClick={save}>
+        <button type="button" class="text-button" onClick={() => model.save(texts, view)}>
           {texts.save}
         </button>
       </div>

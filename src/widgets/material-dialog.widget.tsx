@@ -1,10 +1,11 @@
-import { type Ref, useRef, useState } from 'react';
+import { type Ref, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text as NativeText, TextInput as NativeTextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useTranslation } from '../core/helpers/language';
+import { MaterialDialogModel, type MaterialDialogView } from '../core/materials/material-dialog.model';
+import { problemText } from '../core/materials/material-form';
 import type { OwnMaterial } from '../core/materials/materials';
-import { filterDensity, type Problem, problemText, saveMaterial } from '../core/materials/material-form';
 import { fieldProps } from '../platform/a11y';
 import { useAnnouncerNode } from '../platform/announcer';
 import { materialsStore } from '../platform/storage';
@@ -17,7 +18,9 @@ interface DialogFieldProps {
   onChangeText: (text: string) => void;
   /** The message of what is wrong, or undefined while the field is valid. */
   problem: string | undefined;
-  decimal?: boolean;
+  decimal: boolean;
+  /** Return saves the dialog, the keyboard going down; else it moves on to the next field. */
+  returnSaves: boolean;
   onSubmitEditing: () => void;
   inputRef?: Ref<NativeTextInput>;
 }
@@ -26,7 +29,7 @@ interface DialogFieldProps {
  * A field of the dialog, in the look of the page's filled fields with the label always raised; an
  * invalid one says why in words under it and thickens its underline, besides its colour.
  */
-function DialogField({ label, value, onChangeText, problem, decimal = false, onSubmitEditing, inputRef }: DialogFieldProps) {
+function DialogField({ label, value, onChangeText, problem, decimal, returnSaves, onSubmitEditing, inputRef }: DialogFieldProps) {
   const { colors, roundness } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const invalid = problem !== undefined;
@@ -49,8 +52,8 @@ function DialogField({ label, value, onChangeText, problem, decimal = false, onS
           autoCapitalize={decimal ? 'none' : 'sentences'}
           autoCorrect={false}
           autoComplete="off"
-          returnKeyType={decimal ? 'done' : 'next'}
-          submitBehavior={decimal ? 'blurAndSubmit' : 'submit'}
+          returnKeyType={returnSaves ? 'done' : 'next'}
+          submitBehavior={returnSaves ? 'blurAndSubmit' : 'submit'}
           onSubmitEditing={onSubmitEditing}
           onFocus={() => {
             setFocused(true);
@@ -83,37 +86,19 @@ export interface MaterialDialogProps {
   onSaved: (material: OwnMaterial, written: boolean) => void;
 }
 
-/** "New material" or "Edit material": a name and a density, checked on Save. */
+/** The material dialog's model, drawn. */
 export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogProps) {
   const texts = useTranslation();
   const { colors } = useAppTheme();
   const announcer = useAnnouncerNode();
-  const [nome, setNome] = useState(editing?.nome ?? '');
-  const [densidade, setDensidade] = useState(editing ? String(editing.densidade) : '');
-  const [problems, setProblems] = useState<{ nome?: Problem; densidade?: Problem }>({});
-  const nameInput = useRef<NativeTextInput>(null);
-  const densityInput = useRef<NativeTextInput>(null);
-  const saving = useRef(false);
-
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    const outcome = await saveMaterial(materialsStore, texts, { nome, densidade }, editing);
-    if (!outcome.saved) {
-      saving.current = false;
-      setProblems(outcome.problems);
-      (outcome.problems.nome ? nameInput : densityInput).current?.focus();
-      announcer.announce(outcome.announcement);
-      return;
-    }
-    onSaved(outcome.material, outcome.written);
-  };
-
-  const message = (problem: Problem | undefined) => (problem ? problemText(texts, problem) : undefined);
+  const [model] = useState(() => new MaterialDialogModel(materialsStore, editing));
+  const { title, fields } = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const inputs = { nome: useRef<NativeTextInput>(null), densidade: useRef<NativeTextInput>(null) };
+  const view: MaterialDialogView = { focus: (field) => inputs[field].current?.focus(), announce: (text) => announcer.announce(text), saved: onSaved };
 
   return (
     <DialogFrame
-      title={editing ? texts.editMaterial : texts.newMaterial}
+      title={texts[title]}
       onCancel={onCancel}
       announcer={announcer}
       actions={
@@ -121,29 +106,25 @@ export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogPro
           <Button mode="text" textColor={colors.primaryOnSurface} onPress={onCancel}>
             {texts.cancel}
           </Button>
-          <Button mode="text" textColor={colors.primaryOnSurface} onPress={save}>
+          <Button mode="text" textColor={colors.primaryOnSurface} onPress={() => model.save(texts, view)}>
             {texts.save}
           </Button>
         </>
       }
     >
-      <DialogField
-        label={texts.materialName}
-        value={nome}
-        onChangeText={setNome}
-        problem={message(problems.nome)}
-        onSubmitEditing={() => densityInput.current?.focus()}
-        inputRef={nameInput}
-      />
-      <DialogField
-        label={texts.materialDensity}
-        value={densidade}
-        onChangeText={(typed) => setDensidade((old) => filterDensity(old, typed))}
-        problem={message(problems.densidade)}
-        decimal
-        onSubmitEditing={save}
-        inputRef={densityInput}
-      />
+      {fields.map((field) => (
+        <DialogField
+          key={field.key}
+          label={texts[field.label]}
+          value={field.value}
+          onChangeText={(text) => model.type(field.key, text)}
+          problem={field.problem && problemText(texts, field.problem)}
+          decimal={field.decimal}
+          returnSaves={field.onReturn === 'save'}
+          onSubmitEditing={() => model.submit(field.key, texts, view)}
+          inputRef={inputs[field.key]}
+        />
+      ))}
     </DialogFrame>
   );
 }

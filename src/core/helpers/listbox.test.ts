@@ -144,6 +144,32 @@ describe('type-ahead on the sizes of a family', () => {
     expect(listbox(openAt(0), { type: 'key', key: '9', at: 0 }, list)).toMatchObject({ state: { active: 0, keyed: false }, effect: { kind: 'nothing' } });
   });
 
+  // The phones' find field: its whole text, however slowly typed, finds the first size it begins.
+  it.each`
+    labels    | prefix    | picked | texts                          | active                | moved
+    ${ipe}    | ${'IPE '} | ${0}   | ${['2', '20', '200']}          | ${'IPE 200'}          | ${true}
+    ${ipe}    | ${'IPE '} | ${0}   | ${['2', '24']}                 | ${'IPE 240'}          | ${true}
+    ${ipe}    | ${'IPE '} | ${2}   | ${['2', '']}                   | ${'IPE 200'}          | ${false}
+    ${ipe}    | ${'IPE '} | ${1}   | ${['9']}                       | ${'IPE 100'}          | ${false}
+    ${ipe}    | ${'IPE '} | ${0}   | ${['22', '229']}               | ${'IPE 220'}          | ${false}
+    ${hea}    | ${'HEA '} | ${0}   | ${['1000']}                    | ${'HEA 1000'}         | ${true}
+    ${angles} | ${'L '}   | ${0}   | ${[' 150 x 150 x 1']}          | ${'L 150 x 150 x 10'} | ${true}
+  `('in $labels.0 …, the find field holding $texts from $picked reaches $active', ({ labels, prefix, picked, texts, active, moved }: { labels: string[]; prefix: string; picked: number; texts: string[]; active: string; moved: boolean }) => {
+    const list = { labels, picked, typeAhead: labels.map(after(prefix)) };
+    let step = listbox(closedListbox, { type: 'open', byKeys: false }, list);
+    for (const text of texts) step = listbox(step.state, { type: 'find', text }, list);
+    expect(labels[step.state.active]).toBe(active);
+    expect(step.state.found).toBe(texts[texts.length - 1]);
+    expect(step.effect.kind).toBe(moved ? 'move' : 'nothing');
+  });
+
+  it('picks the size found on Enter and forgets the field’s text when the list closes', () => {
+    const list = { labels: ipe, picked: 0, typeAhead: ipe.map(after('IPE ')) };
+    const found = listbox(openAt(0), { type: 'find', text: '22' }, list).state;
+    expect(listbox(found, key('Enter'), list)).toEqual({ state: closedListbox, effect: { kind: 'pick', index: 4 } });
+    expect(listbox(listbox(found, { type: 'close' }, list).state, { type: 'open', byKeys: false }, list).state.found).toBeUndefined();
+  });
+
   it('still picks with Space and Enter, moves with the arrows and forgets the keys typed before them', () => {
     const list = { labels: ipe, picked: 0, typeAhead: ipe.map(after('IPE ')) };
     const typed = listbox(openAt(0), { type: 'key', key: '2', at: 0 }, list).state;

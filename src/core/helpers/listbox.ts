@@ -15,6 +15,11 @@ export interface ListboxState {
   readonly keyed: boolean;
   /** In a list with type-ahead texts, the keys typed so far and when the last one came, in ms. */
   readonly typed?: { readonly text: string; readonly at: number };
+  /**
+   * What the list's find field holds, where the renderer has no key events of its own to give (the
+   * phones): the focus stays in the field while its text moves the active option.
+   */
+  readonly found?: string;
 }
 
 /** The options as the chooser shows them now. */
@@ -41,6 +46,8 @@ export type ListboxEvent =
   | { readonly type: 'key'; readonly key: string; readonly at?: number }
   /** An option took the focus by other means than the model's own, such as a press. */
   | { readonly type: 'focus'; readonly index: number }
+  /** The list's find field now holds `text`. */
+  | { readonly type: 'find'; readonly text: string }
   | { readonly type: 'pick'; readonly index: number }
   /** A press outside the list, or the phone's back button. */
   | { readonly type: 'close' };
@@ -73,6 +80,8 @@ export function listbox(state: ListboxState, event: ListboxEvent, options: Listb
       return { state: { open: true, active: options.picked, keyed: event.byKeys }, effect: { kind: 'open' } };
     case 'focus':
       return { state: { ...state, active: event.index }, effect: { kind: 'move' } };
+    case 'find':
+      return find(state, event.text, options.typeAhead ?? options.labels);
     case 'pick':
       return { state: closedListbox, effect: { kind: 'pick', index: event.index } };
     case 'close':
@@ -95,13 +104,28 @@ export function listbox(state: ListboxState, event: ListboxEvent, options: Listb
 function typeAhead(state: ListboxState, key: string, at: number, texts: readonly string[]): ListboxStep {
   const text = state.typed && at - state.typed.at < typeAheadPause ? state.typed.text + key : key;
   const typed = { text, at };
+  const index = firstStartingWith(texts, text, text.length === 1 ? state.active + 1 : 0);
+  if (index === undefined) return { state: { ...state, typed }, effect: { kind: 'nothing' } };
+  return { state: { open: true, active: index, keyed: true, typed }, effect: { kind: 'move' } };
+}
+
+/**
+ * The find field's text: the active option becomes the first whose text starts with it all, as
+ * keys typed in a row find it; a text that finds none, or none at all, leaves it where it is.
+ */
+function find(state: ListboxState, text: string, texts: readonly string[]): ListboxStep {
+  const index = text.trim() === '' ? undefined : firstStartingWith(texts, text.trim(), 0);
+  return { state: { ...state, active: index ?? state.active, found: text }, effect: index === undefined ? { kind: 'nothing' } : { kind: 'move' } };
+}
+
+/** The first of `texts`, from `from` on and coming round from the top, that starts with `text`, case and accents aside. */
+function firstStartingWith(texts: readonly string[], text: string, from: number): number | undefined {
   const starts = (index: number) => texts[index].slice(0, text.length).localeCompare(text, undefined, { sensitivity: 'base' }) === 0;
-  const from = text.length === 1 ? state.active + 1 : 0;
   for (let step = 0; step < texts.length; step += 1) {
     const index = (from + step) % texts.length;
-    if (starts(index)) return { state: { open: true, active: index, keyed: true, typed }, effect: { kind: 'move' } };
+    if (starts(index)) return index;
   }
-  return { state: { ...state, typed }, effect: { kind: 'nothing' } };
+  return undefined;
 }
 
 /** Whether the platform's own action for the key of this step must not run. */

@@ -1,15 +1,15 @@
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
 import { collapsedAt, editingValue, emptyComposing } from '../../platform/text-holder';
 import { NumberRemoveExtraDotFormatter } from '../../widgets/number_remove_extra_dot_formatter';
+import type { TextKey } from '../shapes/shapes';
 import type { MaterialsStore } from '../storage/materials-store';
 import type { OwnMaterial } from './materials';
 import { checkDensity, checkName, type DensityProblem, type NameProblem } from './own-material-rules';
 
 export type Problem = NameProblem | DensityProblem;
 
-type ProblemText = 'nameEmpty' | 'nameTooLong' | 'nameTaken' | 'densityNotANumber' | 'densityNotAboveZero' | 'densityAboveMax';
-
-const problemTexts: Record<Problem, ProblemText> = {
+// Each problem a rule can report, and the words that say it: a new problem is one line here.
+const problemTexts: Record<Problem, TextKey> = {
   empty: 'nameEmpty',
   tooLong: 'nameTooLong',
   taken: 'nameTaken',

@@ -335,6 +335,12 @@ export function choiceLabel(choice: OptionChoice, texts: AppLocalizations): stri
   return 'label' in choice ? texts[choice.label] : choice.designation;
 }
 
+/** What typed keys match in a chooser's list, one text per choice: a list of sizes has them, any other list none. */
+export function typeAheadOf(choices: readonly OptionChoice[]): readonly string[] | undefined {
+  const texts = choices.flatMap((choice) => ('typeAhead' in choice ? [choice.typeAhead] : []));
+  return texts.length === choices.length ? texts : undefined;
+}
+
 export function shapeByRoute(rota: string | undefined): ShapeDescription | undefined {
   return shapes.find((shape) => shape.rota === rota);
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { choicesKey } from '../../core/storage/choices-store';
 import { calculatorPage, openFirst, settle } from '../../test-utils/calculator-page';
@@ -22,6 +23,7 @@ const languages = {
     pipeNote: 'Nominal mass from ASME B36.10M',
     rebarNote: 'Nominal mass from NBR 7480',
     rolled: 'Sharp corners. Rolled sections: Standard sections',
+    find: 'Find in the list',
   },
   'pt-BR': {
     title: 'Perfis padronizados',
@@ -36,6 +38,7 @@ const languages = {
     pipeNote: 'Massa nominal pela ASME B36.10M',
     rebarNote: 'Massa nominal pela NBR 7480',
     rolled: 'Cantos vivos. Perfis laminados: Perfis padronizados',
+    find: 'Buscar na lista',
   },
 };
 
@@ -75,6 +78,43 @@ describe.each(Object.entries(languages))('the standard sections in %s', (locale,
     expect(screen.getByTestId('result-note')).toHaveTextContent(t.pipeNote);
     await settle();
     expect(JSON.parse((await AsyncStorage.getItem(choicesKey)) ?? '')).toEqual({ version: 1, choices: { perfis: { family: 'pipe', size: 'NPS 2', schedule: '40' } } });
+  });
+
+  it('finds a size as it is typed into the list’s find field, keeping the focus there, and picks it on Done', async () => {
+    const focusSent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    await openFirst(SectionsPage, locale);
+    openList(t.family);
+    expect(screen.queryByLabelText(t.find, hidden)).toBeNull();
+    fireEvent.press(screen.getByRole('menuitem', { name: t.ipe, ...hidden }));
+    await settle();
+
+    openList(t.size);
+    const find = () => screen.getByLabelText(t.find, hidden);
+    const sizes = screen.getAllByRole('menuitem', hidden);
+    sizes.forEach((row, index) => fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 8 + index * 48, width: 160, height: 48 } } }));
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const sentBefore = focusSent.mock.calls.length;
+    // "2" alone reaches IPE 200, "22" IPE 220; a text no size starts with leaves it there.
+    for (const text of ['2', '22', '229']) fireEvent.changeText(find(), text);
+    expect(find().props.value).toBe('229');
+    // Scrolled to the size reached, while the screen reader's focus stays in the field.
+    const reached = sizes.indexOf(screen.getByRole('menuitem', { name: 'IPE 220', ...hidden }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: reached * 48, animated: false });
+    expect(focusSent.mock.calls.length).toBe(sentBefore);
+    scrollTo.mockRestore();
+    fireEvent(find(), 'submitEditing');
+    await settle();
+    shows(t.size, 'IPE 220');
+    expect(screen.queryByTestId('material-list', hidden)).toBeNull();
+
+    // The field starts empty the next time, and a size found by digits alone picks the same way.
+    openList(t.size);
+    expect(find().props.value).toBe('');
+    fireEvent.changeText(find(), '80');
+    fireEvent(find(), 'submitEditing');
+    await settle();
+    shows(t.size, 'IPE 80');
+    focusSent.mockRestore();
   });
 
   it('weighs rebar in steel, with no material to choose and no density under it', async () => {

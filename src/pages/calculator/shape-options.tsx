@@ -5,7 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 import type { CalculoBloc } from '../../bloc/calculo.bloc';
 import { useTranslation } from '../../core/helpers/language';
 import { figureNoteOf } from '../../core/shapes/figure-note';
-import { choiceLabel, type ShapeDescription } from '../../core/shapes/shapes';
+import { choiceLabel, type ShapeDescription, typeAheadOf } from '../../core/shapes/shapes';
 import { usePushNamed } from '../../platform/navigation';
 import { useAppTheme } from '../../theme';
 import { MaterialChooser } from '../chapa/material-chooser';
@@ -25,12 +25,14 @@ export function ShapeOptions({ bloc }: { bloc: CalculoBloc }) {
     <>
       {(bloc.shape.options ?? []).map((option) => {
         const choices = offered[option.id] ?? [];
+        const typeAhead = typeAheadOf(choices);
         return choices.length === 0 ? null : (
           <View key={option.id} style={styles.row}>
             <MaterialChooser
               name={texts[option.label]}
               showName
               options={choices.map((choice) => ({ id: choice.id, label: choiceLabel(choice, texts) }))}
+              find={typeAhead && { texts: typeAhead, label: texts.findInList }}
               value={chosen[option.id]}
               onChange={(id) => bloc.choose(option.id, id, texts)}
             />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Icon } from '../../platform/icon';
@@ -25,6 +25,12 @@ export interface MaterialChooserProps {
   caption?: string;
   /** At least as wide as its words need, growing into what its row leaves, instead of an equal share of the row. */
   fit?: boolean;
+  /**
+   * A find field above the options, named `label`, for a list whose options a typed text finds by
+   * `texts`, one per option (a list of sizes). The phones give a list no keys, so what is typed
+   * goes into a field, from the on-screen keyboard or a hardware one.
+   */
+  find?: { readonly texts: readonly string[]; readonly label: string };
 }
 
 /**
@@ -33,7 +39,7 @@ export interface MaterialChooserProps {
  * a pick by its id, so a pick survives a change of language. The core's listbox model decides what
  * a press or a key does; every close hands the screen reader's focus back to the button.
  */
-export function MaterialChooser({ name, options: choices, value, onChange, showName = false, caption = name, fit = false }: MaterialChooserProps) {
+export function MaterialChooser({ name, options: choices, value, onChange, showName = false, caption = name, fit = false, find }: MaterialChooserProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
   const labels = choices.map((choice) => choice.label);
@@ -42,14 +48,18 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
   const [button, setButton] = useState<LayoutRectangle | undefined>();
   const [anchor, setAnchor] = useState<View | null>(null);
   const options = useRef<(View | null)[]>([]);
+  // Each option's top in the list's content, to scroll to the one the find field reaches.
+  const tops = useRef<number[]>([]);
   const scroller = useRef<ScrollView>(null);
   // The phones' screen reader focus is owed to the button after a close.
   const [owed, setOwed] = useState(false);
-  const { open, active, keyed } = list;
+  const { open, active, keyed, found } = list;
 
+  // While the find field is in use the focus stays in it, and the option it reaches scrolls into view.
   useEffect(() => {
-    if (open) focusView(options.current[active]);
-  }, [open, active]);
+    if (open && found === undefined) focusView(options.current[active]);
+    if (open && found !== undefined) scroller.current?.scrollTo({ y: (tops.current[active] ?? listPadding) - listPadding, animated: false });
+  }, [open, active, found]);
 
   // Measured on opening, and again whenever the window changes size or turns while it is open.
   useEffect(() => {
@@ -66,7 +76,7 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
 
   /** Steps the model and carries out its effect; answers whether a key was the chooser's own. */
   const send = (event: ListboxEvent) => {
-    const { state, effect } = listbox(list, event, { labels, picked });
+    const { state, effect } = listbox(list, event, { labels, picked, typeAhead: find?.texts });
     setList(state);
     if (effect.kind === 'open') setOwed(false);
     if (effect.kind === 'pick' || effect.kind === 'close') {
@@ -78,7 +88,8 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
   };
   const close = () => send({ type: 'close' });
 
-  const place = button ? placeList(button, window, labels.length) : undefined;
+  // The find field takes a row's room above the options.
+  const place = button ? placeList(button, window, labels.length + (find ? 1 : 0)) : undefined;
   return (
     <View style={fit ? styles.fit : styles.chooser}>
       <Pressable
@@ -116,6 +127,21 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
             // Unseen for the frame until the button's place is known.
             style={[styles.list, place ?? styles.unplaced, { backgroundColor: colors.elevation.level2 }]}
           >
+            {find ? (
+              <TextInput
+                accessibilityLabel={find.label}
+                placeholder={find.label}
+                placeholderTextColor={colors.onSurfaceVariant}
+                value={found ?? ''}
+                onChangeText={(text) => send({ type: 'find', text })}
+                onSubmitEditing={() => send({ type: 'key', key: 'Enter' })}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="off"
+                returnKeyType="done"
+                style={[styles.find, { color: colors.onSurface, borderBottomColor: colors.outlineVariant }]}
+              />
+            ) : null}
             <ScrollView ref={scroller} contentContainerStyle={styles.rows}>
               {labels.map((label, index) => (
                 <Pressable
@@ -130,10 +156,13 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
                   onPress={() => send({ type: 'pick', index })}
                   onFocus={() => send({ type: 'focus', index })}
                   // The pick scrolls into view when the list opens.
-                  onLayout={index === picked ? ({ nativeEvent }) => scroller.current?.scrollTo({ y: nativeEvent.layout.y - listPadding, animated: false }) : undefined}
+                  onLayout={({ nativeEvent }) => {
+                    tops.current[index] = nativeEvent.layout.y;
+                    if (index === picked) scroller.current?.scrollTo({ y: nativeEvent.layout.y - listPadding, animated: false });
+                  }}
                   style={({ pressed, hovered, focused }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => [
                     styles.option,
-                    (pressed || hovered || focused) && { backgroundColor: colors.surfaceVariant },
+                    (pressed || hovered || focused || (found !== undefined && index === active)) && { backgroundColor: colors.surfaceVariant },
                     index === picked && { backgroundColor: colors.secondaryContainer },
                     focused && (keyed ? [styles.focusRing, { outlineColor: colors.primaryOnSurface }] : styles.noRing),
                   ]}
@@ -177,6 +206,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   rows: { paddingVertical: listPadding },
+  find: { minHeight: rowHeight, paddingHorizontal: 12, fontSize: 16, borderBottomWidth: StyleSheet.hairlineWidth },
   unplaced: { opacity: 0 },
   // A label on two lines keeps some air above and below it inside its row.
   option: { minHeight: rowHeight, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6 },
