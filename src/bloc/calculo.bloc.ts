@@ -2,7 +2,7 @@ import { parsePrice } from '../core/materials/cost';
 import { choiceOf, type Chosen, type Dimensions, type Impossibility, type OptionChoice, resolveChoices, type ShapeDescription, type TextKey } from '../core/shapes/shapes';
 import type { SectionTables } from '../core/sections/tables-from-csv';
 import type { DimensionKey } from '../core/shapes/shape';
-import { findMaterial, fixedMaterials, type Material, type MaterialId } from '../core/materials/materials';
+import { addMaterialId, findMaterial, fixedMaterials, type Material, type MaterialId } from '../core/materials/materials';
 import { type CalculatorPorts, detachedPorts } from '../core/ports';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
 import { type LengthUnit, toMillimetres, type Units } from '../core/units';
@@ -55,6 +55,8 @@ export interface CalculoView {
   readonly current: boolean;
   /** Whether the page reckons from a weight back to a length or a number of pieces. */
   readonly fromWeight: boolean;
+  /** Whether the new-material dialog is open over the page. */
+  readonly adding: boolean;
 }
 
 /** The last result when it is the new one, so that a repeated calculation changes nothing. */
@@ -128,6 +130,7 @@ export class CalculoBloc {
       tablesState: shape.readsTables ? 'loading' : undefined,
       current: true,
       fromWeight: false,
+      adding: false,
     };
     // The kept pick and prices arrive after the first frame; a pick made or a price typed
     // meanwhile is not replaced.
@@ -406,8 +409,20 @@ export class CalculoBloc {
     });
   }
 
+  /** An option of the material chooser: a material is picked, and its last option opens the new-material dialog. */
+  chooseMaterial(id: string, texts: AppLocalizations): void {
+    if (id === addMaterialId) this.show({ adding: true });
+    else this.pick(id, texts);
+  }
+
+  /** The new-material dialog closed without a material. */
+  cancelAdding(): void {
+    this.show({ adding: false });
+  }
+
   /** A material added from the chooser is picked at once; a failed write is told. */
   added(id: MaterialId, written: boolean, texts: AppLocalizations): void {
+    this.show({ adding: false });
     this.pick(id, texts);
     if (!written) this.ports.notices.tell(texts.couldNotSave);
   }

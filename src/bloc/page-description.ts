@@ -2,7 +2,7 @@
 // renderer draws this description, deciding nothing of its own.
 import { priceMaxLength } from '../core/materials/cost';
 import type { Letras } from '../core/shapes/shape';
-import { badgeOf, choiceLabel, type OptionChooser, type ShapeDescription } from '../core/shapes/shapes';
+import { badgeOf, choiceLabel, type OptionChooser, type ShapeDescription, typeAheadOf } from '../core/shapes/shapes';
 import { perRowFor, rowsOf } from '../core/shapes/rows';
 import type { ImperialUnit, LengthUnit, Units, WeightUnit } from '../core/units';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
@@ -124,7 +124,7 @@ export function chooserOf(option: OptionChooser, view: Pick<CalculoView, 'chosen
   return {
     name: texts[option.label],
     options: offered.map((choice) => ({ id: choice.id, label: choiceLabel(choice, texts) })),
-    typeAhead: offered.every((choice) => 'typeAhead' in choice) ? offered.map((choice) => ('typeAhead' in choice ? choice.typeAhead : '')) : undefined,
+    typeAhead: typeAheadOf(offered),
     value: view.chosen[option.id],
   };
 }

@@ -18,7 +18,7 @@ import { DomCanvas } from './dom-canvas';
 import { Form } from './form';
 import { FormInput } from './form-input';
 import { usePushNamed } from './navigation';
-import { addMaterialId, useMaterialOptions, useSubscribed } from './own-materials';
+import { useMaterialOptions, useSubscribed } from './own-materials';
 import { webPorts } from './ports';
 import { Scaffold } from './scaffold';
 import { CardResult, Notices } from './result';
@@ -43,6 +43,7 @@ const offeredPart = (view: CalculoView) => view.offered;
 const tablesStatePart = (view: CalculoView) => view.tablesState;
 const offersMaterialPart = (view: CalculoView) => view.offersMaterial;
 const fromWeightPart = (view: CalculoView) => view.fromWeight;
+const addingPart = (view: CalculoView) => view.adding;
 
 function useWindowWidth(): number {
   const [width, setWidth] = useState(() => document.documentElement.clientWidth);
@@ -210,22 +211,14 @@ function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
   const texts = useTranslation();
   const materialId = useView(bloc, materialPart);
   const offersMaterial = useView(bloc, offersMaterialPart);
+  const adding = useView(bloc, addingPart);
   const options = useMaterialOptions();
-  const [adding, setAdding] = useState(false);
   // A shape weighed in one material alone keeps the chooser's column empty.
   if (!offersMaterial) return <div class="field" />;
   return (
     <>
-      <Chooser name={texts.material} options={options} value={materialId} onChange={(id) => (id === addMaterialId ? setAdding(true) : bloc.pick(id, texts))} />
-      {adding ? (
-        <MaterialDialog
-          onCancel={() => setAdding(false)}
-          onSaved={(material, written) => {
-            setAdding(false);
-            bloc.added(material.id, written, texts);
-          }}
-        />
-      ) : null}
+      <Chooser name={texts.material} options={options} value={materialId} onChange={(id) => bloc.chooseMaterial(id, texts)} />
+      {adding ? <MaterialDialog onCancel={() => bloc.cancelAdding()} onSaved={(material, written) => bloc.added(material.id, written, texts)} /> : null}
     </>
   );
 }

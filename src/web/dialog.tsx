@@ -2,7 +2,7 @@
 import type { ComponentChildren, Ref } from 'preact';
 import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-import { MaterialDialogModel, type MaterialDialogView } from '../core/materials/material-dialog.model';
+import { type MaterialDialogProps, MaterialDialogModel, type MaterialDialogView } from '../core/materials/material-dialog.model';
 import { problemText } from '../core/materials/material-form';
 import type { OwnMaterial } from '../core/materials/materials';
 import { useSubscribed } from './own-materials';
@@ -124,14 +124,6 @@ function DialogField({ label, value, onChange, problem, decimal, returnSaves, on
       </span>
     </div>
   );
-}
-
-export interface MaterialDialogProps {
-  /** The own material to edit; a new one when absent. */
-  editing?: OwnMaterial;
-  onCancel: () => void;
-  /** After a valid save: the material as saved, and whether the browser took the write. */
-  onSaved: (material: OwnMaterial, written: boolean) => void;
 }
 
 /** The material dialog's model, drawn. */

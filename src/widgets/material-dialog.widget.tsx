@@ -3,9 +3,8 @@ import { StyleSheet, Text as NativeText, TextInput as NativeTextInput, View } fr
 import { Button } from 'react-native-paper';
 
 import { useTranslation } from '../core/helpers/language';
-import { MaterialDialogModel, type MaterialDialogView } from '../core/materials/material-dialog.model';
+import { type MaterialDialogProps, MaterialDialogModel, type MaterialDialogView } from '../core/materials/material-dialog.model';
 import { problemText } from '../core/materials/material-form';
-import type { OwnMaterial } from '../core/materials/materials';
 import { fieldProps } from '../platform/a11y';
 import { useAnnouncerNode } from '../platform/announcer';
 import { materialsStore } from '../platform/storage';
@@ -76,14 +75,6 @@ function DialogField({ label, value, onChangeText, problem, decimal, returnSaves
       </NativeText>
     </View>
   );
-}
-
-export interface MaterialDialogProps {
-  /** The own material to edit; a new one when absent. */
-  editing?: OwnMaterial;
-  onCancel: () => void;
-  /** After a valid save: the material as saved, and whether the device took the write. */
-  onSaved: (material: OwnMaterial, written: boolean) => void;
 }
 
 /** The material dialog's model, drawn. */

@@ -43,6 +43,15 @@ const labels: Record<MaterialField, MaterialDialogField['label']> = { nome: 'mat
  * decimal filter) and checked on Save against every saved material. A refused save marks the
  * fields until the next save; a valid one hands the material to the view, and the dialog is done.
  */
+/** What a page gives the material dialog: the material to edit, and what to do when it closes. */
+export interface MaterialDialogProps {
+  /** The own material to edit; a new one when absent. */
+  readonly editing?: OwnMaterial;
+  readonly onCancel: () => void;
+  /** After a valid save: the material as saved, and whether the storage took the write. */
+  readonly onSaved: (material: OwnMaterial, written: boolean) => void;
+}
+
 export class MaterialDialogModel {
   private typed: Record<MaterialField, string>;
   private problems: Partial<Record<MaterialField, Problem>> = {};

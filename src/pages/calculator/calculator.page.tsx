@@ -24,7 +24,7 @@ import { FormContainer } from '../../widgets/form/form-container.widget';
 import { FormInput } from '../../widgets/form/form-input.widget';
 import { MaterialDialog } from '../../widgets/material-dialog.widget';
 import { MaterialChooser } from '../chapa/material-chooser';
-import { addMaterialId, useMaterialOptions } from '../materials/own-materials';
+import { useMaterialOptions } from '../materials/own-materials';
 import { FromWeightSwitch } from './from-weight-switch';
 import { FigureNote, ResultNote, ShapeOptions } from './shape-options';
 import { UnitsBar } from './units-bar';
@@ -219,22 +219,14 @@ function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
   const texts = useTranslation();
   const picked = useView(bloc, (view) => view.materialId);
   const offersMaterial = useView(bloc, (view) => view.offersMaterial);
+  const adding = useView(bloc, (view) => view.adding);
   const options = useMaterialOptions();
-  const [adding, setAdding] = useState(false);
   // A shape weighed in one material alone keeps the chooser's column empty.
   if (!offersMaterial) return <View style={styles.filler} />;
   return (
     <>
-      <MaterialChooser name={texts.material} options={options} value={picked} onChange={(id) => (id === addMaterialId ? setAdding(true) : bloc.pick(id, texts))} />
-      {adding ? (
-        <MaterialDialog
-          onCancel={() => setAdding(false)}
-          onSaved={(material, written) => {
-            setAdding(false);
-            bloc.added(material.id, written, texts);
-          }}
-        />
-      ) : null}
+      <MaterialChooser name={texts.material} options={options} value={picked} onChange={(id) => bloc.chooseMaterial(id, texts)} />
+      {adding ? <MaterialDialog onCancel={() => bloc.cancelAdding()} onSaved={(material, written) => bloc.added(material.id, written, texts)} /> : null}
     </>
   );
 }

@@ -5,7 +5,8 @@ import { Text, useTheme } from 'react-native-paper';
 import type { CalculoBloc } from '../../bloc/calculo.bloc';
 import { useTranslation } from '../../core/helpers/language';
 import { figureNoteOf } from '../../core/shapes/figure-note';
-import { choiceLabel, type ShapeDescription, typeAheadOf } from '../../core/shapes/shapes';
+import { chooserOf } from '../../bloc/page-description';
+import type { ShapeDescription } from '../../core/shapes/shapes';
 import { usePushNamed } from '../../platform/navigation';
 import { useAppTheme } from '../../theme';
 import { MaterialChooser } from '../chapa/material-chooser';
@@ -24,16 +25,15 @@ export function ShapeOptions({ bloc }: { bloc: CalculoBloc }) {
   return (
     <>
       {(bloc.shape.options ?? []).map((option) => {
-        const choices = offered[option.id] ?? [];
-        const typeAhead = typeAheadOf(choices);
-        return choices.length === 0 ? null : (
+        const { name, options, typeAhead, value } = chooserOf(option, { chosen, offered }, texts);
+        return options.length === 0 ? null : (
           <View key={option.id} style={styles.row}>
             <MaterialChooser
-              name={texts[option.label]}
+              name={name}
               showName
-              options={choices.map((choice) => ({ id: choice.id, label: choiceLabel(choice, texts) }))}
+              options={options}
               find={typeAhead && { texts: typeAhead, label: texts.findInList }}
-              value={chosen[option.id]}
+              value={value}
               onChange={(id) => bloc.choose(option.id, id, texts)}
             />
           </View>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/helpers/language';
-import { badgeOf, type Chosen, type ShapeDescription } from '../../core/shapes/shapes';
-import type { Letras } from '../../core/shapes/shape';
+import { lettersOf } from '../../bloc/page-description';
+import type { Chosen, ShapeDescription } from '../../core/shapes/shapes';
 import type { SectionTables } from '../../core/sections/tables-from-csv';
 import type { Size } from '../../platform/canvas/canvas';
 import { CustomPaint } from '../../platform/canvas/svg-canvas';
@@ -12,7 +12,7 @@ const area: Size = { width: 250, height: 250 };
 /** A shape's dimensioned drawing as `chosen` (and the tables) make it, its letters the fields' badges, `selecionado` marked. */
 export function ShapeImg({ shape, selecionado, chosen, tables }: { shape: ShapeDescription; selecionado: string; chosen: Chosen; tables?: SectionTables }) {
   const texts = useTranslation();
-  const letras: Letras = Object.fromEntries(shape.fields.map((field) => [field.key, badgeOf(field, texts)]));
+  const letras = lettersOf(shape, texts);
   return (
     <View style={styles.area}>
       <CustomPaint painter={shape.figure(selecionado, letras, chosen, tables)} size={area} />
