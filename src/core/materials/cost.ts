@@ -2,8 +2,7 @@ import { fixed } from '../helpers/fixed';
 import { readDecimal } from './decimal-text';
 import type { Language } from './materials';
 
-/** The price field: the decimal filter with these places, then this length. */
-export const priceDecimalPlaces = 2;
+/** The price field's length, after the decimal filter of two places. */
 export const priceMaxLength = 8;
 
 /** Whether a text is one the price field can hold (the empty text included). */
