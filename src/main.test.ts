@@ -5,6 +5,7 @@ import { startAppOpenAdvertising } from './core/helpers/app_lifecycle_reactor';
 import { main } from './main';
 import { adService } from './platform/ads';
 import { consentObtained, type FakeConsentOutcome, FakeAdService } from './platform/ads/fake-ad-service';
+import { RecordingLogger } from './test-utils/recording-logger';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
@@ -36,22 +37,21 @@ describe('start-up and the first load under each answer of the consent step', ()
     ${'rejecting'}                             | ${'rejects'}                                              | ${0}  | ${false} | ${[refused]}  | ${['Can not show ad.', refused]}
     ${'never answering'}                       | ${'hangs'}                                                | ${0}  | ${false} | ${[]}         | ${[]}
   `('consent $consent: $loads load(s), the root registered, a foreground handled', async ({ outcome, loads, started, lines, returnLines }) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logger = new RecordingLogger();
     const service = new FakeAdService(outcome as FakeConsentOutcome);
     main(service);
     expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
-    const reactor = startAppOpenAdvertising(service, unit);
+    const reactor = startAppOpenAdvertising(service, unit, { logger });
     await settle();
     expect(service.consentGatherings).toBe(1);
     expect(service.loads).toHaveLength(loads);
     expect(service.started).toBe(started);
-    expect(log.mock.calls.map(String)).toEqual(lines);
+    expect(logger.take()).toEqual(lines);
 
-    log.mockClear();
     service.emit('foreground');
     await settle();
     // A return during the consent step is the end of its form, not the person coming back.
-    expect(log.mock.calls.map(String)).toEqual(['New AppState state: foreground', ...returnLines]);
+    expect(logger.take()).toEqual(['New AppState state: foreground', ...returnLines]);
     // A load still under way (obtained) is not asked again; a refused one is, and is refused again.
     expect(service.loads).toHaveLength(loads);
     expect(reactor.appOpenAdManager.appOpenAd).toBeUndefined();
@@ -60,7 +60,7 @@ describe('start-up and the first load under each answer of the consent step', ()
   it('holds the first load until a late answer, then requests it', async () => {
     const service = new FakeAdService('hangs');
     main(service);
-    startAppOpenAdvertising(service, unit);
+    startAppOpenAdvertising(service, unit, { logger: new RecordingLogger() });
     await settle();
     expect(service.loads).toHaveLength(0);
     service.consent.update(consentObtained);

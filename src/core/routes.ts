@@ -16,7 +16,7 @@ export type PageId =
 export const homeRoute = '/';
 
 /** The launcher's address in the browser. */
-export const homeAddress = '/inicio';
+const homeAddress = '/inicio';
 
 /** The own materials' page. */
 export const materialsRoute = '/materiais';
@@ -49,7 +49,7 @@ function routesBelow(page: PageId): readonly string[] {
 }
 
 /** The route name an address asks for: its path without query or fragment, unescaped. */
-export function nameOf(path: string): string {
+function nameOf(path: string): string {
   const raw = path.split(/[?#]/)[0];
   const withSlash = raw.startsWith('/') ? raw : `/${raw}`;
   try {
@@ -76,7 +76,7 @@ export function addressOfRoute(name: string | undefined): string {
 }
 
 /** What an address opens in the browser. */
-export interface Opening {
+interface Opening {
   /** The page on top. */
   readonly page: PageId;
   /**

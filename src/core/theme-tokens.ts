@@ -42,7 +42,7 @@ export const blueScheme = {
   inversePrimary: '#9ecaff',
 };
 
-export type Scheme = Readonly<Record<keyof typeof blueScheme, string>>;
+type Scheme = Readonly<Record<keyof typeof blueScheme, string>>;
 
 /**
  * The Material Design 3 dark scheme of the same seed (Scheme.dark), as it comes: its primary is
@@ -115,7 +115,7 @@ export const figureInks = { line: '#000000', letter: '#9E9E9E', mark: '#2196F3' 
 
 export type FigureInk = keyof typeof figureInks;
 
-export interface ThemeTokens {
+interface ThemeTokens {
   readonly scheme: Scheme;
   /** The theme's blue for text and lines on its surfaces, at 4.5:1 or more. */
   readonly primaryOnSurface: string;

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, use, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 /** Holds the message of a status region; announcing renders the region alone. */
@@ -23,17 +23,10 @@ export class Announcer {
   };
 }
 
-const AnnouncerContext = createContext<Announcer | undefined>(undefined);
-
 /** An announcer made once for the calling component's life. */
 export function useAnnouncerNode(): Announcer {
   const [announcer] = useState(() => new Announcer());
   return announcer;
-}
-
-/** The announcer of the enclosing status region, if there is one. */
-export function useAnnouncer(): Announcer | undefined {
-  return use(AnnouncerContext);
 }
 
 function Region({ announcer }: { announcer: Announcer }) {
@@ -52,10 +45,10 @@ function Region({ announcer }: { announcer: Announcer }) {
  */
 export function StatusRegion({ announcer, children }: { announcer: Announcer; children: ReactNode }) {
   return (
-    <AnnouncerContext value={announcer}>
+    <>
       {children}
       <Region announcer={announcer} />
-    </AnnouncerContext>
+    </>
   );
 }
 

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, use, useState } from 'react';
 
-export interface Focusable {
+interface Focusable {
   blur(): void;
 }
 
@@ -8,17 +8,12 @@ export interface Focusable {
  * Knows which of its controls has the keyboard focus, and can take the focus away from it. It
  * causes no render: whoever asks reads the answer at the time of the question.
  */
-export class FocusScopeNode {
+class FocusScopeNode {
   private focused: Focusable | undefined;
   private leaving: ReturnType<typeof setTimeout> | undefined;
 
   /** `onFocusLeft` hears when the focus leaves the scope's controls for something else. */
   constructor(private readonly onFocusLeft?: () => void) {}
-
-  /** True when no control inside the scope has the focus. */
-  get hasPrimaryFocus(): boolean {
-    return this.focused === undefined;
-  }
 
   /** Takes the focus from the focused control; the focus returns to the scope. */
   unfocus(): void {

@@ -29,7 +29,7 @@ function useKeyboardFrame(): KeyboardMetrics | undefined {
   return frame;
 }
 
-export interface KeyboardCover {
+interface KeyboardCover {
   /** How much of the view's bottom the keyboard covers; 0 while it is down. */
   cover: number;
   /** For the view's own layout. */

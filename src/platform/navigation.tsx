@@ -23,7 +23,7 @@ import {
 import { type MD3Theme, useTheme } from 'react-native-paper';
 
 /** The stack: the first screen, then any number of routes pushed by name. */
-export type StackParams = {
+type StackParams = {
   first: undefined;
   named: { name?: string };
 };

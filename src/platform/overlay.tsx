@@ -3,7 +3,7 @@ import { Modal, Platform, StatusBar } from 'react-native';
 
 import { appInterruptions } from '../core/helpers/app_interruptions';
 
-export interface OverlayProps {
+interface OverlayProps {
   visible: boolean;
   /** The system's back action asks to close. */
   onRequestClose: () => void;

@@ -1,13 +1,13 @@
-export type TextAffinity = 'upstream' | 'downstream';
+type TextAffinity = 'upstream' | 'downstream';
 
-export interface TextSelection {
+interface TextSelection {
   baseOffset: number;
   extentOffset: number;
   affinity: TextAffinity;
   isDirectional: boolean;
 }
 
-export interface TextRange {
+interface TextRange {
   start: number;
   end: number;
 }

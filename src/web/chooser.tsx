@@ -11,7 +11,7 @@ export interface ChooserOption {
   readonly label: string;
 }
 
-export interface ChooserProps {
+interface ChooserProps {
   name: string;
   options: readonly ChooserOption[];
   value: string;

@@ -10,7 +10,7 @@ import type { Form, FormField } from './form';
 import { Icon } from './icon';
 import { useTranslation } from './texts';
 
-export interface FormInputProps {
+interface FormInputProps {
   form: Form;
   /** The field's name in its form, by which the form focuses it. */
   name: string;

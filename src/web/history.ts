@@ -1,7 +1,7 @@
 import { addressOfRoute, opensAt } from '../core/routes';
 
 /** One page of the stack: `name` is its route name, undefined for the first screen. */
-export interface Entry {
+interface Entry {
   readonly key: number;
   readonly name: string | undefined;
 }

@@ -1,7 +1,6 @@
 /** @jsxImportSource preact */
 import { render } from 'preact';
 
-import { adService } from '../platform/ads';
 import { PageStack } from './history';
 import { Navigation } from './navigation';
 import { ErrorPage, pageOf } from './pages';
@@ -9,8 +8,6 @@ import { StatusRegion } from './status';
 import { materialsStore } from './storage';
 import { TextsScope } from './texts';
 
-// Started, never awaited: the first screen depends on no ad network.
-adService.initialize().catch(() => undefined);
 // Read in the background: the chooser shows the fixed materials until the own ones arrive.
 void materialsStore.load();
 

@@ -1,22 +1,19 @@
 /** @jsxImportSource preact */
 import type { VNode } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import { CalculoBloc } from '../bloc/calculo.bloc';
 import { ChapaBloc } from '../bloc/chapa.bloc';
-import { startAppOpenAdvertising } from '../core/helpers/app_lifecycle_reactor';
 import type { CalculatorPorts } from '../core/ports';
 import { firstScreen, homeRoute, materialsRoute, type PageId, pageOfRoute } from '../core/routes';
 import { type ShapeDescription, shapes, type TextKey } from '../core/shapes/shapes';
 import { columnsFor } from '../core/shapes/rows';
-import { adService } from '../platform/ads';
 import { title } from '../title';
 import { CalculatorPage } from './calculator.page';
 import { Icon } from './icon';
 import { MaterialsPage } from './materials.page';
 import { useBackToStart, useOpenBelowOrPush, usePushNamed } from './navigation';
 import { Scaffold, TipButton } from './scaffold';
-import { settings } from './settings';
 import { useTranslation } from './texts';
 
 const createChapaBloc = (ports: CalculatorPorts) => new ChapaBloc(ports);
@@ -27,11 +24,8 @@ function AllCalculatorsAction() {
   return <TipButton icon="view-grid-outline" label={texts.allCalculators} onPress={open} tip="below" />;
 }
 
-/** The plate's calculator, the first screen: it also starts the app-open advertising. */
-export function ChapaPage() {
-  useEffect(() => {
-    startAppOpenAdvertising(adService, settings.appOpenAdUnitId);
-  }, []);
+/** The plate's calculator, the first screen. The web shows no advertising. */
+function ChapaPage() {
   return <CalculatorPage createBloc={createChapaBloc} actions={<AllCalculatorsAction />} />;
 }
 

@@ -24,7 +24,7 @@ export function Notices({ board }: { board: NoticeBoard }) {
   ) : null;
 }
 
-export interface CardResultProps {
+interface CardResultProps {
   resultado: string | undefined;
   /** The result in words, as a screen reader says it; the shown text stays as it is. */
   resultadoFalado: string | undefined;

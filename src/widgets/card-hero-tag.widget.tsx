@@ -5,7 +5,7 @@ import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { Icon, type IconName } from '../platform/icon';
 import { usePushNamed } from '../platform/navigation';
 
-export interface CardHeroTagProps {
+interface CardHeroTagProps {
   titulo: string;
   rota: string;
   icone: IconName;

@@ -7,7 +7,7 @@ import { useTranslation } from '../core/helpers/language';
 import { type NoticeBoard, noticeDuration } from '../core/helpers/notice-board';
 import { TipIconButton } from './tip-icon-button.widget';
 
-export interface CardResultProps {
+interface CardResultProps {
   textoPadrao: string;
   resultado: string | undefined;
   /** The result in words, as a screen reader says it; the shown text stays as it is. */

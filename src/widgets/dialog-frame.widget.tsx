@@ -7,7 +7,7 @@ import { StatusRegion, type Announcer } from '../platform/announcer';
 import { useKeyboardCover } from '../platform/keyboard-avoiding';
 import { Overlay } from '../platform/overlay';
 
-export interface DialogFrameProps {
+interface DialogFrameProps {
   title: string;
   /** The system's back action and a press beside the dialog ask to cancel. */
   onCancel: () => void;

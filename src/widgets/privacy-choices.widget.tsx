@@ -5,7 +5,7 @@ import type { AdService } from '../platform/ads/ad-service';
 import { usePrivacyOptions } from '../platform/ads/privacy-options';
 import { iconButtonTarget } from '../platform/icon';
 
-export interface PrivacyChoicesActionProps {
+interface PrivacyChoicesActionProps {
   /** The advertising service whose consent information decides; the app's own by default. */
   service?: AdService;
 }

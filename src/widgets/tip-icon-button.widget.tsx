@@ -6,7 +6,7 @@ import { type IconName, iconButtonTarget } from '../platform/icon';
 
 const iconSize = 24;
 
-export interface TipIconButtonProps {
+interface TipIconButtonProps {
   icon: IconName;
   /** The button's name, also shown as its tooltip. */
   label: string;

@@ -2,6 +2,7 @@ import { consentObtained, FakeAdService } from '../../platform/ads/fake-ad-servi
 import type { ShareOutcome, SharePort } from '../ports';
 import { AppInterruptions, sharingAway } from './app_interruptions';
 import { startAppOpenAdvertising } from './app_lifecycle_reactor';
+import { RecordingLogger } from '../../test-utils/recording-logger';
 
 // What the phones report, as these cases play it with the fake service's app state events:
 // - Android reports 'background' for any other activity, also one the app started itself
@@ -35,10 +36,9 @@ const chooser: SharePort = { canShare: () => true, share: () => Promise.resolve(
 
 /** A running pair whose consent step is over, holding a loaded ad. */
 async function setUp() {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const service = new FakeAdService();
   const interruptions = new AppInterruptions();
-  startAppOpenAdvertising(service, unit, () => 0, interruptions);
+  startAppOpenAdvertising(service, unit, { now: () => 0, interruptions, logger: new RecordingLogger() });
   await settle();
   const ad = service.succeedLoad();
   const comeBack = () => {
@@ -114,9 +114,8 @@ describe('AppLifecycleReactor and the app\'s own interruptions', () => {
   });
 
   it('shows no ad on the return from a consent form that was answered while the app was away', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const service = new FakeAdService('hangs');
-    startAppOpenAdvertising(service, unit, () => 0, new AppInterruptions());
+    startAppOpenAdvertising(service, unit, { now: () => 0, interruptions: new AppInterruptions(), logger: new RecordingLogger() });
     service.emit('background');
     service.consent.update(consentObtained);
     await settle();

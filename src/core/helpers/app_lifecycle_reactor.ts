@@ -1,6 +1,6 @@
 import type { AdService, AppState } from '../../platform/ads/ad-service';
 import { AppInterruptions, appInterruptions } from './app_interruptions';
-import { AppOpenAdManager, type Clock, fourHours, systemClock } from './app_open_ad_manager';
+import { type AdLogger, AppOpenAdManager, type Clock, consoleLogger, fourHours, systemClock } from './app_open_ad_manager';
 
 /**
  * Asks the manager to show its ad each time the app returns to the foreground, unless the return
@@ -10,7 +10,8 @@ export class AppLifecycleReactor {
   constructor(
     readonly appOpenAdManager: AppOpenAdManager,
     private readonly service: AdService,
-    private readonly interruptions: AppInterruptions = appInterruptions,
+    private readonly interruptions: AppInterruptions,
+    private readonly logger: AdLogger,
   ) {}
 
   listenToAppStateChanges(): void {
@@ -29,13 +30,21 @@ export class AppLifecycleReactor {
   }
 
   private _onAppStateChanged(state: AppState): void {
-    console.log(`New AppState state: ${state}`);
+    this.logger.log(`New AppState state: ${state}`);
     if (state === 'background') this.interruptions.wentToBackground();
     else if (this.interruptions.acceptReturn()) this.appOpenAdManager.showAdIfAvailable();
   }
 }
 
 const started = new WeakMap<AdService, AppLifecycleReactor>();
+
+/** What the advertising runs on besides its service: the process's own unless a test says. */
+interface AdvertisingSetting {
+  now?: Clock;
+  interruptions?: AppInterruptions;
+  /** The one logger of the manager and the reactor. */
+  logger?: AdLogger;
+}
 
 /**
  * Starts app-open advertising on `service`: its consent step, a manager that loads an ad at once,
@@ -46,17 +55,16 @@ const started = new WeakMap<AdService, AppLifecycleReactor>();
 export function startAppOpenAdvertising(
   service: AdService,
   adUnitId: string,
-  now: Clock = systemClock,
-  interruptions: AppInterruptions = appInterruptions,
+  { now = systemClock, interruptions = appInterruptions, logger = consoleLogger }: AdvertisingSetting = {},
 ): AppLifecycleReactor {
   const running = started.get(service);
   if (running) return running;
   // Called from the first screen's mount, so the consent message and the tracking prompt come
   // up over a screen that is already drawn. Neither is the person coming back to the app.
   void interruptions.sendAwayDuring(() => service.gatherConsent());
-  const appOpenAdManager = new AppOpenAdManager(fourHours, adUnitId, service, now);
+  const appOpenAdManager = new AppOpenAdManager(fourHours, adUnitId, service, now, logger);
   appOpenAdManager.loadAd();
-  const reactor = new AppLifecycleReactor(appOpenAdManager, service, interruptions);
+  const reactor = new AppLifecycleReactor(appOpenAdManager, service, interruptions, logger);
   reactor.listenToAppStateChanges();
   started.set(service, reactor);
   return reactor;

@@ -2,6 +2,7 @@ import { consentObtained, FakeAdService } from '../../platform/ads/fake-ad-servi
 import { AppInterruptions } from './app_interruptions';
 import { AppLifecycleReactor, startAppOpenAdvertising } from './app_lifecycle_reactor';
 import { AppOpenAdManager, fourHours } from './app_open_ad_manager';
+import { RecordingLogger } from '../../test-utils/recording-logger';
 
 const unit = 'ca-app-pub-0000000000000000/0000000000';
 const t0 = 1_700_000_000_000_000;
@@ -13,15 +14,10 @@ async function setUp() {
   const service = new FakeAdService();
   let now = t0;
   const clock = { set: (t: number) => (now = t) };
-  const reactor = startAppOpenAdvertising(service, unit, () => now, new AppInterruptions());
+  const logger = new RecordingLogger();
+  const reactor = startAppOpenAdvertising(service, unit, { now: () => now, interruptions: new AppInterruptions(), logger });
   await settle();
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const lines = () => {
-    const all = log.mock.calls.map((args) => args.join(' '));
-    log.mockClear();
-    return all;
-  };
-  return { service, clock, manager: reactor.appOpenAdManager, lines };
+  return { service, clock, manager: reactor.appOpenAdManager, lines: () => logger.take() };
 }
 
 const state = (m: AppOpenAdManager) => ({ held: m.appOpenAd?.toString(), showing: m.isShowingAd });
@@ -29,8 +25,8 @@ const state = (m: AppOpenAdManager) => ({ held: m.appOpenAd?.toString(), showing
 describe('starting the advertising', () => {
   it('requests one load at once and watches the app state, once per service', () => {
     const service = new FakeAdService();
-    const first = startAppOpenAdvertising(service, unit);
-    expect(startAppOpenAdvertising(service, unit)).toBe(first);
+    const first = startAppOpenAdvertising(service, unit, { logger: new RecordingLogger() });
+    expect(startAppOpenAdvertising(service, unit, { logger: new RecordingLogger() })).toBe(first);
     expect(service.loads).toEqual([{ adUnitId: unit, request: {}, orientation: 1, callback: expect.anything() }]);
     expect(service.watchStarts).toBe(1);
     expect(first).toBeInstanceOf(AppLifecycleReactor);
@@ -181,11 +177,11 @@ describe('loads before consent', () => {
   it('asks once, however many returns came while consent was pending, and again only after the answer', () => {
     const service = new FakeAdService('hangs');
     const asked = jest.spyOn(service, 'loadAppOpenAd');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    startAppOpenAdvertising(service, unit, undefined, new AppInterruptions());
+    const logger = new RecordingLogger();
+    startAppOpenAdvertising(service, unit, { interruptions: new AppInterruptions(), logger });
     for (const state of ['background', 'foreground', 'background', 'foreground', 'foreground'] as const) service.emit(state);
     // The first return ends the consent step's mark (app_interruptions); the two after it reach the manager.
-    expect(log.mock.calls.filter(([line]) => line === 'Can not show ad.')).toHaveLength(2);
+    expect(logger.take().filter((line) => line === 'Can not show ad.')).toHaveLength(2);
     expect(service.loads).toHaveLength(0);
 
     service.consent.update(consentObtained);

@@ -16,6 +16,14 @@ export const systemClock: Clock = () => Date.now() * 1000;
 /** 4 hours, in microseconds. */
 export const fourHours = 4 * 60 * 60 * 1_000_000;
 
+/** Where the advertising writes its lines: plain lines, without level or prefix. */
+export interface AdLogger {
+  log(line: string): void;
+}
+
+/** The console, where every build writes the advertising's lines; tests pass a logger of their own. */
+export const consoleLogger: AdLogger = { log: (line) => console.log(line) };
+
 /** Loads one app-open ad ahead of time and shows it while it is at most `maxCacheDuration` old. */
 export class AppOpenAdManager {
   appOpenLoadTime: number | undefined;
@@ -32,7 +40,8 @@ export class AppOpenAdManager {
     readonly maxCacheDuration: number,
     readonly adUnitId: string,
     private readonly service: AdService,
-    private readonly now: Clock = systemClock,
+    private readonly now: Clock,
+    private readonly logger: AdLogger,
   ) {}
 
   /** Asks for an ad, unless a load is already under way (waiting for consent counts). */
@@ -42,14 +51,14 @@ export class AppOpenAdManager {
     this.service.loadAppOpenAd(this.adUnitId, defaultAdRequest, orientationPortrait, {
       onAdLoaded: (ad) => {
         this.isLoadingAd = false;
-        console.log(`${ad} loaded`);
+        this.logger.log(`${ad} loaded`);
         this.appOpenLoadTime = this.now();
         this.releaseUnlessOnScreen(this.appOpenAd, ad);
         this.appOpenAd = ad;
       },
       onAdFailedToLoad: (error) => {
         this.isLoadingAd = false;
-        console.log(`AppOpenAd failed to load: ${error}`);
+        this.logger.log(`AppOpenAd failed to load: ${error}`);
       },
     });
   }
@@ -57,12 +66,12 @@ export class AppOpenAdManager {
   showAdIfAvailable(): void {
     if (this.isShowingAd || this.appOpenAd === undefined) {
       this.loadAd();
-      console.log('Can not show ad.');
+      this.logger.log('Can not show ad.');
       return;
     }
-    console.log('Will show ad.');
+    this.logger.log('Will show ad.');
     if (this.now() - this.maxCacheDuration > this.appOpenLoadTime!) {
-      console.log('Maximum cache duration exceeded. Loading another ad.');
+      this.logger.log('Maximum cache duration exceeded. Loading another ad.');
       this.appOpenAd.dispose();
       this.appOpenAd = undefined;
       this.loadAd();
@@ -78,15 +87,15 @@ export class AppOpenAdManager {
     return {
       onAdShowedFullScreenContent: (ad: AppOpenAd) => {
         this.isShowingAd = true;
-        console.log(`${ad} onAdShowedFullScreenContent`);
+        this.logger.log(`${ad} onAdShowedFullScreenContent`);
       },
       onAdFailedToShowFullScreenContent: (ad: AppOpenAd, error: AdError) => {
-        console.log(`${ad} onAdFailedToShowFullScreenContent: ${error}`);
+        this.logger.log(`${ad} onAdFailedToShowFullScreenContent: ${error}`);
         this.isShowingAd = false;
         this.finish(ad);
       },
       onAdDismissedFullScreenContent: (ad: AppOpenAd) => {
-        console.log(`${ad} onAdDismissedFullScreenContent`);
+        this.logger.log(`${ad} onAdDismissedFullScreenContent`);
         this.isShowingAd = false;
         this.finish(ad);
         this.loadAd();

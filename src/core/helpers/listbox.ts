@@ -37,7 +37,7 @@ export interface ListboxOptions {
 }
 
 /** The longest pause, in ms, between keys that make one type-ahead text. */
-export const typeAheadPause = 1000;
+const typeAheadPause = 1000;
 
 export type ListboxEvent =
   /** The button was pressed, or a key asked for the list. */

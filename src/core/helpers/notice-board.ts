@@ -4,7 +4,7 @@ import type { AnnouncerPort, NoticesPort } from '../ports';
 export const noticeDuration = 4000;
 
 /** A notice on the screen; `count` tells a repeated text from the last one. */
-export interface Notice {
+interface Notice {
   readonly text: string;
   readonly count: number;
 }

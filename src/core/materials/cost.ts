@@ -1,7 +1,6 @@
 import { readDecimal } from './decimal-text';
 
-/** The price field: the decimal filter with these places, then this length. */
-export const priceDecimalPlaces = 2;
+/** The price field's length, after the decimal filter of two places. */
 export const priceMaxLength = 8;
 
 /** Whether a text is one the price field can hold (the empty text included). */

@@ -4,7 +4,7 @@ import { NumberRemoveExtraDotFormatter } from '../../widgets/number_remove_extra
 import type { TextKey } from '../shapes/shapes';
 import type { MaterialsStore } from '../storage/materials-store';
 import type { OwnMaterial } from './materials';
-import { checkDensity, checkName, type DensityProblem, type NameProblem } from './own-material-rules';
+import { checkDensity, checkName, densityDecimalPlaces, type DensityProblem, type NameProblem } from './own-material-rules';
 
 export type Problem = NameProblem | DensityProblem;
 
@@ -18,7 +18,7 @@ const problemTexts: Record<Problem, TextKey> = {
   aboveMax: 'densityAboveMax',
 };
 
-const densityFilter = new NumberRemoveExtraDotFormatter({ decimalPlaces: 2 });
+const densityFilter = new NumberRemoveExtraDotFormatter({ decimalPlaces: densityDecimalPlaces });
 
 /** The density as the decimal field lets it be typed: a comma read as the point, two places. */
 export function filterDensity(old: string, typed: string): string {
@@ -30,7 +30,7 @@ export function filterDensity(old: string, typed: string): string {
 export const problemText = (texts: AppLocalizations, problem: Problem): string => texts[problemTexts[problem]];
 
 /** What Save came to: the fields' problems and their words for the status, or the saved material. */
-export type MaterialSave =
+type MaterialSave =
   | { readonly saved: false; readonly problems: { readonly nome?: Problem; readonly densidade?: Problem }; readonly announcement: string }
   | { readonly saved: true; readonly material: OwnMaterial; readonly written: boolean };
 

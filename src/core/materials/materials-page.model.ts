@@ -2,14 +2,14 @@ import type { AppLocalizations } from '../../l10n/app_localizations.core';
 import { densityText, type MaterialId, type OwnMaterial } from './materials';
 
 /** What the page needs of the materials store: the own materials as they change, and removal. */
-export interface MaterialsPageStore {
+interface MaterialsPageStore {
   readonly subscribe: (listener: () => void) => () => void;
   readonly getSnapshot: () => { readonly materials: readonly OwnMaterial[] };
   remove(id: MaterialId): Promise<boolean>;
 }
 
 /** One own material as its row shows it. */
-export interface MaterialRow {
+interface MaterialRow {
   readonly id: MaterialId;
   readonly name: string;
   /** As "2.50 kg/dm³". */
@@ -17,25 +17,25 @@ export interface MaterialRow {
 }
 
 /** What the page has open over it: nothing, the dialog for a new or an edited material, or a delete's question. */
-export type MaterialsPageDialog =
+type MaterialsPageDialog =
   | { readonly kind: 'none' }
   | { readonly kind: 'new' }
   | { readonly kind: 'edit'; readonly material: OwnMaterial }
   | { readonly kind: 'delete'; readonly material: OwnMaterial };
 
-export type MaterialsNoticeText = Extract<keyof AppLocalizations, 'couldNotSave'>;
+type MaterialsNoticeText = Extract<keyof AppLocalizations, 'couldNotSave'>;
 
 /**
  * A notice shown on the page and said once in its status region. Each new notice takes a new `id`,
  * so that the same text is said again.
  */
-export interface MaterialsNotice {
+interface MaterialsNotice {
   readonly text: MaterialsNoticeText;
   readonly id: number;
 }
 
 /** What the page shows; replaced, never changed, so a render can compare it. */
-export interface MaterialsPageSnapshot {
+interface MaterialsPageSnapshot {
   readonly rows: readonly MaterialRow[];
   readonly dialog: MaterialsPageDialog;
   /** Set while the last change failed to be written, until a write succeeds. */

@@ -7,13 +7,13 @@ export type Language = 'en' | 'pt';
 type BuiltInText = 'steel' | 'stainless304' | 'stainless316' | 'aluminum';
 
 /** One of the first four materials; its label is a text of the current text set. */
-export interface BuiltInMaterial {
+interface BuiltInMaterial {
   readonly id: BuiltInText;
   readonly densidade: number;
 }
 
 /** A grade of the library; its names live here, beside its density. */
-export interface LibraryMaterial {
+interface LibraryMaterial {
   readonly id: MaterialId;
   readonly nomes: Readonly<Record<Language, string>>;
   readonly densidade: number;
@@ -42,7 +42,7 @@ const grade = (id: MaterialId, en: string, pt: string, densidade: number): Libra
   densidade,
 });
 
-export const libraryMaterials: readonly LibraryMaterial[] = [
+const libraryMaterials: readonly LibraryMaterial[] = [
   grade('stainless430', 'Stainless 430', 'Aço Inox 430', 7.7),
   grade('aluminum1050', 'Aluminum 1050', 'Alumínio 1050', 2.71),
   grade('aluminum5052', 'Aluminum 5052', 'Alumínio 5052', 2.68),
@@ -63,7 +63,7 @@ export const fixedMaterials: readonly (BuiltInMaterial | LibraryMaterial)[] = [.
 
 export const ownIdPrefix = 'own:';
 
-export const isOwnMaterial = (material: Material): material is OwnMaterial => 'nome' in material;
+const isOwnMaterial = (material: Material): material is OwnMaterial => 'nome' in material;
 
 /** Every material in the chooser's order: the fixed ones, then the person's own. */
 export function allMaterials(own: readonly OwnMaterial[]): readonly Material[] {

@@ -3,14 +3,14 @@ import { AppLocalizationsPt } from '../../l10n/app_localizations_pt';
 import { readDecimal } from './decimal-text';
 import { fixedMaterials, materialLabel, type MaterialId, type OwnMaterial } from './materials';
 
-export const nameMaxLength = 30;
-export const densityMax = 25;
+const nameMaxLength = 30;
+const densityMax = 25;
 export const densityDecimalPlaces = 2;
 
 export type NameProblem = 'empty' | 'tooLong' | 'taken';
 export type DensityProblem = 'notANumber' | 'notAboveZero' | 'aboveMax';
 
-export type RuleResult<T, Problem> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly reason: Problem };
+type RuleResult<T, Problem> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly reason: Problem };
 
 // Names are compared as a reader sees them: case ignored, and "ç" typed as one character or as
 // "c" plus a combining cedilla counts as the same letter.

@@ -13,18 +13,18 @@ export const sizeChooser = 'size';
 export const scheduleChooser = 'schedule';
 
 /** The density the tables' masses are stated for, kg/dm³: steel's. */
-export const tableDensity = 7.85;
+const tableDensity = 7.85;
 
 /** How a family's section is drawn: an I, an H, a U with sloped flanges, an angle, a bar, a pipe. */
 export type SectionKind = 'i' | 'h' | 'u' | 'l' | 'bar' | 'pipe';
 
 /** A size of a family's table, by the id its choice has; a pipe's section also needs its schedule. */
-export interface TableSize {
+interface TableSize {
   readonly id: string;
   readonly section: (schedule: string | undefined) => Section | undefined;
 }
 
-export interface Family {
+interface Family {
   readonly id: string;
   readonly label: TextKey;
   /** The standard the family's table comes from, as the result's note names it. */
@@ -39,7 +39,7 @@ export interface Family {
 }
 
 /** What a pick of family, size and schedule makes: the table's row, or a pipe's size and wall. */
-export type Section =
+type Section =
   | { readonly kind: 'i' | 'h'; readonly row: BeamRow }
   | { readonly kind: 'u'; readonly row: ChannelRow }
   | { readonly kind: 'l'; readonly row: AngleRow }

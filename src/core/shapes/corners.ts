@@ -19,7 +19,7 @@ export function cornersOf(chosen: Chosen): CornerKind {
 }
 
 /** A corner's outside and inside radii, in mm. */
-export interface CornerRadii {
+interface CornerRadii {
   readonly outside: number;
   readonly inside: number;
 }

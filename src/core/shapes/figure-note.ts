@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations.core';
 import { type ShapeDescription, shapeByRoute } from './shapes';
 
 /** The line under a shape's figure in words, and the calculator its last words lead to, if any. */
-export interface FigureNoteWords {
+interface FigureNoteWords {
   readonly text: string;
   readonly link?: { readonly text: string; readonly rota: string };
 }

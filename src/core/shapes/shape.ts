@@ -12,7 +12,7 @@ export type DimensionKey = 'l' | 'c' | 'e' | 'd' | 'i' | 'a' | 'b' | 'h' | 's';
 export type Letras = Readonly<Partial<Record<DimensionKey, string>>>;
 
 /** A figure that marks one dimension: `selecionado` is a dimension key, or "" for none. */
-export interface ShapeFigure {
+interface ShapeFigure {
   paint(canvas: Canvas, size: Size): void;
 }
 

@@ -19,7 +19,7 @@ import { tuboRetangularFigure } from './figures/tubo-retangular.figure';
 export type TextKey = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
 
 /** The icons the launcher's tiles draw. */
-export type TileIcon =
+type TileIcon =
   | 'square-outline'
   | 'circle'
   | 'square'
@@ -50,7 +50,7 @@ export type { Chosen } from './shape';
 export type OptionChoice = TextChoice | DesignationChoice;
 
 /** A choice named by a text of the text set. */
-export interface TextChoice {
+interface TextChoice {
   readonly id: string;
   readonly label: TextKey;
 }
@@ -120,7 +120,7 @@ export interface LongShape extends ShapeBase {
 }
 
 /** A piece whose volume in mm³ comes from its dimensions (and any choices) alone. */
-export interface SolidShape extends ShapeBase {
+interface SolidShape extends ShapeBase {
   readonly kind: 'solid';
   readonly volume: (v: Dimensions, chosen: Chosen) => number;
 }
@@ -295,7 +295,7 @@ export function offeredBy(option: OptionChooser, chosen: Chosen, tables: Section
 }
 
 /** What each chooser shows and what it offers, by the chooser's id. */
-export interface Resolved {
+interface Resolved {
   readonly chosen: Chosen;
   readonly offered: Readonly<Record<string, readonly OptionChoice[]>>;
 }

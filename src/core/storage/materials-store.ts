@@ -29,7 +29,7 @@ interface SavedMaterials {
 }
 
 /** What the screens read; replaced, never changed, so a render can compare it. */
-export interface MaterialsSnapshot {
+interface MaterialsSnapshot {
   /** False until the saved data has been read (or found unusable). */
   readonly loaded: boolean;
   readonly materials: readonly OwnMaterial[];

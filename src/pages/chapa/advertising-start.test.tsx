@@ -6,6 +6,7 @@ import { App } from '../../app';
 
 describe('the plate page starting the advertising', () => {
   it('requests one ad under StrictMode double mounting, and stays usable while it fails', async () => {
+    // The page starts the advertising with the console as its logger, as every build does.
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // React Native's Animated reports a deprecation under StrictMode; it is the library's, not ours.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

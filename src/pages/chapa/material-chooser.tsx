@@ -14,7 +14,7 @@ export interface ChooserOption {
   readonly label: string;
 }
 
-export interface MaterialChooserProps {
+interface MaterialChooserProps {
   name: string;
   options: readonly ChooserOption[];
   value: string;

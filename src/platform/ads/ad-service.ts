@@ -47,13 +47,13 @@ export const defaultAdRequest: AdRequest = Object.freeze({});
 /** The service's orientation code for portrait. */
 export const orientationPortrait = 1;
 
-export interface Observer<T> {
+interface Observer<T> {
   next(value: T): void;
   error(error: unknown): void;
 }
 
 /** A stream of events; subscribing returns the way to end the subscription. */
-export interface EventStream<T> {
+interface EventStream<T> {
   subscribe(observer: Observer<T>): () => void;
 }
 

@@ -11,14 +11,14 @@ import {
 } from './ad-service';
 import { adsNotAllowed, ConsentGate } from './consent-gate';
 
-export interface FakeLoad {
+interface FakeLoad {
   adUnitId: string;
   request: AdRequest;
   orientation: number;
   callback: AppOpenAdLoadCallback;
 }
 
-export class FakeAppOpenAd implements AppOpenAd {
+class FakeAppOpenAd implements AppOpenAd {
   callback: FullScreenContentCallback | undefined;
   callbacksInstalled = 0;
   shows = 0;
@@ -128,8 +128,8 @@ export class FakeAdService implements AdService {
     this.nextLoad().callback.onAdLoaded(ad);
     return ad;
   }
-  failLoad(message = 'no fill'): void {
-    this.nextLoad().callback.onAdFailedToLoad(new AdError(message));
+  failLoad(): void {
+    this.nextLoad().callback.onAdFailedToLoad(new AdError('no fill'));
   }
   emit(state: AppState): void {
     this.appStateChanges.emit(state);

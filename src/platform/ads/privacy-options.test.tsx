@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { AppInterruptions } from '../../core/helpers/app_interruptions';
 import { startAppOpenAdvertising } from '../../core/helpers/app_lifecycle_reactor';
+import { RecordingLogger } from '../../test-utils/recording-logger';
 import { FakeAdService } from './fake-ad-service';
 import { usePrivacyOptions } from './privacy-options';
 
@@ -12,10 +13,9 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 // ReactNativeGoogleMobileAdsConsentModule.java:189-198), so the app's return while it is up is the form's.
 describe('usePrivacyOptions', () => {
   it('marks the privacy options form as the app sending the person away until it closes', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const service = new FakeAdService({ canRequestAds: true, privacyOptionsRequired: true });
     const interruptions = new AppInterruptions();
-    startAppOpenAdvertising(service, 'ca-app-pub-0000000000000000/0000000000', () => 0, interruptions);
+    startAppOpenAdvertising(service, 'ca-app-pub-0000000000000000/0000000000', { now: () => 0, interruptions, logger: new RecordingLogger() });
     await settle();
     const ad = service.succeedLoad();
     let close: () => void = () => undefined;

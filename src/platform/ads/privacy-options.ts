@@ -4,7 +4,7 @@ import { type AppInterruptions, appInterruptions } from '../../core/helpers/app_
 import type { AdService } from './ad-service';
 import { adService } from './index';
 
-export interface PrivacyOptions {
+interface PrivacyOptions {
   /** The consent information asks for a way back to the privacy options form. */
   required: boolean;
   /** Opens the privacy options form; a form that cannot be shown is only ignored. */

@@ -14,7 +14,8 @@ const noAds: ConsentState = Object.freeze({
 });
 
 /**
- * No ad network exists in a browser: initialisation succeeds at once, there is no consent to
+ * The phones' screens in a browser (the preview) run on this; the web renderer starts no
+ * advertising. No ad network exists in a browser: initialisation succeeds at once, there is no consent to
  * gather and no privacy options form, the consent information says ads cannot be requested, every
  * load fails, and the page's visibility stands in for the app's foreground and background.
  */

@@ -1,8 +1,8 @@
 /** A small 2D canvas: what the plate figure draws with, independent of how it is rendered. */
 
-export type PaintingStyle = 'fill' | 'stroke';
+type PaintingStyle = 'fill' | 'stroke';
 
-export interface PaintOptions {
+interface PaintOptions {
   color: number;
   style?: PaintingStyle;
   strokeWidth?: number;

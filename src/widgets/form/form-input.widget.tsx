@@ -16,7 +16,7 @@ import type { TextHolder } from '../../platform/text-holder';
 import { useAppTheme } from '../../theme';
 import { KeyboardBar } from './keyboard-bar.widget';
 
-export type InputAction = 'next' | 'done';
+type InputAction = 'next' | 'done';
 
 export interface FormInputProps {
   /** The field's name in its form, by which the form focuses it. */
@@ -47,7 +47,7 @@ const textAligns = { start: 'left', center: 'center', end: 'right' } as const;
  * The round letter badge that ties a field to its dimension in the figure, `size` across (15 at
  * the normal text size, as its letter grows with the system's font scale); none without a letter.
  */
-export function exibirIconLetra(letra: string | undefined, size = badgeSize) {
+function exibirIconLetra(letra: string | undefined, size = badgeSize) {
   if (letra === undefined) return undefined;
   return (
     <View style={[styles.badge, { width: size, minHeight: size, borderRadius: size }]} testID="letter-badge">

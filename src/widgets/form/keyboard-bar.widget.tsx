@@ -4,7 +4,7 @@ import { InputAccessoryView, Pressable, StyleSheet, Text, View } from 'react-nat
 import { useTranslation } from '../../core/helpers/language';
 import { useAppTheme } from '../../theme';
 
-export interface KeyboardBarProps {
+interface KeyboardBarProps {
   /** The id that the field's input names as its `inputAccessoryViewID`. */
   nativeID: string;
   /** The next field's action; absent on the last field, which has none. */

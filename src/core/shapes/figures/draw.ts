@@ -5,7 +5,7 @@ import type { DimensionKey, Letras } from '../shape';
 const preto = 0xff000000;
 
 /** The dimension letters: grey and bold, as on the plate. */
-export const rotulo: TextStyle = { color: 0xff9e9e9e, fontSize: 10, fontWeight: 700 };
+const rotulo: TextStyle = { color: 0xff9e9e9e, fontSize: 10, fontWeight: 700 };
 
 const setaComprimento = 8;
 const setaMeiaLargura = 3;
@@ -37,7 +37,7 @@ export function retangulo(esquerda: number, topo: number, direita: number, base:
   ];
 }
 
-export interface OpcoesCota {
+interface OpcoesCota {
   /** From the measured points to the dimension line; extension lines run along it. Without it the line joins the points. */
   desvio?: Offset;
   /** Which of the two extension lines to draw: a neighbouring dimension may already draw one. */
