@@ -263,7 +263,7 @@ describe('CalculoBloc acts of a page', () => {
     shapeAt(rota).fields.forEach((field, index) => (b.controller(field.key).text = dimensions[index]));
     b.pecasController.text = pecas;
     b.selecionar('c');
-    expect(b.calculate(en)).toBe(false);
+    expect(b.checkAndCalculate(en)).toBe(false);
     expect(shownOf(b)).toMatchObject({ problems, resultado: undefined, selecionado: 'c' });
     // In reading order, as the status names them.
     expect(Object.keys(b.snapshot().problems)).toEqual(Object.keys(problems));
@@ -274,14 +274,14 @@ describe('CalculoBloc acts of a page', () => {
   it('weighs on a valid Calculate: clears the problems and the mark, says the result and keeps the price; a failed write is told', async () => {
     const ports = testPorts();
     const b = new CalculoBloc(shapeAt('/barra-redonda'), ports);
-    b.calculate(en);
+    b.checkAndCalculate(en);
     expect(Object.keys(b.snapshot().problems)).toEqual(['d', 'c']);
     b.controller('d').text = '50';
     b.controller('c').text = '1000';
     b.precoController.text = '10';
     b.selecionar('c');
     ports.materials.writes = false;
-    expect(b.calculate(en)).toBe(true);
+    expect(b.checkAndCalculate(en)).toBe(true);
     expect(shownOf(b)).toMatchObject({ problems: {}, selecionado: '', resultado: '15.41Kg\n15.413 kg/m\nCost: 154.13', current: true });
     expect(ports.announcer.announce).toHaveBeenLastCalledWith(b.falado);
     expect(b.falado).toContain('15.41Kg');
@@ -298,10 +298,10 @@ describe('CalculoBloc acts of a page', () => {
       walk.push([key, b.selecionado]);
     }
     expect(walk).toEqual([['h', 'h'], ['e', 'e'], ['c', 'c'], ['pecas', ''], ['preco', ''], [undefined, '']]);
-    b.focus('e');
-    b.focus('preco');
+    b.selecionar('e');
+    b.selecionar('preco');
     expect(b.selecionado).toBe('');
-    b.focus('l');
+    b.selecionar('l');
     b.leave();
     expect(b.selecionado).toBe('');
   });
@@ -311,12 +311,12 @@ describe('CalculoBloc acts of a page', () => {
     const b = new CalculoBloc(shapeAt('/barra-quadrada'), ports);
     await settle();
     expect(b.precoController.text).toBe('7.5');
-    b.pick('aluminum', en);
+    b.pickAndKeep('aluminum', en);
     expect(b.precoController.text).toBe('20');
     b.precoController.text = '21';
-    b.pick('aluminum', en);
+    b.pickAndKeep('aluminum', en);
     expect(b.precoController.text).toBe('21');
-    b.pick('copper', en);
+    b.pickAndKeep('copper', en);
     expect(b.precoController.text).toBe('');
   });
 
@@ -325,7 +325,7 @@ describe('CalculoBloc acts of a page', () => {
     const ports = testPorts({ materials: own });
     const b = new CalculoBloc(shapeAt('/barra-quadrada'), ports);
     const stop = b.subscribe(() => {});
-    b.pick('own:1', en);
+    b.pickAndKeep('own:1', en);
     expect(b.snapshot()).toMatchObject({ materialId: 'own:1', densidade: 3 });
     own.change([{ id: 'own:1', nome: 'Liga', densidade: 4 }]);
     expect(b.snapshot().densidade).toBe(4);
@@ -368,7 +368,7 @@ describe('CalculoBloc after a change of language', () => {
     b.controller('d').text = '50';
     b.controller('c').text = '1000';
     b.precoController.text = '6';
-    expect(b.calculate(en)).toBe(true);
+    expect(b.checkAndCalculate(en)).toBe(true);
     const { result } = b.snapshot();
     expect(result && shownResult(b.shape, result, pt).text).toBe('15.41Kg\n15.413 kg/m\nCusto: 92.48');
     await b.copy(pt);
@@ -406,12 +406,12 @@ describe('CalculoBloc result of the previous values', () => {
     expect(b.snapshot().current).toBe(true);
     b.calcular(en);
     b.controller('d').text = '';
-    expect(b.calculate(en)).toBe(false);
+    expect(b.checkAndCalculate(en)).toBe(false);
     expect(shownOf(b)).toMatchObject({ resultado: '15.41Kg\n15.413 kg/m', current: false });
     b.controller('d').text = '50';
     expect(b.snapshot().current).toBe(true);
     b.controller('d').text = '40';
-    b.calculate(en);
+    b.checkAndCalculate(en);
     expect(shownOf(b)).toMatchObject({ resultado: '9.86Kg\n9.865 kg/m', current: true });
   });
 });
@@ -427,7 +427,7 @@ describe('CalculoBloc kept picks', () => {
     expect(b.materialId).toBe('steel');
     await settle();
     expect([b.materialId, b.precoController.text]).toEqual(['aluminum', '20']);
-    b.pick('copper', en);
+    b.pickAndKeep('copper', en);
     expect(materials.picks).toEqual({ 'barra-redonda': 'copper', disco: 'copper' });
   });
 
@@ -438,7 +438,7 @@ describe('CalculoBloc kept picks', () => {
     const shape = shapeByRoute('/barra-redonda');
     if (!shape) throw new Error('No round bar');
     const b = new CalculoBloc(shape, ports);
-    b.pick('brass', en);
+    b.pickAndKeep('brass', en);
     await settle();
     expect(b.materialId).toBe('brass');
     expect(ports.notices.tell.mock.calls).toEqual([['Could not save']]);
@@ -473,7 +473,7 @@ describe('CalculoBloc choices', () => {
     b.choose('cantos', 'cold-formed', en);
     expect(b.snapshot().current).toBe(true);
     b.choose('cantos', 'hot-finished', en);
-    expect(b.calculate(en)).toBe(true);
+    expect(b.checkAndCalculate(en)).toBe(true);
     expect(shownOf(b)).toMatchObject({ resultado: '14.70Kg\n14.704 kg/m', current: true });
   });
 
@@ -481,11 +481,11 @@ describe('CalculoBloc choices', () => {
     const ports = testPorts();
     const b = new CalculoBloc(tube, ports);
     typed(b, ['8', '8', '2', '1000']);
-    expect(b.calculate(pt)).toBe(false);
+    expect(b.checkAndCalculate(pt)).toBe(false);
     expect(b.snapshot().problems).toEqual({ e: 'cornersRule' });
     expect(ports.announcer.announce).toHaveBeenLastCalledWith('Os cantos não deixam lado reto: largura e altura devem passar do dobro do raio do canto');
     b.choose('cantos', 'sharp', pt);
-    expect(b.calculate(pt)).toBe(true);
+    expect(b.checkAndCalculate(pt)).toBe(true);
     expect(shownOf(b)).toMatchObject({ problems: {}, resultado: '0.38Kg\n0.377 kg/m' });
   });
 

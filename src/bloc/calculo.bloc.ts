@@ -71,6 +71,9 @@ function sameProblems(last: CalculoView['problems'], next: CalculoView['problems
 
 type Listener = () => void;
 
+/** The fields that are no dimension of the figure: their focus ends the marking. */
+const unmarked: ReadonlySet<string> = new Set<FieldKey>(['pecas', 'preco', 'peso', 'barra']);
+
 /**
  * One calculator page's model: the texts of its dimensions, pieces and price, the pick, the
  * choices, the marked dimension, the fields' problems and the last result. A page renders
@@ -359,20 +362,18 @@ export class CalculoBloc {
     return JSON.stringify([...dimensions, read(this.pecasController.text), priced, this.materialId, this.densidade, this.choices, this.units, ...weighed]);
   }
 
-  /** Marks the dimension being edited, by its key, or "" for none. */
-  selecionar(letra: string): void {
-    this.show({ selecionado: letra });
-  }
-
-  /** A field has the focus, by a tap or the keyboard: a dimension's is marked, any other ends the marking. */
-  focus(key: FieldKey): void {
-    this.selecionar(this.holders.has(key as DimensionKey) ? key : '');
+  /**
+   * Marks the dimension being edited, by its key, as a tap or the keyboard's focus on its field
+   * does; any other field's key, or "", ends the marking.
+   */
+  selecionar(key: FieldKey | ''): void {
+    this.show({ selecionado: unmarked.has(key) ? '' : key });
   }
 
   /** The keyboard's next action in `key`: marks the next dimension and names the field to focus. */
   submit(key: FieldKey): FieldKey | undefined {
     const next = this.nextField(key);
-    if (next !== undefined) this.focus(next);
+    if (next !== undefined) this.selecionar(next);
     return next;
   }
 
@@ -387,10 +388,11 @@ export class CalculoBloc {
   }
 
   /**
-   * Takes the picked material's density; the result waits for the next calculation. The language
-   * of the screen is for a model that names its pick at once.
+   * The material choice rule: takes the picked material's density, named in the language of
+   * `texts`; the result waits for the next calculation.
    */
-  escolherMaterial(id: MaterialId, _texts?: AppLocalizations): void {
+  escolherMaterial(id: MaterialId, texts?: AppLocalizations): void {
+    if (texts) this.texts = texts;
     if (!findMaterial(id, this.ports.materials.materials)) return;
     this.picked = id;
     this.follow();
@@ -400,7 +402,7 @@ export class CalculoBloc {
    * A pick in the chooser, kept for this calculator: a new material brings the price last kept
    * for it, or an empty field. A failed write keeps the pick for the session, and is told.
    */
-  pick(id: MaterialId, texts: AppLocalizations): void {
+  pickAndKeep(id: MaterialId, texts: AppLocalizations): void {
     const changed = id !== this.materialId;
     this.escolherMaterial(id, texts);
     if (changed) this.showKeptPrice(id);
@@ -412,7 +414,7 @@ export class CalculoBloc {
   /** An option of the material chooser: a material is picked, and its last option opens the new-material dialog. */
   chooseMaterial(id: string, texts: AppLocalizations): void {
     if (id === addMaterialId) this.show({ adding: true });
-    else this.pick(id, texts);
+    else this.pickAndKeep(id, texts);
   }
 
   /** The new-material dialog closed without a material. */
@@ -423,7 +425,7 @@ export class CalculoBloc {
   /** A material added from the chooser is picked at once; a failed write is told. */
   added(id: MaterialId, written: boolean, texts: AppLocalizations): void {
     this.show({ adding: false });
-    this.pick(id, texts);
+    this.pickAndKeep(id, texts);
     if (!written) this.ports.notices.tell(texts.couldNotSave);
   }
 
@@ -554,11 +556,11 @@ export class CalculoBloc {
   }
 
   /**
-   * Calculate: checks every field; with all valid, weighs, ends the marking, says the result and
+   * The Calculate button: checks every field; with all valid, weighs (`calcular`), ends the marking, says the result and
    * keeps the price for the material. Otherwise it marks the invalid fields and says what to fix.
    * True when there is a new result.
    */
-  calculate(texts: AppLocalizations): boolean {
+  checkAndCalculate(texts: AppLocalizations): boolean {
     this.followUnits();
     // Nothing to weigh before the tables are there: the page says why in place of the sizes.
     if (this.view.tablesState) {

@@ -1,13 +1,10 @@
-import { materialLabel, type MaterialId } from '../core/materials/materials';
+import { materialLabel } from '../core/materials/materials';
 import { type CalculatedResult, cardText, type CostWords, plateCostWords } from '../core/result-writers';
 import { chapa } from '../core/shapes/shapes';
-import type { AppLocalizations } from '../l10n/app_localizations.core';
 import type { CalculatorPorts } from '../core/ports';
-import { CalculoBloc, type CalculoView } from './calculo.bloc';
+import { CalculoBloc } from './calculo.bloc';
 
 export { FormatError, parseDecimal, parseInteger, type Pesos } from './calculo.bloc';
-
-export type ChapaView = CalculoView;
 
 /**
  * The plate's calculation: the shared model fed with the plate, keeping the plate's own field
@@ -27,12 +24,6 @@ export class ChapaBloc extends CalculoBloc {
   get material(): string {
     // A pick deleted since names the first material, which the plate then weighs.
     return this.picked !== undefined && this.texts ? materialLabel(this.pickedMaterial(), this.texts, this.texts.languageCode) : 'Aço Carbono';
-  }
-
-  /** Takes the picked material's density; `texts` name it in the language of the screen. */
-  escolherMaterial(id: MaterialId, texts?: AppLocalizations): void {
-    if (texts) this.texts = texts;
-    super.escolherMaterial(id);
   }
 
   protected cardBeforeTexts(result: CalculatedResult): string | undefined {

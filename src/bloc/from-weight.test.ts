@@ -40,13 +40,13 @@ describe('From a weight, a long product', () => {
     ${'/perfil-u'}         | ${{ h: '100', b: '50', e: '5' }}        | ${'13.41 m'} | ${{}}
   `('$rota: 100 kg is $length, which weighs 100 kg back', ({ rota, section, length, chosen }) => {
     const { b } = fromWeight(rota, section, '100', { length: 'm' }, chosen);
-    expect(b.calculate(en)).toBe(true);
+    expect(b.checkAndCalculate(en)).toBe(true);
     const [shown, perMetre] = (b.resultado ?? '').split('\n');
     expect(shown).toBe(length);
     b.reckonFromWeight(false, en);
     b.controller('c').text = length.replace(' m', '');
     b.pecasController.text = '1';
-    expect(b.calculate(en)).toBe(true);
+    expect(b.checkAndCalculate(en)).toBe(true);
     const back = Number((b.pesos?.peca ?? '').replace('Kg', ''));
     expect(Math.abs(back - 100)).toBeLessThanOrEqual(Number(perMetre.replace(' kg/m', '')) * 0.005 + 0.005);
   });
@@ -61,7 +61,7 @@ describe('From a weight, a long product', () => {
     ];
     for (const [units, length] of cases) {
       const { b } = fromWeight('/barra-redonda', { d: '25' }, '100', units);
-      b.calculate(en);
+      b.checkAndCalculate(en);
       expect(b.resultado?.split('\n')[0]).toBe(length);
     }
   });
@@ -70,11 +70,11 @@ describe('From a weight, a long product', () => {
     const { b } = fromWeight('/barra-redonda', { d: '25' }, '100', { length: 'm' });
     b.barraController.text = '6';
     b.precoController.text = '10';
-    b.calculate(en);
+    b.checkAndCalculate(en);
     expect(b.resultado).toBe('25.95 m\n4 bars of 6 m + 1.95 m\n3.853 kg/m\nCost: 1000.00');
     expect(b.textoCompartilhar).toContain('Diameter: 25mm\nFrom a weight: 100 kg\nLength: 25.95 m\n4 bars of 6 m + 1.95 m\n3.853 kg/m\nCost: 1000.00\n');
     expect(b.textoCompartilhar).not.toMatch(/Pieces|Bar length/);
-    b.calculate(pt);
+    b.checkAndCalculate(pt);
     expect(b.resultado?.split('\n')[1]).toBe('4 barras de 6 m + 1.95 m');
     expect(b.textoCompartilhar).toContain('A partir do peso: 100 kg\nComprimento: 25.95 m\n');
   });
@@ -86,9 +86,9 @@ describe('From a weight, a long product', () => {
   `('says one bar and no bars in both languages: $peso kg', ({ peso, bar, line }) => {
     const { b } = fromWeight('/barra-redonda', { d: '25' }, peso, { length: 'm' });
     b.barraController.text = bar;
-    b.calculate(en);
+    b.checkAndCalculate(en);
     expect(b.resultado?.split('\n')[1]).toBe(line[0]);
-    b.calculate(pt);
+    b.checkAndCalculate(pt);
     expect(b.resultado?.split('\n')[1]).toBe(line[1]);
   });
 });
@@ -97,14 +97,14 @@ describe('whole discs', () => {
   it('counts the discs in a weight and the weight left, in both languages and in lb', () => {
     // 200 × 50 × 10 mm steel is 2.312 kg: 12 of them are 27.744 kg.
     const { b } = fromWeight('/disco', { d: '200', i: '50', e: '10' }, '28.58');
-    b.calculate(en);
+    b.checkAndCalculate(en);
     expect(b.resultado).toBe('12 discs + 0.84 kg');
     expect(b.textoCompartilhar).toContain('Thickness: 10mm\nFrom a weight: 28.58 kg\n12 discs + 0.84 kg\n');
-    b.calculate(pt);
+    b.checkAndCalculate(pt);
     expect(b.resultado).toBe('12 discos + 0.84 kg');
     expect(b.textoCompartilhar).toContain('A partir do peso: 28.58 kg\n12 discos + 0.84 kg\n');
     const pounds = fromWeight('/disco', { d: '200', i: '', e: '10' }, '5.1', { weight: 'lb' }).b;
-    pounds.calculate(en);
+    pounds.checkAndCalculate(en);
     // 5.1 lb is 2.313 kg, one solid disc 2.466 kg.
     expect(pounds.resultado).toBe('0 discs + 5.10 lb');
   });
@@ -116,7 +116,7 @@ describe('whole discs', () => {
     b.espessuraController.text = '10';
     b.pesoController.text = '100';
     expect(b.shownFields().map((field) => field.key)).toEqual(['l', 'peso', 'e']);
-    expect(b.calculate(en)).toBe(true);
+    expect(b.checkAndCalculate(en)).toBe(true);
     expect(b.resultado).toBe('1.27 m');
   });
 });
@@ -127,11 +127,11 @@ describe('the switch', () => {
     expect(b.fieldOrder).toEqual(['d', 'e', 'peso', 'barra', 'preco']);
     b.pecasController.text = '';
     b.barraController.text = '';
-    expect(b.calculate(en)).toBe(false);
+    expect(b.checkAndCalculate(en)).toBe(false);
     expect(b.snapshot().problems).toEqual({ d: 'needsNumber', peso: 'needsNumber' });
     b.controller('d').text = '4';
     b.pesoController.text = '10';
-    b.calculate(en);
+    b.checkAndCalculate(en);
     expect(b.snapshot().problems).toEqual({ e: 'tubeWallRule' });
     b.reckonFromWeight(false, en);
     expect(b.fieldOrder).toEqual(['d', 'e', 'c', 'pecas', 'preco']);
@@ -140,10 +140,10 @@ describe('the switch', () => {
   it('reads the bar length in the length unit, and says what an inch or foot field takes', () => {
     const { b } = fromWeight('/barra-redonda', { d: '25' }, '100', { length: 'ft' });
     b.barraController.text = '20/3';
-    expect(b.calculate(en)).toBe(false);
+    expect(b.checkAndCalculate(en)).toBe(false);
     expect(b.snapshot().problems).toEqual({ barra: 'feetHint' });
     b.barraController.text = "20'";
-    b.calculate(en);
+    b.checkAndCalculate(en);
     expect(b.resultado?.split('\n').slice(0, 2)).toEqual(['85.14 ft', '4 bars of 20 ft + 5.14 ft']);
   });
 
@@ -165,7 +165,7 @@ describe('the switch', () => {
   it('marks a result as old once the weight changes', () => {
     const { b } = fromWeight('/barra-redonda', { d: '25' }, '100');
     const stop = b.subscribe(() => undefined);
-    b.calculate(en);
+    b.checkAndCalculate(en);
     expect(b.snapshot().current).toBe(true);
     b.pesoController.text = '101';
     expect(b.snapshot().current).toBe(false);

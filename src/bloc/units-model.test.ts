@@ -47,13 +47,13 @@ describe('weights in the units bar', () => {
   `('$rota in $units: $dimensions × $pecas is $resultado', ({ rota, units, dimensions, pecas, resultado }) => {
     const { b } = inUnits(rota, units, dimensions);
     b.pecasController.text = pecas;
-    expect(b.calculate(en)).toBe(true);
+    expect(b.checkAndCalculate(en)).toBe(true);
     expect(b.resultado).toBe(resultado);
   });
 
   it("names each dimension as typed with its unit in the plate's summary, and the weight in lb", () => {
     const { b } = inUnits('/chapa', { ...inches, weight: 'lb' }, ['48', '96', '1/4"']);
-    b.calculate(pt);
+    b.checkAndCalculate(pt);
     expect(b.textoCompartilhar).toMatch(/^Calculo Peso Chapa Aço Carbono\n\nL: 48 in\nC: 96 in\nEspessura: 1\/4 in\nPeso: 326\.71 lb \n\nAcesse o aplicativo Quendrix\n/);
   });
 
@@ -62,7 +62,7 @@ describe('weights in the units bar', () => {
     ['Portuguese', pt, '\nDiâmetro: 1 1/2 in\nComprimento: 20 ft\nPeças: 1\nPeso: 120.28 lb\n6.014 lb/ft\n'],
   ])("names the bar's dimensions with their units in the summary, in %s", (_language, texts, lines) => {
     const { b } = inUnits('/barra-redonda', { ...barInInchesAndFeet, weight: 'lb' }, ['1 1/2"', '20']);
-    b.calculate(texts);
+    b.checkAndCalculate(texts);
     expect(b.textoCompartilhar).toContain(lines);
     expect(b.falado).toContain('120.28 lb');
   });
@@ -79,7 +79,7 @@ describe('reading a field in its unit', () => {
     ${'a fraction left in a millimetre field'} | ${{}}                   | ${['1 1/2', '96', '3']}  | ${{ l: 'needsNumber' }}
   `('marks $case', ({ units, dimensions, problems }) => {
     const { b, ports } = inUnits('/chapa', units, dimensions);
-    expect(b.calculate(en)).toBe(false);
+    expect(b.checkAndCalculate(en)).toBe(false);
     expect(b.snapshot().problems).toEqual(problems);
     const hint = Object.values(problems).find((problem) => problem !== 'needsNumber') as 'inchesHint' | 'feetHint' | undefined;
     if (hint) expect(ports.announcer.announce).toHaveBeenLastCalledWith(en[hint]);
@@ -88,14 +88,14 @@ describe('reading a field in its unit', () => {
   it('keeps the typed texts when a unit changes and reads them in the new one, the result then of the previous values', () => {
     const { b } = inUnits('/barra-redonda', {}, ['50', '1000']);
     const stop = b.subscribe(() => {});
-    b.calculate(en);
+    b.checkAndCalculate(en);
     b.chooseUnit('section', 'in', en);
     expect([b.controller('d').text, b.unitOf('d'), b.unitOf('c'), b.snapshot().current]).toEqual(['50', 'in', 'mm', false]);
     b.chooseUnit('section', 'mm', en);
     expect(b.snapshot().current).toBe(true);
     b.chooseUnit('weight', 'lb', en);
     expect(b.snapshot().current).toBe(false);
-    b.calculate(en);
+    b.checkAndCalculate(en);
     expect(b.resultado).toBe('33.98 lb\n10.357 lb/ft');
     stop();
   });
@@ -103,7 +103,7 @@ describe('reading a field in its unit', () => {
   it('takes the same size written another way as the same input, so the result stays current', () => {
     const { b } = inUnits('/barra-redonda', barInInchesAndFeet, ['1 1/2', '20']);
     const stop = b.subscribe(() => {});
-    b.calculate(en);
+    b.checkAndCalculate(en);
     b.controller('d').text = '1-1/2"';
     b.controller('c').text = "20'";
     expect(b.snapshot().current).toBe(true);
@@ -151,12 +151,12 @@ describe('the price with its unit', () => {
     const stop = b.subscribe(() => {});
     await settle();
     expect(b.precoController.text).toBe('10');
-    b.calculate(en);
+    b.checkAndCalculate(en);
     expect(b.resultado).toBe('148.19Kg\nCost: 1481.91');
 
     b.chooseUnit('weight', 'lb', en);
     expect(b.precoController.text).toBe('4.54');
-    b.calculate(en);
+    b.checkAndCalculate(en);
     expect(b.resultado).toBe('326.71 lb\nCost: 1481.91');
     expect([ports.materials.prices.steel, ports.materials.priceUnits.steel]).toEqual(['10', 'kg']);
 
@@ -168,15 +168,15 @@ describe('the price with its unit', () => {
   it('keeps a price typed per lb with its unit, and brings it converted to a pick in kg', async () => {
     const { b, ports } = inUnits('/chapa', { ...inches, weight: 'lb' }, ['48', '96', '1/4']);
     b.precoController.text = '4';
-    b.calculate(en);
+    b.checkAndCalculate(en);
     expect(b.resultado).toBe('326.71 lb\nCost: 1306.83');
     expect([ports.materials.prices.steel, ports.materials.priceUnits.steel]).toEqual(['4', 'lb']);
 
     b.chooseUnit('weight', 'kg', en);
-    b.pick('aluminum', en);
-    b.pick('steel', en);
+    b.pickAndKeep('aluminum', en);
+    b.pickAndKeep('steel', en);
     expect(b.precoController.text).toBe('8.82');
-    b.calculate(en);
+    b.checkAndCalculate(en);
     expect(b.resultado).toBe('148.19Kg\nCost: 1306.83');
     await settle();
   });
@@ -184,11 +184,11 @@ describe('the price with its unit', () => {
   it('takes a converted price the person typed over as typed, per the unit in use', () => {
     const materials = new FakeMaterials([], { steel: '10' });
     const { b, ports } = inUnits('/chapa', { ...inches, weight: 'lb' }, ['48', '96', '1/4'], testPorts({ materials }));
-    b.pick('aluminum', en);
-    b.pick('steel', en);
+    b.pickAndKeep('aluminum', en);
+    b.pickAndKeep('steel', en);
     expect(b.precoController.text).toBe('4.54');
     b.precoController.text = '4.5';
-    b.calculate(en);
+    b.checkAndCalculate(en);
     expect(b.resultado).toBe('326.71 lb\nCost: 1470.18');
     expect([ports.materials.prices.steel, ports.materials.priceUnits.steel]).toEqual(['4.5', 'lb']);
   });

@@ -94,7 +94,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
 
   // Enter moves on through every field; in the last one it calculates, the focus kept there.
   const submit = (field: FieldDescription) => {
-    if (field.onReturn === 'calculate') bloc.calculate(texts);
+    if (field.onReturn === 'calculate') bloc.checkAndCalculate(texts);
     else {
       const next = bloc.submit(field.key);
       if (next !== undefined) form.focus(next);
@@ -123,7 +123,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
         controller={bloc.holderOf(key)}
         problem={problemOf(key)}
         errorId={errorId(key)}
-        onTap={() => bloc.focus(key)}
+        onTap={() => bloc.selecionar(key)}
         onSubmitted={() => submit(field)}
         onLeave={onLeave}
       />
@@ -182,7 +182,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
         return (
           <div key="calculate" class="calculate-place">
             {/* Calculate keeps the focus where it is. */}
-            <button type="button" class="calculate" onMouseDown={(event) => event.preventDefault()} onClick={() => bloc.calculate(texts)}>
+            <button type="button" class="calculate" onMouseDown={(event) => event.preventDefault()} onClick={() => bloc.checkAndCalculate(texts)}>
               {texts.calculate}
             </button>
           </div>

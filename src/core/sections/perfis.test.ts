@@ -85,7 +85,7 @@ describe('the sections calculator', () => {
   `('weighs $size $schedule, $length mm × $pecas: $resultado', async ({ family, size, schedule, length, pecas, resultado, G }) => {
     const choices: [string, string][] = [['family', family], ['size', size], ...(schedule ? [['schedule', schedule] as [string, string]] : [])];
     const { b } = await calculator(choices, length, pecas);
-    expect(b.calculate(en)).toBe(true);
+    expect(b.checkAndCalculate(en)).toBe(true);
     expect(b.resultado).toBe(resultado);
     // The tables publish G to three figures.
     expect(Number(Number(b.pesos?.porMetro?.split(' ')[0]).toPrecision(3))).toBe(G);
@@ -93,13 +93,13 @@ describe('the sections calculator', () => {
 
   it('weighs a section in another material by its area, and rebar and wire in steel whatever was picked', async () => {
     const { b } = await calculator([['size', 'IPE 200']]);
-    b.pick('aluminum6061', en);
-    b.calculate(en);
+    b.pickAndKeep('aluminum6061', en);
+    b.checkAndCalculate(en);
     expect([b.resultado, b.resultNote]).toEqual(['7.69Kg\n7.690 kg/m', "Theoretical mass: the section's area × 2.70 kg/dm³"]);
     b.choose('family', 'ca60', en);
     expect(b.snapshot()).toMatchObject({ offersMaterial: false, materialId: 'steel', densidade: 7.85 });
     b.choose('size', 'CA-60 5.0', en);
-    b.calculate(pt);
+    b.checkAndCalculate(pt);
     expect([b.resultado, b.resultNote]).toEqual(['0.15Kg\n0.154 kg/m', 'Massa nominal pela NBR 7480']);
     b.choose('family', 'upn', en);
     expect(b.snapshot()).toMatchObject({ offersMaterial: true, materialId: 'aluminum6061', densidade: 2.7 });
@@ -108,11 +108,11 @@ describe('the sections calculator', () => {
   it('brings the price kept for steel while rebar weighs in steel, and the pick\'s again after', async () => {
     const materials = new FakeMaterials([], { steel: '5', copper: '40' });
     const { b } = await calculator([], '1000', '1', { materials });
-    b.pick('copper', en);
+    b.pickAndKeep('copper', en);
     expect(b.precoController.text).toBe('40');
     b.choose('family', 'ca50', en);
     expect(b.precoController.text).toBe('5');
-    b.calculate(en);
+    b.checkAndCalculate(en);
     expect(b.resultado).toBe('0.25Kg\n0.245 kg/m\nCost: 1.23');
     b.choose('family', 'ipe', en);
     expect(b.precoController.text).toBe('40');
@@ -185,12 +185,12 @@ describe('the sections calculator', () => {
     const b = new CalculoBloc(perfis, ports);
     b.controller('c').text = '1000';
     expect(b.snapshot()).toMatchObject({ tablesState: 'loading', tables: undefined, chosen: { family: 'ipe' }, offered: { size: [] } });
-    expect(b.calculate(en)).toBe(false);
+    expect(b.checkAndCalculate(en)).toBe(false);
     expect(ports.announcer.announce).toHaveBeenLastCalledWith('Loading the sizes…');
     sections.fail();
     await settle();
     expect(b.snapshot().tablesState).toBe('failed');
-    expect(b.calculate(pt)).toBe(false);
+    expect(b.checkAndCalculate(pt)).toBe(false);
     expect(ports.announcer.announce).toHaveBeenLastCalledWith('Não foi possível carregar os tamanhos. Verifique a conexão e abra esta página de novo.');
     expect(b.resultado).toBeUndefined();
 
@@ -200,13 +200,13 @@ describe('the sections calculator', () => {
     await settle();
     expect(sections.loads).toBe(2);
     expect(next.snapshot()).toMatchObject({ tablesState: undefined, tables, chosen: { family: 'ipe', size: 'IPE 80' } });
-    expect(next.calculate(en)).toBe(true);
+    expect(next.checkAndCalculate(en)).toBe(true);
     expect(next.resultado).toBe('6.00Kg\n5.997 kg/m');
   });
 
   it('names the family with its standard and the size in the summary, with the note, in the language of the screen', async () => {
     const { b } = await calculator([['size', 'IPE 200']], '6000', '2');
-    b.calculate(en);
+    b.checkAndCalculate(en);
     expect(b.textoCompartilhar).toBe(
       'Standard sections weight, Steel 7.85 kg/dm³\n\nLength: 6000mm\nFamily: IPE (EN 10365)\nSize: IPE 200\n' +
         'Pieces: 2\nWeight: 134.14Kg \n2 - 268.28Kg\n22.357 kg/m\nNominal mass from EN 10365\n\nGet the Quendrix app\n' +
@@ -214,7 +214,7 @@ describe('the sections calculator', () => {
     );
     b.choose('family', 'pipe', pt);
     b.choose('size', 'NPS 2', pt);
-    b.calculate(pt);
+    b.checkAndCalculate(pt);
     expect(b.textoCompartilhar.split('\n').slice(0, 11)).toEqual([
       'Cálculo Peso Perfis padronizados Aço Carbono 7.85 kg/dm³',
       '',

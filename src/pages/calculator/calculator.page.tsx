@@ -89,7 +89,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   };
 
   const calcular = () => {
-    if (bloc.calculate(texts)) showResult();
+    if (bloc.checkAndCalculate(texts)) showResult();
   };
   const submit = (field: FieldDescription) => {
     if (field.onReturn === 'calculate') calcular();
@@ -112,7 +112,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
         name={key}
         controller={bloc.holderOf(key)}
         problem={problemOf(key)}
-        onTap={() => bloc.focus(key)}
+        onTap={() => bloc.selecionar(key)}
         onSubmitted={() => submit(field)}
         textAlign="start"
       />
