@@ -13,7 +13,3 @@ jest.mock('expo-localization', () => jest.requireActual('./src/test-utils/device
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-// Each test starts on a fresh device: the stores of own materials, prices, picks, choices and units
-// are new and the storage empty (jest.after-env.ts makes it so before each test).
-jest.mock('./src/platform/storage', () => jest.requireActual('./src/test-utils/fresh-store').freshStoreModule(jest.requireActual('./src/platform/storage')));

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SystemUI from 'expo-system-ui';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { App, MyApp } from './app';
+import { App, rootOf } from './app';
+import { createPhonePorts } from './platform/ports';
 import { setDeviceLocales } from './test-utils/device-locales';
 
 // The system's light or dark setting, which the test changes while the app runs.
@@ -29,6 +30,7 @@ describe('App', () => {
     ${['de-DE', 'en-GB']}    | ${'Plate'}
   `('opens on the plate page titled $title for $locales', async ({ locales, title }) => {
     setDeviceLocales(...locales);
+    const MyApp = rootOf(createPhonePorts());
     render(<MyApp />);
     expect(await screen.findByText(title)).toBeOnTheScreen();
   });

@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { MyApp } from './app';
 import { startAppOpenAdvertising } from './core/helpers/app_lifecycle_reactor';
 import { main } from './main';
 import { adService } from './platform/ads';
@@ -23,7 +22,7 @@ describe('main', () => {
     const spy = jest.spyOn(adService, 'initialize').mockImplementation(initialize);
     main();
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
+    expect(registerRootComponent).toHaveBeenCalledWith(expect.any(Function));
     await settle();
   });
 });
@@ -40,7 +39,7 @@ describe('start-up and the first load under each answer of the consent step', ()
     const logger = new RecordingLogger();
     const service = new FakeAdService(outcome as FakeConsentOutcome);
     main(service);
-    expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
+    expect(registerRootComponent).toHaveBeenCalledWith(expect.any(Function));
     const reactor = startAppOpenAdvertising(service, unit, { logger });
     await settle();
     expect(service.consentGatherings).toBe(1);

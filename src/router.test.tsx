@@ -1,16 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppScope } from './app';
-import { materialsStore } from './platform/storage';
+import { createPhonePorts } from './platform/ports';
 import { RouterT } from './router';
 import { setDeviceLocales } from './test-utils/device-locales';
+
+let ports = createPhonePorts();
+beforeEach(() => {
+  ports = createPhonePorts();
+});
 
 /** Renders the route's page, then lets the own materials that a calculator's chooser lists be read. */
 async function renderRoute(name: string | undefined, locale = 'en-US') {
   setDeviceLocales(locale);
   const route = RouterT.generateRoute({ name, arguments: { id: 7 } });
-  render(<AppScope>{route.builder()}</AppScope>);
-  await act(() => materialsStore.load());
+  render(<AppScope ports={ports}>{route.builder()}</AppScope>);
+  await act(() => ports.materials.load());
   return route;
 }
 

@@ -4,6 +4,7 @@
 import type { MaterialId, OwnMaterial } from './materials/materials';
 import type { Measure, Units, WeightUnit } from './units';
 import type { SectionTables } from './sections/tables-from-csv';
+import type { MaterialsStore } from './storage/materials-store';
 
 /** The own materials and the prices kept per material, as a calculator reads and writes them. */
 export interface MaterialsPort {
@@ -93,6 +94,15 @@ export interface CalculatorPorts {
   readonly share: SharePort;
   readonly announcer: AnnouncerPort;
   readonly notices: NoticesPort;
+}
+
+/**
+ * What an entry builds once for the app and hands down to every page: the saved data, the
+ * sections' tables, the clipboard, the share sheet and the build's settings. A page adds its own
+ * status region and notices.
+ */
+export interface AppPorts extends Omit<CalculatorPorts, 'announcer' | 'notices' | 'materials'> {
+  readonly materials: MaterialsStore;
 }
 
 const nothing = () => {};

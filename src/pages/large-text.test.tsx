@@ -3,12 +3,17 @@ import { Dimensions, type StyleProp, StyleSheet, type TextStyle } from 'react-na
 
 import { App } from '../app';
 import { FormContainer } from '../widgets/form/form-container.widget';
-import { materialsStore } from '../platform/storage';
+import { createPhonePorts } from '../platform/ports';
 import { openFirst } from '../test-utils/calculator-page';
 import { setDeviceLocales } from '../test-utils/device-locales';
 import { setFontScale } from '../test-utils/font-scale';
 import { HomePage } from './home.page';
 import { MaterialsPage } from './materials/materials.page';
+
+let ports = createPhonePorts();
+beforeEach(() => {
+  ports = createPhonePorts();
+});
 
 // A fixed height or line height cuts large text. React Native grows a line height with the font
 // in proportion only on iOS (ReactCommon/.../textlayoutmanager/RCTAttributedTextUtils.mm:229-233);
@@ -57,7 +62,7 @@ function fixedTextBoxes(): string[] {
 
 
 afterEach(async () => {
-  for (const { id } of materialsStore.materials) await materialsStore.remove(id);
+  for (const { id } of ports.materials.materials) await ports.materials.remove(id);
 });
 
 // Android's largest font scale, and iOS's largest accessibility size as the window's font scale
@@ -67,7 +72,7 @@ describe.each([2, 3.571])('at font scale %d', (scale) => {
 
   it('the plate page fixes no text box: fields, badges, errors, the chooser list, the result and its mark', async () => {
     setDeviceLocales('pt-BR');
-    render(<App />);
+    render(<App ports={ports} />);
     await screen.findByLabelText('Largura');
     fireEvent.press(screen.getByText('Calcular'));
     expect(screen.getAllByTestId('field-error').length).toBeGreaterThan(0);
@@ -83,7 +88,7 @@ describe.each([2, 3.571])('at font scale %d', (scale) => {
   });
 
   it('the launcher fixes no text box, and its tiles are at least 110 high', async () => {
-    await openFirst(HomePage, 'en-US');
+    await openFirst(HomePage, 'en-US', ports);
     act(() => fireEvent(screen.getByTestId('home-grid'), 'layout', { nativeEvent: { layout: { width: 374, height: 0, x: 0, y: 0 } } }));
     const tile = screen.getByRole('button', { name: 'Rectangular tube' });
     expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ minHeight: 110 });
@@ -91,8 +96,8 @@ describe.each([2, 3.571])('at font scale %d', (scale) => {
   });
 
   it('the materials page and its dialog fix no text box, with rows, messages and the delete question', async () => {
-    await act(() => materialsStore.add('Liga X', 8.5));
-    await openFirst(MaterialsPage, 'en-US');
+    await act(() => ports.materials.add('Liga X', 8.5));
+    await openFirst(MaterialsPage, 'en-US', ports);
     expect(screen.getByText('Liga X')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Add material…'));
     const dialog = () => screen.getByTestId('dialog', hidden);
@@ -119,7 +124,7 @@ it.each([
   setFontScale(scale);
   setDeviceLocales('en-US');
   try {
-    render(<App />);
+    render(<App ports={ports} />);
     await screen.findByLabelText('Width');
     type Host = { type: unknown; props: { accessibilityLabel?: string; 'aria-label'?: string } };
     const label = ({ props }: Host) => props.accessibilityLabel ?? props['aria-label'] ?? '';

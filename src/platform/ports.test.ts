@@ -16,9 +16,9 @@ function shareOn(os: 'ios' | 'android') {
     // Android resolves as soon as the chooser starts (ShareModule.kt:45-54); iOS once the sheet
     // closes (Share.js:138-161). Either way this sheet answers when the test closes it.
     jest.spyOn(Share, 'share').mockImplementation(() => new Promise((resolve) => (close = () => resolve({ action: Share.sharedAction }))));
-    const { phonePorts } = require('./ports') as typeof import('./ports');
+    const { createPhonePorts } = require('./ports') as typeof import('./ports');
     const { appInterruptions } = require('../core/helpers/app_interruptions') as typeof import('../core/helpers/app_interruptions');
-    started = { shared: phonePorts.share.share('summary'), interruptions: appInterruptions, close: () => close() };
+    started = { shared: createPhonePorts().share.share('summary'), interruptions: appInterruptions, close: () => close() };
   });
   return started!;
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppScope } from '../app';
+import type { AppPorts } from '../core/ports';
 import { shapeByRoute } from '../core/shapes/shapes';
 import { shapePage } from '../pages/calculator/shape.page';
 import { Navigation } from '../platform/navigation';
@@ -19,10 +20,10 @@ export function calculatorPage(rota: string) {
 export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
 /** Renders `first` as the app's first page, with the device set to `locale`, once its saved data is read. */
-export async function openFirst(first: ComponentType, locale: string): Promise<void> {
+export async function openFirst(first: ComponentType, locale: string, ports?: AppPorts): Promise<void> {
   setDeviceLocales(locale);
   render(
-    <AppScope>
+    <AppScope ports={ports}>
       <Navigation first={first} generateRoute={RouterT.generateRoute} />
     </AppScope>,
   );

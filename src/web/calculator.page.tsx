@@ -19,7 +19,7 @@ import { Form } from './form';
 import { FormInput } from './form-input';
 import { usePushNamed } from './navigation';
 import { useMaterialOptions, useSubscribed } from './own-materials';
-import { webPorts } from './ports';
+import { usePorts } from './ports-context';
 import { Scaffold } from './scaffold';
 import { CardResult, Notices } from './result';
 import { useAnnouncer } from './status';
@@ -70,7 +70,8 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
   const texts = useTranslation();
   const announce = useAnnouncer();
   const [notices] = useState(() => new NoticeBoard({ announce }));
-  const [bloc] = useState(() => createBloc({ ...webPorts, announcer: { announce }, notices }));
+  const ports = usePorts();
+  const [bloc] = useState(() => createBloc({ ...ports, announcer: { announce }, notices }));
   const [form] = useState(() => new Form());
   const { shape } = bloc;
   const width = useWindowWidth();

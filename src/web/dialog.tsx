@@ -7,7 +7,7 @@ import { problemText } from '../core/materials/material-form';
 import type { OwnMaterial } from '../core/materials/materials';
 import { useSubscribed } from './own-materials';
 import { StatusRegion, useAnnouncer } from './status';
-import { materialsStore } from './storage';
+import { usePorts } from './ports-context';
 import { useTranslation } from './texts';
 
 const focusable = 'input, button';
@@ -129,7 +129,8 @@ function DialogField({ label, value, onChange, problem, decimal, returnSaves, on
 /** The material dialog's model, drawn. */
 export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogProps) {
   const texts = useTranslation();
-  const [model] = useState(() => new MaterialDialogModel(materialsStore, editing));
+  const { materials } = usePorts();
+  const [model] = useState(() => new MaterialDialogModel(materials, editing));
   const { title } = useSubscribed(model.subscribe, model.getSnapshot);
   return (
     <DialogFrame title={texts[title]} onCancel={onCancel}>

@@ -5,11 +5,13 @@ import { PageStack } from './history';
 import { Navigation } from './navigation';
 import { ErrorPage, pageOf } from './pages';
 import { StatusRegion } from './status';
-import { materialsStore } from './storage';
+import { createWebPorts } from './ports';
+import { PortsProvider } from './ports-context';
 import { TextsScope } from './texts';
 
+const ports = createWebPorts();
 // Read in the background: the chooser shows the fixed materials until the own ones arrive.
-void materialsStore.load();
+void ports.materials.load();
 
 const stack = new PageStack();
 stack.start();
@@ -19,11 +21,13 @@ if (!root) throw new Error('The page has no #root element.');
 // Over the first screen's markup, when the page put it in, the render reuses its nodes: the
 // attributes and texts are written again, any text typed meanwhile is kept.
 render(
-  <TextsScope>
-    <StatusRegion>
-      <Navigation stack={stack} pageOf={pageOf} errorPage={ErrorPage} />
-    </StatusRegion>
-  </TextsScope>,
+  <PortsProvider ports={ports}>
+    <TextsScope>
+      <StatusRegion>
+        <Navigation stack={stack} pageOf={pageOf} errorPage={ErrorPage} />
+      </StatusRegion>
+    </TextsScope>
+  </PortsProvider>,
   root,
 );
 

@@ -6,14 +6,15 @@ import { DialogFrame, MaterialDialog } from './dialog';
 import { useSubscribed } from './own-materials';
 import { Scaffold } from './scaffold';
 import { useAnnouncer } from './status';
-import { materialsStore } from './storage';
+import { usePorts } from './ports-context';
 import { useTranslation } from './texts';
 
 /** The person's own materials, each with its density, to add, edit and delete. */
 export function MaterialsPage() {
   const texts = useTranslation();
   const announce = useAnnouncer();
-  const [model] = useState(() => new MaterialsPageModel(materialsStore));
+  const { materials } = usePorts();
+  const [model] = useState(() => new MaterialsPageModel(materials));
   const { rows, dialog, notice } = useSubscribed(model.subscribe, model.getSnapshot);
   const addButton = useRef<HTMLButtonElement>(null);
 

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import { materialOptions, type OwnMaterial } from '../core/materials/materials';
 import type { ChooserOption } from './chooser';
-import { materialsStore } from './storage';
+import { usePorts } from './ports-context';
 import { useTranslation } from './texts';
 
 export { addMaterialId } from '../core/materials/materials';
@@ -26,7 +26,8 @@ export function useSubscribed<T>(subscribe: Subscribe, get: () => T): T {
 
 /** The person's own materials, rendering again when they change. */
 export function useOwnMaterials(): readonly OwnMaterial[] {
-  return useSubscribed(materialsStore.subscribe, () => materialsStore.materials);
+  const { materials } = usePorts();
+  return useSubscribed(materials.subscribe, () => materials.materials);
 }
 
 /** Every material in the chooser's order, labelled in the current language, then "Add material…". */

@@ -1,7 +1,4 @@
 import type { KeyValuePort } from '../core/storage/key-value-port';
-import { createChoicesStore } from '../core/storage/choices-store';
-import { createMaterialsStore } from '../core/storage/materials-store';
-import { createUnitsStore } from '../core/storage/units-store';
 
 /**
  * The browser's local storage, keyed and valued as the phones' storage library keeps it in a
@@ -11,12 +8,3 @@ export const browserStorage: KeyValuePort = {
   getItem: async (key) => localStorage.getItem(key),
   setItem: async (key, value) => localStorage.setItem(key, value),
 };
-
-/** The one store of own materials and prices that every page shares. */
-export const materialsStore = createMaterialsStore(browserStorage);
-
-/** The one store of the calculators' choices (a tube's corners). */
-export const choicesStore = createChoicesStore(browserStorage);
-
-/** The one store of the units bar's choices: each calculator's units, and the app's weight unit. */
-export const unitsStore = createUnitsStore(browserStorage);

@@ -7,7 +7,7 @@ import { type MaterialDialogProps, MaterialDialogModel, type MaterialDialogView 
 import { problemText } from '../core/materials/material-form';
 import { fieldProps } from '../platform/a11y';
 import { useAnnouncerNode } from '../platform/announcer';
-import { materialsStore } from '../platform/storage';
+import { usePorts } from '../platform/ports-context';
 import { useAppTheme } from '../theme';
 import { DialogFrame, useKeptInDialogView } from './dialog-frame.widget';
 
@@ -82,7 +82,8 @@ export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogPro
   const texts = useTranslation();
   const { colors } = useAppTheme();
   const announcer = useAnnouncerNode();
-  const [model] = useState(() => new MaterialDialogModel(materialsStore, editing));
+  const { materials } = usePorts();
+  const [model] = useState(() => new MaterialDialogModel(materials, editing));
   const { title, fields } = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const inputs = { nome: useRef<NativeTextInput>(null), densidade: useRef<NativeTextInput>(null) };
   const view: MaterialDialogView = { focus: (field) => inputs[field].current?.focus(), announce: (text) => announcer.announce(text), saved: onSaved };

@@ -16,7 +16,7 @@ import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { Form, useFormKey } from '../../platform/form';
 import { ScrollViewAboveKeyboard } from '../../platform/keyboard-avoiding';
-import { phonePorts } from '../../platform/ports';
+import { usePorts } from '../../platform/ports-context';
 import { Scaffold } from '../../platform/scaffold';
 import { ButtonCalc } from '../../widgets/botao-calcular.widget';
 import { CardResult, Notices } from '../../widgets/card-result.widget';
@@ -59,7 +59,8 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   const texts = useTranslation();
   const announcer = useAnnouncerNode();
   const [notices] = useState(() => new NoticeBoard(announcer));
-  const [bloc] = useState(() => createBloc({ ...phonePorts, announcer, notices }));
+  const ports = usePorts();
+  const [bloc] = useState(() => createBloc({ ...ports, announcer, notices }));
   const { shape } = bloc;
   const formKey = useFormKey();
   const { width, fontScale } = useWindowDimensions();

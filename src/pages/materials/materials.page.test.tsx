@@ -2,17 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { shapeByRoute } from '../../core/shapes/shapes';
-import { materialsStore } from '../../platform/storage';
+import { createPhonePorts } from '../../platform/ports';
 import { openFirst, settle } from '../../test-utils/calculator-page';
 import { shapePage } from '../calculator/shape.page';
 import { MaterialsPage } from './materials.page';
+
+let ports = createPhonePorts();
+beforeEach(() => {
+  ports = createPhonePorts();
+});
 
 const hidden = { includeHiddenElements: true };
 const roundBar = shapeByRoute('/barra-redonda');
 if (!roundBar) throw new Error('No round bar');
 const RoundBarPage = shapePage(roundBar);
 
-const open = (first: typeof MaterialsPage, locale = 'en-US') => openFirst(first, locale);
+const open = (first: typeof MaterialsPage, locale = 'en-US') => openFirst(first, locale, ports);
 
 const chooser = () => screen.getByRole('button', { name: /^Material: / });
 // The dialog's view is no accessibility element of its own (that would merge its controls into
@@ -41,7 +46,7 @@ async function fillDialog(nome: string, densidade: string) {
 afterEach(async () => {
   // The page is still there: it follows the store as the materials go.
   await act(async () => {
-    for (const { id } of materialsStore.materials) await materialsStore.remove(id);
+    for (const { id } of ports.materials.materials) await ports.materials.remove(id);
   });
   jest.restoreAllMocks();
 });
@@ -67,7 +72,7 @@ describe('the new-material dialog', () => {
       (key) => within(dialog()).getByLabelText(fields[key], hidden).props.accessibilityHint,
     );
     expect(hinted).toEqual(marked);
-    expect(materialsStore.materials).toEqual([]);
+    expect(ports.materials.materials).toEqual([]);
     expect(chooser()).toHaveAccessibleName('Material: Steel');
   });
 
@@ -87,7 +92,7 @@ describe('the new-material dialog', () => {
     fireEvent.changeText(within(dialog()).getByLabelText('Densidade (kg/dm³)', hidden), '2,5');
     await act(async () => fireEvent.press(inDialog('Salvar')));
     noDialog();
-    expect(materialsStore.materials).toEqual([expect.objectContaining({ nome: 'Liga Zé', densidade: 2.5 })]);
+    expect(ports.materials.materials).toEqual([expect.objectContaining({ nome: 'Liga Zé', densidade: 2.5 })]);
     expect(chooser()).toHaveAccessibleName('Material: Liga Zé');
     expect(screen.getByText('2.50 kg/dm³')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Diâmetro'), '100');
@@ -114,20 +119,20 @@ describe('the new-material dialog', () => {
     fireEvent.changeText(within(dialog()).getByLabelText('Name', hidden), 'Liga C');
     fireEvent.press(inDialog('Cancel'));
     noDialog();
-    expect(materialsStore.materials).toEqual([]);
+    expect(ports.materials.materials).toEqual([]);
     expect(chooser()).toHaveAccessibleName('Material: Copper');
   });
 });
 
 describe('a page whose picked own material changes', () => {
   it('shows the edited density at once and falls back to the first material when it is deleted', async () => {
-    const { material } = await materialsStore.add('Liga D', 2);
+    const { material } = await ports.materials.add('Liga D', 2);
     await open(RoundBarPage);
     await pickInChooser('Liga D');
     expect(screen.getByText('2.00 kg/dm³')).toBeOnTheScreen();
-    await act(() => materialsStore.edit(material.id, 'Liga D', 3));
+    await act(() => ports.materials.edit(material.id, 'Liga D', 3));
     expect(screen.getByText('3.00 kg/dm³')).toBeOnTheScreen();
-    await act(() => materialsStore.remove(material.id));
+    await act(() => ports.materials.remove(material.id));
     expect(chooser()).toHaveAccessibleName('Material: Steel');
     expect(screen.getByText('7.85 kg/dm³')).toBeOnTheScreen();
     fireEvent.press(chooser());
@@ -140,7 +145,7 @@ describe('MaterialsPage', () => {
   it('says there are none, lists what is added with densities, edits and deletes after asking', async () => {
     await open(MaterialsPage, 'pt-BR');
     expect(await screen.findByText('Nenhum material próprio ainda')).toBeOnTheScreen();
-    await act(() => materialsStore.add('Liga E', 1.25));
+    await act(() => ports.materials.add('Liga E', 1.25));
     expect(screen.getByText('Liga E')).toBeOnTheScreen();
     expect(screen.getByText('1.25 kg/dm³')).toBeOnTheScreen();
     expect(screen.queryByText('Nenhum material próprio ainda')).toBeNull();
@@ -151,22 +156,22 @@ describe('MaterialsPage', () => {
     // Its own name is no clash with itself.
     fireEvent.changeText(within(dialog()).getByLabelText('Densidade (kg/dm³)', hidden), '1.5');
     await act(async () => fireEvent.press(inDialog('Salvar')));
-    expect(materialsStore.materials).toEqual([expect.objectContaining({ nome: 'Liga E', densidade: 1.5 })]);
+    expect(ports.materials.materials).toEqual([expect.objectContaining({ nome: 'Liga E', densidade: 1.5 })]);
     expect(screen.getByText('1.50 kg/dm³')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Excluir Liga E' }));
     expect(dialogTitle()).toBe('Excluir Liga E?');
     fireEvent.press(inDialog('Cancelar'));
-    expect(materialsStore.materials).toEqual([expect.objectContaining({ nome: 'Liga E' })]);
+    expect(ports.materials.materials).toEqual([expect.objectContaining({ nome: 'Liga E' })]);
     fireEvent.press(screen.getByRole('button', { name: 'Excluir Liga E' }));
     await act(async () => fireEvent.press(inDialog('Excluir')));
-    expect(materialsStore.materials).toEqual([]);
+    expect(ports.materials.materials).toEqual([]);
     expect(screen.getByText('Nenhum material próprio ainda')).toBeOnTheScreen();
   });
 
   it('says "Could not save" when a write fails, again at the next failure, and clears it after one succeeds', async () => {
-    await materialsStore.add('Liga F', 2);
-    await materialsStore.add('Liga G', 3);
+    await ports.materials.add('Liga F', 2);
+    await ports.materials.add('Liga G', 3);
     await open(MaterialsPage);
     const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('quota exceeded'));
     const status = () => screen.getByTestId('status', hidden);

@@ -8,7 +8,7 @@ import { focusView } from '../../platform/a11y';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { PageScrollView } from '../../platform/page-scroll';
 import { Scaffold } from '../../platform/scaffold';
-import { materialsStore } from '../../platform/storage';
+import { usePorts } from '../../platform/ports-context';
 import { useAppTheme } from '../../theme';
 import { DialogFrame } from '../../widgets/dialog-frame.widget';
 import { MaterialDialog } from '../../widgets/material-dialog.widget';
@@ -19,7 +19,8 @@ export { materialsRoute } from '../../core/routes';
 export function MaterialsPage() {
   const texts = useTranslation();
   const { colors } = useAppTheme();
-  const [model] = useState(() => new MaterialsPageModel(materialsStore));
+  const { materials } = usePorts();
+  const [model] = useState(() => new MaterialsPageModel(materials));
   const { rows, dialog, notice } = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const announcer = useAnnouncerNode();
   const addButton = useRef<View>(null);
