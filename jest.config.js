@@ -10,10 +10,7 @@ const core = [
   '<rootDir>/src/core/**/*.test.ts',
   '<rootDir>/src/bloc/**/*.test.ts',
   '<rootDir>/src/web/**/*.test.ts',
-  '<rootDir>/src/widgets/number_remove_extra_dot_formatter.test.ts',
 ];
-// The phones' adapters in the core's folders, tested against the libraries they wrap.
-const phoneAdapters = ['/src/core/helpers/clipboard_helper.test.ts', '/src/core/helpers/share_helper.test.ts'];
 
 module.exports = {
   // A whole app renders in some tests; on a busy or cold machine the first one can pass 5 s.
@@ -24,7 +21,6 @@ module.exports = {
       displayName: 'core',
       testEnvironment: 'node',
       testMatch: core,
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...phoneAdapters],
       transform: { '\\.tsx?$': '<rootDir>/scripts/jest-esbuild.cjs' },
     },
     {
@@ -35,10 +31,9 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
       testPathIgnorePatterns: [
         ...shared.testPathIgnorePatterns,
-        '/src/core/(?!helpers/(clipboard|share)_helper\\.test)',
+        '/src/core/',
         '/src/bloc/',
         '/src/web/',
-        '/src/widgets/number_remove_extra_dot_formatter\\.test',
       ],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-google-mobile-ads|@material/material-color-utilities))',

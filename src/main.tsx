@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { rootOf } from './app';
 import { adService } from './platform/ads';
-import type { AdService } from './platform/ads/ad-service';
+import type { AdService } from './core/ads/ad-service';
 import { createPhonePorts } from './platform/ports';
 
 export function main(service: AdService = adService): void {

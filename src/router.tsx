@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useTranslation } from './core/helpers/language';
+import { useTranslation } from './platform/language';
 import { HomePage } from './pages/home.page';
 import { MaterialsPage } from './pages/materials/materials.page';
 import { ChapaPage } from './pages/chapa/chapa.page';

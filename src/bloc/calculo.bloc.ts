@@ -9,7 +9,7 @@ import { type LengthUnit, toMillimetres, type Units } from '../core/units';
 import { unitOfField } from '../core/units-input';
 import { kilogramsOf, weigh } from '../core/weigh';
 import { type CalculatedResult, cardText, type CostWords, type Pesos, pesosOf, resultNoteOf, spokenText, summaryText } from '../core/result-writers';
-import { TextHolder } from '../platform/text-holder';
+import { TextHolder } from '../core/text-holder';
 
 import { check } from './calculo.checks';
 import { FormatError, parseDecimal, parseInteger } from './numbers';

@@ -6,7 +6,7 @@ import type { UnitsPort } from '../core/ports';
 import type { DimensionField } from '../core/shapes/shapes';
 import { imperialHints } from '../core/units-input';
 import { defaultUnits, isImperial, isUnitOf, type LengthUnit, priceIn, readImperial, type Units, type WeightUnit } from '../core/units';
-import type { TextHolder } from '../platform/text-holder';
+import type { TextHolder } from '../core/text-holder';
 import { acceptsNumber } from './calculo.checks';
 import type { FieldProblem } from './calculo.bloc';
 

@@ -1,4 +1,4 @@
-import { TextHolder } from '../platform/text-holder';
+import { TextHolder } from './text-holder';
 import { edit } from './helpers/edit-step';
 import { shapes } from './shapes/shapes';
 import { dimensionInput, measureOf } from './units-input';

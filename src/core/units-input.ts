@@ -1,7 +1,7 @@
 // What a dimension field takes in each length unit, the same in every renderer: the filter of
 // its edits, its length limit, its unit text and the keyboard it asks for.
-import { collapsedAt, emptyComposing, type TextEditingValue } from '../platform/text-holder';
-import type { TextInputFormatter } from '../widgets/number_remove_extra_dot_formatter';
+import { collapsedAt, emptyComposing, type TextEditingValue } from './text-holder';
+import type { TextInputFormatter } from './helpers/number_remove_extra_dot_formatter';
 import type { DimensionKey } from './shapes/shape';
 import type { ShapeDescription, TextKey } from './shapes/shapes';
 import { type ImperialUnit, imperialMaxLength, isImperial, type LengthUnit, marks, type Measure, unitChoices, type Units } from './units';

@@ -1,4 +1,4 @@
-import { Locale } from '../platform/locale';
+import { Locale } from '../core/locale';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsPt } from './app_localizations_pt';
 

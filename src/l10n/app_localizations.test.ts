@@ -1,4 +1,4 @@
-import { Locale } from '../platform/locale';
+import { Locale } from '../core/locale';
 import { resolveLocale } from '../platform/localizations-scope';
 import { AppLocalizations, lookupAppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';

@@ -1,13 +1,3 @@
-import { createContext, use } from 'react';
-
-import type { AppLocalizations } from './app_localizations.core';
-
+// The text sets and their loader, at the name screens and tests know them by; the React scope that
+// hands the current set down lives with the phones' renderer (src/platform/localizations-scope.tsx).
 export { _AppLocalizationsDelegate, AppLocalizations, lookupAppLocalizations } from './app_localizations.core';
-
-/** The scope through which screens find the current text set. */
-export const AppLocalizationsScope = createContext<AppLocalizations | undefined>(undefined);
-
-/** The current text set, or undefined where no scope above provides one. */
-export function useAppLocalizationsOf(): AppLocalizations | undefined {
-  return use(AppLocalizationsScope);
-}

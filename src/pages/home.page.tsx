@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { columnsFor, spacing } from '../core/shapes/rows';
 import { shapes } from '../core/shapes/shapes';
-import { useTranslation } from '../core/helpers/language';
+import { useTranslation } from '../platform/language';
 import { title } from '../title';
 import { PageScrollView } from '../platform/page-scroll';
 import { Scaffold } from '../platform/scaffold';

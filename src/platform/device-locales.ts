@@ -1,7 +1,7 @@
 import { getLocales, useLocales } from 'expo-localization';
 import { useMemo } from 'react';
 
-import { Locale } from './locale';
+import { Locale } from '../core/locale';
 
 type DeviceLocale = ReturnType<typeof getLocales>[number];
 

@@ -1,8 +1,16 @@
-import { type ReactNode, useMemo } from 'react';
+import { createContext, type ReactNode, use, useMemo } from 'react';
 
-import { AppLocalizations, AppLocalizationsScope, lookupAppLocalizations } from '../l10n/app_localizations';
+import { AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
 import { useDeviceLocales } from './device-locales';
-import { Locale } from './locale';
+import { Locale } from '../core/locale';
+
+/** The scope through which screens find the current text set. */
+const AppLocalizationsScope = createContext<AppLocalizations | undefined>(undefined);
+
+/** The current text set, or undefined where no scope above provides one. */
+export function useAppLocalizationsOf(): AppLocalizations | undefined {
+  return use(AppLocalizationsScope);
+}
 
 /** The first preferred locale the delegate supports, else the first supported locale. */
 export function resolveLocale(preferred: readonly Locale[]): Locale {

@@ -4,8 +4,8 @@
 import { Platform } from 'react-native';
 
 import { appInterruptions, sharingAway } from '../core/helpers/app_interruptions';
-import { ClipboardHelper } from '../core/helpers/clipboard_helper';
-import { ShareHelper } from '../core/helpers/share_helper';
+import { ClipboardHelper } from './clipboard_helper';
+import { ShareHelper } from './share_helper';
 import type { AppPorts } from '../core/ports';
 import { createChoicesStore } from '../core/storage/choices-store';
 import type { KeyValuePort } from '../core/storage/key-value-port';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
-import { useTranslation } from '../core/helpers/language';
+import { useTranslation } from './language';
 import { iconButtonTarget } from './icon';
 import { useBack } from './navigation';
 

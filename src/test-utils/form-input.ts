@@ -1,4 +1,4 @@
-import { TextHolder } from '../platform/text-holder';
+import { TextHolder } from '../core/text-holder';
 import type { FormInputProps } from '../widgets/form/form-input.widget';
 
 /** A numeric field's props for a test: a decimal field with its own holder, unless `overrides` say otherwise. */

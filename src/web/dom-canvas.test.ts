@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { Paint, Path } from '../platform/canvas/canvas';
+import { Paint, Path } from '../core/canvas/canvas';
 import { DomCanvas } from './dom-canvas';
 
 const stroke = (color: number) => new Paint({ color, style: 'stroke', strokeWidth: 1 });

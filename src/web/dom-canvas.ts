@@ -1,4 +1,4 @@
-import { ascent, type Canvas, cssColor, type Offset, type Paint, type Paragraph, type Path, type Rect, SvgTransforms } from '../platform/canvas/canvas';
+import { ascent, type Canvas, cssColor, type Offset, type Paint, type Paragraph, type Path, type Rect, SvgTransforms } from '../core/canvas/canvas';
 
 const svgNs = 'http://www.w3.org/2000/svg';
 

@@ -5,7 +5,7 @@ import { edit, type EditRules, retype } from '../core/helpers/edit-step';
 import type { ImperialUnit, LengthUnit, WeightUnit } from '../core/units';
 import { unitNames } from '../bloc/from-weight';
 import type { Keyboard } from '../bloc/page-description';
-import type { TextHolder } from '../platform/text-holder';
+import type { TextHolder } from '../core/text-holder';
 import type { Form, FormField } from './form';
 import { Icon } from './icon';
 import { useTranslation } from './texts';

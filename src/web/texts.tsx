@@ -3,7 +3,7 @@ import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useMemo, useState } from 'preact/hooks';
 
 import { AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations.core';
-import { Locale } from '../platform/locale';
+import { Locale } from '../core/locale';
 import { languageOfTags, preferredTags } from './language';
 
 const Texts = createContext<AppLocalizations | undefined>(undefined);

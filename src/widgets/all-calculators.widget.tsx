@@ -1,4 +1,4 @@
-import { useTranslation } from '../core/helpers/language';
+import { useTranslation } from '../platform/language';
 import { useOpenBelowOrPush } from '../platform/navigation';
 import { TipIconButton } from './tip-icon-button.widget';
 

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import { useTranslation } from '../core/helpers/language';
+import { useTranslation } from '../platform/language';
 
 /** The full-width Calculate button, in the look of the platform it runs on. */
 export function ButtonCalc({ onPressed }: { onPressed: () => void }) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Portal, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../core/helpers/language';
+import { useTranslation } from '../platform/language';
 import { type NoticeBoard, noticeDuration } from '../core/helpers/notice-board';
 import { TipIconButton } from './tip-icon-button.widget';
 

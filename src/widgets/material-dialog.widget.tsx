@@ -2,7 +2,7 @@ import { type Ref, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text as NativeText, TextInput as NativeTextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useTranslation } from '../core/helpers/language';
+import { useTranslation } from '../platform/language';
 import { type MaterialDialogProps, MaterialDialogModel, type MaterialDialogView } from '../core/materials/material-dialog.model';
 import { problemText } from '../core/materials/material-form';
 import { fieldProps } from '../platform/a11y';

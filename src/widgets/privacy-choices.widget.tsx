@@ -1,7 +1,7 @@
 import { Appbar } from 'react-native-paper';
 
-import { useTranslation } from '../core/helpers/language';
-import type { AdService } from '../platform/ads/ad-service';
+import { useTranslation } from '../platform/language';
+import type { AdService } from '../core/ads/ad-service';
 import { usePrivacyOptions } from '../platform/ads/privacy-options';
 import { iconButtonTarget } from '../platform/icon';
 

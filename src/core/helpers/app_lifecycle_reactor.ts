@@ -1,4 +1,4 @@
-import type { AdService, AppState } from '../../platform/ads/ad-service';
+import type { AdService, AppState } from '../ads/ad-service';
 import { AppInterruptions, appInterruptions } from './app_interruptions';
 import { type AdLogger, AppOpenAdManager, type Clock, consoleLogger, fourHours, systemClock } from './app_open_ad_manager';
 

@@ -5,7 +5,7 @@ import {
   defaultAdRequest,
   type FullScreenContentCallback,
   orientationPortrait,
-} from '../../platform/ads/ad-service';
+} from '../ads/ad-service';
 
 /** Microseconds of the local clock. */
 export type Clock = () => number;

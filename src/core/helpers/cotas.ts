@@ -1,4 +1,4 @@
-import { Paint } from '../../platform/canvas/canvas';
+import { Paint } from '../canvas/canvas';
 
 // The highlight paints are made at first use and then shared by every figure.
 let cor: Paint | undefined;

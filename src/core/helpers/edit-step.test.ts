@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { TextHolder } from '../../platform/text-holder';
+import { TextHolder } from '../text-holder';
 import { edit } from './edit-step';
 
 /** A holder with `text` and the device's selection from `start` to `end`. */

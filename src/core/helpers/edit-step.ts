@@ -1,7 +1,7 @@
 // One edit of a field's text, the same in every renderer: the field's filter first, then its
 // length limit (the input's own limit would cut a paste before the filter sees it).
-import { collapsedAt, emptyComposing, type TextEditingValue, type TextHolder } from '../../platform/text-holder';
-import { DigitsOnlyFormatter, limitLength, NumberRemoveExtraDotFormatter, type TextInputFormatter } from '../../widgets/number_remove_extra_dot_formatter';
+import { collapsedAt, emptyComposing, type TextEditingValue, type TextHolder } from '../text-holder';
+import { DigitsOnlyFormatter, limitLength, NumberRemoveExtraDotFormatter, type TextInputFormatter } from './number_remove_extra_dot_formatter';
 import type { ImperialUnit } from '../units';
 import { ImperialFormatter } from '../units-input';
 

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
-import { collapsedAt, editingValue, emptyComposing } from '../../platform/text-holder';
-import { NumberRemoveExtraDotFormatter } from '../../widgets/number_remove_extra_dot_formatter';
+import { collapsedAt, editingValue, emptyComposing } from '../text-holder';
+import { NumberRemoveExtraDotFormatter } from '../helpers/number_remove_extra_dot_formatter';
 import type { TextKey } from '../shapes/shapes';
 import type { MaterialsStore } from '../storage/materials-store';
 import type { OwnMaterial } from './materials';

@@ -1,4 +1,4 @@
-import type { Canvas, Size } from '../../platform/canvas/canvas';
+import type { Canvas, Size } from '../canvas/canvas';
 import type { SectionTables } from '../sections/tables-from-csv';
 
 /**

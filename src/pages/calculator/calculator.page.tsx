@@ -5,7 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 import type { CalculoBloc, CalculoView, FieldKey } from '../../bloc/calculo.bloc';
 import { problemText, rowProblems } from '../../bloc/calculo.checks';
 import { type Cell, describePage, type FieldDescription, type PageRow } from '../../bloc/page-description';
-import { useTranslation } from '../../core/helpers/language';
+import { useTranslation } from '../../platform/language';
 import { NoticeBoard } from '../../core/helpers/notice-board';
 import { shownResult } from '../../core/result-writers';
 import { densityText } from '../../core/materials/materials';

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { CalculoBloc } from '../../bloc/calculo.bloc';
-import { useTranslation } from '../../core/helpers/language';
+import { useTranslation } from '../../platform/language';
 
 /** The switch "From a weight", named by its words, controlled by the model. */
 export function FromWeightSwitch({ bloc }: { bloc: CalculoBloc }) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { CalculoBloc } from '../../bloc/calculo.bloc';
-import { useTranslation } from '../../core/helpers/language';
+import { useTranslation } from '../../platform/language';
 import { figureNoteOf } from '../../core/shapes/figure-note';
 import { chooserOf } from '../../bloc/page-description';
 import type { ShapeDescription } from '../../core/shapes/shapes';

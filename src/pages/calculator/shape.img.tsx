@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../core/helpers/language';
+import { useTranslation } from '../../platform/language';
 import { lettersOf } from '../../bloc/page-description';
 import type { Chosen, ShapeDescription } from '../../core/shapes/shapes';
 import type { SectionTables } from '../../core/sections/tables-from-csv';
-import type { Size } from '../../platform/canvas/canvas';
+import type { Size } from '../../core/canvas/canvas';
 import { CustomPaint } from '../../platform/canvas/svg-canvas';
 
 const area: Size = { width: 250, height: 250 };

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CalculoBloc } from '../../bloc/calculo.bloc';
-import { useTranslation } from '../../core/helpers/language';
+import { useTranslation } from '../../platform/language';
 import { unitOptions, unitsBar } from '../../core/units-input';
 import { MaterialChooser } from '../chapa/material-chooser';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizationsOf } from '../../l10n/app_localizations';
-import type { Size } from '../../platform/canvas/canvas';
+import { useAppLocalizationsOf } from '../../platform/localizations-scope';
+import type { Size } from '../../core/canvas/canvas';
 import { CustomPaint } from '../../platform/canvas/svg-canvas';
 import { Chapa } from '../../core/shapes/figures/chapa.painter';
 

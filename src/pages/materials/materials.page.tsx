@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useTranslation } from '../../core/helpers/language';
+import { useTranslation } from '../../platform/language';
 import { MaterialsPageModel } from '../../core/materials/materials-page.model';
 import { focusView } from '../../platform/a11y';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';

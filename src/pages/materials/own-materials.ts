@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { useTranslation } from '../../core/helpers/language';
+import { useTranslation } from '../../platform/language';
 import { materialOptions, type OwnMaterial } from '../../core/materials/materials';
 import { usePorts } from '../../platform/ports-context';
 import type { ChooserOption } from '../chapa/material-chooser';

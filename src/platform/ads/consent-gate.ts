@@ -1,4 +1,4 @@
-import { AdError, type ConsentInfo, type ConsentState } from './ad-service';
+import { AdError, type ConsentInfo, type ConsentState } from '../../core/ads/ad-service';
 
 /** The failure a load reports when the consent information does not allow ads. */
 export const adsNotAllowed = (): AdError => new AdError('the consent information does not allow ad requests', 'consent');

@@ -8,7 +8,7 @@ import {
   type ConsentInfo,
   EventSource,
   type FullScreenContentCallback,
-} from './ad-service';
+} from '../../core/ads/ad-service';
 import { adsNotAllowed, ConsentGate } from './consent-gate';
 
 interface FakeLoad {

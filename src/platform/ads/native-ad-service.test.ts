@@ -10,7 +10,7 @@ import mobileAds, {
   consentDevice,
   AppOpenAd as MockAppOpenAd,
 } from '../../../__mocks__/react-native-google-mobile-ads';
-import { AdError, type AppOpenAd, type AppState as AdAppState, defaultAdRequest } from './ad-service';
+import { AdError, type AppOpenAd, type AppState as AdAppState, defaultAdRequest } from '../../core/ads/ad-service';
 import { NativeAdService } from './native-ad-service.native';
 
 const unit = 'ca-app-pub-3940256099942544/9257395921';

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { type AppInterruptions, appInterruptions } from '../../core/helpers/app_interruptions';
-import type { AdService } from './ad-service';
+import type { AdService } from '../../core/ads/ad-service';
 import { adService } from './index';
 
 interface PrivacyOptions {

@@ -6,7 +6,7 @@ import {
   type AppState,
   type ConsentState,
   EventSource,
-} from './ad-service';
+} from '../../core/ads/ad-service';
 
 const noAds: ConsentState = Object.freeze({
   info: Object.freeze({ canRequestAds: false, privacyOptionsRequired: false }),

@@ -1,4 +1,4 @@
-import type { Canvas, Offset, Paint, Paragraph, Path, Rect } from './canvas';
+import type { Canvas, Offset, Paint, Paragraph, Path, Rect } from '../../core/canvas/canvas';
 
 export type CanvasCall =
   | { op: 'save' | 'restore' }

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Line, Text as SvgText } from 'react-native-svg';
 
 import { type ColorSchemeName, makeTheme } from '../../theme';
-import { type Canvas, Paint, Paragraph } from './canvas';
+import { type Canvas, Paint, Paragraph } from '../../core/canvas/canvas';
 import { CustomPaint } from './svg-canvas';
 
 // A figure's three inks as the painters name them: a line, a letter and the marked dimension.

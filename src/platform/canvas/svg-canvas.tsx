@@ -4,7 +4,7 @@ import Svg, { Line, Polygon, Polyline, Rect as SvgRect, Text as SvgText } from '
 import { figureInks } from '../../core/theme-tokens';
 import { useAppTheme } from '../../theme';
 import { hiddenDrawing } from '../a11y';
-import { ascent, type Canvas, cssColor, type CustomPainter, type Offset, type Paint, type Paragraph, type Path, type Rect, type Size, SvgTransforms } from './canvas';
+import { ascent, type Canvas, cssColor, type CustomPainter, type Offset, type Paint, type Paragraph, type Path, type Rect, type Size, SvgTransforms } from '../../core/canvas/canvas';
 
 /** A colour of the theme for each of the figure's inks, which the painters name by their light colours. */
 type Inks = (color: string) => string;

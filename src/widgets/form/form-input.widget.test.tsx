@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { parseDecimal } from '../../bloc/chapa.bloc';
 import { Form, FormKey } from '../../platform/form';
-import { TextHolder } from '../../platform/text-holder';
+import { TextHolder } from '../../core/text-holder';
 import { blueScheme } from '../../theme';
 import { AppScope } from '../../app';
 import { setDeviceLocales } from '../../test-utils/device-locales';

@@ -7,12 +7,12 @@ import type { TextKey } from '../../core/shapes/shapes';
 import type { ImperialUnit } from '../../core/units';
 import { unitNames as namesOfUnits } from '../../bloc/from-weight';
 import type { Keyboard } from '../../bloc/page-description';
-import { useTranslation } from '../../core/helpers/language';
+import { useTranslation } from '../../platform/language';
 import { fieldProps } from '../../platform/a11y';
 import { useEnclosingFocusScope } from '../../platform/focus-scope';
 import { type FormFieldState, useFormField } from '../../platform/form';
 import { Icon } from '../../platform/icon';
-import type { TextHolder } from '../../platform/text-holder';
+import type { TextHolder } from '../../core/text-holder';
 import { useAppTheme } from '../../theme';
 import { KeyboardBar } from './keyboard-bar.widget';
 

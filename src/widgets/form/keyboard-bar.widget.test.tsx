@@ -3,7 +3,7 @@ import { Platform, TextInput } from 'react-native';
 
 import { App, AppScope } from '../../app';
 import { Form, FormKey } from '../../platform/form';
-import { TextHolder } from '../../platform/text-holder';
+import { TextHolder } from '../../core/text-holder';
 import { setDeviceLocales } from '../../test-utils/device-locales';
 import { fieldProps } from '../../test-utils/form-input';
 import { FormContainer } from './form-container.widget';

@@ -1,7 +1,7 @@
 import { InputAccessoryView, Pressable, StyleSheet, Text, View } from 'react-native';
 
 
-import { useTranslation } from '../../core/helpers/language';
+import { useTranslation } from '../../platform/language';
 import { useAppTheme } from '../../theme';
 
 interface KeyboardBarProps {

@@ -1,5 +1,5 @@
 import { corSelecionado, setaSelecionado } from '../../helpers/cotas';
-import { type Canvas, type CustomPainter, Paint, Paragraph, Path, type Size, type TextStyle } from '../../../platform/canvas/canvas';
+import { type Canvas, type CustomPainter, Paint, Paragraph, Path, type Size, type TextStyle } from '../../canvas/canvas';
 
 const black = 0xff000000;
 

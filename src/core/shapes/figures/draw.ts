@@ -1,4 +1,4 @@
-import { type Canvas, type Offset, Paint, Paragraph, Path, type TextStyle } from '../../../platform/canvas/canvas';
+import { type Canvas, type Offset, Paint, Paragraph, Path, type TextStyle } from '../../canvas/canvas';
 import { corSelecionado, setaSelecionado } from '../../helpers/cotas';
 import type { DimensionKey, Letras } from '../shape';
 

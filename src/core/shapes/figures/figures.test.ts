@@ -1,4 +1,4 @@
-import type { Offset } from '../../../platform/canvas/canvas';
+import type { Offset } from '../../canvas/canvas';
 import { type CanvasCall, RecordingCanvas } from '../../../platform/canvas/recording-canvas';
 import { corSelecionado, setaSelecionado } from '../../helpers/cotas';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';

@@ -1,4 +1,4 @@
-import type { Offset } from '../../../platform/canvas/canvas';
+import type { Offset } from '../../canvas/canvas';
 import { RecordingCanvas } from '../../../platform/canvas/recording-canvas';
 import { Desenho, retangulo } from './draw';
 import { type Barra, barraEmVista, circulo, tangentes } from './oblique';

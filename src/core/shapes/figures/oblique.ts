@@ -1,4 +1,4 @@
-import type { Offset } from '../../../platform/canvas/canvas';
+import type { Offset } from '../../canvas/canvas';
 import { type Desenho, mais, menos, normal, unitario, vezes } from './draw';
 
 /** Where a bar's far end lies from its near end on the drawing: 110 px up and to the right, at about 30°. */

@@ -1,4 +1,4 @@
-import { type Canvas, type Offset, Paragraph, type TextStyle } from '../../../platform/canvas/canvas';
+import { type Canvas, type Offset, Paragraph, type TextStyle } from '../../canvas/canvas';
 import { dimensionsOf, familyOf, type Listed, type SectionKind, sectionOf } from '../../sections/families';
 import type { FigureFactory } from '../shape';
 import { Desenho, mais, menos, unitario, vezes } from './draw';

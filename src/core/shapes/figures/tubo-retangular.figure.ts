@@ -1,4 +1,4 @@
-import type { Offset } from '../../../platform/canvas/canvas';
+import type { Offset } from '../../canvas/canvas';
 import { type CornerKind, cornerKinds, cornerRadii, cornersOf } from '../corners';
 import type { FigureFactory } from '../shape';
 import { Desenho, retangulo } from './draw';

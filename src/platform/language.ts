@@ -1,4 +1,5 @@
-import { AppLocalizations, useAppLocalizationsOf } from '../../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizationsOf } from './localizations-scope';
 
 /** The current text set; a screen outside the root's localization scope is a programming error. */
 export function useTranslation(): AppLocalizations {

@@ -1,4 +1,4 @@
-import { collapsedAt, editingValue, type TextEditingValue } from '../platform/text-holder';
+import { collapsedAt, editingValue, type TextEditingValue } from '../text-holder';
 import { DigitsOnlyFormatter, NumberRemoveExtraDotFormatter } from './number_remove_extra_dot_formatter';
 
 const formatter = new NumberRemoveExtraDotFormatter({ decimalPlaces: 2 });

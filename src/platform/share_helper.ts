@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
-import type { ShareOutcome } from '../ports';
+import type { ShareOutcome } from '../core/ports';
 
-export type { ShareOutcome } from '../ports';
+export type { ShareOutcome } from '../core/ports';
 
 export class ShareHelper {
   /** Whether this platform can share at all; the phones always have a share sheet. */
