@@ -10,7 +10,7 @@ import sirv from 'sirv';
 // Content-hashed names (Expo's bundles and assets) never change content: cache them for a year.
 // Everything else (the page, the service worker, the manifest) must be revalidated, or a new build
 // would not reach a returning visitor.
-const hashed = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+const hashed = /[.-]([0-9a-f]{32}|[A-Z2-7]{8})(@\dx)?\.\w+$/;
 
 /** The policy of the page's own meta tag, so the header and the page can never disagree. */
 function pagePolicy(base) {

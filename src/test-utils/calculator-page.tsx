@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppScope } from '../app';
-import { shapeByRoute } from '../core/shapes/shapes';
+import { shapeByRoute } from '../core/shapes/calculators';
 import { shapePage } from '../pages/calculator/shape.page';
 import { Navigation } from '../platform/navigation';
 import { RouterT } from '../router';

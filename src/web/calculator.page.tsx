@@ -15,7 +15,7 @@ import { perRowFor, rowsOf } from '../core/shapes/rows';
 import { badgeOf, choiceLabel, type OptionChooser } from '../core/shapes/shapes';
 import type { Letras } from '../core/shapes/shape';
 import { Chooser } from './chooser';
-import { MaterialDialog } from './dialog';
+import { MaterialDialog } from './material-dialog';
 import { DomCanvas } from './dom-canvas';
 import { Form } from './form';
 import { FormInput } from './form-input';

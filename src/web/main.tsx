@@ -7,7 +7,7 @@ import { Navigation } from './navigation';
 import { ErrorPage, pageOf } from './pages';
 import { StatusRegion } from './status';
 import { materialsStore } from './storage';
-import { TextsScope } from './texts';
+import { browserLanguage, loadTexts, TextsScope } from './texts';
 
 // Started, never awaited: the first screen depends on no ad network.
 adService.initialize().catch(() => undefined);
@@ -19,15 +19,18 @@ stack.start();
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element.');
-// Over the first screen's markup, when the page put it in, the render reuses its nodes: the
-// attributes and texts are written again, any text typed meanwhile is kept.
-render(
-  <TextsScope>
-    <StatusRegion>
-      <Navigation stack={stack} pageOf={pageOf} errorPage={ErrorPage} />
-    </StatusRegion>
-  </TextsScope>,
-  root,
+// The texts are a chunk of their own, which the page has been preloading since the first screen
+// went in. Over the first screen's markup, when the page put it in, the render reuses its nodes:
+// the attributes and texts are written again, any text typed meanwhile is kept.
+void loadTexts(browserLanguage()).then((texts) =>
+  render(
+    <TextsScope initial={texts}>
+      <StatusRegion>
+        <Navigation stack={stack} pageOf={pageOf} errorPage={ErrorPage} />
+      </StatusRegion>
+    </TextsScope>,
+    root,
+  ),
 );
 
 // The worker's first install downloads the whole build, so it waits until the page has loaded and
