@@ -1,24 +1,19 @@
 // Code that arrives through import(). A chunk that fails to load is most often one that a newer
-// build has replaced while this tab was open, so the first failure reloads the page, which then
-// loads the new build; a mark in the session's storage keeps that to one reload until a load
-// succeeds again, so a chunk that cannot be fetched at all never loops.
+// build has replaced while this tab was open, so a failure reloads the page, which then loads the
+// new build. The time of that reload is kept in the session's storage, and a failure within
+// `reloadGuard` of it is shown instead, so a chunk that cannot be fetched at all never loops.
 const reloadedKey = 'zarvolin.reloaded';
+const reloadGuard = 10_000;
 
-function mark(): boolean {
+/** Whether to reload for a failed load, marking the reload if so; never without storage. */
+function reloadOnce(): boolean {
   try {
-    if (sessionStorage.getItem(reloadedKey)) return false;
-    sessionStorage.setItem(reloadedKey, '1');
+    const last = Number(sessionStorage.getItem(reloadedKey));
+    if (Number.isFinite(last) && Math.abs(Date.now() - last) < reloadGuard) return false;
+    sessionStorage.setItem(reloadedKey, String(Date.now()));
     return true;
   } catch {
     return false;
-  }
-}
-
-function unmark(): void {
-  try {
-    sessionStorage.removeItem(reloadedKey);
-  } catch {
-    // Without storage there is no mark to clear.
   }
 }
 
@@ -35,19 +30,19 @@ export class Lazy<T> {
   }
 
   /**
-   * The module, loading it if no load is under way. A failed load reloads the page the first time
-   * (and never settles, as the page goes); after that it rejects, and the next call tries again.
+   * The module, loading it if no load is under way. A failed load reloads the page (and never
+   * settles, as the page goes) unless the page has just been reloaded for one; then it rejects, and
+   * the next call tries again.
    */
   load(): Promise<T> {
     this.pending ??= this.fetch().then(
       (value) => {
         this.value = value;
-        unmark();
         return value;
       },
       (error: unknown) => {
         this.pending = undefined;
-        if (!mark()) throw error;
+        if (!reloadOnce()) throw error;
         location.reload();
         return new Promise<never>(() => undefined);
       },
