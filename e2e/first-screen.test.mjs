@@ -10,7 +10,7 @@ before(async () => {
 });
 after(() => h.stop());
 
-/** A page whose app script is held back until `release()` is called, or refused for good. */
+/** A page whose app's modules are held back until `release()` is called, or refused for good. */
 async function withoutApp(t, { refuse = false } = {}) {
   let release;
   const released = new Promise((done) => (release = done));
@@ -18,7 +18,7 @@ async function withoutApp(t, { refuse = false } = {}) {
     path: null,
     clipboard: 'none',
     setup: (context) =>
-      context.route(/\/assets\/app-[0-9a-f]+\.js$/, async (route) => {
+      context.route(/\/assets\/[^/]+\.js$/, async (route) => {
         if (refuse) return route.abort();
         await released;
         return route.continue();
@@ -43,7 +43,7 @@ for (const [lang, t] of Object.entries(texts)) {
           await page.goto(h.url + path, { waitUntil: 'domcontentloaded' });
           assert.equal(await page.locator('#root').innerHTML(), '', `${path} starts empty`);
         }
-        // The refused script is the only complaint: the inline script runs under the page's policy.
+        // The refused modules are the only complaint: the inline script runs under the page's policy.
         assert.deepEqual(
           [...errors, ...warnings].filter((e) => !/Failed to load resource/.test(e)),
           [],
@@ -66,9 +66,8 @@ for (const [lang, t] of Object.entries(texts)) {
         await field(t.pricePerKg).fill('12,345');
         await field(t.thickness).fill('1,5');
         release();
-        // The load event waits for the held script, which has run by then.
-        await page.waitForLoadState('load');
-        assert.equal(await field(t.width).inputValue(), '1000');
+        // The app has taken over once the field's filter has run over what was typed.
+        await page.waitForFunction((label) => document.querySelector(`input[aria-label="${label}"]`)?.value === '1000', t.width);
         assert.equal(await field(t.pricePerKg).inputValue(), '12.34');
         assert.equal(await field(t.thickness).inputValue(), '1.5');
         assert.equal(await highlighted(page), 'e');

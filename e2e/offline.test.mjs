@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -151,6 +151,48 @@ describe('the installable web app', () => {
     assert.deepEqual(violations, []);
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('keeps an open tab working when a new build is published: its pages still load, from the old build, with no reload', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zarvolin-update-'));
+    const site = join(dir, 'site');
+    let server;
+    try {
+      cpSync('dist', site, { recursive: true });
+      // Another setting in the script: every chunk that holds or imports it gets a new name.
+      const next = join(dir, 'next');
+      const env = { ...process.env, ZARVOLIN_COMPANION_STORE_LINK: 'https://example.invalid/next-build' };
+      await promisify(execFile)(process.execPath, ['scripts/build-web.mjs', next], { env });
+      await promisify(execFile)(process.execPath, ['scripts/build-sw.mjs', next]);
+      server = await serve(site, 0);
+      const { port } = server.address();
+      const url = `http://127.0.0.1:${port}`;
+      const { page, context, errors } = await openWatched({ ...h, url });
+      await install(page, url);
+      await page.evaluate(() => (window.__sameDocument = true));
+
+      // Published over the old one: the old build's chunks are gone from the server.
+      await new Promise((done) => server.close(done));
+      for (const name of readdirSync(site)) rmSync(join(site, name), { recursive: true, force: true });
+      cpSync(next, site, { recursive: true });
+      server = await serve(site, port);
+      // A second tab finds the new worker, which installs and waits for the old build's tabs to go.
+      const second = await context.newPage();
+      await second.goto(url);
+      await second.waitForFunction(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state === 'installed'), null, { timeout: 15_000 });
+
+      // The worker's install fetched every chunk into the HTTP cache too: only its own cache counts.
+      await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+      await page.getByRole('button', { name: t.allCalculators, exact: true }).click();
+      await page.getByRole('button', { name: t.roundBar, exact: true }).click();
+      await field(page, t.diameter).waitFor();
+      assert.equal(await page.evaluate(() => window.__sameDocument), true, 'the old tab reloaded');
+      assert.deepEqual(errors, []);
+      await context.close();
+    } finally {
+      if (server) await new Promise((done) => server.close(done));
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('lets a new build replace the old cache: changed files renewed, dropped files removed', async () => {

@@ -1,16 +1,71 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { describe, it } from 'node:test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
-const page = readFileSync('dist/index.html', 'utf8');
-const scripts = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+import { openPage, start } from './harness.mjs';
+import { texts } from './texts.mjs';
 
-describe("the page's script", () => {
-  // Everything the page runs before it is ready to type: gzip at its best, as a server sends it.
-  it('is one script of at most 40 KiB of gzip JavaScript', () => {
-    assert.equal(scripts.length, 1, scripts.join(', '));
-    const gzip = gzipSync(readFileSync(`dist${scripts[0]}`), { level: 9 }).length;
-    assert.ok(gzip <= 40 * 1024, `${(gzip / 1024).toFixed(1)} KiB of gzip JavaScript`);
+// Everything the page runs before it is ready to type, gzip at its best, as a server sends it.
+const gzipKiB = (name) => gzipSync(readFileSync(`dist${name}`), { level: 9 }).length / 1024;
+const budgets = { plate: 30, other: 40 };
+
+const page = readFileSync('dist/index.html', 'utf8');
+
+let h;
+before(async () => {
+  h = await start();
+});
+after(() => h.stop());
+
+/** The chunks a first visit to `path` loads until the network is idle, by name; no worker fetches. */
+async function firstLoad(t, path) {
+  const { page: tab, context } = await openPage(h, t.locale, { path: null, clipboard: 'none', serviceWorkers: 'block' });
+  const loaded = [];
+  tab.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) loaded.push(pathname);
+  });
+  await tab.goto(h.url + path, { waitUntil: 'networkidle' });
+  await context.close();
+  return loaded;
+}
+
+const kib = (names) => names.reduce((sum, name) => sum + gzipKiB(name), 0);
+
+describe("the page's modules", () => {
+  it('are one module script, with modulepreload links for what it imports, and every chunk named by its hash', (t) => {
+    const scripts = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)];
+    assert.equal(scripts.length, 1, scripts.map((match) => match[0]).join(', '));
+    assert.match(scripts[0][0], /type="module"/);
+    assert.ok(page.includes('rel="modulepreload"'));
+    const chunks = readdirSync('dist/assets').filter((name) => name.endsWith('.js'));
+    for (const name of chunks) {
+      assert.match(name, /-[A-Z2-7]{8}\.js$/);
+      t.diagnostic(`${name}: ${gzipKiB(`/assets/${name}`).toFixed(2)} KiB gzip`);
+    }
+  });
+
+  for (const [lang, t] of Object.entries(texts)) {
+    it(`give the plate's first load (${lang}) at most ${budgets.plate} KiB of gzip JavaScript: the plate, and only its language's texts`, async (test) => {
+      for (const path of ['/', '/chapa']) {
+        const loaded = await firstLoad(t, path);
+        test.diagnostic(`${path} in ${lang}: ${kib(loaded).toFixed(1)} KiB gzip in ${loaded.length} chunks`);
+        assert.ok(kib(loaded) <= budgets.plate, `${path}: ${kib(loaded).toFixed(1)} KiB of gzip JavaScript`);
+        const other = lang === 'en' ? 'pt' : 'en';
+        assert.ok(loaded.some((name) => name.includes(`app_localizations_${lang}-`)), loaded.join(', '));
+        for (const lazy of [`app_localizations_${other}-`, 'home.page-', 'shape.page-', 'materials.page-', 'dialog-']) {
+          assert.ok(!loaded.some((name) => name.includes(lazy)), `${path} loads ${lazy}`);
+        }
+      }
+    });
+  }
+
+  it(`give every other address's first load at most ${budgets.other} KiB of gzip JavaScript`, async (test) => {
+    for (const path of ['/inicio', '/materiais', '/barra-redonda', '/perfis']) {
+      const loaded = await firstLoad(texts.en, path);
+      test.diagnostic(`${path}: ${kib(loaded).toFixed(1)} KiB gzip in ${loaded.length} chunks`);
+      assert.ok(kib(loaded) <= budgets.other, `${path}: ${kib(loaded).toFixed(1)} KiB of gzip JavaScript`);
+    }
   });
 });

@@ -1,12 +1,14 @@
-// The web build: bundles src/web/main.tsx with esbuild into one minified classic script, writes
-// the styles from the theme's tokens and src/web/app.css into the page, renders the first screen
-// into the page in each language, and copies the manifest, the icons and the sections' tables into
-// dist/. The script's and the tables' names carry their content's hash, so they are cached for
-// good. Its pieces serve the development server too (scripts/dev-web.mjs).
+// The web build: bundles src/web/main.tsx with esbuild into ES modules split by page (the entry
+// with the shell and the plate, a chunk per language's texts, a chunk per other page), each
+// minified again by terser; writes the styles from the theme's tokens and src/web/app.css into the
+// page, renders the first screen into the page in each language, and copies the manifest, the icons
+// and the sections' tables into dist/. The chunks' and the tables' names carry their content's
+// hash, so they are cached for good. Its pieces serve the development server too
+// (scripts/dev-web.mjs).
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import * as esbuild from 'esbuild';
 import { JSDOM, VirtualConsole } from 'jsdom';
@@ -48,7 +50,11 @@ const webOnly = {
   },
 };
 
-/** The esbuild options of the app's script: one entry, written to memory. */
+/**
+ * The esbuild options of the app as one classic script, written to memory: the development
+ * server's, and what the first screen is rendered by at build time (jsdom runs no module scripts;
+ * without splitting, every import() is bundled in).
+ */
 export async function scriptOptions() {
   const { default: config } = await load('app.config.ts');
   const { extra } = config({ config: {} });
@@ -72,15 +78,104 @@ export async function scriptOptions() {
 // instead of one by one on the main thread as the first screen is built.
 const compileAll = '//# allFunctionsCalledOnLoad';
 
+const entry = join(src, 'web/main.tsx');
+const assets = join(root, 'dist/assets');
+
+/** The modules a page's code comes from, by the kind of page of the route table. */
+const pageModules = {
+  home: join(src, 'web/home.page.tsx'),
+  materials: join(src, 'web/materials.page.tsx'),
+  calculator: join(src, 'web/shape.page.tsx'),
+};
+
+/** The modules loaded through import() that use the entry's modules. */
+const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx')];
+
+// esbuild gives every set of entries that share modules a chunk of its own: with the pages reaching
+// different parts of the entry's modules, the first load would be ten chunks, each compressed on its
+// own (2 KiB more of gzip than one). Each page module also importing the entry makes every one of
+// the entry's modules shared by all, so they are one chunk; modules evaluate once, so nothing
+// runs twice.
+const oneShell = {
+  name: 'one-shell',
+  setup(build) {
+    build.onLoad({ filter: /\.page\.tsx$|dialog\.tsx$/ }, (args) => {
+      if (!lazyModules.includes(args.path)) return undefined;
+      return { contents: `import ${JSON.stringify(entry)};\n${readFileSync(args.path, 'utf8')}`, loader: 'tsx' };
+    });
+  },
+};
+
 /**
- * The app's script as it ships: esbuild's bundle minified again by terser, the phones' own
- * minifier through Metro. Its compression passes and its names, chosen by how often each is used,
- * take about 1.8 KiB (4%) more off the gzip script than esbuild's minifier alone.
+ * The app as it ships: ES modules split by page with content-hashed names, each minified again by
+ * terser, the phones' own minifier through Metro. Its compression passes and its names, chosen by
+ * how often each is used, take about 4% more off the gzip script than esbuild's minifier alone.
+ * Answers the chunks (`name` is the address, `code` the text) and esbuild's metafile.
  */
-export async function shippedScript() {
+export async function shippedModules() {
+  const options = await scriptOptions();
+  const bundle = await esbuild.build({
+    ...options,
+    format: 'esm',
+    splitting: true,
+    outdir: assets,
+    entryNames: '[name]-[hash]',
+    chunkNames: '[name]-[hash]',
+    metafile: true,
+    plugins: [...options.plugins, oneShell],
+  });
+  const chunks = await Promise.all(
+    bundle.outputFiles.map(async (file) => {
+      const { code } = await minify(file.text, { ecma: 2022, module: true, compress: { passes: 2 }, mangle: true, format: { comments: false, preamble: compileAll } });
+      return { name: addressOfOutput(file.path), code };
+    }),
+  );
+  return { chunks, metafile: bundle.metafile };
+}
+
+const addressOfOutput = (path) => `/assets/${relative(assets, resolve(root, path)).replaceAll('\\', '/')}`;
+
+/**
+ * What the page needs to know of the chunks, from esbuild's metafile: the entry; the chunks it
+ * imports, for modulepreload links; and for each language's texts and each address other than the
+ * first screen's, the chunks that are not among those, which the first screen's script preloads.
+ */
+export async function chunkPlan(metafile) {
+  const { addressOf, homeAddress, materialsRoute, opensAt, pageOfRoute } = await load('src/core/routes.ts');
+  const { tiles } = await load('src/core/shapes/tiles.ts');
+  const outputs = Object.entries(metafile.outputs);
+  const outputOf = (module) => {
+    const found = outputs.find(([, output]) => output.entryPoint && resolve(root, output.entryPoint) === module);
+    if (!found) throw new Error(`No chunk of ${relative(root, module)}.`);
+    return found[0];
+  };
+  const withImports = (path, seen = new Set()) => {
+    if (seen.has(path)) return seen;
+    seen.add(path);
+    for (const imported of metafile.outputs[path].imports) if (imported.kind === 'import-statement') withImports(imported.path, seen);
+    return seen;
+  };
+  const entryPath = outputOf(entry);
+  const first = withImports(entryPath);
+  const beyondFirst = (modules) => [...new Set(modules.flatMap((module) => [...withImports(outputOf(module))]))].filter((path) => !first.has(path)).map(addressOfOutput);
+  const { AppLocalizations } = await load('src/l10n/app_localizations.core.ts');
+  const texts = Object.fromEntries(
+    AppLocalizations.supportedLocales.map(({ languageCode }) => [languageCode, beyondFirst([join(src, `l10n/app_localizations_${languageCode}.ts`)])]),
+  );
+  const addresses = [homeAddress, materialsRoute, ...tiles.map((tile) => addressOf(tile.rota))];
+  const pages = Object.fromEntries(
+    addresses
+      .map((address) => [address, opensAt(address).routes.map((route) => pageModules[pageOfRoute(route).kind]).filter(Boolean)])
+      .filter(([, modules]) => modules.length > 0)
+      .map(([address, modules]) => [address, beyondFirst(modules)]),
+  );
+  return { entry: addressOfOutput(entryPath), imports: [...first].filter((path) => path !== entryPath).map(addressOfOutput), texts, pages };
+}
+
+/** The app as one script, to render the first screen by. */
+export async function prerenderScript() {
   const bundle = await esbuild.build(await scriptOptions());
-  const { code } = await minify(bundle.outputFiles[0].text, { ecma: 2022, compress: { passes: 2 }, mangle: true, format: { comments: false, preamble: compileAll } });
-  return code;
+  return bundle.outputFiles[0].text;
 }
 
 /**
@@ -120,10 +215,11 @@ export function copyStatic(dist) {
 }
 
 /**
- * The first screen's markup as the app renders it in `language`, with no saved data: the bundle run
- * once in a DOM of its own. A fault or a console error there fails the build.
+ * The first screen's markup as the app renders it in `language`, with no saved data: the one-script
+ * build run once in a DOM of its own, until its first render is in. A fault or a console error
+ * there fails the build.
  */
-function firstScreen(page, script, language) {
+async function firstScreen(page, script, language) {
   const faults = [];
   const virtualConsole = new VirtualConsole();
   virtualConsole.on('jsdomError', (error) => faults.push(error.message));
@@ -133,6 +229,8 @@ function firstScreen(page, script, language) {
     Object.defineProperty(dom.window.navigator, 'languages', { value: [language] });
     dom.window.eval(script);
     const rootElement = dom.window.document.getElementById('root');
+    // The render waits for the texts, which the one script has in it: a few turns of the event loop.
+    for (let turn = 0; turn < 50 && !rootElement.querySelector('input') && faults.length === 0; turn += 1) await new Promise((next) => setImmediate(next));
     if (faults.length > 0) throw new Error(`The first screen in ${language} failed to render: ${faults.join('; ')}`);
     if (!rootElement.querySelector('input')) throw new Error(`The first screen in ${language} has no field.`);
     return rootElement.innerHTML;
@@ -142,14 +240,15 @@ function firstScreen(page, script, language) {
 }
 
 /**
- * The page, index.html: the styles and the first screen in each language in it, with the script
- * they were rendered by at `scriptName`, and the policy's hashes of its inline style and script.
+ * The page, index.html: the styles and the first screen in each language in it, rendered by
+ * `prerender`; the entry at `plan.entry` with modulepreload links for the chunks it imports; and
+ * the policy's hashes of its inline style and script.
  */
-export async function pageOf({ script, scriptName, css }) {
+export async function pageOf({ prerender, plan, css }) {
   const { AppLocalizations } = await load('src/l10n/app_localizations.core.ts');
   const { themeTokens } = await load('src/core/theme-tokens.ts');
   const { addressOf, firstScreenAddresses } = await load('src/core/routes.ts');
-  const page = readFileSync(pageSources.template, 'utf8').replace('%SCRIPT%', () => scriptName);
+  const page = readFileSync(pageSources.template, 'utf8').replace('%SCRIPT%', () => plan.entry);
   const languages = AppLocalizations.supportedLocales.map((locale) => locale.languageCode);
   const boot = await esbuild.build({
     entryPoints: [join(src, 'web/first-screen.ts')],
@@ -157,16 +256,19 @@ export async function pageOf({ script, scriptName, css }) {
     minify: true,
     format: 'iife',
     target: 'es2022',
-    define: { FIRST_SCREEN: JSON.stringify({ paths: firstScreenAddresses.map(addressOf), languages }) },
+    define: { FIRST_SCREEN: JSON.stringify({ paths: firstScreenAddresses.map(addressOf), languages, texts: plan.texts ?? {}, pages: plan.pages ?? {} }) },
     write: false,
   });
   const bootScript = boot.outputFiles[0].text.trim();
-  const templates = languages.map((language) => `<template id="first-screen-${language}">${firstScreen(page, script, language)}</template>`);
+  const templates = [];
+  for (const language of languages) templates.push(`<template id="first-screen-${language}">${await firstScreen(page, prerender, language)}</template>`);
+  const preloads = (plan.imports ?? []).map((name) => `<link rel="modulepreload" href="${name}" />`);
   const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
   // Functions as replacements, so that a "$" in the inserted text is only itself.
   return page
     .replace('%STYLES%', () => css)
     .replace('%STYLES_HASH%', () => sha256(css))
+    .replace('%MODULE_PRELOADS%', () => preloads.join('\n    '))
     .replace('%THEME_COLOR_LIGHT%', () => themeTokens.light.scheme.primary)
     // The dark page's top bar, so that the browser's own bar runs on from it.
     .replace('%THEME_COLOR_DARK%', () => themeTokens.dark.elevation.level2)
@@ -174,19 +276,20 @@ export async function pageOf({ script, scriptName, css }) {
     .replace('%FIRST_SCREEN_HASH%', () => sha256(bootScript));
 }
 
-/** The whole build into `dist`; answers the script's and the styles' text. */
+/** The whole build into `dist`; answers the chunks and the styles' text. */
 export async function buildWeb(dist) {
-  const script = await shippedScript();
-  const css = await styles();
+  const [{ chunks, metafile }, prerender, css] = await Promise.all([shippedModules(), prerenderScript(), styles()]);
   copyStatic(dist);
-  const scriptName = `/assets/${hashed('app', 'js', script)}`;
-  writeFileSync(join(dist, scriptName), script);
-  writeFileSync(join(dist, 'index.html'), await pageOf({ script, scriptName, css }));
-  return { script, css };
+  for (const chunk of chunks) writeFileSync(join(dist, chunk.name), chunk.code);
+  const plan = await chunkPlan(metafile);
+  writeFileSync(join(dist, 'index.html'), await pageOf({ prerender, plan, css }));
+  return { chunks, plan, css };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { script, css } = await buildWeb(resolve(process.argv[2] ?? join(root, 'dist')));
+  const { chunks, plan, css } = await buildWeb(resolve(process.argv[2] ?? join(root, 'dist')));
   const { gzipSync } = await import('node:zlib');
-  console.log(`Web bundle: ${(script.length / 1024).toFixed(1)} KiB, ${(gzipSync(script).length / 1024).toFixed(1)} KiB gzip; styles ${(css.length / 1024).toFixed(1)} KiB`);
+  const gzip = (names) => chunks.filter((chunk) => names.includes(chunk.name)).reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0) / 1024;
+  const all = chunks.map((chunk) => chunk.name);
+  console.log(`Web modules: ${chunks.length} chunks, ${gzip(all).toFixed(1)} KiB gzip in all; the plate's first load ${gzip([plan.entry, ...plan.imports, ...plan.texts.en]).toFixed(1)} KiB gzip; styles ${(css.length / 1024).toFixed(1)} KiB`);
 }

@@ -48,7 +48,7 @@ const writePage = {
       const [script, css, template] = [text('.js'), text('.css'), readFileSync(pageSources.template, 'utf8')];
       if (lastPage && lastPage.script === script && lastPage.css === css && lastPage.template === template) return;
       try {
-        const page = await pageOf({ script, scriptName, css });
+        const page = await pageOf({ prerender: script, plan: { entry: scriptName }, css });
         writeFileSync(join(served, 'index.html'), page.replace('</body>', () => '  <script src="/reload.js"></script>\n  </body>'));
         lastPage = { script, css, template };
       } catch (error) {

@@ -11,7 +11,7 @@ import { pathToFileURL } from 'node:url';
 // Content-hashed names (the bundles and assets) never change content: cache them for a year.
 // Everything else (the page, the service worker, the manifest) must be revalidated, or a new build
 // would not reach a returning visitor.
-const hashed = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+const hashed = /[.-]([0-9a-f]{32}|[A-Z2-7]{8})(@\dx)?\.\w+$/;
 
 // The types a build holds; anything else goes out as bytes, which nosniff keeps from being run.
 const types = {

@@ -7,6 +7,7 @@ import { HomePage } from './pages/home.page';
 import { MaterialsPage } from './pages/materials/materials.page';
 import { ChapaPage } from './pages/chapa/chapa.page';
 import { type PageId, pageOfRoute } from './core/routes';
+import { shapeOf } from './core/shapes/calculators';
 import type { ShapeDescription, TextKey } from './core/shapes/shapes';
 import { shapePage } from './pages/calculator/shape.page';
 import { useBackToStart } from './platform/navigation';
@@ -68,7 +69,7 @@ function componentOf(page: PageId): ComponentType {
     case 'materials':
       return MaterialsPage;
     case 'calculator':
-      return shapePageOf(page.shape);
+      return shapePageOf(shapeOf(page.tile));
     case 'not-found':
       return NotFoundPage;
   }

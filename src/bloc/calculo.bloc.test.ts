@@ -1,4 +1,4 @@
-import { shapeByRoute } from '../core/shapes/shapes';
+import { shapeByRoute } from '../core/shapes/calculators';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
 import { FakeChoices, FakeMaterials, testPorts } from '../test-utils/ports';

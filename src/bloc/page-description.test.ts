@@ -1,4 +1,5 @@
-import { shapeByRoute, type ShapeDescription } from '../core/shapes/shapes';
+import { shapeByRoute } from '../core/shapes/calculators';
+import type { ShapeDescription } from '../core/shapes/shapes';
 import { defaultUnits, type Units } from '../core/units';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';

@@ -1,4 +1,4 @@
-import { shapeByRoute } from '../core/shapes/shapes';
+import { shapeByRoute } from '../core/shapes/calculators';
 import type { Units } from '../core/units';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';

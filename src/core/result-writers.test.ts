@@ -3,7 +3,8 @@ import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
 import { builtInMaterials, type Material } from './materials/materials';
 import { parsePrice } from './materials/cost';
 import { asTyped, type CalculatedResult, cardText, costLines, resultRow, shownResult, spokenText, summaryText } from './result-writers';
-import { shapeByRoute, type ShapeDescription } from './shapes/shapes';
+import { shapeByRoute } from './shapes/calculators';
+import type { ShapeDescription } from './shapes/shapes';
 import { defaultUnits, type Units } from './units';
 import { weigh, type WeighRequest } from './weigh';
 

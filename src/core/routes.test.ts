@@ -1,7 +1,7 @@
 import { addressOfRoute, opensAt, type PageId, pageOfRoute } from './routes';
-import { shapeByRoute } from './shapes/shapes';
+import { tileByRoute } from './shapes/tiles';
 
-const calculator = (rota: string): PageId => ({ kind: 'calculator', shape: shapeByRoute(rota)! });
+const calculator = (rota: string): PageId => ({ kind: 'calculator', tile: tileByRoute(rota)! });
 const plate: PageId = { kind: 'plate' };
 const home: PageId = { kind: 'home' };
 const materials: PageId = { kind: 'materials' };

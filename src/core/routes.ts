@@ -1,16 +1,19 @@
 // The route table, shared by both renderers. A route name is what a page pushes (on the phones and
 // in the web's page stack); an address is what the browser shows. The two part at "/": the route
 // name "/" is the launcher, while the address "/" is the first screen, the plate, whose markup the
-// page carries; the launcher's address is "/inicio".
-import { chapa, type ShapeDescription, shapeByRoute } from './shapes/shapes';
+// page carries; the launcher's address is "/inicio". It reads the calculators' tiles alone, so a
+// renderer can open an address before it has loaded the calculator's definition.
+import { type CalculatorTile, tileByRoute, tileOf } from './shapes/tiles';
 
 /** A page of the route table; each renderer draws it with its own component. */
 export type PageId =
   | { readonly kind: 'plate' }
   | { readonly kind: 'home' }
   | { readonly kind: 'materials' }
-  | { readonly kind: 'calculator'; readonly shape: ShapeDescription }
+  | { readonly kind: 'calculator'; readonly tile: CalculatorTile }
   | { readonly kind: 'not-found' };
+
+const chapa = tileOf('chapa');
 
 /** The launcher's route name. */
 export const homeRoute = '/';
@@ -36,8 +39,8 @@ export function pageOfRoute(name: string | undefined): PageId {
   if (name === homeRoute) return { kind: 'home' };
   if (name === chapa.rota) return firstScreen;
   if (name === materialsRoute) return { kind: 'materials' };
-  const shape = shapeByRoute(name);
-  return shape ? { kind: 'calculator', shape } : { kind: 'not-found' };
+  const tile = tileByRoute(name);
+  return tile ? { kind: 'calculator', tile } : { kind: 'not-found' };
 }
 
 /**

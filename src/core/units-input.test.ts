@@ -1,6 +1,6 @@
 import { TextHolder } from './text-holder';
 import { edit } from './helpers/edit-step';
-import { shapes } from './shapes/shapes';
+import { shapes } from './shapes/calculators';
 import { dimensionInput, measureOf } from './units-input';
 
 /** The text a field in `unit` holds after `typed` replaced `old`, typed at its end. */

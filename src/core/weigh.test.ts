@@ -1,5 +1,6 @@
 import tables from './sections/sections.json';
-import { shapeByRoute, type ShapeDescription } from './shapes/shapes';
+import { shapeByRoute } from './shapes/calculators';
+import type { ShapeDescription } from './shapes/shapes';
 import { barsOf, discsOf, weigh, type WeighRequest } from './weigh';
 
 const shape = (rota: string): ShapeDescription => {

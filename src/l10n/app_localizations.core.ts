@@ -25,6 +25,10 @@ export abstract class AppLocalizations {
   abstract readonly somethingWentWrong: string;
   abstract readonly backToStart: string;
   abstract readonly notFound: string;
+  // A page whose code is still on its way, or could not be fetched.
+  abstract readonly loadingPage: string;
+  abstract readonly pageLoadFailed: string;
+  abstract readonly tryAgain: string;
   abstract readonly fieldNeedsNumberAboveZero: string;
   abstract readonly millimetres: string;
   /** The result as a screen reader says it: the weight of one piece, then of all when more. */

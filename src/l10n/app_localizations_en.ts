@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations.core';
+import { builtInMaterialNames } from './built-in-material-names';
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly plate = 'Plate';
@@ -6,10 +7,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly length = 'Length';
   readonly thickness = 'Thickness';
   readonly numberOfPieces = 'Number of pieces';
-  readonly steel = 'Steel';
-  readonly stainless304 = 'Stainless 304';
-  readonly stainless316 = 'Stainless 316';
-  readonly aluminum = 'Aluminum';
+  readonly steel = builtInMaterialNames.en.steel;
+  readonly stainless304 = builtInMaterialNames.en.stainless304;
+  readonly stainless316 = builtInMaterialNames.en.stainless316;
+  readonly aluminum = builtInMaterialNames.en.aluminum;
   readonly calculate = 'Calculate';
   readonly copyResult = 'Copy result';
   readonly copied = 'Copied';
@@ -55,6 +56,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly somethingWentWrong = 'Something went wrong';
   readonly backToStart = 'Back to start';
   readonly notFound = 'Not found';
+  readonly loadingPage = 'Loading…';
+  readonly pageLoadFailed = 'Could not load this page.';
+  readonly tryAgain = 'Try again';
   readonly fieldNeedsNumberAboveZero = 'Needs a number above zero';
   readonly millimetres = 'millimetres';
   readonly pricePerKg = 'Price per kg';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations.core';
+import { builtInMaterialNames } from './built-in-material-names';
 
 export class AppLocalizationsPt implements AppLocalizations {
   readonly plate = 'Chapa';
@@ -6,10 +7,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly length = 'Comprimento';
   readonly thickness = 'Espessura';
   readonly numberOfPieces = 'Número de peças';
-  readonly steel = 'Aço Carbono (7.85kg/dm³)';
-  readonly stainless304 = 'Aço Inox 304 (7.92kg/dm³)';
-  readonly stainless316 = 'Aço Inox 316 (7.94kg/dm³)';
-  readonly aluminum = 'Alumínio (2.75kg/dm³)';
+  readonly steel = builtInMaterialNames.pt.steel;
+  readonly stainless304 = builtInMaterialNames.pt.stainless304;
+  readonly stainless316 = builtInMaterialNames.pt.stainless316;
+  readonly aluminum = builtInMaterialNames.pt.aluminum;
   readonly calculate = 'Calcular';
   readonly copyResult = 'Copiar resultado';
   readonly copied = 'Copiado';
@@ -55,6 +56,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly somethingWentWrong = 'Algo deu errado';
   readonly backToStart = 'Voltar ao início';
   readonly notFound = 'Não Encontrado';
+  readonly loadingPage = 'Carregando…';
+  readonly pageLoadFailed = 'Não foi possível carregar esta página.';
+  readonly tryAgain = 'Tentar novamente';
   readonly fieldNeedsNumberAboveZero = 'Precisa de um número maior que zero';
   readonly millimetres = 'milímetros';
   readonly pricePerKg = 'Preço por kg';

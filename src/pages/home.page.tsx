@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { columnsFor, spacing } from '../core/shapes/rows';
-import { shapes } from '../core/shapes/shapes';
+import { tiles } from '../core/shapes/tiles';
 import { useTranslation } from '../platform/language';
 import { title } from '../title';
 import { PageScrollView } from '../platform/page-scroll';
@@ -28,8 +28,8 @@ export function HomePage() {
         <View testID="home-grid" style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
           {cell > 0 ? (
             <>
-              {shapes.map((shape) => (
-                <CardHeroTag key={shape.id} titulo={texts[shape.title]} rota={shape.rota} icone={shape.icon} heroTag={shape.id} cell={cell} room={room} />
+              {tiles.map((tile) => (
+                <CardHeroTag key={tile.id} titulo={texts[tile.title]} rota={tile.rota} icone={tile.icon} heroTag={tile.id} cell={cell} room={room} />
               ))}
               <CardHeroTag titulo={texts.materials} rota={materialsRoute} icone="cube-outline" heroTag="materials" cell={cell} room={room} />
             </>

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { App, AppScope } from '../app';
-import { shapeByRoute } from '../core/shapes/shapes';
+import { shapeByRoute } from '../core/shapes/calculators';
 import { HomePage } from '../pages/home.page';
 import { MaterialsPage } from '../pages/materials/materials.page';
 import { shapePage } from '../pages/calculator/shape.page';

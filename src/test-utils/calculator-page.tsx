@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AppScope } from '../app';
 import type { AppPorts } from '../core/ports';
-import { shapeByRoute } from '../core/shapes/shapes';
+import { shapeByRoute } from '../core/shapes/calculators';
 import { shapePage } from '../pages/calculator/shape.page';
 import { Navigation } from '../platform/navigation';
 import { RouterT } from '../router';

@@ -13,7 +13,7 @@ import { addressOf } from '../core/routes';
 import { figureNoteOf } from '../core/shapes/figure-note';
 import type { OptionChooser } from '../core/shapes/shapes';
 import { Chooser } from './chooser';
-import { MaterialDialog } from './dialog';
+import { MaterialDialog } from './material-dialog';
 import { DomCanvas } from './dom-canvas';
 import { Form } from './form';
 import { FormInput } from './form-input';

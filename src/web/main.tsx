@@ -7,7 +7,7 @@ import { ErrorPage, pageOf } from './pages';
 import { StatusRegion } from './status';
 import { createWebPorts } from './ports';
 import { PortsProvider } from './ports-context';
-import { TextsScope } from './texts';
+import { browserLanguage, loadTexts, TextsScope } from './texts';
 
 const ports = createWebPorts();
 // Read in the background: the chooser shows the fixed materials until the own ones arrive.
@@ -18,17 +18,20 @@ stack.start();
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element.');
-// Over the first screen's markup, when the page put it in, the render reuses its nodes: the
-// attributes and texts are written again, any text typed meanwhile is kept.
-render(
-  <PortsProvider ports={ports}>
-    <TextsScope>
-      <StatusRegion>
-        <Navigation stack={stack} pageOf={pageOf} errorPage={ErrorPage} />
-      </StatusRegion>
-    </TextsScope>
-  </PortsProvider>,
-  root,
+// The texts are a chunk of their own, which the page has been preloading since the first screen
+// went in. Over the first screen's markup, when the page put it in, the render reuses its nodes:
+// the attributes and texts are written again, any text typed meanwhile is kept.
+void loadTexts(browserLanguage()).then((texts) =>
+  render(
+    <PortsProvider ports={ports}>
+      <TextsScope initial={texts}>
+        <StatusRegion>
+          <Navigation stack={stack} pageOf={pageOf} errorPage={ErrorPage} />
+        </StatusRegion>
+      </TextsScope>
+    </PortsProvider>,
+    root,
+  ),
 );
 
 // The worker's first install downloads the whole build, so it waits until the page has loaded and

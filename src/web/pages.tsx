@@ -1,20 +1,24 @@
 /** @jsxImportSource preact */
 import type { VNode } from 'preact';
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-import { CalculoBloc } from '../bloc/calculo.bloc';
 import { ChapaBloc } from '../bloc/chapa.bloc';
 import type { CalculatorPorts } from '../core/ports';
-import { firstScreen, homeRoute, materialsRoute, type PageId, pageOfRoute } from '../core/routes';
-import { type ShapeDescription, shapes, type TextKey } from '../core/shapes/shapes';
-import { columnsFor } from '../core/shapes/rows';
+import { firstScreen, homeRoute, type PageId, pageOfRoute } from '../core/routes';
+import type { TextKey } from '../core/shapes/shapes';
+import type { CalculatorTile } from '../core/shapes/tiles';
 import { title } from '../title';
 import { CalculatorPage } from './calculator.page';
-import { Icon } from './icon';
-import { MaterialsPage } from './materials.page';
-import { useBackToStart, useOpenBelowOrPush, usePushNamed } from './navigation';
+import { Lazy } from './lazy';
+import { LazyPage } from './lazy-page';
+import { useBackToStart, useOpenBelowOrPush } from './navigation';
 import { Scaffold, TipButton } from './scaffold';
 import { useTranslation } from './texts';
+
+// The first load carries the plate alone; every other page's code comes when it is first opened
+// (or preloaded by the page for the address it was opened at).
+const launcher = new Lazy(() => import('./home.page').then((module) => module.HomePage));
+const materials = new Lazy(() => import('./materials.page').then((module) => module.MaterialsPage));
+const calculators = new Lazy(() => import('./shape.page').then((module) => module.ShapePage));
 
 const createChapaBloc = (ports: CalculatorPorts) => new ChapaBloc(ports);
 
@@ -29,41 +33,14 @@ function ChapaPage() {
   return <CalculatorPage createBloc={createChapaBloc} actions={<AllCalculatorsAction />} />;
 }
 
-function ShapePage({ shape }: { shape: ShapeDescription }) {
-  return <CalculatorPage createBloc={(ports) => new CalculoBloc(shape, ports)} />;
+function MaterialsPageSoon() {
+  const texts = useTranslation();
+  return <LazyPage page={materials} props={{}} title={texts.materials} />;
 }
 
-/** The launcher: a tile per calculator, then the own materials, in columns of at most 120 px. */
-function HomePage() {
+function CalculatorSoon({ tile }: { tile: CalculatorTile }) {
   const texts = useTranslation();
-  const pushNamed = usePushNamed();
-  const grid = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const measure = () => setWidth(grid.current?.clientWidth ?? 0);
-    measure();
-    addEventListener('resize', measure);
-    return () => removeEventListener('resize', measure);
-  }, []);
-  const columns = columnsFor(width);
-  return (
-    <Scaffold title={title} titleLines={2}>
-      <main role="main" class="body">
-        <div ref={grid} class="home-grid" data-testid="home-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
-          {shapes.map((shape) => (
-            <button key={shape.id} type="button" class="tile" aria-label={texts[shape.title]} onClick={() => pushNamed(shape.rota)}>
-              <Icon name={shape.icon} size={24} class="tile-icon" />
-              <span class="tile-caption">{texts[shape.title]}</span>
-            </button>
-          ))}
-          <button type="button" class="tile" aria-label={texts.materials} onClick={() => pushNamed(materialsRoute)}>
-            <Icon name="cube-outline" size={24} class="tile-icon" />
-            <span class="tile-caption">{texts.materials}</span>
-          </button>
-        </div>
-      </main>
-    </Scaffold>
-  );
+  return <LazyPage page={calculators} props={{ tile }} title={texts[tile.title]} />;
 }
 
 /** A page that says what happened in its heading, with a way back to the first screen. */
@@ -95,11 +72,11 @@ function elementOf(page: PageId): VNode {
     case 'plate':
       return <ChapaPage />;
     case 'home':
-      return <HomePage />;
+      return <LazyPage page={launcher} props={{}} title={title} titleLines={2} />;
     case 'materials':
-      return <MaterialsPage />;
+      return <MaterialsPageSoon />;
     case 'calculator':
-      return <ShapePage shape={page.shape} />;
+      return <CalculatorSoon tile={page.tile} />;
     case 'not-found':
       return <NotFoundPage />;
   }

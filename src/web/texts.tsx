@@ -1,30 +1,54 @@
 /** @jsxImportSource preact */
 import { createContext, type ComponentChildren } from 'preact';
-import { useContext, useEffect, useMemo, useState } from 'preact/hooks';
+import { useContext, useEffect, useState } from 'preact/hooks';
 
-import { AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations.core';
-import { Locale } from '../core/locale';
+import type { AppLocalizations } from '../l10n/app_localizations.core';
 import { languageOfTags, preferredTags } from './language';
+import { Lazy } from './lazy';
 
 const Texts = createContext<AppLocalizations | undefined>(undefined);
 
-const textLanguages = AppLocalizations.supportedLocales.map((locale) => locale.languageCode);
+// Each language's texts are a chunk of their own, so a page loads only the language it shows; the
+// page's first-screen script preloads that one.
+const textSets: Readonly<Record<string, Lazy<AppLocalizations>>> = {
+  en: new Lazy(() => import('../l10n/app_localizations_en').then((module) => new module.AppLocalizationsEn())),
+  pt: new Lazy(() => import('../l10n/app_localizations_pt').then((module) => new module.AppLocalizationsPt())),
+};
 
-/** The language of the first preferred tag the texts support, else the first supported one. */
-const languageFor = (tags: readonly string[]): string => languageOfTags(tags, textLanguages);
+/** The languages the texts come in, the fallback first. */
+export const textLanguages = Object.keys(textSets);
 
-/** The texts of the browser's languages, switched when the browser's languages change. */
-export function TextsScope({ children }: { children: ComponentChildren }) {
-  const [language, setLanguage] = useState(() => languageFor(preferredTags()));
+/** The language of the browser's first preferred tag the texts support, else the first supported one. */
+export const browserLanguage = (): string => languageOfTags(preferredTags(), textLanguages);
+
+/** The texts of `language`, one of `textLanguages`. */
+export const loadTexts = (language: string): Promise<AppLocalizations> => textSets[language].load();
+
+/**
+ * Provides `initial`, the texts of the browser's language loaded before the first render, and
+ * switches to another language's once they have arrived when the browser's languages change.
+ */
+export function TextsScope({ initial, children }: { initial: AppLocalizations; children: ComponentChildren }) {
+  const [texts, setTexts] = useState(initial);
   useEffect(() => {
-    const onChange = () => setLanguage(languageFor(preferredTags()));
+    // Only the last change counts, should an earlier language's texts arrive after it.
+    let wanted: string | undefined;
+    const onChange = () => {
+      const language = browserLanguage();
+      wanted = language;
+      loadTexts(language).then(
+        (loaded) => {
+          if (language === wanted) setTexts(loaded);
+        },
+        () => undefined,
+      );
+    };
     addEventListener('languagechange', onChange);
     return () => removeEventListener('languagechange', onChange);
   }, []);
   useEffect(() => {
-    document.documentElement.lang = language;
-  }, [language]);
-  const texts = useMemo(() => lookupAppLocalizations(new Locale(language)), [language]);
+    document.documentElement.lang = texts.languageCode;
+  }, [texts]);
   return <Texts.Provider value={texts}>{children}</Texts.Provider>;
 }
 

@@ -75,7 +75,7 @@ export function findMaterial(id: MaterialId, own: readonly OwnMaterial[]): Mater
 }
 
 /** The chooser's label. `texts` must be the text set of `language`. */
-export function materialLabel(material: Material, texts: AppLocalizations, language: Language): string {
+export function materialLabel(material: Material, texts: Pick<AppLocalizations, BuiltInText>, language: Language): string {
   if (isOwnMaterial(material)) return material.nome;
   if (!('nomes' in material)) return texts[material.id];
   const nome = material.nomes[language];

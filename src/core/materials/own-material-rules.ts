@@ -1,5 +1,4 @@
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { AppLocalizationsPt } from '../../l10n/app_localizations_pt';
+import { builtInMaterialNames } from '../../l10n/built-in-material-names';
 import { readDecimal } from './decimal-text';
 import { fixedMaterials, materialLabel, type MaterialId, type OwnMaterial } from './materials';
 
@@ -21,14 +20,9 @@ const comparable = (text: string): string => text.normalize('NFC').toLowerCase()
 const densitySuffix = / \(\d+\.\d{2}kg\/dm³\)$/;
 
 const fixedNames: ReadonlySet<string> = new Set(
-  (
-    [
-      [new AppLocalizationsEn(), 'en'],
-      [new AppLocalizationsPt(), 'pt'],
-    ] as const
-  ).flatMap(([texts, language]) =>
+  (['en', 'pt'] as const).flatMap((language) =>
     fixedMaterials.flatMap((material) => {
-      const label = materialLabel(material, texts, language);
+      const label = materialLabel(material, builtInMaterialNames[language], language);
       return [label, label.replace(densitySuffix, '')].map(comparable);
     }),
   ),

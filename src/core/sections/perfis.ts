@@ -2,6 +2,7 @@
 // weighed along its length from the standard's table.
 import { perfisFigure } from '../shapes/figures/perfis.figure';
 import type { LongShape, OptionChooser } from '../shapes/shapes';
+import { tileOf } from '../shapes/tiles';
 import { families, familyChooser, familyOf, noChoices, resultNote, scheduleChoices, scheduleChooser, sectionArea, sectionOf, sizeChoices, sizeChooser } from './families';
 
 const familyOption: OptionChooser = {
@@ -27,10 +28,7 @@ const scheduleOption: OptionChooser = {
 };
 
 export const perfis: LongShape = {
-  id: 'perfis',
-  rota: '/perfis',
-  title: 'standardSections',
-  icon: 'alpha-i',
+  ...tileOf('perfis'),
   kind: 'long',
   fields: [{ key: 'c', label: 'length' }],
   options: [familyOption, sizeOption, scheduleOption],

@@ -1,5 +1,6 @@
 import { cornerRadii, cornersOf, tubeSection } from './corners';
-import { cantos, choiceOf, defaultChoices, offeredBy, shapeByRoute, shapes, type LongShape } from './shapes';
+import { cantos, shapeByRoute, shapes } from './calculators';
+import { choiceOf, defaultChoices, offeredBy, type LongShape } from './shapes';
 
 const tube = shapeByRoute('/tubo-retangular') as LongShape;
 const kgPerMetre = (mm2: number) => (mm2 * 7.85) / 1000;

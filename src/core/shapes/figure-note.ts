@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
-import { type ShapeDescription, shapeByRoute } from './shapes';
+import type { ShapeDescription } from './shapes';
+import { tileByRoute } from './tiles';
 
 /** The line under a shape's figure in words, and the calculator its last words lead to, if any. */
 interface FigureNoteWords {
@@ -14,7 +15,7 @@ interface FigureNoteWords {
 export function figureNoteOf(shape: ShapeDescription, texts: AppLocalizations): FigureNoteWords | undefined {
   if (!shape.figureNote) return undefined;
   const note = texts[shape.figureNote];
-  const target = shape.figureLink && shapeByRoute(shape.figureLink.rota);
+  const target = shape.figureLink && tileByRoute(shape.figureLink.rota);
   if (!shape.figureLink || !target) return { text: note };
   return { text: `${note}. ${texts[shape.figureLink.lead]}`, link: { text: texts[target.title], rota: target.rota } };
 }

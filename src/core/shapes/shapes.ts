@@ -1,25 +1,15 @@
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
 import type { MaterialId } from '../materials/materials';
-import { perfis } from '../sections/perfis';
 import type { SectionTables } from '../sections/tables-from-csv';
-import { cornerRadii, cornersChooser, cornersOf, tubeSection } from './corners';
 import type { Chosen, DimensionKey, FigureFactory } from './shape';
 import { Chapa } from './figures/chapa.painter';
-import { barraChataFigure } from './figures/barra-chata.figure';
-import { barraQuadradaFigure } from './figures/barra-quadrada.figure';
-import { barraRedondaFigure } from './figures/barra-redonda.figure';
-import { barraSextavadaFigure } from './figures/barra-sextavada.figure';
-import { cantoneiraFigure } from './figures/cantoneira.figure';
-import { discoFigure } from './figures/disco.figure';
-import { perfilUFigure } from './figures/perfil-u.figure';
-import { tuboRedondoFigure } from './figures/tubo-redondo.figure';
-import { tuboRetangularFigure } from './figures/tubo-retangular.figure';
+import { type CalculatorTile, tileOf } from './tiles';
 
 /** The keys of the text set that are plain texts. */
 export type TextKey = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
 
 /** The icons the launcher's tiles draw. */
-type TileIcon =
+export type TileIcon =
   | 'square-outline'
   | 'circle'
   | 'square'
@@ -86,12 +76,7 @@ export interface Impossibility {
   readonly rule: TextKey;
 }
 
-interface ShapeBase {
-  readonly id: string;
-  /** The route name, which is also the calculator's web address. */
-  readonly rota: string;
-  readonly title: TextKey;
-  readonly icon: TileIcon;
+interface ShapeBase extends CalculatorTile {
   /** In reading order; the next key moves from each to the one after it. */
   readonly fields: readonly DimensionField[];
   /** Choosers shown above the dimensions, in reading order; their choices reach every formula. */
@@ -127,33 +112,20 @@ interface SolidShape extends ShapeBase {
 
 export type ShapeDescription = LongShape | SolidShape;
 
-const length: DimensionField = { key: 'c', label: 'length' };
-const thickness: DimensionField = { key: 'e', label: 'thickness' };
+/** The thickness field, shared by the plate and the calculators that have one. */
+export const thickness: DimensionField = { key: 'e', label: 'thickness' };
 
 // Every formula reads its dimensions through this, so a missing key is a fault, not a NaN.
-function dim(v: Dimensions, key: DimensionKey): number {
+export function dim(v: Dimensions, key: DimensionKey): number {
   const value = v[key];
   if (value === undefined) throw new Error(`Dimension "${key}" is missing.`);
   return value;
 }
 
-/** A rectangular tube's corners: rounded as the cold-formed or the hot-finished tables have them, or sharp. */
-export const cantos: OptionChooser = {
-  id: cornersChooser,
-  label: 'corners',
-  choices: [
-    { id: 'cold-formed', label: 'cornersColdFormed' },
-    { id: 'hot-finished', label: 'cornersHotFinished' },
-    { id: 'sharp', label: 'cornersSharp' },
-  ],
-  default: 'cold-formed',
-};
 
+/** The plate, the first screen: the one calculator whose definition the web's first load carries. */
 export const chapa: SolidShape = {
-  id: 'chapa',
-  rota: '/chapa',
-  title: 'plate',
-  icon: 'square-outline',
+  ...tileOf('chapa'),
   kind: 'solid',
   seedSummary: true,
   fields: [
@@ -167,122 +139,6 @@ export const chapa: SolidShape = {
   figure: (selecionado, letras) => new Chapa(selecionado, letras.e ?? '', letras.c ?? '', letras.l ?? ''),
 };
 
-/** The calculators in the launcher's order, the plate first. */
-export const shapes: readonly ShapeDescription[] = [
-  chapa,
-  {
-    id: 'barra-redonda',
-    rota: '/barra-redonda',
-    figure: barraRedondaFigure,
-    title: 'roundBar',
-    icon: 'circle',
-    kind: 'long',
-    fields: [{ key: 'd', label: 'diameter' }, length],
-    section: (v) => (Math.PI * dim(v, 'd') ** 2) / 4,
-  },
-  {
-    id: 'barra-quadrada',
-    rota: '/barra-quadrada',
-    figure: barraQuadradaFigure,
-    title: 'squareBar',
-    icon: 'square',
-    kind: 'long',
-    fields: [{ key: 'a', label: 'side' }, length],
-    section: (v) => dim(v, 'a') ** 2,
-  },
-  {
-    id: 'barra-sextavada',
-    rota: '/barra-sextavada',
-    figure: barraSextavadaFigure,
-    title: 'hexBar',
-    icon: 'hexagon',
-    kind: 'long',
-    fields: [{ key: 's', label: 'acrossFlats' }, length],
-    section: (v) => (Math.sqrt(3) / 2) * dim(v, 's') ** 2,
-  },
-  {
-    id: 'barra-chata',
-    rota: '/barra-chata',
-    figure: barraChataFigure,
-    title: 'flatBar',
-    icon: 'rectangle',
-    kind: 'long',
-    fields: [{ key: 'l', label: 'width' }, thickness, length],
-    section: (v) => dim(v, 'l') * dim(v, 'e'),
-  },
-  {
-    id: 'tubo-redondo',
-    rota: '/tubo-redondo',
-    figure: tuboRedondoFigure,
-    title: 'roundTube',
-    icon: 'circle-outline',
-    kind: 'long',
-    fields: [{ key: 'd', label: 'outsideDiameter' }, thickness, length],
-    section: (v) => Math.PI * dim(v, 'e') * (dim(v, 'd') - dim(v, 'e')),
-    impossible: (v) => (2 * dim(v, 'e') >= dim(v, 'd') ? { field: 'e', rule: 'tubeWallRule' } : undefined),
-  },
-  {
-    id: 'tubo-retangular',
-    rota: '/tubo-retangular',
-    figure: tuboRetangularFigure,
-    title: 'rectangularTube',
-    icon: 'rectangle-outline',
-    kind: 'long',
-    fields: [{ key: 'l', label: 'width' }, { key: 'h', label: 'height' }, thickness, length],
-    options: [cantos],
-    section: (v, chosen) => tubeSection(dim(v, 'l'), dim(v, 'h'), dim(v, 'e'), cornersOf(chosen)),
-    // A wall that meets in the middle first; with room for the wall, corners that take a whole
-    // side. Typed decimals are not exact in binary (2.5 × 6.01 is 15.024999…), hence the margin.
-    impossible: (v, chosen) => {
-      const smaller = Math.min(dim(v, 'l'), dim(v, 'h'));
-      if (2 * dim(v, 'e') >= smaller) return { field: 'e', rule: 'rectangularTubeWallRule' };
-      return 2 * cornerRadii(cornersOf(chosen), dim(v, 'e')).outside >= smaller - 1e-9 ? { field: 'e', rule: 'cornersRule' } : undefined;
-    },
-  },
-  {
-    id: 'cantoneira',
-    rota: '/cantoneira',
-    figure: cantoneiraFigure,
-    title: 'angle',
-    icon: 'angle-right',
-    kind: 'long',
-    fields: [{ key: 'a', label: 'legA', badge: 'badgeLegA' }, { key: 'b', label: 'legB', badge: 'badgeLegB' }, thickness, length],
-    figureNote: 'sharpCorners',
-    figureLink: { lead: 'rolledSections', rota: perfis.rota },
-    section: (v) => dim(v, 'e') * (dim(v, 'a') + dim(v, 'b') - dim(v, 'e')),
-    impossible: (v) => (dim(v, 'e') >= dim(v, 'a') || dim(v, 'e') >= dim(v, 'b') ? { field: 'e', rule: 'angleRule' } : undefined),
-  },
-  {
-    id: 'perfil-u',
-    rota: '/perfil-u',
-    figure: perfilUFigure,
-    title: 'channel',
-    icon: 'alpha-u',
-    kind: 'long',
-    fields: [{ key: 'h', label: 'height' }, { key: 'b', label: 'flange', badge: 'badgeFlange' }, thickness, length],
-    figureNote: 'sharpCorners',
-    figureLink: { lead: 'rolledSections', rota: perfis.rota },
-    section: (v) => dim(v, 'e') * (dim(v, 'h') + 2 * dim(v, 'b') - 2 * dim(v, 'e')),
-    impossible: (v) =>
-      2 * dim(v, 'e') >= dim(v, 'h') || dim(v, 'e') >= dim(v, 'b') ? { field: 'e', rule: 'channelRule' } : undefined,
-  },
-  {
-    id: 'disco',
-    rota: '/disco',
-    figure: discoFigure,
-    title: 'disc',
-    icon: 'disc',
-    kind: 'solid',
-    fields: [
-      { key: 'd', label: 'outsideDiameter' },
-      { key: 'i', label: 'insideDiameter', badge: 'badgeInsideDiameter', optional: true },
-      thickness,
-    ],
-    volume: (v) => ((Math.PI * (dim(v, 'd') ** 2 - dim(v, 'i') ** 2)) / 4) * dim(v, 'e'),
-    impossible: (v) => (dim(v, 'i') >= dim(v, 'd') ? { field: 'i', rule: 'discRule' } : undefined),
-  },
-  perfis,
-];
 
 /** The letter of a field's badge and of its dimension in the figure. */
 export function badgeOf(field: DimensionField, texts: AppLocalizations): string {
@@ -339,8 +195,4 @@ export function choiceLabel(choice: OptionChoice, texts: AppLocalizations): stri
 export function typeAheadOf(choices: readonly OptionChoice[]): readonly string[] | undefined {
   const texts = choices.flatMap((choice) => ('typeAhead' in choice ? [choice.typeAhead] : []));
   return texts.length === choices.length ? texts : undefined;
-}
-
-export function shapeByRoute(rota: string | undefined): ShapeDescription | undefined {
-  return shapes.find((shape) => shape.rota === rota);
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fromWeightChoice } from '../../bloc/from-weight';
-import { shapeByRoute } from '../../core/shapes/shapes';
+import { shapeByRoute } from '../../core/shapes/calculators';
 import { choicesKey } from '../../core/storage/choices-store';
 import { openFirst, settle } from '../../test-utils/calculator-page';
 import { shapePage } from './shape.page';

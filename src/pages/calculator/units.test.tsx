@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { shapeByRoute } from '../../core/shapes/shapes';
+import { shapeByRoute } from '../../core/shapes/calculators';
 import { unitsKey } from '../../core/storage/units-store';
 import { openFirst, settle } from '../../test-utils/calculator-page';
 import { ChapaPage } from '../chapa/chapa.page';

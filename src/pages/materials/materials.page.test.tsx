@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { shapeByRoute } from '../../core/shapes/shapes';
+import { shapeByRoute } from '../../core/shapes/calculators';
 import { createPhonePorts } from '../../platform/ports';
 import { openFirst, settle } from '../../test-utils/calculator-page';
 import { shapePage } from '../calculator/shape.page';

@@ -1,0 +1,44 @@
+/** @jsxImportSource preact */
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+
+import { materialsRoute } from '../core/routes';
+import { columnsFor } from '../core/shapes/rows';
+import { tiles } from '../core/shapes/tiles';
+import { title } from '../title';
+import { Icon } from './icon';
+import { usePushNamed } from './navigation';
+import { Scaffold } from './scaffold';
+import { useTranslation } from './texts';
+
+/** The launcher: a tile per calculator, then the own materials, in columns of at most 120 px. */
+export function HomePage() {
+  const texts = useTranslation();
+  const pushNamed = usePushNamed();
+  const grid = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const measure = () => setWidth(grid.current?.clientWidth ?? 0);
+    measure();
+    addEventListener('resize', measure);
+    return () => removeEventListener('resize', measure);
+  }, []);
+  const columns = columnsFor(width);
+  return (
+    <Scaffold title={title} titleLines={2}>
+      <main role="main" class="body">
+        <div ref={grid} class="home-grid" data-testid="home-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+          {tiles.map((tile) => (
+            <button key={tile.id} type="button" class="tile" aria-label={texts[tile.title]} onClick={() => pushNamed(tile.rota)}>
+              <Icon name={tile.icon} size={24} class="tile-icon" />
+              <span class="tile-caption">{texts[tile.title]}</span>
+            </button>
+          ))}
+          <button type="button" class="tile" aria-label={texts.materials} onClick={() => pushNamed(materialsRoute)}>
+            <Icon name="cube-outline" size={24} class="tile-icon" />
+            <span class="tile-caption">{texts.materials}</span>
+          </button>
+        </div>
+      </main>
+    </Scaffold>
+  );
+}
