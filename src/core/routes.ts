@@ -19,7 +19,7 @@ const chapa = tileOf('chapa');
 export const homeRoute = '/';
 
 /** The launcher's address in the browser. */
-const homeAddress = '/inicio';
+export const homeAddress = '/inicio';
 
 /** The own materials' page. */
 export const materialsRoute = '/materiais';
