@@ -5,10 +5,16 @@ import { createChoicesStore } from '../core/storage/choices-store';
 import { createMaterialsStore } from '../core/storage/materials-store';
 import { createUnitsStore } from '../core/storage/units-store';
 
-/** The device's storage; on the web the library keeps it in the browser's local storage. */
+/**
+ * The device's storage; on the web the library keeps it in the browser's local storage. Only this
+ * app writes it, one write after another, so there is nothing to watch.
+ */
 export const deviceStorage: KeyValuePort = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  keys: () => AsyncStorage.getAllKeys(),
+  watch: () => () => undefined,
 };
 
 /** The one store of own materials and prices that every screen shares. */

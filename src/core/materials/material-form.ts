@@ -7,12 +7,14 @@ import { checkDensity, checkName, type DensityProblem, type NameProblem } from '
 
 export type Problem = NameProblem | DensityProblem;
 
-type ProblemText = 'nameEmpty' | 'nameTooLong' | 'nameTaken' | 'densityNotANumber' | 'densityNotAboveZero' | 'densityAboveMax';
+type ProblemText = 'nameEmpty' | 'nameTooLong' | 'nameHidden' | 'nameTaken' | 'tooManyMaterials' | 'densityNotANumber' | 'densityNotAboveZero' | 'densityAboveMax';
 
 const problemTexts: Record<Problem, ProblemText> = {
   empty: 'nameEmpty',
   tooLong: 'nameTooLong',
+  hidden: 'nameHidden',
   taken: 'nameTaken',
+  tooMany: 'tooManyMaterials',
   notANumber: 'densityNotANumber',
   notAboveZero: 'densityNotAboveZero',
   aboveMax: 'densityAboveMax',
