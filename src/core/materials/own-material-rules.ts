@@ -67,7 +67,8 @@ export function checkName(text: string, own: readonly OwnMaterial[], editingId?:
   const nome = text.trim();
   const form = nameFormProblem(nome);
   if (form) return { ok: false, reason: form };
-  if (hiddenCharacter.test(nome)) return { ok: false, reason: 'hidden' };
+  // Tested before the trim too, which takes a byte order mark away at the ends in silence.
+  if (hiddenCharacter.test(text)) return { ok: false, reason: 'hidden' };
   const key = comparable(nome);
   const taken = isFixedName(key) || own.some((m) => m.id !== editingId && comparable(m.nome) === key);
   if (taken) return { ok: false, reason: 'taken' };
