@@ -1,4 +1,4 @@
-import { type ComponentType, Fragment, type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, Fragment, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { perRowFor, rowsOf } from '../../core/shapes/rows';
 import { priceMaxLength } from '../../core/materials/cost';
 import { densityText } from '../../core/materials/materials';
 import type { CalculatorPorts } from '../../core/ports';
+import { tellStorageProblems } from '../../core/storage/storage-notices';
 import { badgeOf, type Chosen } from '../../core/shapes/shapes';
 import type { SectionTables } from '../../core/sections/tables-from-csv';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
@@ -19,6 +20,7 @@ import { Form, useFormKey } from '../../platform/form';
 import { ScrollViewAboveKeyboard } from '../../platform/keyboard-avoiding';
 import { phonePorts } from '../../platform/ports';
 import { Scaffold } from '../../platform/scaffold';
+import { choicesStore, materialsStore, unitsStore } from '../../platform/storage';
 import { ButtonCalc } from '../../widgets/botao-calcular.widget';
 import { CardResult, Notices } from '../../widgets/card-result.widget';
 import { FormContainer } from '../../widgets/form/form-container.widget';
@@ -61,6 +63,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   const announcer = useAnnouncerNode();
   const [notices] = useState(() => new NoticeBoard(announcer));
   const [bloc] = useState(() => createBloc({ ...phonePorts, announcer, notices }));
+  useEffect(() => tellStorageProblems([materialsStore, choicesStore, unitsStore], notices, () => texts), [notices, texts]);
   const { shape } = bloc;
   const formKey = useFormKey();
   const { width, fontScale } = useWindowDimensions();
