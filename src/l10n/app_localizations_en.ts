@@ -67,8 +67,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly next = 'Next';
   readonly done = 'Done';
   readonly couldNotSave = 'Could not save';
-  readonly savedDataUnreadable = 'The saved data could not be read: nothing is saved until it can be';
-  readonly savedDataNewer = 'The saved data comes from a newer version of the app: changes made here are not saved';
+  readonly savedDataUnreadable = 'Could not read the saved data: nothing is saved for now';
+  readonly savedDataNewer = 'Saved by a newer version of the app: changes here are not saved';
   readonly previousResult = 'Result of the previous values';
   spokenResult(peca: string, pecas: number, total: string): string {
     return pecas === 1 ? `One piece: ${peca}.` : `One piece: ${peca}. ${pecas} pieces: ${total}.`;
@@ -89,7 +89,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly nameEmpty = 'Enter a name';
   readonly nameTooLong = 'At most 30 characters';
   readonly nameTaken = 'Another material has this name';
-  readonly nameHidden = 'Remove the hidden or text-direction characters';
+  readonly nameHidden = 'Remove the hidden characters';
   readonly tooManyMaterials = 'At most 1,000 own materials: delete one to add another';
   readonly densityNotANumber = 'Enter a number';
   readonly densityNotAboveZero = 'Must be above zero';
