@@ -207,8 +207,11 @@ for (const t of [texts.en, texts.pt]) {
       await result(page).filter({ hasText: '3.50Kg' }).waitFor();
       // The pick and the price are kept, the backup first.
       await page.waitForFunction(() => JSON.parse(localStorage.getItem('zarvolin.materials') ?? '{}').prices?.['own:1'] === '13');
-      const stored = await page.evaluate(() => [localStorage.getItem('zarvolin.materials.backup'), localStorage.getItem('zarvolin.materials')]);
-      assert.equal(stored[0], damaged);
+      const stored = await page.evaluate(() => {
+        const backups = Object.keys(localStorage).filter((key) => key.startsWith('zarvolin.materials.backup.'));
+        return [backups.map((key) => localStorage.getItem(key)), localStorage.getItem('zarvolin.materials')];
+      });
+      assert.deepEqual(stored[0], [damaged]);
       assert.deepEqual(JSON.parse(stored[1]).materials, [{ id: 'own:1', nome: 'Liga A', densidade: 3.5 }]);
       await context.close();
     });

@@ -4,7 +4,9 @@
 import type { MaterialId, OwnMaterial } from './materials/materials';
 import type { Measure, Units, WeightUnit } from './units';
 import type { SectionTables } from './sections/tables-from-csv';
+import type { ChoicesStore } from './storage/choices-store';
 import type { MaterialsStore } from './storage/materials-store';
+import type { UnitsStore } from './storage/units-store';
 
 /** The own materials and the prices kept per material, as a calculator reads and writes them. */
 export interface MaterialsPort {
@@ -101,8 +103,10 @@ export interface CalculatorPorts {
  * sections' tables, the clipboard, the share sheet and the build's settings. A page adds its own
  * status region and notices.
  */
-export interface AppPorts extends Omit<CalculatorPorts, 'announcer' | 'notices' | 'materials'> {
+export interface AppPorts extends Omit<CalculatorPorts, 'announcer' | 'notices' | 'materials' | 'choices' | 'units'> {
   readonly materials: MaterialsStore;
+  readonly choices: ChoicesStore;
+  readonly units: UnitsStore;
 }
 
 const nothing = () => {};

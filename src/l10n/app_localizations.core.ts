@@ -86,11 +86,15 @@ export abstract class AppLocalizations {
   abstract readonly delete: string;
   abstract readonly noOwnMaterials: string;
   abstract readonly couldNotSave: string;
+  abstract readonly savedDataUnreadable: string;
+  abstract readonly savedDataNewer: string;
   abstract readonly previousResult: string;
   abstract readonly checkFields: string;
   abstract readonly nameEmpty: string;
   abstract readonly nameTooLong: string;
   abstract readonly nameTaken: string;
+  abstract readonly nameHidden: string;
+  abstract readonly tooManyMaterials: string;
   abstract readonly densityNotANumber: string;
   abstract readonly densityNotAboveZero: string;
   abstract readonly densityAboveMax: string;

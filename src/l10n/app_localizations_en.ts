@@ -73,6 +73,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly next = 'Next';
   readonly done = 'Done';
   readonly couldNotSave = 'Could not save';
+  readonly savedDataUnreadable = 'Could not read the saved data: nothing is saved for now';
+  readonly savedDataNewer = 'Saved by a newer version of the app: changes here are not saved';
   readonly previousResult = 'Result of the previous values';
   spokenResult(peca: string, pecas: number, total: string): string {
     return pecas === 1 ? `One piece: ${peca}.` : `One piece: ${peca}. ${pecas} pieces: ${total}.`;
@@ -93,6 +95,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly nameEmpty = 'Enter a name';
   readonly nameTooLong = 'At most 30 characters';
   readonly nameTaken = 'Another material has this name';
+  readonly nameHidden = 'Remove the hidden characters';
+  readonly tooManyMaterials = 'At most 1,000 own materials: delete one to add another';
   readonly densityNotANumber = 'Enter a number';
   readonly densityNotAboveZero = 'Must be above zero';
   readonly densityAboveMax = 'At most 25';

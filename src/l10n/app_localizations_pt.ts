@@ -73,6 +73,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly next = 'Próximo';
   readonly done = 'Concluído';
   readonly couldNotSave = 'Não foi possível salvar';
+  readonly savedDataUnreadable = 'Não foi possível ler os dados salvos: nada será salvo por ora';
+  readonly savedDataNewer = 'Salvo por uma versão mais nova do app: as alterações aqui não serão salvas';
   readonly previousResult = 'Resultado dos valores anteriores';
   spokenResult(peca: string, pecas: number, total: string): string {
     return pecas === 1 ? `Uma peça: ${peca}.` : `Uma peça: ${peca}. ${pecas} peças: ${total}.`;
@@ -93,6 +95,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly nameEmpty = 'Informe um nome';
   readonly nameTooLong = 'No máximo 30 caracteres';
   readonly nameTaken = 'Outro material tem este nome';
+  readonly nameHidden = 'Remova os caracteres invisíveis';
+  readonly tooManyMaterials = 'No máximo 1.000 materiais próprios: exclua um para adicionar outro';
   readonly densityNotANumber = 'Informe um número';
   readonly densityNotAboveZero = 'Precisa ser maior que zero';
   readonly densityAboveMax = 'No máximo 25';

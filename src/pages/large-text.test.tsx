@@ -107,7 +107,7 @@ describe.each([2, 3.571])('at font scale %d', (scale) => {
 
     fireEvent.press(within(dialog()).getByText('Cancel', hidden));
     fireEvent.press(screen.getByLabelText('Delete Liga X'));
-    expect(within(dialog()).getByText('Delete Liga X?', hidden)).toBeOnTheScreen();
+    expect(within(dialog()).getByText('Delete \u2068Liga X\u2069?', hidden)).toBeOnTheScreen();
     expect(fixedTextBoxes()).toEqual([]);
   });
 });

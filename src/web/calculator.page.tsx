@@ -9,6 +9,7 @@ import { NoticeBoard } from '../core/helpers/notice-board';
 import { densityText } from '../core/materials/materials';
 import type { CalculatorPorts } from '../core/ports';
 import { shownResult } from '../core/result-writers';
+import { tellStorageProblems } from '../core/storage/storage-notices';
 import { addressOf } from '../core/routes';
 import { figureNoteOf } from '../core/shapes/figure-note';
 import type { OptionChooser } from '../core/shapes/shapes';
@@ -72,6 +73,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
   const [notices] = useState(() => new NoticeBoard({ announce }));
   const ports = usePorts();
   const [bloc] = useState(() => createBloc({ ...ports, announcer: { announce }, notices }));
+  useEffect(() => tellStorageProblems([ports.materials, ports.choices, ports.units], notices, () => texts), [ports, notices, texts]);
   const [form] = useState(() => new Form());
   const { shape } = bloc;
   const width = useWindowWidth();

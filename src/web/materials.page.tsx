@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 
 import { MaterialsPageModel } from '../core/materials/materials-page.model';
+import { isolated } from '../core/materials/own-material-rules';
 import { DialogFrame, MaterialDialog } from './dialog';
 import { useSubscribed } from './own-materials';
 import { Scaffold } from './scaffold';
@@ -73,7 +74,7 @@ export function MaterialsPage() {
       ) : null}
       {dialog.kind === 'delete' ? (
         <DialogFrame
-          title={texts.deleteQuestion(dialog.material.nome)}
+          title={texts.deleteQuestion(isolated(dialog.material.nome))}
           onCancel={() => model.close()}
           actions={
             <>

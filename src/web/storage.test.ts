@@ -1,16 +1,20 @@
 /**
  * @jest-environment jsdom
  */
-import { backupKey, createMaterialsStore, materialsKey } from '../core/storage/materials-store';
+import { createMaterialsStore, materialsKey } from '../core/storage/materials-store';
+import { backupKeyOf } from '../core/storage/saved-record';
 import { damagedMaterials, keptOfDamaged } from '../test-utils/damaged-materials';
 import { browserStorage } from './storage';
+
+/** The backup a store on a clock stopped at 0 makes. */
+const backupKey = backupKeyOf(materialsKey, 0);
 
 beforeEach(() => localStorage.clear());
 
 describe('browserStorage', () => {
   it('keeps the readable records of a damaged file, and the file itself under the backup key at the first write', async () => {
     localStorage.setItem(materialsKey, damagedMaterials);
-    const store = createMaterialsStore(browserStorage);
+    const store = createMaterialsStore(browserStorage, () => 0);
     await store.load();
     expect(store.getSnapshot()).toMatchObject(keptOfDamaged);
     expect(await store.setPrice('copper', '40')).toBe(true);
@@ -20,7 +24,7 @@ describe('browserStorage', () => {
 
   it('reports a refused write as not saved, and writes nothing over the file', async () => {
     localStorage.setItem(materialsKey, damagedMaterials);
-    const store = createMaterialsStore(browserStorage);
+    const store = createMaterialsStore(browserStorage, () => 0);
     await store.load();
     jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('Quota exceeded', 'QuotaExceededError');

@@ -12,7 +12,9 @@ export type Problem = NameProblem | DensityProblem;
 const problemTexts: Record<Problem, TextKey> = {
   empty: 'nameEmpty',
   tooLong: 'nameTooLong',
+  hidden: 'nameHidden',
   taken: 'nameTaken',
+  tooMany: 'tooManyMaterials',
   notANumber: 'densityNotANumber',
   notAboveZero: 'densityNotAboveZero',
   aboveMax: 'densityAboveMax',

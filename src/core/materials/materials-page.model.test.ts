@@ -13,6 +13,26 @@ async function page(): Promise<{ model: MaterialsPageModel; store: MaterialsStor
 }
 
 describe('MaterialsPageModel', () => {
+  it.each([
+    // The next write reads the file again, and goes through.
+    ['could not be read', (storage: MemoryStorage): void => {
+      storage.failingReads = 1;
+    }, 'savedDataUnreadable', undefined],
+    ['comes from a newer app', (storage: MemoryStorage): void => {
+      storage.items.set('zarvolin.materials', '{"version":2}');
+    }, 'savedDataNewer', { text: 'couldNotSave', id: 2 }],
+  ] as const)('says so when the saved data %s, until a change is written', async (_case, spoil, text, afterChange) => {
+    const storage = new MemoryStorage();
+    spoil(storage);
+    const store = createMaterialsStore(storage);
+    const model = new MaterialsPageModel(store);
+    model.subscribe(() => undefined);
+    await store.load();
+    expect(model.getSnapshot().notice).toEqual({ text, id: 1 });
+    model.saved(await store.setPrice('copper', '5'));
+    expect(model.getSnapshot().notice).toEqual(afterChange);
+  });
+
   it('lists the own materials in order with their densities, following the store', async () => {
     const { model, store, changes } = await page();
     expect(model.getSnapshot()).toEqual({ rows: [], dialog: { kind: 'none' }, notice: undefined });

@@ -1,4 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
+import type { StorageProblem } from '../storage/saved-record';
+import { storageProblemTexts } from '../storage/storage-notices';
 import { densityText, type MaterialId, type OwnMaterial } from './materials';
 
 /** What the page needs of the materials store: the own materials as they change, and removal. */
@@ -6,6 +8,8 @@ interface MaterialsPageStore {
   readonly subscribe: (listener: () => void) => () => void;
   readonly getSnapshot: () => { readonly materials: readonly OwnMaterial[] };
   remove(id: MaterialId): Promise<boolean>;
+  /** Tells of each problem with the saved data: it could not be read, or a newer app wrote it. */
+  onProblem(listener: (problem: StorageProblem) => void): () => void;
 }
 
 /** One own material as its row shows it. */
@@ -23,7 +27,7 @@ type MaterialsPageDialog =
   | { readonly kind: 'edit'; readonly material: OwnMaterial }
   | { readonly kind: 'delete'; readonly material: OwnMaterial };
 
-type MaterialsNoticeText = Extract<keyof AppLocalizations, 'couldNotSave'>;
+export type MaterialsNoticeText = Extract<keyof AppLocalizations, 'couldNotSave' | 'savedDataUnreadable' | 'savedDataNewer'>;
 
 /**
  * A notice shown on the page and said once in its status region. Each new notice takes a new `id`,
@@ -38,7 +42,7 @@ interface MaterialsNotice {
 interface MaterialsPageSnapshot {
   readonly rows: readonly MaterialRow[];
   readonly dialog: MaterialsPageDialog;
-  /** Set while the last change failed to be written, until a write succeeds. */
+  /** Set while the last change failed to be written, or the saved data could not be had, until a write succeeds. */
   readonly notice: MaterialsNotice | undefined;
 }
 
@@ -65,9 +69,11 @@ export class MaterialsPageModel {
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     const unsubscribe = this.store.subscribe(listener);
+    const stopProblems = this.store.onProblem((problem) => this.tell(storageProblemTexts[problem]));
     return () => {
       this.listeners.delete(listener);
       unsubscribe();
+      stopProblems();
     };
   };
 
@@ -129,10 +135,15 @@ export class MaterialsPageModel {
     if (written) {
       if (!this.notice) return;
       this.notice = undefined;
+      this.changed();
     } else {
-      this.noticeCount += 1;
-      this.notice = { text: 'couldNotSave', id: this.noticeCount };
+      this.tell('couldNotSave');
     }
+  }
+
+  private tell(text: MaterialsNoticeText): void {
+    this.noticeCount += 1;
+    this.notice = { text, id: this.noticeCount };
     this.changed();
   }
 

@@ -1,5 +1,5 @@
 import type { OwnMaterial } from './materials';
-import { checkDensity, checkDensityValue, checkName } from './own-material-rules';
+import { checkDensity, checkDensityValue, checkName, isolated } from './own-material-rules';
 
 const own: OwnMaterial[] = [
   { id: 'own:1', nome: 'Liga Especial', densidade: 3.5 },
@@ -60,6 +60,27 @@ describe('checkName', () => {
     expect(checkName(text, own)).toEqual({ ok: true, value });
   });
 
+  it.each([
+    ['a zero-width space, which makes "Steel" of "Ste​el"', 'Ste\u200Bel'],
+    ['a right-to-left override', 'Liga \u202E52.8'],
+    ['a control character', 'Liga\u0007'],
+    ['a tab', 'Liga\tA'],
+    ['the Arabic letter mark', 'Liga\u061C'],
+    ['a left-to-right mark', 'Liga\u200E'],
+    ['a right-to-left mark', 'Liga\u200F'],
+    ['a left-to-right embedding', '\u202ALiga'],
+    ['a word joiner', 'Li\u2060ga'],
+    ['a first strong isolate', '\u2068Liga\u2069'],
+    ['an invisible times', 'Liga\u2062'],
+    ['a byte order mark', '\uFEFFLiga'],
+  ])('refuses a name with %s', (_kind, text) => {
+    expect(checkName(text, own)).toEqual({ ok: false, reason: 'hidden' });
+  });
+
+  it.each(['👩\u200D🔧 Liga', '🏳️\u200D🌈', 'Liga\u200C'])('takes %p, whose joiners the eye sees', (text) => {
+    expect(checkName(text, own)).toEqual({ ok: true, value: text });
+  });
+
   it('lets a material being edited keep its own name, in any case, but not take another one', () => {
     expect(checkName('LIGA especial', own, 'own:1')).toEqual({ ok: true, value: 'LIGA especial' });
     expect(checkName('Cobre Ç', own, 'own:1')).toEqual({ ok: false, reason: 'taken' });
@@ -103,5 +124,12 @@ describe('checkDensity', () => {
     ${Infinity}  | ${{ ok: false, reason: 'notANumber' }}
   `('the number $densidade: $result', ({ densidade, result }) => {
     expect(checkDensityValue(densidade)).toEqual(result);
+  });
+});
+
+describe('isolated', () => {
+  it('sets a name apart from the text around it, so its direction does not reach that text', () => {
+    expect(isolated('Liga \u202E52.8')).toBe('\u2068Liga \u202E52.8\u2069');
+    expect(`Delete ${isolated('ليغا')}?`).toBe('Delete \u2068ليغا\u2069?');
   });
 });

@@ -1,8 +1,12 @@
 import { MemoryStorage } from '../../test-utils/memory-storage';
-import { backupKey, createMaterialsStore, materialsKey, type MaterialsStore } from './materials-store';
+import { createMaterialsStore, materialsKey, type MaterialsStore } from './materials-store';
+import { backupKeyOf } from './saved-record';
+
+/** The backup a store on a clock stopped at 0 makes. */
+const backupKey = backupKeyOf(materialsKey, 0);
 
 async function loaded(storage: MemoryStorage): Promise<MaterialsStore> {
-  const store = createMaterialsStore(storage);
+  const store = createMaterialsStore(storage, () => 0);
   await store.load();
   return store;
 }
@@ -42,7 +46,7 @@ describe('MaterialsStore', () => {
   it('reads once, and writes nothing at load', async () => {
     const storage = saved(valid);
     const read = jest.spyOn(storage, 'getItem');
-    const store = createMaterialsStore(storage);
+    const store = createMaterialsStore(storage, () => 0);
     expect(store.getSnapshot()).toEqual({ loaded: false, materials: [], prices: {}, picks: {} });
     await Promise.all([store.load(), store.load()]);
     await store.load();
@@ -61,7 +65,7 @@ describe('MaterialsStore', () => {
     ['text that is not JSON', new MemoryStorage({ [materialsKey]: '{"version":1,' }), nothing],
     ['null', saved(null), nothing],
     ['an array', saved([valid]), nothing],
-    ['another version', saved({ ...valid, version: 2 }), nothing],
+    ['a version that is no number', saved({ ...valid, version: '1' }), nothing],
     ['no version', saved({ materials: valid.materials, prices: valid.prices }), nothing],
     ['materials that are not a list', saved({ ...valid, materials: { 'own:1': valid.materials[0] } }), withoutMaterial],
     ['a material that is not an object', saved({ ...valid, materials: ['Liga A'] }), withoutMaterial],
@@ -232,7 +236,7 @@ describe('MaterialsStore', () => {
     jest.spyOn(storage, 'getItem').mockImplementationOnce(
       (key) => new Promise((resolve) => (finishRead = () => resolve(read(key)))),
     );
-    const store = createMaterialsStore(storage);
+    const store = createMaterialsStore(storage, () => 0);
     const adding = store.add('Liga B', 2);
     finishRead();
     await adding;

@@ -1,87 +1,79 @@
 import type { UnitsPort } from '../ports';
 import { isUnitOf, type Measure, type Units, type WeightUnit } from '../units';
 import type { KeyValuePort } from './key-value-port';
-import { isRecord, readVersion1, WriteQueue } from './saved-record';
+import { isRecord, type Read, type RecordFormat, SavedRecord, type StorageProblem } from './saved-record';
 
 export const unitsKey = 'zarvolin.units';
 
 /** The section and length units chosen on one calculator. */
 type CalculatorUnits = Readonly<Partial<Pick<Units, Measure>>>;
 
-/** What is kept on the device, under `unitsKey`: the app's weight unit, and each calculator's units by its id. */
+/** What is kept on the device, under `unitsKey` beside the version: the app's weight unit, and each calculator's units by its id. */
 interface SavedUnits {
-  readonly version: 1;
   readonly weight?: WeightUnit;
   readonly calculators: Readonly<Record<string, CalculatorUnits>>;
 }
 
-const nothing: SavedUnits = { version: 1, calculators: {} };
+const nothing: SavedUnits = { calculators: {} };
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** The saved units that are units of their chooser; anything else is left out. */
-function readSaved(text: string): SavedUnits {
-  const data = readVersion1(text);
-  if (!data) return nothing;
+function readSaved(data: Record<string, unknown>): Read<SavedUnits> {
+  const saved = isRecord(data.calculators) ? data.calculators : {};
   const calculators: Record<string, CalculatorUnits> = {};
-  for (const [calculator, units] of Object.entries(isRecord(data.calculators) ? data.calculators : {})) {
-    if (!isRecord(units)) continue;
-    const kept = {
-      ...(isUnitOf('section', units.section) ? { section: units.section } : {}),
-      ...(isUnitOf('length', units.length) ? { length: units.length } : {}),
-    };
+  let dropped = data.calculators !== undefined && !isRecord(data.calculators);
+  for (const [calculator, units] of Object.entries(saved)) {
+    const kept = isRecord(units)
+      ? { ...(isUnitOf('section', units.section) ? { section: units.section } : {}), ...(isUnitOf('length', units.length) ? { length: units.length } : {}) }
+      : {};
+    if (!isRecord(units) || Object.keys(kept).length !== Object.keys(units).length) dropped = true;
     if (Object.keys(kept).length > 0) calculators[calculator] = kept;
   }
-  return { version: 1, ...(isUnitOf('weight', data.weight) ? { weight: data.weight } : {}), calculators };
+  const weight = isUnitOf('weight', data.weight) ? data.weight : undefined;
+  if (data.weight !== undefined && weight === undefined) dropped = true;
+  return { value: { ...(weight === undefined ? {} : { weight }), calculators }, dropped };
 }
+
+const format: RecordFormat<SavedUnits> = { key: unitsKey, empty: nothing, read: readSaved, write: (units) => ({ ...units }) };
 
 type Listener = () => void;
 
 /**
- * The units chosen in the units bar, kept on the device. A choice takes effect in memory at once
- * and is told to the subscribers; it is written once the saved units have been read, so the write
- * holds them too, and a saved unit read later does not replace a unit chosen meanwhile. A choice
- * that could not be written stays for this session. A file that cannot be read counts as no units:
- * the next choice writes over it.
+ * The units chosen in the units bar, kept on the device under the store rule (see `SavedRecord`).
+ * A choice takes effect in memory at once and is told to the subscribers; it is then written over
+ * the units saved by then, so a unit chosen in another tab is kept. A choice that could not be
+ * written stays for this session and goes with the next write.
  */
 export class UnitsStore implements UnitsPort {
-  private saved: SavedUnits = nothing;
-  /** What was chosen before the saved units were read, to lay over them. */
-  private chosen: SavedUnits = nothing;
-  private loading: Promise<void> | undefined;
-  private loaded = false;
-  private readonly writes = new WriteQueue();
-  private readonly listeners = new Set<Listener>();
+  private readonly record: SavedRecord<SavedUnits>;
 
-  constructor(private readonly port: KeyValuePort) {}
+  constructor(port: KeyValuePort, now?: () => number) {
+    this.record = new SavedRecord(port, format, now);
+  }
 
   /** Reads the saved units once; later calls return the same promise. Never rejects. */
   load(): Promise<void> {
-    this.loading ??= this.port.getItem(unitsKey).then(
-      (text) => this.read(text === null ? nothing : readSaved(text)),
-      () => this.read(nothing),
-    );
-    return this.loading;
+    return this.record.load();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: Listener): (() => void) => this.record.subscribe(listener);
+
+  /** Tells `listener` of each problem with the saved units (see `SavedRecord.onProblem`). */
+  readonly onProblem = (listener: (problem: StorageProblem) => void): (() => void) => this.record.onProblem(listener);
 
   weight(): WeightUnit | undefined {
-    return this.saved.weight;
+    return this.record.value.weight;
   }
 
   unitOf<M extends Measure>(calculator: string, measure: M): Units[M] | undefined {
-    const units = own(this.saved.calculators, calculator) ? this.saved.calculators[calculator] : undefined;
+    const { calculators } = this.record.value;
+    const units = own(calculators, calculator) ? calculators[calculator] : undefined;
     return units && own(units, measure) ? (units[measure] as Units[M]) : undefined;
   }
 
   setWeight(unit: WeightUnit): Promise<boolean> {
-    return this.change((units) => ({ ...units, weight: unit }), this.weight() === unit);
+    return this.change((units) => (units.weight === unit ? units : { ...units, weight: unit }), this.weight() === unit);
   }
 
   setUnit<M extends Measure>(calculator: string, measure: M, unit: Units[M]): Promise<boolean> {
@@ -89,43 +81,14 @@ export class UnitsStore implements UnitsPort {
     return this.change((units) => ({ ...units, calculators: { ...units.calculators, [calculator]: { ...units.calculators[calculator], [measure]: unit } } }), same);
   }
 
-  private read(saved: SavedUnits): void {
-    this.loaded = true;
-    this.saved = merged(saved, this.chosen);
-    this.tell();
-  }
-
   /** Takes a choice at once; nothing is written when nothing changed and everything was written. */
   private async change(choose: (units: SavedUnits) => SavedUnits, same: boolean): Promise<boolean> {
-    if (!this.loaded) this.chosen = choose(this.chosen);
-    if (!same) {
-      this.saved = choose(this.saved);
-      this.tell();
-    }
+    if (!same || this.record.unsaved) return this.record.update(choose);
     await this.load();
-    return same && !this.writes.unsaved ? true : this.write();
-  }
-
-  // Writes go one after another, each with all the units of its moment, so the last choice made
-  // is the last one written.
-  private write(): Promise<boolean> {
-    const text = JSON.stringify(this.saved);
-    return this.writes.write(() => this.port.setItem(unitsKey, text));
-  }
-
-  private tell(): void {
-    this.listeners.forEach((listener) => listener());
+    return true;
   }
 }
 
-/** `over` laid over `under`, calculator by calculator. */
-function merged(under: SavedUnits, over: SavedUnits): SavedUnits {
-  const calculators = { ...under.calculators };
-  for (const [calculator, units] of Object.entries(over.calculators)) calculators[calculator] = { ...calculators[calculator], ...units };
-  const weight = over.weight ?? under.weight;
-  return { version: 1, ...(weight === undefined ? {} : { weight }), calculators };
-}
-
-export function createUnitsStore(port: KeyValuePort): UnitsStore {
-  return new UnitsStore(port);
+export function createUnitsStore(port: KeyValuePort, now?: () => number): UnitsStore {
+  return new UnitsStore(port, now);
 }

@@ -1,4 +1,4 @@
-import { type ComponentType, Fragment, type ReactNode, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, Fragment, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { NoticeBoard } from '../../core/helpers/notice-board';
 import { shownResult } from '../../core/result-writers';
 import { densityText } from '../../core/materials/materials';
 import type { CalculatorPorts } from '../../core/ports';
+import { tellStorageProblems } from '../../core/storage/storage-notices';
 import type { Chosen } from '../../core/shapes/shapes';
 import type { SectionTables } from '../../core/sections/tables-from-csv';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
@@ -61,6 +62,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   const [notices] = useState(() => new NoticeBoard(announcer));
   const ports = usePorts();
   const [bloc] = useState(() => createBloc({ ...ports, announcer, notices }));
+  useEffect(() => tellStorageProblems([ports.materials, ports.choices, ports.units], notices, () => texts), [ports, notices, texts]);
   const { shape } = bloc;
   const formKey = useFormKey();
   const { width, fontScale } = useWindowDimensions();

@@ -160,7 +160,7 @@ describe('MaterialsPage', () => {
     expect(screen.getByText('1.50 kg/dm³')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Excluir Liga E' }));
-    expect(dialogTitle()).toBe('Excluir Liga E?');
+    expect(dialogTitle()).toBe('Excluir \u2068Liga E\u2069?');
     fireEvent.press(inDialog('Cancelar'));
     expect(ports.materials.materials).toEqual([expect.objectContaining({ nome: 'Liga E' })]);
     fireEvent.press(screen.getByRole('button', { name: 'Excluir Liga E' }));

@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useTranslation } from '../../platform/language';
 import { MaterialsPageModel } from '../../core/materials/materials-page.model';
+import { isolated } from '../../core/materials/own-material-rules';
 import { focusView } from '../../platform/a11y';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { PageScrollView } from '../../platform/page-scroll';
@@ -86,7 +87,7 @@ export function MaterialsPage() {
         ) : null}
         {dialog.kind === 'delete' ? (
           <DialogFrame
-            title={texts.deleteQuestion(dialog.material.nome)}
+            title={texts.deleteQuestion(isolated(dialog.material.nome))}
             onCancel={() => model.close()}
             announcer={confirm}
             actions={
