@@ -31,6 +31,38 @@ async function firstLoad(t, path) {
   return loaded;
 }
 
+/**
+ * The chunks the plate's first visit asks for before the page is ready to type (its width field
+ * takes a key and the main thread is free, as the benchmark has it), by name, read off the page's
+ * own clock; and every chunk it loads until the network is idle.
+ */
+async function plateLoad(t, path) {
+  const { page: tab, context } = await openPage(h, t.locale, { path: null, clipboard: 'none', serviceWorkers: 'block' });
+  await tab.addInitScript((width) => {
+    window.__ready = null;
+    const look = () => {
+      const field = document.querySelector(`input[aria-label="${width}"]`);
+      if (window.__ready !== null || !field || field.disabled || field.readOnly || !document.querySelector('script[type="module"]')) return;
+      observer.disconnect();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (window.__ready = performance.now());
+      channel.port2.postMessage(0);
+    };
+    const observer = new MutationObserver(look);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }, t.width);
+  await tab.goto(h.url + path, { waitUntil: 'networkidle' });
+  await tab.waitForFunction(() => window.__ready !== null);
+  const chunks = await tab.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ name: new URL(entry.name).pathname, beforeReady: entry.startTime < window.__ready })),
+  );
+  await context.close();
+  return { beforeReady: chunks.filter((chunk) => chunk.beforeReady).map((chunk) => chunk.name), all: chunks.map((chunk) => chunk.name) };
+}
+
 const kib = (names) => names.reduce((sum, name) => sum + gzipKiB(name), 0);
 
 describe("the page's modules", () => {
@@ -47,11 +79,11 @@ describe("the page's modules", () => {
   });
 
   for (const [lang, t] of Object.entries(texts)) {
-    it(`give the plate's first load (${lang}) at most ${budgets.plate} KiB of gzip JavaScript: the plate, and only its language's texts`, async (test) => {
+    it(`give the plate's first load (${lang}) at most ${budgets.plate} KiB of gzip JavaScript before it is ready to type: the plate, and only its language's texts`, async (test) => {
       for (const path of ['/', '/chapa']) {
-        const loaded = await firstLoad(t, path);
-        test.diagnostic(`${path} in ${lang}: ${kib(loaded).toFixed(1)} KiB gzip in ${loaded.length} chunks`);
-        assert.ok(kib(loaded) <= budgets.plate, `${path}: ${kib(loaded).toFixed(1)} KiB of gzip JavaScript`);
+        const { beforeReady, all: loaded } = await plateLoad(t, path);
+        test.diagnostic(`${path} in ${lang}: ${kib(beforeReady).toFixed(1)} KiB gzip in ${beforeReady.length} chunks before ready, ${kib(loaded).toFixed(1)} KiB in ${loaded.length} chunks in all`);
+        assert.ok(kib(beforeReady) <= budgets.plate, `${path}: ${kib(beforeReady).toFixed(1)} KiB of gzip JavaScript before ready`);
         const other = lang === 'en' ? 'pt' : 'en';
         assert.ok(loaded.some((name) => name.includes(`app_localizations_${lang}-`)), loaded.join(', '));
         for (const lazy of [`app_localizations_${other}-`, 'home.page-', 'shape.page-', 'materials.page-', 'dialog-']) {

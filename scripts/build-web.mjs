@@ -66,12 +66,19 @@ export async function scriptOptions() {
     target: 'es2022',
     jsx: 'automatic',
     jsxImportSource: 'preact',
-    define: { ZARVOLIN_EXTRA: JSON.stringify(extra), ZARVOLIN_SECTIONS: JSON.stringify(sectionsFile().name), 'process.env.NODE_ENV': '"production"' },
+    // The page needs only the companion app's link of the build's settings: the advertising's are the phones'.
+    define: { ZARVOLIN_EXTRA: JSON.stringify(extra), ZARVOLIN_STORE_LINK: JSON.stringify(storeLinkOf(extra)), ZARVOLIN_SECTIONS: JSON.stringify(sectionsFile().name), 'process.env.NODE_ENV': '"production"' },
     plugins: [webOnly],
     legalComments: 'none',
     banner: { js: compileAll },
     write: false,
   };
+}
+
+/** The companion app's store link of the build's settings, which must be there. */
+function storeLinkOf(extra) {
+  if (typeof extra?.companionStoreLink !== 'string') throw new Error('app.config.ts must set extra.companionStoreLink.');
+  return extra.companionStoreLink;
 }
 
 // Chromium then compiles every function on the streaming thread while the script downloads,
@@ -88,8 +95,8 @@ const pageModules = {
   calculator: join(src, 'web/shape.page.tsx'),
 };
 
-/** The modules loaded through import() that use the entry's modules. */
-const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx')];
+/** The modules loaded through import() that use the entry's modules: the pages, the dialog and the saved data's stores. */
+const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx'), join(src, 'web/stores.ts')];
 
 // esbuild gives every set of entries that share modules a chunk of its own: with the pages reaching
 // different parts of the entry's modules, the first load would be ten chunks, each compressed on its
@@ -99,9 +106,9 @@ const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx')]
 const oneShell = {
   name: 'one-shell',
   setup(build) {
-    build.onLoad({ filter: /\.page\.tsx$|dialog\.tsx$/ }, (args) => {
+    build.onLoad({ filter: /\.page\.tsx$|dialog\.tsx$|stores\.ts$/ }, (args) => {
       if (!lazyModules.includes(args.path)) return undefined;
-      return { contents: `import ${JSON.stringify(entry)};\n${readFileSync(args.path, 'utf8')}`, loader: 'tsx' };
+      return { contents: `import ${JSON.stringify(entry)};\n${readFileSync(args.path, 'utf8')}`, loader: args.path.endsWith('.ts') ? 'ts' : 'tsx' };
     });
   },
 };

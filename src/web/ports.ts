@@ -5,23 +5,36 @@
 import { ClipboardHelper } from './clipboard';
 import { ShareHelper } from './share';
 import type { AppPorts } from '../core/ports';
-import { createChoicesStore } from '../core/storage/choices-store';
-import type { KeyValuePort } from '../core/storage/key-value-port';
-import { createMaterialsStore } from '../core/storage/materials-store';
-import { createUnitsStore } from '../core/storage/units-store';
+import { arriving } from './arriving';
 import { fetchedSections } from './sections';
-import { settings } from './settings';
-import { browserStorage } from './storage';
+import { companionStoreLink } from './settings';
+import type { Stores } from './stores';
 
 // The address of the sections' tables, named by their content's hash; written in by the web build.
 declare const ZARVOLIN_SECTIONS: string;
 
-export function createWebPorts(storage: KeyValuePort = browserStorage): AppPorts {
+const unread = { loaded: false, materials: [], prices: {}, picks: {} };
+
+/** The ports over `stores`, which the entry brings once the first screen is up. */
+export function createWebPorts(stores: Promise<Stores>): AppPorts {
   return {
-    companionStoreLink: settings.companionStoreLink,
-    materials: createMaterialsStore(storage),
-    choices: createChoicesStore(storage),
-    units: createUnitsStore(storage),
+    companionStoreLink,
+    materials: arriving(
+      stores.then((all) => all.materials),
+      {
+        reads: { materials: [], getSnapshot: () => unread, priceOf: () => '', priceUnitOf: () => 'kg', pickOf: () => undefined },
+        waits: ['load', 'add', 'edit', 'remove', 'setPick', 'setPrice'],
+        follows: ['subscribe', 'onProblem'],
+      },
+    ),
+    choices: arriving(
+      stores.then((all) => all.choices),
+      { reads: { choiceOf: () => undefined }, waits: ['load', 'setChoice'], follows: ['onProblem'] },
+    ),
+    units: arriving(
+      stores.then((all) => all.units),
+      { reads: { weight: () => undefined, unitOf: () => undefined }, waits: ['load', 'setWeight', 'setUnit'], follows: ['subscribe', 'onProblem'] },
+    ),
     sections: fetchedSections(ZARVOLIN_SECTIONS),
     clipboard: ClipboardHelper,
     share: ShareHelper,

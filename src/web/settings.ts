@@ -1,7 +1,6 @@
-import { readSettings, type Settings } from '../core/settings';
+// The one build-time setting the page uses, written into the bundle by the web build; the
+// advertising's settings are the phones' alone.
+declare const ZARVOLIN_STORE_LINK: string;
 
-// The `extra` of app.config.ts, written into the bundle by the web build.
-declare const ZARVOLIN_EXTRA: unknown;
-
-/** The build-time settings, without expo-constants. */
-export const settings: Settings = readSettings(ZARVOLIN_EXTRA);
+/** The companion app's store link, written at the end of a summary. */
+export const companionStoreLink: string = ZARVOLIN_STORE_LINK;

@@ -1,0 +1,13 @@
+import { createChoicesStore } from '../core/storage/choices-store';
+import type { KeyValuePort } from '../core/storage/key-value-port';
+import { createMaterialsStore } from '../core/storage/materials-store';
+import { createUnitsStore } from '../core/storage/units-store';
+
+/** The stores of the saved data over the browser's storage: own materials, prices and picks; choices; units. */
+export const createStores = (storage: KeyValuePort) => ({
+  materials: createMaterialsStore(storage),
+  choices: createChoicesStore(storage),
+  units: createUnitsStore(storage),
+});
+
+export type Stores = ReturnType<typeof createStores>;
