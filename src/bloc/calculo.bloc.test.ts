@@ -205,7 +205,7 @@ describe('CalculoBloc materials beyond the first four', () => {
     b.controller('c').text = '1000';
     b.escolherMaterial('own:1');
     b.calcular(pt);
-    expect([b.resultado, b.textoCompartilhar.split('\n')[0]]).toEqual(['10.00Kg\n10.000 kg/m', 'Cálculo Peso Barra quadrada Liga (X) 1.00 kg/dm³']);
+    expect([b.resultado, b.textoCompartilhar.split('\n')[0]]).toEqual(['10.00Kg\n10.000 kg/m', 'Cálculo Peso Barra quadrada \u2068Liga (X)\u2069 1.00 kg/dm³']);
 
     own.change([{ id: 'own:1', nome: 'Liga (X)', densidade: 2.5 }]);
     expect(b.resultado).toBe('10.00Kg\n10.000 kg/m');
@@ -233,7 +233,7 @@ describe('CalculoBloc materials beyond the first four', () => {
     plate.espessuraController.text = '1';
     plate.escolherMaterial('own:3', pt);
     plate.calcular(pt);
-    expect([plate.resultado, plate.textoCompartilhar.split('\n')[0]]).toEqual(['2.00Kg', 'Calculo Peso Chapa Chapa Z']);
+    expect([plate.resultado, plate.textoCompartilhar.split('\n')[0]]).toEqual(['2.00Kg', 'Calculo Peso Chapa \u2068Chapa Z\u2069']);
     plate.escolherMaterial('lead', pt);
     plate.calcular(pt);
     expect([plate.resultado, plate.material]).toEqual(['11.34Kg', 'Chumbo (11.34kg/dm³)']);

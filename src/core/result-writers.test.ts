@@ -143,6 +143,14 @@ describe('the writers of one result', () => {
     expect(summaryText(shape('/chapa'), picked, en, link).split('\n')[0]).toBe('Calculo Peso Chapa Stainless 316');
   });
 
+  it("sets a person's own material name apart in the summary, so its marks turn no other text", () => {
+    // A right-to-left override in a name would otherwise reverse the density written after it.
+    const own = { id: 'own:1', nome: 'Liga \u202Eabc', densidade: 2 };
+    const weighed = { ...result('/barra-quadrada', { a: '100', c: '1000' }), material: own, picked: true };
+    expect(summaryText(shape('/barra-quadrada'), weighed, en, link).split('\n')[0]).toBe('Square bar weight, \u2068Liga \u202Eabc\u2069 2.00 kg/dm³');
+    expect(summaryText(shape('/chapa'), { ...result('/chapa', { l: '1', c: '1', e: '1' }), material: own, picked: true }, pt, link).split('\n')[0]).toBe('Calculo Peso Chapa \u2068Liga \u202Eabc\u2069');
+  });
+
   it('gives a list its row of numbers', () => {
     expect(resultRow(bar)).toEqual({
       pieces: 2,

@@ -3,7 +3,8 @@
 // `CalculatedResult`, so a change of language rewrites a result already shown.
 import type { AppLocalizations } from '../l10n/app_localizations.core';
 import { fixed } from './helpers/fixed';
-import { densityText, materialLabel, materialName, type Material } from './materials/materials';
+import { densityText, isOwnMaterial, materialLabel, materialName, type Material } from './materials/materials';
+import { isolated } from './materials/own-material-rules';
 import type { DimensionKey } from './shapes/shape';
 import type { Chosen, OptionChoice, ShapeDescription, TextKey } from './shapes/shapes';
 import { choiceLabel } from './shapes/shapes';
@@ -182,6 +183,9 @@ export function resultRow({ weighing }: CalculatedResult): ResultRow {
   };
 }
 
+/** A material's name as written beside other text: a person's own name is set apart, so no mark in it turns the text around it. */
+const besideText = (material: Material, name: string): string => (isOwnMaterial(material) ? isolated(name) : name);
+
 /** The plate's first summary keeps its words, in Portuguese whatever the screen's language. */
 export const plateCostWords: CostWords = { cost: 'Custo', totalCost: 'Custo total' };
 
@@ -201,7 +205,7 @@ export function summaryText(shape: ShapeDescription, result: CalculatedResult, t
   const results = result.fromWeight
     ? [`${texts.fromWeight}: ${result.fromWeight.weight} ${units.weight}`, ...namedBackLines(result, texts), ...present(porMetro), ...custos]
     : [`${texts.summaryPieces}: ${result.pieces}`, `${texts.summaryWeight}: ${weightLine(result)}`, ...present(porMetro), ...present(note), ...custos];
-  const named = `${materialName(material, texts, texts.languageCode)} ${densityText(material.densidade)}`;
+  const named = `${besideText(material, materialName(material, texts, texts.languageCode))} ${densityText(material.densidade)}`;
   const lines = [
     texts.summaryTitle.replace('{title}', texts[shape.title]).replace('{material}', named),
     '',
@@ -221,7 +225,7 @@ export function summaryText(shape: ShapeDescription, result: CalculatedResult, t
 function plateSummary(shape: ShapeDescription, result: CalculatedResult, texts: AppLocalizations | undefined, storeLink: string): string {
   const typed = (key: DimensionKey) => asTyped(result.dimensions.find((field) => field.key === key)?.text ?? '', unitOfField(shape, key, result.units));
   // Until the first pick, and before the screen's language is known, the summary names the first material as it always has.
-  const material = texts && result.picked ? materialLabel(result.material, texts, texts.languageCode) : 'Aço Carbono';
+  const material = texts && result.picked ? besideText(result.material, materialLabel(result.material, texts, texts.languageCode)) : 'Aço Carbono';
   const custos = costLines(result.weighing.cost, result.weighing.pieces, plateCostWords).map((line) => `\n${line}`).join('');
   return (
     `Calculo Peso Chapa ${material}` +

@@ -63,7 +63,7 @@ export const fixedMaterials: readonly (BuiltInMaterial | LibraryMaterial)[] = [.
 
 export const ownIdPrefix = 'own:';
 
-const isOwnMaterial = (material: Material): material is OwnMaterial => 'nome' in material;
+export const isOwnMaterial = (material: Material): material is OwnMaterial => 'nome' in material;
 
 /** Every material in the chooser's order: the fixed ones, then the person's own. */
 export function allMaterials(own: readonly OwnMaterial[]): readonly Material[] {
