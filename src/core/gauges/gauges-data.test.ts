@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { gaugeTablesFromCsv, type GaugeTableId } from './gauge-tables';
-import tables from './gauges.json';
+import { gaugeTablesFromCsv, type GaugeTableId, type GaugeTables } from './gauge-tables';
+import json from './gauges.json';
+
+const tables: GaugeTables = json;
 
 const fromCsv = gaugeTablesFromCsv((file) => readFileSync(join(__dirname, '../../../data/gauges', file), 'utf8'));
 
