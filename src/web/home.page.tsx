@@ -1,5 +1,5 @@
 /** @jsxImportSource preact */
-import { mdiShieldAccount } from '@mdi/js';
+import { mdiShieldOutline } from '@mdi/js';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import { materialsRoute, privacyRoute } from '../core/routes';
@@ -41,7 +41,7 @@ export function HomePage() {
           {/* The policy is a static page of its own, which reads without the app's script. */}
           <a class="tile" href={privacyRoute}>
             <svg class="tile-icon" width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-              <path d={mdiShieldAccount} fill="currentColor" />
+              <path d={mdiShieldOutline} fill="currentColor" />
             </svg>
             <span class="tile-caption">{texts.privacyPolicy}</span>
           </a>
