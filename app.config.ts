@@ -7,6 +7,10 @@ export const defaults = {
   ZARVOLIN_IOS_ADMOB_APP_ID: 'ca-app-pub-3940256099942544~1458002511',
   ZARVOLIN_APP_OPEN_AD_UNIT_ID: 'ca-app-pub-3940256099942544/9257395921',
   ZARVOLIN_COMPANION_STORE_LINK: 'https://play.google.com/store/apps/details?id=com.zarvolin.quendrix',
+  // The companion app's App Store page; while it has none, the iOS summary names no app.
+  ZARVOLIN_COMPANION_STORE_LINK_IOS: '',
+  // Where the privacy policy tells people to write; the placeholder never passes the release check.
+  ZARVOLIN_PRIVACY_CONTACT: 'privacy@zarvolin.invalid',
   // Consent testing: where the consent step places a test device, and which real devices are
   // test devices. Neither has any effect outside test devices.
   ZARVOLIN_CONSENT_DEBUG_GEOGRAPHY: 'DISABLED',
@@ -22,6 +26,19 @@ const splash = { image: './assets/splash-icon.png', imageWidth: 200, resizeMode:
 const trackingPrompt = {
   en: 'The ad network uses this identifier to choose ads that suit you and to measure them.',
   pt: 'A rede de anúncios usa este identificador para escolher anúncios do seu interesse e para medi-los.',
+};
+
+// The required-reason APIs that the app's iOS libraries declare in their own PrivacyInfo.xcprivacy
+// files (React Native and its boost, glog and Folly, async-storage, expo-constants, expo-file-system,
+// expo-localization, expo-system-ui), gathered in the app's manifest; npm run test:native compares
+// it with those files.
+const privacyManifests = {
+  NSPrivacyAccessedAPITypes: [
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'] },
+  ],
 };
 
 type SettingName = keyof typeof defaults;
@@ -73,6 +90,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.zarvolin.app',
     buildNumber: String(buildNumber),
     supportsTablet: true,
+    // The app's only encryption is the system's HTTPS, which the export rules exempt.
+    config: { usesNonExemptEncryption: false },
+    privacyManifests,
   },
   locales: {
     en: { ios: { NSUserTrackingUsageDescription: trackingPrompt.en } },
@@ -104,10 +124,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-splash-screen', splash],
+    './plugins/release-signing',
   ],
   extra: {
     appOpenAdUnitId: setting('ZARVOLIN_APP_OPEN_AD_UNIT_ID'),
     companionStoreLink: setting('ZARVOLIN_COMPANION_STORE_LINK'),
+    companionStoreLinkIos: setting('ZARVOLIN_COMPANION_STORE_LINK_IOS'),
+    privacyContact: setting('ZARVOLIN_PRIVACY_CONTACT'),
     consentDebugGeography: consentDebugGeography(),
     consentTestDeviceIds: setting('ZARVOLIN_CONSENT_TEST_DEVICE_IDS')
       .split(',')

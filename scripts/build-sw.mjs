@@ -15,8 +15,9 @@ const { count, size, warnings } = await generateSW({
   // The chunks (esbuild's eight characters of A-Z and 2-7) and the tables (32 hex digits) are named
   // by their content's hash: their URL is their revision.
   dontCacheBustURLsMatching: /[.-]([0-9a-f]{32}|[A-Z2-7]{8})(@\dx)?\.\w+$/,
-  // Deep links (/chapa) are the same single page.
+  // Deep links (/chapa) are the same single page; the privacy policy's address is its own page.
   navigateFallback: '/index.html',
+  templatedURLs: { '/privacidade': ['privacidade/index.html'] },
   cleanupOutdatedCaches: true,
   clientsClaim: true,
   sourcemap: false,

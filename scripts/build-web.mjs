@@ -13,6 +13,7 @@ import { pathToFileURL } from 'node:url';
 import * as esbuild from 'esbuild';
 import { JSDOM, VirtualConsole } from 'jsdom';
 import { minify } from 'terser';
+import { writePrivacyPage } from './privacy-page.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
 const src = join(root, 'src');
@@ -290,6 +291,7 @@ export async function buildWeb(dist) {
   for (const chunk of chunks) writeFileSync(join(dist, chunk.name), chunk.code);
   const plan = await chunkPlan(metafile);
   writeFileSync(join(dist, 'index.html'), await pageOf({ prerender, plan, css }));
+  await writePrivacyPage(dist);
   return { chunks, plan, css };
 }
 

@@ -5,14 +5,18 @@
 // tracking prompt's text and the ad network's SKAdNetwork identifiers, the iOS project must carry
 // the prompt's English and Portuguese strings, both must delay app measurement until the ad SDK
 // starts (after consent), and both projects must carry the app's own icon and splash image; prebuild
-// runs from the pinned native template and must not warn about the project's versions. Then
-// `expo export` for each phone platform, whose Hermes bundle must stay under its size budget.
+// runs from the pinned native template (the one eas.json's cloud builds name) and must not warn about
+// the project's versions; the Info.plist declares no non-exempt encryption, and the iOS privacy
+// manifest lists every required-reason API its libraries declare. The release check runs on the
+// prebuilt Android project with the defaults and with real-looking settings. Then `expo export` for
+// each phone platform, whose Hermes bundle must stay under its size budget.
 import { execFile, execFileSync, spawnSync } from 'node:child_process';
 import { promisify } from 'node:util';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
+import { packTemplate, templateTarball, templateVersion } from './pack-template.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'zarvolin-prebuild-'));
@@ -51,13 +55,16 @@ try {
   for (const file of tracked) cpSync(join(root, file), join(work, file), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
 
-  // The native template is the devDependency expo-template-bare-minimum, the one place its version
-  // is pinned: the template.tgz inside expo 56.0.23 is SDK 57's. Prebuild takes a template only as
-  // a tar file (or from the network), so the installed package is packed, which gives back the
-  // published tarball's files.
-  const templateDir = join(root, 'node_modules/expo-template-bare-minimum');
-  if (!existsSync(join(templateDir, 'package.json'))) throw new Error('expo-template-bare-minimum is not installed: run npm ci.');
-  const [{ filename }] = JSON.parse(execFileSync('npm', ['pack', templateDir, '--pack-destination', work, '--ignore-scripts', '--json'], { encoding: 'utf8' }));
+  // The native template is the devDependency expo-template-bare-minimum (scripts/pack-template.mjs):
+  // this check, the README's prebuild and every cloud build's profile use the same packed file.
+  const template = packTemplate();
+  const pinned = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).devDependencies['expo-template-bare-minimum'];
+  const profiles = Object.entries(JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')).build);
+  const off = profiles.filter(([, profile]) => profile.prebuildCommand !== `prebuild --template ${templateTarball}`).map(([name]) => name);
+  check(
+    templateVersion() === pinned && pinned.startsWith('56.') && profiles.length >= 3 && off.length === 0,
+    `prebuild runs from expo-template-bare-minimum@${templateVersion()} (SDK 56), as eas.json's ${profiles.map(([name]) => name).join(', ')} profiles name it${off.length ? `; not: ${off.join(', ')}` : ''}`,
+  );
 
   const config = JSON.parse(execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], { cwd: work, encoding: 'utf8' }));
   const plugin = config.plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads');
@@ -74,7 +81,7 @@ try {
   });
   exported.catch(() => {});
 
-  const prebuild = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all', '--template', join(work, filename)], {
+  const prebuild = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all', '--template', template], {
     cwd: work,
     encoding: 'utf8',
     env: { ...process.env, CI: '1' },
@@ -142,6 +149,23 @@ try {
     `iOS Info.plist carries SKAdNetworkItems with the ad network's identifier and all ${skAdNetworkItems.length} configured identifiers${missing.length ? `; missing: ${[...new Set(missing)].join(', ')}` : ''}`,
   );
   check(plistFlag(plist, 'GADDelayAppMeasurementInit') === 'true', 'iOS Info.plist delays app measurement until the ad SDK starts');
+  check(plistFlag(plist, 'ITSAppUsesNonExemptEncryption') === 'false', `iOS Info.plist's ITSAppUsesNonExemptEncryption is false (${plistFlag(plist, 'ITSAppUsesNonExemptEncryption')})`);
+
+  // The app's privacy manifest must give every reason any of its iOS libraries gives for a
+  // required-reason API in its own manifest (the templates' are not the app's).
+  const reasonsIn = (xml) =>
+    [...xml.matchAll(/<key>NSPrivacyAccessedAPIType<\/key>\s*<string>([^<]+)<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>([\s\S]*?)<\/array>/g)].flatMap(
+      ([, type, reasons]) => [...reasons.matchAll(/<string>([^<]+)<\/string>/g)].map(([, reason]) => `${type.replace('NSPrivacyAccessedAPICategory', '')} ${reason}`),
+    );
+  const libraryManifests = execFileSync('find', ['-L', join(root, 'node_modules'), '-name', 'PrivacyInfo.xcprivacy', '-not', '-path', '*template*'], { encoding: 'utf8' }).split('\n').filter(Boolean);
+  const declared = new Set(libraryManifests.flatMap((file) => reasonsIn(readFileSync(file, 'utf8'))));
+  const manifestFile = join(work, 'ios', iosProject, 'PrivacyInfo.xcprivacy');
+  const given = new Set(existsSync(manifestFile) ? reasonsIn(readFileSync(manifestFile, 'utf8')) : []);
+  const unlisted = [...declared].filter((reason) => !given.has(reason));
+  check(
+    declared.size > 0 && unlisted.length === 0 && pbxproj.includes('PrivacyInfo.xcprivacy'),
+    `iOS privacy manifest, in the project, gives the ${declared.size} required-reason API reasons of ${libraryManifests.length} libraries' manifests (${[...given].join(', ')})${unlisted.length ? `; missing: ${unlisted.join(', ')}` : ''}`,
+  );
 
   // Light or dark as the phone is set, on both: iOS is not held light, Android's theme follows the
   // night mode, and expo-system-ui keeps the window's style with it.
@@ -174,6 +198,38 @@ try {
     rgb.join() === [0x21, 0x96, 0xf3].join() && (await looksLike(ios('SplashScreenLogo.imageset/image@3x.png'), 'assets/splash-icon.png', { trim: true })),
     `iOS splash screen shows assets/splash-icon.png on ${blue}`,
   );
+
+  // The release check, on this prebuilt Android project: the defaults (the vendor's test ids, the
+  // placeholder contact) with the debug keystore as the upload key must fail on each; real-looking
+  // settings and a keystore of their own pass; and a plain prebuild's build.gradle, which signs the
+  // release with the debug key, fails with those same settings.
+  const releaseCheck = (env, android = join(work, 'android')) => {
+    const clean = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('ZARVOLIN_')));
+    const run = spawnSync('node', [join(root, 'scripts/check-release.mjs'), '--android', android], { cwd: root, encoding: 'utf8', env: { ...clean, ...env } });
+    return { status: run.status, failed: run.stdout.split('\n').filter((line) => line.startsWith('not ok')).join('\n') };
+  };
+  const debugKeystore = join(root, 'node_modules/expo-template-bare-minimum/android/app/debug.keystore');
+  const testValues = releaseCheck({ ZARVOLIN_UPLOAD_STORE_FILE: debugKeystore, ZARVOLIN_UPLOAD_KEY_ALIAS: 'androiddebugkey', ZARVOLIN_UPLOAD_STORE_PASSWORD: 'android', ZARVOLIN_UPLOAD_KEY_PASSWORD: 'android' });
+  const refused = ['Android advertising app id', 'iOS advertising app id', 'app-open ad unit id', 'contact', 'the debug keystore', 'ZARVOLIN_UPLOAD_KEY_ALIAS'].filter((what) => testValues.failed.includes(what));
+  check(testValues.status === 1 && refused.length === 6, `npm run check:release fails on the test ids, the placeholder contact and the debug keystore (refused: ${refused.join('; ')})`);
+  const uploadKeystore = join(work, 'upload.keystore');
+  writeFileSync(uploadKeystore, 'not the debug keystore');
+  const real = {
+    ZARVOLIN_ANDROID_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+    ZARVOLIN_IOS_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~2345678901',
+    ZARVOLIN_APP_OPEN_AD_UNIT_ID: 'ca-app-pub-1234567890123456/3456789012',
+    ZARVOLIN_PRIVACY_CONTACT: 'privacy@zarvolin.app',
+    ZARVOLIN_UPLOAD_STORE_FILE: uploadKeystore,
+    ZARVOLIN_UPLOAD_KEY_ALIAS: 'upload',
+    ZARVOLIN_UPLOAD_STORE_PASSWORD: 'store secret',
+    ZARVOLIN_UPLOAD_KEY_PASSWORD: 'key secret',
+  };
+  const realValues = releaseCheck(real);
+  check(realValues.status === 0, `npm run check:release passes with the app's own ids, contact and upload key${realValues.failed ? `; it failed: ${realValues.failed}` : ''}`);
+  const plain = join(work, 'plain-android');
+  cpSync(join(root, 'node_modules/expo-template-bare-minimum/android/app/build.gradle'), join(plain, 'app/build.gradle'));
+  const plainPrebuild = releaseCheck(real, plain);
+  check(plainPrebuild.status === 1 && plainPrebuild.failed.includes('signingConfigs.debug'), `npm run check:release fails on a plain prebuild's release signed with the debug key (${plainPrebuild.failed})`);
 
   await exported.catch((error) => {
     process.stderr.write(error.stderr ?? '');

@@ -1,5 +1,6 @@
-// Serves an exported web build on 127.0.0.1. Paths without a file extension fall back to
-// index.html so that deep links such as /chapa load the app; a missing file with an extension is a
+// Serves an exported web build on 127.0.0.1. A path without a file extension is a folder's
+// index.html where there is one (/privacidade), else the app's index.html, so that deep links such
+// as /chapa load the app; a missing file with an extension is a
 // 404, so a stale script reference fails loudly instead of receiving the page. Files are looked up
 // on each request, so a rebuild under a running server is served as it lands.
 import { createHash } from 'node:crypto';
@@ -139,7 +140,10 @@ export async function serve(root, port = 0, host = '127.0.0.1') {
       response.writeHead(400).end();
     } else {
       const file = await contents(base, path);
+      // A folder's own page (the privacy policy's, /privacidade) before the app's page.
+      const folderPage = !file && extname(path) === '' ? await contents(base, join(path, 'index.html')) : undefined;
       if (file) send(request, response, file, path);
+      else if (folderPage) send(request, response, folderPage, '/index.html');
       else if (page && extname(path) === '') send(request, response, page, '/index.html');
       else response.writeHead(404).end();
     }

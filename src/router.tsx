@@ -6,7 +6,9 @@ import { useTranslation } from './platform/language';
 import { HomePage } from './pages/home.page';
 import { MaterialsPage } from './pages/materials/materials.page';
 import { ChapaPage } from './pages/chapa/chapa.page';
-import { type PageId, pageOfRoute } from './core/routes';
+import { PrivacyPage } from './pages/privacy.page';
+import { settings } from './settings';
+import { type PageId, pageOfRoute, privacyRoute } from './core/routes';
 import { shapeOf } from './core/shapes/calculators';
 import type { ShapeDescription, TextKey } from './core/shapes/shapes';
 import { shapePage } from './pages/calculator/shape.page';
@@ -80,8 +82,9 @@ export class RouterT {
    * The page of a route name. The first screen is a screen of its own on the phones, never asked
    * for by name, so "/" is the launcher here.
    */
-  static generateRoute(settings: RouteSettings): PageRoute {
-    const Page = componentOf(pageOfRoute(settings.name));
+  static generateRoute(route: RouteSettings): PageRoute {
+    if (route.name === privacyRoute) return { builder: () => <PrivacyPage contact={settings.privacyContact} />, settings: {} };
+    const Page = componentOf(pageOfRoute(route.name));
     // The route deliberately keeps neither the requested name nor its arguments.
     return { builder: () => <Page />, settings: {} };
   }

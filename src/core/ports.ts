@@ -86,7 +86,10 @@ export interface NoticesPort {
 }
 
 export interface CalculatorPorts {
-  /** The companion app's store link, a build-time setting, written at the end of the summary. */
+  /**
+   * The companion app's store link for this platform, a build-time setting, written at the end of
+   * the summary; empty where the app has no listing, which leaves the app's line out.
+   */
   readonly companionStoreLink: string;
   readonly materials: MaterialsPort;
   readonly choices: ChoicesPort;

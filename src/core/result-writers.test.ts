@@ -143,6 +143,16 @@ describe('the writers of one result', () => {
     expect(summaryText(shape('/chapa'), picked, en, link).split('\n')[0]).toBe('Calculo Peso Chapa Stainless 316');
   });
 
+  it('leaves the app line and the link out where the platform has no link', () => {
+    expect(summaryText(shape('/chapa'), result('/chapa', { l: '1000', c: '2000', e: '3' }), en, '')).toBe(
+      'Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\nC: 2000mm\nEspessura: 3mm\nPeso: 47.10Kg\n',
+    );
+    expect(summaryText(shape('/barra-redonda'), bar, pt, '')).toBe(
+      'Cálculo Peso Barra redonda Aço Carbono 7.85 kg/dm³\n\nDiâmetro: 50mm\nComprimento: 1000mm\nPeças: 02\nPeso: 15.41Kg \n02 - 30.83Kg\n15.413 kg/m\n' +
+        'Custo: 92.48\nCusto total: 184.96\n',
+    );
+  });
+
   it("sets a person's own material name apart in the summary, so its marks turn no other text", () => {
     // A right-to-left override in a name would otherwise reverse the density written after it.
     const own = { id: 'own:1', nome: 'Liga \u202Eabc', densidade: 2 };

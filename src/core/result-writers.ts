@@ -193,7 +193,7 @@ export const plateCostWords: CostWords = { cost: 'Custo', totalCost: 'Custo tota
  * The summary for Copy and Share. The plate's is always in Portuguese and keeps its first text to
  * the character; every other calculator's, and the plate from a weight, is in the language of
  * `texts`: its title with the material, the dimensions as typed, the choices, the results, then
- * where to get the app.
+ * where to get the app, unless `storeLink` is empty (no listing on this platform).
  */
 export function summaryText(shape: ShapeDescription, result: CalculatedResult, texts: AppLocalizations | undefined, storeLink: string): string {
   if (shape.seedSummary && !result.weighing.back) return plateSummary(shape, result, texts, storeLink);
@@ -215,9 +215,7 @@ export function summaryText(shape: ShapeDescription, result: CalculatedResult, t
     }),
     ...result.choices.map(({ label, choice }) => `${texts[label]}: ${choiceLabel(choice, texts)}`),
     ...results,
-    '',
-    texts.summaryApp,
-    storeLink,
+    ...(storeLink ? ['', texts.summaryApp, storeLink] : []),
   ];
   return `${lines.join('\n')}\n`;
 }
@@ -234,8 +232,6 @@ function plateSummary(shape: ShapeDescription, result: CalculatedResult, texts: 
     `\nEspessura: ${typed('e')}` +
     `\nPeso: ${weightLine(result)}` +
     custos +
-    ' \n\nAcesse o aplicativo Quendrix\n' +
-    storeLink +
-    '\n'
+    (storeLink ? ` \n\nAcesse o aplicativo Quendrix\n${storeLink}\n` : '\n')
   );
 }

@@ -24,6 +24,12 @@ export const homeAddress = '/inicio';
 /** The own materials' page. */
 export const materialsRoute = '/materiais';
 
+/**
+ * The privacy policy: a page of the phones' stack, and in the browser a static page of its own that
+ * the web build writes at this address (it reads without the app's script), not a page of the stack.
+ */
+export const privacyRoute = '/privacidade';
+
 /** The first screen, below every other page. */
 export const firstScreen: PageId = { kind: 'plate' };
 

@@ -22,6 +22,8 @@ export abstract class AppLocalizations {
   abstract readonly needsNumberAboveZero: string;
   abstract readonly copyFailed: string;
   abstract readonly privacyChoices: string;
+  /** The launcher's entry and the title of the privacy policy's page. */
+  abstract readonly privacyPolicy: string;
   abstract readonly somethingWentWrong: string;
   abstract readonly backToStart: string;
   abstract readonly notFound: string;

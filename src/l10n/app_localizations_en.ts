@@ -19,6 +19,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly needsNumberAboveZero = 'Enter a number above zero:';
   readonly copyFailed = 'Could not copy';
   readonly privacyChoices = 'Privacy choices';
+  readonly privacyPolicy = 'Privacy policy';
   readonly allCalculators = 'All calculators';
   readonly roundBar = 'Round bar';
   readonly squareBar = 'Square bar';

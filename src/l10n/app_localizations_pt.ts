@@ -19,6 +19,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly needsNumberAboveZero = 'Informe um número maior que zero:';
   readonly copyFailed = 'Não foi possível copiar';
   readonly privacyChoices = 'Opções de privacidade';
+  readonly privacyPolicy = 'Política de privacidade';
   readonly allCalculators = 'Todas as calculadoras';
   readonly roundBar = 'Barra redonda';
   readonly squareBar = 'Barra quadrada';

@@ -80,4 +80,16 @@ describe('HomePage', () => {
     // Two plate pages, one app-open advertising pair: one load was requested.
     expect(AppOpenAd.instances.map((ad) => ad.adUnitId)).toEqual(['ca-app-pub-3940256099942544/9257395921']);
   });
+
+  it.each`
+    locale     | entry                        | heading                                       | words
+    ${'en-US'} | ${'Privacy policy'}          | ${'What the app keeps on your device'}         | ${'Questions about this policy or your data: privacy@zarvolin.invalid'}
+    ${'pt-BR'} | ${'Política de privacidade'} | ${'O que o aplicativo guarda no seu aparelho'} | ${'Dúvidas sobre esta política ou sobre os seus dados: privacy@zarvolin.invalid'}
+  `('in $locale opens the privacy policy from its own tile, in the language on screen', async ({ locale, entry, heading, words }) => {
+    await openFirst(HomePage, locale);
+    layoutGrid(374);
+    fireEvent.press(screen.getByRole('button', { name: entry }));
+    expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
+    expect(screen.getByText(words)).toBeOnTheScreen();
+  });
 });

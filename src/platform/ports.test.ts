@@ -40,3 +40,44 @@ describe('the phones\' share port', () => {
     expect(interruptions.acceptReturn()).toBe(endedBySettling);
   });
 });
+
+describe("the phones' store link", () => {
+  const play = 'https://play.google.com/store/apps/details?id=com.example.companion';
+  const appStore = 'https://apps.apple.com/app/id1234567890';
+
+  /** The round bar's summary written through the phones' ports as on `os`, with the build's two links. */
+  function summaryOn(os: 'ios' | 'android', ios: string, texts: 'en' | 'pt') {
+    let summary = '';
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native') as typeof import('react-native');
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.doMock('../settings', () => ({ settings: { companionStoreLink: play, companionStoreLinkIos: ios } }));
+      const { createPhonePorts } = require('./ports') as typeof import('./ports');
+      const { CalculoBloc } = require('../bloc/calculo.bloc') as typeof import('../bloc/calculo.bloc');
+      const { shapeByRoute } = require('../core/shapes/calculators') as typeof import('../core/shapes/calculators');
+      const { AppLocalizationsEn } = require('../l10n/app_localizations_en') as typeof import('../l10n/app_localizations_en');
+      const { AppLocalizationsPt } = require('../l10n/app_localizations_pt') as typeof import('../l10n/app_localizations_pt');
+      const bloc = new CalculoBloc(shapeByRoute('/barra-redonda')!, { companionStoreLink: createPhonePorts().companionStoreLink });
+      bloc.controller('d').text = '50';
+      bloc.controller('c').text = '1000';
+      bloc.calcular(texts === 'en' ? new AppLocalizationsEn() : new AppLocalizationsPt());
+      summary = bloc.textoCompartilhar;
+    });
+    jest.dontMock('../settings');
+    return summary;
+  }
+
+  it.each`
+    os           | ios         | texts   | ending
+    ${'ios'}     | ${appStore} | ${'en'} | ${`15.413 kg/m\n\nGet the Quendrix app\n${appStore}\n`}
+    ${'ios'}     | ${appStore} | ${'pt'} | ${`15.413 kg/m\n\nAcesse o aplicativo Quendrix\n${appStore}\n`}
+    ${'ios'}     | ${''}       | ${'en'} | ${'Weight: 15.41Kg\n15.413 kg/m\n'}
+    ${'ios'}     | ${''}       | ${'pt'} | ${'Peso: 15.41Kg\n15.413 kg/m\n'}
+    ${'android'} | ${appStore} | ${'en'} | ${`15.413 kg/m\n\nGet the Quendrix app\n${play}\n`}
+    ${'android'} | ${''}       | ${'pt'} | ${`15.413 kg/m\n\nAcesse o aplicativo Quendrix\n${play}\n`}
+  `('on $os with the App Store link "$ios" ends the $texts summary with its own store or none', ({ os, ios, texts, ending }) => {
+    const summary = summaryOn(os, ios, texts);
+    expect(summary.endsWith(ending)).toBe(true);
+    expect(summary).not.toContain(os === 'ios' ? 'play.google.com' : 'apps.apple.com');
+  });
+});

@@ -17,7 +17,8 @@ import { deviceStorage } from './storage';
 
 export function createPhonePorts(storage: KeyValuePort = deviceStorage): AppPorts {
   return {
-    companionStoreLink: settings.companionStoreLink,
+    // Each store takes only a link to itself; an empty one leaves the app's line out of a summary.
+    companionStoreLink: Platform.OS === 'ios' ? settings.companionStoreLinkIos : settings.companionStoreLink,
     materials: createMaterialsStore(storage),
     choices: createChoicesStore(storage),
     units: createUnitsStore(storage),

@@ -1,7 +1,8 @@
 /** @jsxImportSource preact */
+import { mdiShieldOutline } from '@mdi/js';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-import { materialsRoute } from '../core/routes';
+import { materialsRoute, privacyRoute } from '../core/routes';
 import { columnsFor } from '../core/shapes/rows';
 import { tiles } from '../core/shapes/tiles';
 import { title } from '../title';
@@ -10,7 +11,7 @@ import { usePushNamed } from './navigation';
 import { Scaffold } from './scaffold';
 import { useTranslation } from './texts';
 
-/** The launcher: a tile per calculator, then the own materials, in columns of at most 120 px. */
+/** The launcher: a tile per calculator, then the own materials and the privacy policy, in columns of at most 120 px. */
 export function HomePage() {
   const texts = useTranslation();
   const pushNamed = usePushNamed();
@@ -37,6 +38,13 @@ export function HomePage() {
             <Icon name="cube-outline" size={24} class="tile-icon" />
             <span class="tile-caption">{texts.materials}</span>
           </button>
+          {/* The policy is a static page of its own, which reads without the app's script. */}
+          <a class="tile" href={privacyRoute}>
+            <svg class="tile-icon" width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+              <path d={mdiShieldOutline} fill="currentColor" />
+            </svg>
+            <span class="tile-caption">{texts.privacyPolicy}</span>
+          </a>
         </div>
       </main>
     </Scaffold>

@@ -110,6 +110,6 @@ describe('the price per kg on a calculator', () => {
     expect(result()).toBe('47.10Kg\nCusto: 282.60');
     fireEvent.press(screen.getByLabelText('Copiar resultado'));
     await settle();
-    expect(write.mock.calls[0][0]).toContain('\nPeso: 47.10Kg\nCusto: 282.60 \n\n');
+    expect(write.mock.calls[0][0]).toMatch(/\nPeso: 47.10Kg\nCusto: 282.60\n$/);
   });
 });

@@ -191,9 +191,9 @@ describe('ChapaPage', () => {
     expect(within(status).getByText('One piece: 47.10Kg.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Copy result'));
-    expect(write.mock.calls[0][0]).toMatch(/^Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\nC: 2000mm\nEspessura: 3mm\nPeso: 47.10Kg \n\n/);
-    // The store link is the build's setting, which the page's ports carry into the model.
-    expect(write.mock.calls[0][0]).toMatch(/\nhttps:\/\/[^/\n]+\/store\/apps\/details\?id=[\w.]+\n$/);
+    // The store link is the build's setting for this platform, which the page's ports carry into
+    // the model: the tests run as iOS, whose link is empty by default, so the app's line is left out.
+    expect(write.mock.calls[0][0]).toBe('Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\nC: 2000mm\nEspessura: 3mm\nPeso: 47.10Kg\n');
     expect(await within(status).findByText('Copied')).toBeOnTheScreen();
     // The notice shows the same word but is not read: the status region alone announces it.
     expect(within(screen.getByTestId('notice', { includeHiddenElements: true })).getByText('Copied', { includeHiddenElements: true })).toBeOnTheScreen();
