@@ -51,6 +51,22 @@ const webOnly = {
   },
 };
 
+// @mdi/js is one module, which a split build puts whole in the first load once any page uses it.
+// The launcher's icons (src/core/tile-icons.ts) get a module of their own holding just the paths
+// that file imports, read from the library, so they travel with the launcher's code.
+const tileIcons = join(src, 'core/tile-icons.ts');
+const launcherIcons = {
+  name: 'launcher-icons',
+  setup(build) {
+    build.onResolve({ filter: /^@mdi\/js$/ }, (args) => (args.importer === tileIcons ? { path: tileIcons, namespace: 'launcher-icons' } : undefined));
+    build.onLoad({ filter: /.*/, namespace: 'launcher-icons' }, async () => {
+      const icons = await import('@mdi/js');
+      const names = /import \{([^}]*)\} from '@mdi\/js'/.exec(readFileSync(tileIcons, 'utf8'))?.[1].split(',').map((name) => name.trim()).filter(Boolean) ?? [];
+      return { contents: names.map((name) => `export const ${name} = ${JSON.stringify(icons[name])};`).join('\n'), loader: 'js' };
+    });
+  },
+};
+
 /**
  * The esbuild options of the app as one classic script, written to memory: the development
  * server's, and what the first screen is rendered by at build time (jsdom runs no module scripts;
@@ -69,7 +85,7 @@ export async function scriptOptions() {
     jsxImportSource: 'preact',
     // The page needs only the companion app's link of the build's settings: the advertising's are the phones'.
     define: { ZARVOLIN_EXTRA: JSON.stringify(extra), ZARVOLIN_STORE_LINK: JSON.stringify(storeLinkOf(extra)), ZARVOLIN_SECTIONS: JSON.stringify(sectionsFile().name), 'process.env.NODE_ENV': '"production"' },
-    plugins: [webOnly],
+    plugins: [webOnly, launcherIcons],
     legalComments: 'none',
     banner: { js: compileAll },
     write: false,

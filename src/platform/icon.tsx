@@ -1,13 +1,14 @@
-import { mdiChevronLeft, mdiShieldAccount, mdiShieldOutline } from '@mdi/js';
+import { mdiChevronLeft, mdiShieldAccount } from '@mdi/js';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { iconPaths } from '../core/icons';
+import { tileIconPaths } from '../core/tile-icons';
 import { hiddenDrawing } from './a11y';
 
 // Besides the shared icons, iOS's back arrow and the privacy choices, which only the phones show,
 // and the privacy policy's tile, whose web twin draws the same path in its own chunk.
-const phoneIconPaths = { ...iconPaths, 'chevron-left': mdiChevronLeft, 'shield-account': mdiShieldAccount, 'shield-outline': mdiShieldOutline } as const;
+const phoneIconPaths = { ...iconPaths, ...tileIconPaths, 'chevron-left': mdiChevronLeft, 'shield-account': mdiShieldAccount } as const;
 
 /** The icons the phones draw; a name outside this set does not type-check. */
 export type IconName = keyof typeof phoneIconPaths;

@@ -1,12 +1,12 @@
 /** @jsxImportSource preact */
-import { mdiShieldOutline } from '@mdi/js';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import { materialsRoute, privacyRoute } from '../core/routes';
 import { columnsFor } from '../core/shapes/rows';
 import { tiles } from '../core/shapes/tiles';
 import { title } from '../title';
-import { Icon } from './icon';
+import { tileIconPaths } from '../core/tile-icons';
+import { SvgIcon } from './icon';
 import { usePushNamed } from './navigation';
 import { Scaffold } from './scaffold';
 import { useTranslation } from './texts';
@@ -30,19 +30,17 @@ export function HomePage() {
         <div ref={grid} class="home-grid" data-testid="home-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
           {tiles.map((tile) => (
             <button key={tile.id} type="button" class="tile" aria-label={texts[tile.title]} onClick={() => pushNamed(tile.rota)}>
-              <Icon name={tile.icon} size={24} class="tile-icon" />
+              <SvgIcon path={tileIconPaths[tile.icon]} size={24} class="tile-icon" />
               <span class="tile-caption">{texts[tile.title]}</span>
             </button>
           ))}
           <button type="button" class="tile" aria-label={texts.materials} onClick={() => pushNamed(materialsRoute)}>
-            <Icon name="cube-outline" size={24} class="tile-icon" />
+            <SvgIcon path={tileIconPaths['cube-outline']} size={24} class="tile-icon" />
             <span class="tile-caption">{texts.materials}</span>
           </button>
           {/* The policy is a static page of its own, which reads without the app's script. */}
           <a class="tile" href={privacyRoute}>
-            <svg class="tile-icon" width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-              <path d={mdiShieldOutline} fill="currentColor" />
-            </svg>
+            <SvgIcon path={tileIconPaths['shield-outline']} size={24} class="tile-icon" />
             <span class="tile-caption">{texts.privacyPolicy}</span>
           </a>
         </div>
