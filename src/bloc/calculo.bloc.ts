@@ -646,7 +646,7 @@ export class CalculoBloc {
       pieces,
       densidade: material.densidade,
       price: priceValue === undefined ? undefined : { value: priceValue, unit: typedPrice.unit },
-      fromWeight: weight === undefined ? undefined : { kg: weight, bar: bar ? bar : undefined, lengthUnit: units.length },
+      fromWeight: weight === undefined ? undefined : { kg: weight, bar: bar ? bar : undefined },
     });
     const result: CalculatedResult = {
       weighing,

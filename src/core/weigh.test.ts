@@ -78,29 +78,31 @@ describe('weigh', () => {
 
   it('reckons a length and its bars, or whole pieces, from a weight', () => {
     // 100 kg of a 50 mm round bar: 100 / 15.41344 kg/m = 6.4878 m, one 6 m bar and 0.49 m.
-    const bar = weigh(request('/barra-redonda', { d: 50, c: 1 }, { fromWeight: { kg: 100, bar: 6000, lengthUnit: 'm' } }));
+    const bar = weigh(request('/barra-redonda', { d: 50, c: 1 }, { fromWeight: { kg: 100, bar: 6000 } }));
     expect(bar.back?.kind === 'length' && [bar.back.mm, bar.back.bars?.bars]).toEqual([expect.closeTo(6487.84, 1), 1]);
     expect([bar.kgPerPiece, bar.pieces, bar.kgTotal]).toEqual([100, 1, 100]);
     // 28.58 kg of 2.31202 kg discs: 12 of them and 0.836 kg.
-    const discs = weigh(request('/disco', { d: 200, i: 50, e: 10 }, { fromWeight: { kg: 28.58, lengthUnit: 'mm' } }));
+    const discs = weigh(request('/disco', { d: 200, i: 50, e: 10 }, { fromWeight: { kg: 28.58 } }));
     expect(discs.back?.kind === 'pieces' && [discs.back.count, discs.back.rest]).toEqual([12, expect.closeTo(0.8358, 3)]);
     expect(discs.section).toBeUndefined();
   });
 });
 
 describe('whole bars and whole pieces', () => {
+  // Counted on the length itself, in millimetres, whatever unit it is shown in.
   it.each`
-    mm              | bar      | unit    | bars | rest
-    ${24000}        | ${6000}  | ${'m'}  | ${4} | ${0}
-    ${23990}        | ${6000}  | ${'m'}  | ${3} | ${5.99}
-    ${23999.999}    | ${6000}  | ${'m'}  | ${4} | ${0}
-    ${24400}        | ${6100}  | ${'m'}  | ${4} | ${0}
-    ${23999}        | ${6000}  | ${'mm'} | ${3} | ${5999}
-    ${5999}         | ${6000}  | ${'mm'} | ${0} | ${5999}
-  `('$mm mm in bars of $bar mm, shown in $unit: $bars and $rest', ({ mm, bar, unit, bars, rest }) => {
-    const counted = barsOf(mm, bar, unit);
+    mm              | bar      | bars | rest
+    ${24000}        | ${6000}  | ${4} | ${0}
+    ${24400}        | ${6100}  | ${4} | ${0}
+    ${23990}        | ${6000}  | ${3} | ${5990}
+    ${23999.999}    | ${6000}  | ${3} | ${5999.999}
+    ${11996.4}      | ${6000}  | ${1} | ${5996.4}
+    ${11996.4}      | ${6096}  | ${1} | ${5900.4}
+    ${5999}         | ${6000}  | ${0} | ${5999}
+  `('$mm mm in bars of $bar mm: $bars and $rest mm', ({ mm, bar, bars, rest }) => {
+    const counted = barsOf(mm, bar);
     expect(counted.bars).toBe(bars);
-    expect(counted.rest).toBeCloseTo(rest, 9);
+    expect(counted.rest).toBeCloseTo(rest, 6);
   });
 
   it.each`

@@ -1,9 +1,8 @@
 // The one weighing every calculator shares: numbers in, numbers out. Writers beside it
 // (result-writers.ts) turn a result into words; nothing here formats.
-import { fixed } from './helpers/fixed';
 import type { SectionTables } from './sections/tables-from-csv';
 import type { Chosen, Dimensions, Impossibility, ShapeDescription } from './shapes/shapes';
-import { kilogramsPerPound, type LengthUnit, millimetresPer, weightIn, type WeightUnit } from './units';
+import { kilogramsPerPound, type LengthUnit, weightIn, type WeightUnit } from './units';
 
 /** A price per kilogram or per pound, as it was typed: the cost is worked out in its own unit. */
 export interface Price {
@@ -15,8 +14,6 @@ export interface Price {
 export interface FromWeight {
   readonly kg: number;
   readonly bar?: number;
-  /** The length unit the bars and their rest are counted in. */
-  readonly lengthUnit: LengthUnit;
 }
 
 /** What a weighing reads: the shape and its dimensions in millimetres, the pieces, the density and the price. */
@@ -32,9 +29,9 @@ export interface WeighRequest {
   readonly fromWeight?: FromWeight;
 }
 
-/** What a weight comes to: a length, with its whole bars when a bar length is given, or whole pieces. */
+/** What a weight comes to: a length, with its whole bars (and the rest in mm) when a bar length is given, or whole pieces. */
 export type WeighedBack =
-  | { readonly kind: 'length'; readonly mm: number; readonly bars?: { readonly bars: number; readonly rest: number } }
+  | { readonly kind: 'length'; readonly mm: number; readonly bars?: { readonly bars: number; readonly rest: number; readonly bar: number } }
   | { readonly kind: 'pieces'; readonly count: number; readonly rest: number };
 
 /** The cost of one piece and of all pieces, worked out in the price's unit. */
@@ -70,24 +67,19 @@ export const kilogramsOf = (value: number, unit: WeightUnit): number => (unit ==
 /** The millimetres of a cross-section of `area` mm² at `densidade` kg/dm³ that weigh `kg`. */
 export const lengthFromWeight = (kg: number, area: number, densidade: number): number => (kg * 1000000) / (area * densidade);
 
-/** Places after the point of a length shown in each unit. */
-export const lengthPlaces: Readonly<Record<LengthUnit, number>> = { mm: 0, m: 2, in: 2, ft: 2 };
-
-/** A length in `unit` rounded to that unit's places, as the number its text says. */
-const shownLength = (mm: number, unit: LengthUnit): number => Number(fixed(mm / millimetresPer[unit], lengthPlaces[unit]));
+/** Places after the point of a length shown in each unit: a millimetre's worth in metres, a third of one in feet. */
+export const lengthPlaces: Readonly<Record<LengthUnit, number>> = { mm: 0, m: 3, in: 2, ft: 3 };
 
 // A quotient that is a whole number but for the binary digits (24 / 6.000000000000001).
 const margin = 1e-9;
 
 /**
- * The whole bars of `bar` mm in a length of `mm`, and the rest in `unit`, counted on the length
- * as it is shown, so that the bars and the rest add up to the length the result shows.
+ * The whole bars of `bar` mm in a length of `mm`, and the rest in mm, counted on the length itself:
+ * the unit it is shown in, and its rounding, change nothing.
  */
-export function barsOf(mm: number, bar: number, unit: LengthUnit): { readonly bars: number; readonly rest: number } {
-  const length = shownLength(mm, unit);
-  const each = bar / millimetresPer[unit];
-  const bars = Math.floor(length / each + margin);
-  return { bars, rest: Math.max(0, length - bars * each) };
+export function barsOf(mm: number, bar: number): { readonly bars: number; readonly rest: number; readonly bar: number } {
+  const bars = Math.floor(mm / bar + margin);
+  return { bars, rest: Math.max(0, mm - bars * bar), bar };
 }
 
 /** The whole pieces of `piece` kg in `kg`, and the kilograms left over. */
@@ -127,14 +119,14 @@ export function weigh(request: WeighRequest): Weighing {
   };
 }
 
-function weighBack(request: WeighRequest, { kg, bar, lengthUnit }: FromWeight): Omit<Weighing, 'problems'> {
+function weighBack(request: WeighRequest, { kg, bar }: FromWeight): Omit<Weighing, 'problems'> {
   const { shape, dimensions: v, chosen, tables, densidade, price } = request;
   const cost = costOf(price, kg, kg);
   if (perLengthOf(shape)) {
     // A plate's volume for one millimetre of length is its section across the length.
     const area = shape.kind === 'long' ? shape.section(v, chosen, tables) : shape.volume({ ...v, c: 1 }, chosen);
     const mm = lengthFromWeight(kg, area, densidade);
-    const back: WeighedBack = { kind: 'length', mm, bars: bar === undefined ? undefined : barsOf(mm, bar, lengthUnit) };
+    const back: WeighedBack = { kind: 'length', mm, bars: bar === undefined ? undefined : barsOf(mm, bar) };
     return { kgPerPiece: kg, pieces: 1, kgTotal: kg, section: shape.kind === 'long' ? { area, densidade } : undefined, back, cost };
   }
   if (shape.kind === 'long') throw new Error('A long product is weighed per length.');
