@@ -181,6 +181,26 @@ describe('the price with its unit', () => {
     await settle();
   });
 
+  it('costs a converted price retyped to the same text as typed, and shows the kept price again in kg', () => {
+    // Plate 1000 × 1000 × 10 is 78.5 kg = 173.0637 lb; 3 per kg shows as 1.36 per lb.
+    const { b, ports } = inUnits('/chapa', {}, ['1000', '1000', '10']);
+    b.precoController.text = '3';
+    b.checkAndCalculate(en);
+    b.chooseUnit('weight', 'lb', en);
+    expect(b.precoController.text).toBe('1.36');
+    b.precoController.text = '1.37';
+    b.precoController.text = '1.36';
+    b.checkAndCalculate(en);
+    expect(b.resultado).toBe('173.06 lb\nCost: 235.37');
+    expect([ports.materials.prices.steel, ports.materials.priceUnits.steel]).toEqual(['1.36', 'lb']);
+    b.chooseUnit('weight', 'kg', en);
+    expect(b.precoController.text).toBe('3.00');
+    b.chooseUnit('weight', 'lb', en);
+    expect(b.precoController.text).toBe('1.36');
+    b.checkAndCalculate(en);
+    expect(b.resultado).toBe('173.06 lb\nCost: 235.37');
+  });
+
   it('takes a converted price the person typed over as typed, per the unit in use', () => {
     const materials = new FakeMaterials([], { steel: '10' });
     const { b, ports } = inUnits('/chapa', { ...inches, weight: 'lb' }, ['48', '96', '1/4'], testPorts({ materials }));

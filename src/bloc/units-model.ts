@@ -47,12 +47,16 @@ export function priceTextIn(price: TypedPrice, unit: WeightUnit): string {
 export class PriceField {
   private shown: { readonly text: string; readonly price: TypedPrice } | undefined;
 
-  constructor(private readonly holder: TextHolder) {}
+  constructor(private readonly holder: TextHolder) {
+    // Any other text ends what the shown one stood for, even one typed back to the same text.
+    holder.subscribe(() => {
+      if (this.shown && this.shown.text !== holder.text) this.shown = undefined;
+    });
+  }
 
   /** The price the field stands for while the weights show in `unit`. */
   typed(unit: WeightUnit): TypedPrice {
-    const { text } = this.holder;
-    return this.shown && this.shown.text === text ? this.shown.price : { text, unit };
+    return this.shown ? this.shown.price : { text: this.holder.text, unit };
   }
 
   /** Writes `price` into the field per `unit`. */
