@@ -83,7 +83,7 @@ for (const t of Object.values(texts)) {
 
       await field(t.length).fill('1000');
       await calculate(page, t);
-      assert.equal(await result(page).innerText(), '5.44Kg\n5.437 kg/m');
+      assert.equal(await result(page).innerText(), '5.44Kg\n5.44 kg/m');
       await page.getByText(t.nominalMass.replace('{standard}', 'ASME B36.10M'), { exact: true }).filter({ visible: true }).waitFor();
 
       await choose(page, t.family, t.familyIpe);

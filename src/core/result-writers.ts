@@ -98,8 +98,14 @@ export function costLines(cost: Cost | undefined, pieces: number, words: CostWor
   return lines;
 }
 
-const porMetroOf = ({ weighing, units }: CalculatedResult): string | undefined =>
-  weighing.section && perLengthText(weighing.section.area, weighing.section.densidade, units.weight);
+/** The weight per length; a standard section's in kg/m in the material its table is for, as the table writes it. */
+function porMetroOf({ weighing, units }: CalculatedResult): string | undefined {
+  const { section } = weighing;
+  if (!section) return undefined;
+  const { published } = section;
+  if (published && units.weight === 'kg' && published.densidade === section.densidade) return `${published.text} kg/m`;
+  return perLengthText(section.area, section.densidade, units.weight);
+}
 
 /** The weights as the card writes them. */
 export function pesosOf(result: CalculatedResult, words: CostWords): Pesos {

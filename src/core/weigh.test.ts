@@ -30,7 +30,7 @@ describe('weigh', () => {
   //   cold-formed corners take (4 − π)(8² − 4²) = 41.2035 off: 1094.7965 mm² → 8.59415 kg/m
   //   angle 50 × 50 × 5: 5·95 = 475 mm² → 3.72875 kg/m; channel 100 × 50 × 5: 5·190 = 950 mm² → 7.4575 kg/m
   //   disc 200 with a 50 hole × 10: π·(40000 − 2500)/4·10 = 294524.3 mm³ → 2.31202 kg
-  //   IPE 200: 28.48 cm² → 22.3568 kg/m
+  //   IPE 200: its table's 22.4 kg/m in steel
   it.each`
     rota                  | dimensions                             | chosen                                     | kg         | perMetre
     ${'/chapa'}           | ${{ l: 1000, c: 2000, e: 3 }}          | ${{}}                                      | ${47.1}    | ${undefined}
@@ -45,7 +45,7 @@ describe('weigh', () => {
     ${'/perfil-u'}        | ${{ h: 100, b: 50, e: 5, c: 1000 }}    | ${{}}                                      | ${7.4575}  | ${7.4575}
     ${'/disco'}           | ${{ d: 200, i: 50, e: 10 }}            | ${{}}                                      | ${2.31202} | ${undefined}
     ${'/disco'}           | ${{ d: 200, i: 0, e: 10 }}             | ${{}}                                      | ${2.46615} | ${undefined}
-    ${'/perfis'}          | ${{ c: 1000 }}                         | ${{ family: 'ipe', size: 'IPE 200' }}      | ${22.3568} | ${22.3568}
+    ${'/perfis'}          | ${{ c: 1000 }}                         | ${{ family: 'ipe', size: 'IPE 200' }}      | ${22.4}     | ${22.4}    
   `('$rota $dimensions $chosen: $kg kg', ({ rota, dimensions, chosen, kg, perMetre }) => {
     const weighing = weigh(request(rota, dimensions, { chosen, tables, pieces: 3 }));
     expect(weighing.kgPerPiece).toBeCloseTo(kg, 4);

@@ -1,7 +1,7 @@
 // The one weighing every calculator shares: numbers in, numbers out. Writers beside it
 // (result-writers.ts) turn a result into words; nothing here formats.
 import type { SectionTables } from './sections/tables-from-csv';
-import type { Chosen, Dimensions, Impossibility, ShapeDescription } from './shapes/shapes';
+import type { Chosen, Dimensions, Impossibility, PublishedMass, ShapeDescription } from './shapes/shapes';
 import { kilogramsPerPound, type LengthUnit, weightIn, type WeightUnit } from './units';
 
 /** A price per kilogram or per pound, as it was typed: the cost is worked out in its own unit. */
@@ -46,8 +46,11 @@ export interface Weighing {
   readonly kgPerPiece: number;
   readonly pieces: number;
   readonly kgTotal: number;
-  /** A long product's cross-section in mm² and the density, which its weight per length comes from. */
-  readonly section?: { readonly area: number; readonly densidade: number };
+  /**
+   * A long product's cross-section in mm² and the density, which its weight per length comes
+   * from; a standard section's also the mass per metre its table publishes.
+   */
+  readonly section?: { readonly area: number; readonly densidade: number; readonly published?: PublishedMass };
   /** From a weight: the length, bars or whole pieces that the weight comes to. */
   readonly back?: WeighedBack;
   readonly cost?: Cost;
@@ -93,6 +96,11 @@ function costOf(price: Price | undefined, kgPerPiece: number, kgTotal: number): 
   return { perPiece: weightIn(kgPerPiece, price.unit) * price.value, total: weightIn(kgTotal, price.unit) * price.value, price };
 }
 
+function sectionOf({ shape, chosen, tables, densidade }: WeighRequest, area: number): Weighing['section'] {
+  const published = shape.kind === 'long' ? shape.publishedMass?.(chosen, tables) : undefined;
+  return published ? { area, densidade, published } : { area, densidade };
+}
+
 /**
  * Weighs `pieces` of `shape`: area × length (or the volume), then cubic millimetres to cubic
  * decimetres, then the density; the order is fixed, since another can change the last bit. From a
@@ -113,7 +121,7 @@ export function weigh(request: WeighRequest): Weighing {
     kgPerPiece,
     pieces: request.pieces,
     kgTotal,
-    section: area === undefined ? undefined : { area, densidade },
+    section: area === undefined ? undefined : sectionOf(request, area),
     cost: costOf(price, kgPerPiece, kgTotal),
     problems,
   };
@@ -127,7 +135,7 @@ function weighBack(request: WeighRequest, { kg, bar }: FromWeight): Omit<Weighin
     const area = shape.kind === 'long' ? shape.section(v, chosen, tables) : shape.volume({ ...v, c: 1 }, chosen);
     const mm = lengthFromWeight(kg, area, densidade);
     const back: WeighedBack = { kind: 'length', mm, bars: bar === undefined ? undefined : barsOf(mm, bar) };
-    return { kgPerPiece: kg, pieces: 1, kgTotal: kg, section: shape.kind === 'long' ? { area, densidade } : undefined, back, cost };
+    return { kgPerPiece: kg, pieces: 1, kgTotal: kg, section: shape.kind === 'long' ? sectionOf(request, area) : undefined, back, cost };
   }
   if (shape.kind === 'long') throw new Error('A long product is weighed per length.');
   const back: WeighedBack = { kind: 'pieces', ...discsOf(kg, (shape.volume(v, chosen) / 1000000) * densidade) };

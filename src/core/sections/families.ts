@@ -13,7 +13,7 @@ export const sizeChooser = 'size';
 export const scheduleChooser = 'schedule';
 
 /** The density the tables' masses are stated for, kg/dm³: steel's. */
-const tableDensity = 7.85;
+export const tableDensity = 7.85;
 
 /** How a family's section is drawn: an I, an H, a U with sloped flanges, an angle, a bar, a pipe. */
 export type SectionKind = 'i' | 'h' | 'u' | 'l' | 'bar' | 'pipe';
@@ -130,24 +130,29 @@ export function sectionOf(chosen: Chosen, tables: SectionTables): Section | unde
     ?.section(chosen[scheduleChooser]);
 }
 
+/** The mass per metre a table publishes for a section, in steel: its number and its text as the table writes it. */
+export interface TableMass {
+  readonly kgPerMetre: number;
+  readonly text: string;
+}
+
+/** The section's published mass per metre in steel; the rebar table states every mass to the gram. */
+export function publishedMass(section: Section): TableMass {
+  const G = section.kind === 'pipe' ? section.schedule.G : section.row.G;
+  return { kgPerMetre: G, text: section.kind === 'bar' ? fixed(G, 3) : String(G) };
+}
+
 /**
- * The section's area in mm²: the table's published A, which counts the root and toe radii; a
- * pipe's wall, π·t·(D − t). A bar's is the section whose steel weighs the standard's nominal mass,
- * which NBR 7480 rounds from the nominal diameter's section.
+ * The section's area in mm² as the weighing takes it: the one whose steel weighs the table's
+ * published mass per metre, so that a section in steel weighs what its table says, and in
+ * another material that mass in proportion to the densities.
  */
 export function sectionArea(section: Section): number {
-  switch (section.kind) {
-    case 'bar':
-      return (section.row.G / tableDensity) * 1000;
-    case 'pipe': {
-      const { od } = section.size;
-      const { wall } = section.schedule;
-      return Math.PI * wall * (od - wall);
-    }
-    default:
-      return section.row.A * 100;
-  }
+  return (publishedMass(section).kgPerMetre / tableDensity) * 1000;
 }
+
+/** A pipe's wall in mm², π·t·(D − t), as listed beside its figure. */
+const wallArea = ({ size, schedule }: Extract<Section, { kind: 'pipe' }>) => Math.PI * schedule.wall * (size.od - schedule.wall);
 
 /** A dimension as listed beside the figure: its letter and its value with the unit. */
 export type Listed = readonly [letter: string, value: string];
@@ -177,7 +182,7 @@ export function dimensionsOf(section: Section): readonly Listed[] {
       return [['d', mm(d)], ['A', `${fixed((Math.PI / 4) * d * d, 1)} mm²`]];
     }
     case 'pipe':
-      return [['D', mm(section.size.od)], ['t', mm(section.schedule.wall)], ['A', cm2(Number(fixed(sectionArea(section) / 100, 2)))]];
+      return [['D', mm(section.size.od)], ['t', mm(section.schedule.wall)], ['A', cm2(Number(fixed(wallArea(section) / 100, 2)))]];
   }
 }
 

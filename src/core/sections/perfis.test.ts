@@ -5,6 +5,10 @@ import { FakeChoices, FakeMaterials, FakeSections, testPorts } from '../../test-
 import type { DesignationChoice } from '../shapes/shapes';
 import { dimensionsOf, families, familyChooser, resultNote, sectionOf, sizeChoices } from './families';
 import { perfis } from './perfis';
+import { builtInMaterials } from '../materials/materials';
+import { pesosOf } from '../result-writers';
+import { defaultUnits } from '../units';
+import { weigh } from '../weigh';
 import tables from './sections.json';
 
 const en = new AppLocalizationsEn();
@@ -68,20 +72,50 @@ describe('the families of standard sections', () => {
   });
 });
 
+describe('the mass per metre of every steel section', () => {
+  // Every size of every table, and every schedule of a pipe: its published mass as it stands.
+  const cases = families.flatMap((family) =>
+    sizeChoices({ [familyChooser]: family.id }, tables).flatMap(({ id: size }) => {
+      const schedules = family.kind === 'pipe' ? (tables.pipe.find((row) => `NPS ${row.nps}` === size)?.schedules ?? []).map((row) => row.schedule) : [undefined];
+      return schedules.map((schedule) => ({ family: family.id, size, schedule }));
+    }),
+  );
+
+  it('is the table’s published mass, to the table’s own precision, in every size', () => {
+    const chosen = (each: (typeof cases)[number]) => ({ family: each.family, size: each.size, ...(each.schedule ? { schedule: each.schedule } : {}) });
+    const misfits = cases.flatMap((each) => {
+      const section = sectionOf(chosen(each), tables);
+      if (!section) return [`${each.size}: no section`];
+      const weighed = weigh({ shape: perfis, dimensions: { c: 1000 }, chosen: chosen(each), tables, pieces: 1, densidade: 7.85 });
+      const result = { weighing: weighed, material: builtInMaterials[0], picked: true, units: defaultUnits, chosen: chosen(each), choices: [], dimensions: [], pieces: '1' };
+      const G = publishedOf(section);
+      const perMetre = pesosOf(result, en).porMetro;
+      return perMetre === `${G} kg/m` && Math.abs(weighed.kgPerPiece - Number(G)) < 1e-9 ? [] : [`${each.size} ${each.schedule ?? ''}: ${perMetre}, not ${G}`];
+    });
+    expect(cases.length).toBeGreaterThan(300);
+    expect(misfits).toEqual([]);
+  });
+});
+
+/** The published mass of a section as its table writes it. */
+function publishedOf(section: NonNullable<ReturnType<typeof sectionOf>>): string {
+  if (section.kind === 'pipe') return String(section.schedule.G);
+  // The rebar table states its masses to the gram.
+  return section.kind === 'bar' ? section.row.G.toFixed(3) : String(section.row.G);
+}
+
 describe('the sections calculator', () => {
-  // One metre of each family's published case in steel: the table's A × 7.85, which gives the
-  // table's G to its rounding (IPE 200 28.48 cm², 22.4 kg/m; UPN 100 13.5 cm², 10.6; L 50 × 50 × 5
-  // 4.80 cm², 3.77; HEB 100 26 cm², 20.4); rebar and wire at their nominal mass (CA-50 10.0
-  // 0.617 kg/m); the pipe π·t·(D − t)·ρ, NPS 2 SCH 40 60.3 × 3.91: 692.66 mm², 5.44 kg/m.
+  // One metre of each family's published case in steel weighs the table's G (IPE 200 22.4 kg/m;
+  // UPN 100 10.6; L 50 × 50 × 5 3.77; HEB 100 20.4; CA-50 10.0 0.617; NPS 2 SCH 40 5.44).
   it.each`
     family     | size               | schedule | length     | pecas   | resultado                                | G
-    ${'ipe'}   | ${'IPE 200'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'22.36Kg\n22.357 kg/m'}                | ${22.4}
-    ${'upn'}   | ${'UPN 100'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'10.60Kg\n10.598 kg/m'}                | ${10.6}
-    ${'angle'} | ${'L 50 x 50 x 5'} | ${''}    | ${'1000'}  | ${'1'}  | ${'3.77Kg\n3.768 kg/m'}                  | ${3.77}
-    ${'heb'}   | ${'HEB 100'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'20.41Kg\n20.410 kg/m'}                | ${20.4}
+    ${'ipe'}   | ${'IPE 200'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'22.40Kg\n22.4 kg/m'}                   | ${22.4}
+    ${'upn'}   | ${'UPN 100'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'10.60Kg\n10.6 kg/m'}                   | ${10.6}
+    ${'angle'} | ${'L 50 x 50 x 5'} | ${''}    | ${'1000'}  | ${'1'}  | ${'3.77Kg\n3.77 kg/m'}                   | ${3.77}
+    ${'heb'}   | ${'HEB 100'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'20.40Kg\n20.4 kg/m'}                   | ${20.4}
     ${'ca50'}  | ${'CA-50 10.0'}    | ${''}    | ${'1000'}  | ${'1'}  | ${'0.62Kg\n0.617 kg/m'}                  | ${0.617}
     ${'ca50'}  | ${'CA-50 12.5'}    | ${''}    | ${'12000'} | ${'10'} | ${'11.56Kg \n10 - 115.56Kg\n0.963 kg/m'} | ${0.963}
-    ${'pipe'}  | ${'NPS 2'}         | ${'40'}  | ${'1000'}  | ${'1'}  | ${'5.44Kg\n5.437 kg/m'}                  | ${5.44}
+    ${'pipe'}  | ${'NPS 2'}         | ${'40'}  | ${'1000'}  | ${'1'}  | ${'5.44Kg\n5.44 kg/m'}                   | ${5.44}
   `('weighs $size $schedule, $length mm × $pecas: $resultado', async ({ family, size, schedule, length, pecas, resultado, G }) => {
     const choices: [string, string][] = [['family', family], ['size', size], ...(schedule ? [['schedule', schedule] as [string, string]] : [])];
     const { b } = await calculator(choices, length, pecas);
@@ -95,7 +129,7 @@ describe('the sections calculator', () => {
     const { b } = await calculator([['size', 'IPE 200']]);
     b.pickAndKeep('aluminum6061', en);
     b.checkAndCalculate(en);
-    expect([b.resultado, b.resultNote]).toEqual(['7.69Kg\n7.690 kg/m', "Theoretical mass: the section's area × 2.70 kg/dm³"]);
+    expect([b.resultado, b.resultNote]).toEqual(['7.70Kg\n7.704 kg/m', "Theoretical mass: the section's area × 2.70 kg/dm³"]);
     b.choose('family', 'ca60', en);
     expect(b.snapshot()).toMatchObject({ offersMaterial: false, materialId: 'steel', densidade: 7.85 });
     b.choose('size', 'CA-60 5.0', en);
@@ -201,7 +235,7 @@ describe('the sections calculator', () => {
     expect(sections.loads).toBe(2);
     expect(next.snapshot()).toMatchObject({ tablesState: undefined, tables, chosen: { family: 'ipe', size: 'IPE 80' } });
     expect(next.checkAndCalculate(en)).toBe(true);
-    expect(next.resultado).toBe('6.00Kg\n5.997 kg/m');
+    expect(next.resultado).toBe('6.00Kg\n6 kg/m');
   });
 
   it('names the family with its standard and the size in the summary, with the note, in the language of the screen', async () => {
@@ -209,7 +243,7 @@ describe('the sections calculator', () => {
     b.checkAndCalculate(en);
     expect(b.textoCompartilhar).toBe(
       'Standard sections weight, Steel 7.85 kg/dm³\n\nLength: 6000mm\nFamily: IPE (EN 10365)\nSize: IPE 200\n' +
-        'Pieces: 2\nWeight: 134.14Kg \n2 - 268.28Kg\n22.357 kg/m\nNominal mass from EN 10365\n\nGet the Quendrix app\n' +
+        'Pieces: 2\nWeight: 134.40Kg \n2 - 268.80Kg\n22.4 kg/m\nNominal mass from EN 10365\n\nGet the Quendrix app\n' +
         `${link}\n`,
     );
     b.choose('family', 'pipe', pt);
@@ -223,9 +257,9 @@ describe('the sections calculator', () => {
       'Tamanho: NPS 2',
       'Schedule: SCH 40',
       'Peças: 2',
-      'Peso: 32.62Kg ',
-      '2 - 65.25Kg',
-      '5.437 kg/m',
+      'Peso: 32.64Kg ',
+      '2 - 65.28Kg',
+      '5.44 kg/m',
       'Massa nominal pela ASME B36.10M',
     ]);
   });

@@ -74,7 +74,7 @@ describe.each(Object.entries(languages))('the standard sections in %s', (locale,
 
     fireEvent.changeText(screen.getByLabelText(t.length), '1000');
     calculate();
-    expect(result()).toBe('5.44Kg\n5.437 kg/m');
+    expect(result()).toBe('5.44Kg\n5.44 kg/m');
     expect(screen.getByTestId('result-note')).toHaveTextContent(t.pipeNote);
     await settle();
     expect(JSON.parse((await AsyncStorage.getItem(choicesKey)) ?? '')).toEqual({ version: 1, choices: { perfis: { family: 'pipe', size: 'NPS 2', schedule: '40' } } });
