@@ -50,7 +50,8 @@ for (const t of Object.values(texts)) {
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press('Enter');
       await shows(page, t.size, 'L 50 x 50 x 5');
-      for (const [family, typed, size] of [['familyAngle', '150', 'L 150 x 150 x 10'], ['familyRebar', '12', 'CA-50 12.5 mm'], ['familyPipe', '2', 'NPS 2']]) {
+      // A Space belongs to a search in progress: the whole designation can be typed.
+      for (const [family, typed, size] of [['familyIpe', 'IPE 2', 'IPE 200'], ['familyAngle', 'L 100', 'L 100 x 100 x 8'], ['familyAngle', '150', 'L 150 x 150 x 10'], ['familyRebar', '12', 'CA-50 12.5 mm'], ['familyPipe', '2', 'NPS 2']]) {
         await choose(page, t.family, t[family]);
         await chooser(page, t.size).click();
         await page.keyboard.type(typed);

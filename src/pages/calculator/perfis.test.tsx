@@ -114,6 +114,13 @@ describe.each(Object.entries(languages))('the standard sections in %s', (locale,
     fireEvent(find(), 'submitEditing');
     await settle();
     shows(t.size, 'IPE 80');
+
+    // The whole designation, with its space, finds the size too.
+    openList(t.size);
+    for (const text of ['I', 'IP', 'IPE', 'IPE ', 'IPE 2']) fireEvent.changeText(find(), text);
+    fireEvent(find(), 'submitEditing');
+    await settle();
+    shows(t.size, 'IPE 200');
     focusSent.mockRestore();
   });
 
