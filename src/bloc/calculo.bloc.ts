@@ -118,7 +118,7 @@ export class CalculoBloc {
     this.ports = { ...detachedPorts, ...ports };
     this.holders = new Map(shape.fields.map((field) => [field.key, new TextHolder('')]));
     ({ chosen: this.choices, offered: this.offered } = resolveChoices(shape, {}, undefined));
-    this.unitChoices = new CalculatorUnits(shape.id, this.ports.units);
+    this.unitChoices = new CalculatorUnits(this.ports.units);
     this.view = {
       selecionado: '',
       result: undefined,
@@ -444,8 +444,8 @@ export class CalculoBloc {
   }
 
   /**
-   * A unit chosen in the units bar: the section or length unit of this calculator, or the app's
-   * weight unit. The typed texts stay and read in the new unit; the result waits for the next
+   * A unit chosen in the units bar: the app's section, length or weight unit, which every
+   * calculator reads in. The typed texts stay and read in the new unit; the result waits for the next
    * calculation. A unit the chooser does not offer changes nothing; a failed write keeps the unit
    * for the session, and is told.
    */

@@ -14,7 +14,7 @@ const pt = new AppLocalizationsPt();
 function fromWeight(rota: string, section: Record<string, string>, peso: string, units: Partial<Units> = {}, extra: Record<string, string> = {}) {
   const shape = shapeByRoute(rota);
   if (!shape) throw new Error(`No shape at ${rota}`);
-  const ports = testPorts({ units: new FakeUnits({ weight: units.weight, calculators: units.length ? { [shape.id]: { length: units.length } } : {} }) });
+  const ports = testPorts({ units: new FakeUnits({ weight: units.weight, length: units.length }) });
   const b = new CalculoBloc(shape, ports);
   Object.entries(extra).forEach(([option, choice]) => b.choose(option, choice, en));
   b.reckonFromWeight(true, en);
@@ -125,7 +125,7 @@ describe('whole discs', () => {
   });
 
   it('reckons the plate\'s length from its width (1 m) and thickness', () => {
-    const b = new ChapaBloc(testPorts({ units: new FakeUnits({ calculators: { chapa: { length: 'm' } } }) }));
+    const b = new ChapaBloc(testPorts({ units: new FakeUnits({ length: 'm' }) }));
     b.reckonFromWeight(true, en);
     b.larguraController.text = '1';
     b.espessuraController.text = '10';

@@ -6,6 +6,8 @@ import { FakeMaterials, FakeUnits, testPorts } from '../test-utils/ports';
 import { CalculoBloc } from './calculo.bloc';
 import { ChapaBloc } from './chapa.bloc';
 import { priceTextIn } from './units-model';
+import { createUnitsStore } from '../core/storage/units-store';
+import { MemoryStorage } from '../test-utils/memory-storage';
 
 const en = new AppLocalizationsEn();
 const pt = new AppLocalizationsPt();
@@ -123,14 +125,26 @@ describe('reading a field in its unit', () => {
     expect(ports.notices.tell.mock.calls).toEqual([['Could not save']]);
   });
 
-  it("takes the units kept for the calculator and the app's weight unit, and follows a weight unit another page chooses", async () => {
-    const units = new FakeUnits({ weight: 'lb', calculators: { 'barra-redonda': { section: 'in' }, chapa: { length: 'ft' } } });
+  it('keeps the section and length units app-wide, as the weight unit: set on the round bar, the square bar opens in them', async () => {
+    const storage = new MemoryStorage();
+    const round = new CalculoBloc(shapeAt('/barra-redonda'), testPorts({ units: createUnitsStore(storage) }));
+    round.chooseUnit('section', 'in', en);
+    round.chooseUnit('length', 'ft', en);
+    await settle();
+    const square = new CalculoBloc(shapeAt('/barra-quadrada'), testPorts({ units: createUnitsStore(storage) }));
+    await settle();
+    expect(square.units).toEqual({ section: 'in', length: 'ft', weight: 'kg' });
+  });
+
+  it("takes the app's kept units, and follows a unit another page chooses", async () => {
+    const units = new FakeUnits({ weight: 'lb', section: 'in' });
     const b = new CalculoBloc(shapeAt('/barra-redonda'), testPorts({ units }));
     await settle();
     expect(b.units).toEqual({ section: 'in', length: 'mm', weight: 'lb' });
     const stop = b.subscribe(() => {});
     units.setWeight('kg');
-    expect(b.snapshot().units.weight).toBe('kg');
+    units.setUnit('length', 'ft');
+    expect(b.snapshot().units).toEqual({ section: 'in', length: 'ft', weight: 'kg' });
     stop();
   });
 });

@@ -68,23 +68,19 @@ export class PriceField {
 }
 
 /**
- * The units one calculator reads and weighs in: what the device keeps (this calculator's section
- * and length units, the app's weight unit, which another page may change meanwhile), over the
- * choices made on this page, which stand where nothing is kept.
+ * The units one calculator reads and weighs in: the app's, as the device keeps them (another page
+ * may change them meanwhile), over the choices made on this page, which stand where nothing is kept.
  */
 export class CalculatorUnits {
   private chosen: Units = defaultUnits;
 
-  constructor(
-    private readonly calculator: string,
-    private readonly port: UnitsPort,
-  ) {}
+  constructor(private readonly port: UnitsPort) {}
 
   /** The units in use now. */
   current(): Units {
     return {
-      section: this.port.unitOf(this.calculator, 'section') ?? this.chosen.section,
-      length: this.port.unitOf(this.calculator, 'length') ?? this.chosen.length,
+      section: this.port.unitOf('section') ?? this.chosen.section,
+      length: this.port.unitOf('length') ?? this.chosen.length,
       weight: this.port.weight() ?? this.chosen.weight,
     };
   }
@@ -98,7 +94,7 @@ export class CalculatorUnits {
     }
     if (!isUnitOf(kind, unit)) return undefined;
     this.chosen = { ...this.chosen, [kind]: unit };
-    return this.port.setUnit(this.calculator, kind, unit);
+    return this.port.setUnit(kind, unit);
   }
 }
 

@@ -81,7 +81,7 @@ describe.each(Object.entries(languages))('the units bar in %s', (locale, t) => {
     calculate();
     expect(result()).toBe('120.28 lb\n6.014 lb/ft');
     await settle();
-    expect(JSON.parse((await AsyncStorage.getItem(unitsKey)) ?? '')).toEqual({ version: 1, weight: 'lb', calculators: { 'barra-redonda': { section: 'in', length: 'ft' } } });
+    expect(JSON.parse((await AsyncStorage.getItem(unitsKey)) ?? '')).toEqual({ version: 1, weight: 'lb', section: 'in', length: 'ft', calculators: {} });
   });
 
   it('marks an inch or foot text that is none of the forms with the field\'s hint', async () => {
