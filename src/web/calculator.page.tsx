@@ -308,7 +308,7 @@ function FigureNote({ bloc }: { bloc: CalculoBloc }) {
 /** The figure and the result: the only part that renders again on a mark or a result. */
 function ModelView({ bloc }: { bloc: CalculoBloc }) {
   const texts = useTranslation();
-  const { selecionado, result: weighed, current, chosen, tables } = useView(bloc, whole);
+  const { selecionado, result: weighed, current, chosen, tables, units } = useView(bloc, whole);
   // Written in the language on screen, so a change of language rewrites a result already shown.
   const shown = useMemo(() => weighed && shownResult(bloc.shape, weighed, texts), [bloc, weighed, texts]);
   const resultado = shown?.text;
@@ -321,7 +321,7 @@ function ModelView({ bloc }: { bloc: CalculoBloc }) {
   }, [weighed]);
   return (
     <>
-      <Figure paint={(canvas) => bloc.shape.figure(selecionado, letras, chosen, tables).paint(canvas, area)} />
+      <Figure paint={(canvas) => bloc.shape.figure(selecionado, letras, chosen, tables, units).paint(canvas, area)} />
       <FigureNote bloc={bloc} />
       <div ref={result}>
         <CardResult

@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations.core';
 import { fixed } from '../helpers/fixed';
 import { densityText } from '../materials/materials';
 import type { Chosen, DesignationChoice, TextKey } from '../shapes/shapes';
+import { millimetresPer, type Units } from '../units';
 import type { AngleRow, BeamRow, ChannelRow, PipeSchedule, PipeSize, RebarRow, SectionTables } from './tables-from-csv';
 
 /** The ids of the sections calculator's choosers, under which its choices are kept. */
@@ -157,32 +158,48 @@ const wallArea = ({ size, schedule }: Extract<Section, { kind: 'pipe' }>) => Mat
 /** A dimension as listed beside the figure: its letter and its value with the unit. */
 export type Listed = readonly [letter: string, value: string];
 
-const mm = (value: number) => `${value} mm`;
-const cm2 = (value: number) => `${value} cm²`;
+/** How the list writes a length in mm and an area in mm² in the section unit: in mm as the table has them, or in inches. */
+interface ListUnit {
+  readonly length: (mm: number) => string;
+  readonly area: (mm2: number) => string;
+}
 
-/** The picked size's dimensions as the figure lists them, in the table's own figures. */
-export function dimensionsOf(section: Section): readonly Listed[] {
+const squareMillimetresPerInch = 645.16;
+// A number to its places, without the zeros after its last figure: 0.22, not 0.220.
+const shortly = (value: number, places: number) => String(Number(fixed(value, places)));
+
+const listUnits: Readonly<Record<Units['section'], ListUnit>> = {
+  // The tables' own figures: lengths in mm, areas in cm².
+  mm: { length: (mm) => `${mm} mm`, area: (mm2) => `${Number(fixed(mm2 / 100, 2))} cm²` },
+  // A thousandth of an inch is a fortieth of a millimetre; a hundredth of a square inch is the tables' own rounding.
+  in: { length: (mm) => `${shortly(mm / millimetresPer.in, 3)} in`, area: (mm2) => `${shortly(mm2 / squareMillimetresPerInch, 2)} in²` },
+};
+
+/** The picked size's dimensions as the figure lists them, in the section unit: the table's own figures in mm. */
+export function dimensionsOf(section: Section, unit: Units['section'] = 'mm'): readonly Listed[] {
+  const { length, area } = listUnits[unit];
   switch (section.kind) {
     case 'i':
     case 'h': {
       const { h, b, tw, tf, r, A } = section.row;
-      return [['h', mm(h)], ['b', mm(b)], ['tw', mm(tw)], ['tf', mm(tf)], ['r', mm(r)], ['A', cm2(A)]];
+      return [['h', length(h)], ['b', length(b)], ['tw', length(tw)], ['tf', length(tf)], ['r', length(r)], ['A', area(A * 100)]];
     }
     case 'u': {
       const { h, b, tw, tf, r1, r2, A } = section.row;
-      return [['h', mm(h)], ['b', mm(b)], ['tw', mm(tw)], ['tf', mm(tf)], ['r1', mm(r1)], ['r2', mm(r2)], ['A', cm2(A)]];
+      return [['h', length(h)], ['b', length(b)], ['tw', length(tw)], ['tf', length(tf)], ['r1', length(r1)], ['r2', length(r2)], ['A', area(A * 100)]];
     }
     case 'l': {
       const { a, t, r1, r2, A } = section.row;
-      return [['a', mm(a)], ['t', mm(t)], ['r1', mm(r1)], ['r2', mm(r2)], ['A', cm2(A)]];
+      return [['a', length(a)], ['t', length(t)], ['r1', length(r1)], ['r2', length(r2)], ['A', area(A * 100)]];
     }
     case 'bar': {
       // The nominal section, in mm² as the standard states it.
       const { d } = section.row;
-      return [['d', mm(d)], ['A', `${fixed((Math.PI / 4) * d * d, 1)} mm²`]];
+      const nominal = (Math.PI / 4) * d * d;
+      return [['d', length(d)], ['A', unit === 'mm' ? `${fixed(nominal, 1)} mm²` : area(nominal)]];
     }
     case 'pipe':
-      return [['D', mm(section.size.od)], ['t', mm(section.schedule.wall)], ['A', cm2(Number(fixed(wallArea(section) / 100, 2)))]];
+      return [['D', length(section.size.od)], ['t', length(section.schedule.wall)], ['A', area(wallArea(section))]];
   }
 }
 

@@ -5,9 +5,10 @@ import { FakeChoices, FakeMaterials, FakeSections, testPorts } from '../../test-
 import type { DesignationChoice } from '../shapes/shapes';
 import { dimensionsOf, families, familyChooser, resultNote, sectionOf, sizeChoices } from './families';
 import { perfis } from './perfis';
+import type { Canvas } from '../canvas/canvas';
 import { builtInMaterials } from '../materials/materials';
 import { pesosOf } from '../result-writers';
-import { defaultUnits } from '../units';
+import { defaultUnits, type Units } from '../units';
 import { weigh } from '../weigh';
 import tables from './sections.json';
 
@@ -51,6 +52,30 @@ describe('the families of standard sections', () => {
   `('lists $size $schedule beside its figure as $listed', ({ family, size, schedule, listed }) => {
     const section = sectionOf({ family, size, schedule }, tables);
     expect(section && dimensionsOf(section).map(([letter, value]) => `${letter} ${value}`)).toEqual(listed);
+  });
+
+  // In inches: a length to three places, an area to two, as 200 mm is 7.874 in and 28.48 cm² 4.41 in².
+  it.each`
+    family    | size            | schedule | listed
+    ${'ipe'}  | ${'IPE 200'}    | ${''}    | ${['h 7.874 in', 'b 3.937 in', 'tw 0.22 in', 'tf 0.335 in', 'r 0.472 in', 'A 4.41 in²']}
+    ${'ca50'} | ${'CA-50 12.5'} | ${''}    | ${['d 0.492 in', 'A 0.19 in²']}
+    ${'pipe'} | ${'NPS 2'}      | ${'40'}  | ${['D 2.374 in', 't 0.154 in', 'A 1.07 in²']}
+  `('lists $size $schedule in inches when the section unit is inches', ({ family, size, schedule, listed }) => {
+    const section = sectionOf({ family, size, schedule }, tables);
+    expect(section && dimensionsOf(section, 'in').map(([letter, value]) => `${letter} ${value}`)).toEqual(listed);
+  });
+
+  it('draws the listed dimensions in the section unit', () => {
+    const drawn = (units?: Units) => {
+      const texts: string[] = [];
+      const ignore = () => undefined;
+      const canvas: Canvas = { save: ignore, restore: ignore, translate: ignore, rotate: ignore, drawRect: ignore, drawLine: ignore, drawPath: ignore, drawParagraph: (paragraph) => texts.push(paragraph.text) };
+      perfis.figure('', {}, { family: 'ipe', size: 'IPE 200' }, tables, units).paint(canvas, { width: 250, height: 250 });
+      return texts;
+    };
+    expect(drawn()).toContain('200 mm');
+    expect(drawn({ ...defaultUnits, section: 'in' })).toContain('7.874 in');
+    expect(drawn({ ...defaultUnits, section: 'in' })).not.toContain('200 mm');
   });
 
   it('finds no section for a size of another family, nor a schedule the pipe does not have', () => {

@@ -13,6 +13,7 @@ import type { CalculatorPorts } from '../../core/ports';
 import { tellStorageProblems } from '../../core/storage/storage-notices';
 import type { Chosen } from '../../core/shapes/shapes';
 import type { SectionTables } from '../../core/sections/tables-from-csv';
+import type { Units } from '../../core/units';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { Form, useFormKey } from '../../platform/form';
@@ -41,6 +42,8 @@ export interface FigureProps {
   chosen: Chosen;
   /** The standard sections' tables, for a shape that reads them, once loaded. */
   tables: SectionTables | undefined;
+  /** The units the figure lists a standard section's dimensions in. */
+  units: Units;
 }
 
 export interface CalculatorPageProps {
@@ -256,12 +259,12 @@ function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
  */
 function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<FigureProps> }) {
   const texts = useTranslation();
-  const { selecionado, result, current, chosen, tables } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
+  const { selecionado, result, current, chosen, tables, units } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
   // Written in the language on screen, so a change of language rewrites a result already shown.
   const shown = useMemo(() => result && shownResult(bloc.shape, result, texts), [bloc, result, texts]);
   return (
     <>
-      <Figure selecionado={selecionado} chosen={chosen} tables={tables} />
+      <Figure selecionado={selecionado} chosen={chosen} tables={tables} units={units} />
       <FigureNote shape={bloc.shape} />
       <CardResult
         textoPadrao=""
