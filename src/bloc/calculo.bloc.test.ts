@@ -93,7 +93,7 @@ describe('CalculoBloc shapes that cannot exist', () => {
     ${'/disco'}           | ${{}}                         | ${['100', '100', '5']}       | ${['100', '99.99', '5']}        | ${'discRule'}
   `('$rota $chosen breaks $rule at $broken and holds at $sound', ({ rota, chosen, broken, sound, rule }) => {
     const field = rota === '/disco' ? 'i' : 'e';
-    expect(bloc(rota, broken, '1', chosen).impossibility()).toEqual({ field, rule });
+    expect(bloc(rota, broken, '1', chosen).impossibility()).toMatchObject({ field, rule });
     expect(bloc(rota, sound, '1', chosen).impossibility()).toBeUndefined();
   });
 
@@ -116,7 +116,7 @@ describe('CalculoBloc summary', () => {
     );
     b.calcular(pt);
     expect(b.textoCompartilhar).toBe(
-      'Cálculo Peso Tubo redondo Aço Inox 304 7.92 kg/dm³\n\nDiâmetro externo: 60.3mm\nEspessura: 3.91mm\n' +
+      'Cálculo de peso: tubo redondo, Aço Inox 304 7.92 kg/dm³\n\nDiâmetro externo: 60.3mm\nEspessura: 3.91mm\n' +
         'Comprimento: 6000mm\nPeças: 2\nPeso: 32.92Kg \n2 - 65.83Kg\n5.486 kg/m\n\nAcesse o aplicativo Quendrix\n' +
         `${link}\n`,
     );
@@ -126,7 +126,7 @@ describe('CalculoBloc summary', () => {
     const b = bloc('/disco', ['200', '', '10']);
     b.calcular(pt);
     expect(b.textoCompartilhar).toBe(
-      'Cálculo Peso Disco ou anel Aço Carbono 7.85 kg/dm³\n\nDiâmetro externo: 200mm\nEspessura: 10mm\nPeças: 1\n' +
+      'Cálculo de peso: disco ou anel, Aço Carbono 7.85 kg/dm³\n\nDiâmetro externo: 200mm\nEspessura: 10mm\nPeças: 1\n' +
         `Peso: 2.47Kg\n\nAcesse o aplicativo Quendrix\n${link}\n`,
     );
   });
@@ -193,7 +193,7 @@ describe('CalculoBloc materials beyond the first four', () => {
     expect(b.resultado).toBe('17.55Kg\n17.554 kg/m');
     expect(b.textoCompartilhar.split('\n')[0]).toBe('Round bar weight, Copper 8.94 kg/dm³');
     b.calcular(pt);
-    expect(b.textoCompartilhar.split('\n')[0]).toBe('Cálculo Peso Barra redonda Cobre 8.94 kg/dm³');
+    expect(b.textoCompartilhar.split('\n')[0]).toBe('Cálculo de peso: barra redonda, Cobre 8.94 kg/dm³');
   });
 
   it('reads an own material as it is at each Calculate: edited, it weighs anew; deleted, the first material takes over', () => {
@@ -205,7 +205,7 @@ describe('CalculoBloc materials beyond the first four', () => {
     b.controller('c').text = '1000';
     b.escolherMaterial('own:1');
     b.calcular(pt);
-    expect([b.resultado, b.textoCompartilhar.split('\n')[0]]).toEqual(['10.00Kg\n10.000 kg/m', 'Cálculo Peso Barra quadrada Liga (X) 1.00 kg/dm³']);
+    expect([b.resultado, b.textoCompartilhar.split('\n')[0]]).toEqual(['10.00Kg\n10.000 kg/m', 'Cálculo de peso: barra quadrada, Liga (X) 1.00 kg/dm³']);
 
     own.change([{ id: 'own:1', nome: 'Liga (X)', densidade: 2.5 }]);
     expect(b.resultado).toBe('10.00Kg\n10.000 kg/m');
@@ -372,7 +372,7 @@ describe('CalculoBloc after a change of language', () => {
     const { result } = b.snapshot();
     expect(result && shownResult(b.shape, result, pt).text).toBe('15.41Kg\n15.413 kg/m\nCusto: 92.48');
     await b.copy(pt);
-    expect(ports.clipboard.copy).toHaveBeenLastCalledWith(expect.stringMatching(/^Cálculo Peso Barra redonda Aço Carbono 7\.85 kg\/dm³\n\nDiâmetro: 50mm\n/));
+    expect(ports.clipboard.copy).toHaveBeenLastCalledWith(expect.stringMatching(/^Cálculo de peso: barra redonda, Aço Carbono 7\.85 kg\/dm³\n\nDiâmetro: 50mm\n/));
     // Nothing was weighed again: the result is the same one, written anew.
     expect(b.snapshot().result).toBe(result);
     expect([b.resultado, b.falado]).toEqual(['15.41Kg\n15.413 kg/m\nCusto: 92.48', 'Uma peça: 15.41Kg. 15.413 kg/m Custo: 92.48.']);
@@ -482,11 +482,30 @@ describe('CalculoBloc choices', () => {
     const b = new CalculoBloc(tube, ports);
     typed(b, ['8', '8', '2', '1000']);
     expect(b.checkAndCalculate(pt)).toBe(false);
-    expect(b.snapshot().problems).toEqual({ e: 'cornersRule' });
-    expect(ports.announcer.announce).toHaveBeenLastCalledWith('Os cantos não deixam lado reto: largura e altura devem passar do dobro do raio do canto');
+    expect(b.snapshot().problems).toEqual({ e: { rule: 'cornersRule', radius: '4 mm' } });
+    expect(ports.announcer.announce).toHaveBeenLastCalledWith('Os cantos não deixam lado reto: largura e altura devem ser maiores que o dobro do raio do canto (4 mm)');
     b.choose('cantos', 'sharp', pt);
     expect(b.checkAndCalculate(pt)).toBe(true);
     expect(shownOf(b)).toMatchObject({ problems: {}, resultado: '0.38Kg\n0.377 kg/m' });
+  });
+
+  it('clears a field\'s mark as soon as it reads right, before the next Calculate, and names the radius in the section unit', () => {
+    const b = new CalculoBloc(tube, testPorts());
+    const stop = b.subscribe(() => {});
+    typed(b, ['', '8', '2', '1000']);
+    expect(b.checkAndCalculate(en)).toBe(false);
+    expect(b.snapshot().problems).toEqual({ l: 'needsNumber' });
+    b.controller('l').text = '8';
+    expect(b.snapshot().problems).toEqual({});
+    expect(b.checkAndCalculate(en)).toBe(false);
+    expect(b.snapshot().problems).toEqual({ e: { rule: 'cornersRule', radius: '4 mm' } });
+    b.controller('e').text = '1';
+    expect(b.snapshot().problems).toEqual({});
+    b.chooseUnit('section', 'in', en);
+    typed(b, ['1', '1', '1/4', '1000']);
+    expect(b.checkAndCalculate(en)).toBe(false);
+    expect(b.snapshot().problems).toEqual({ e: { rule: 'cornersRule', radius: '0.625 in' } });
+    stop();
   });
 
   it('keeps each choice for its calculator, and tells one that could not be kept', async () => {
@@ -556,9 +575,11 @@ describe('a row\'s problems in words', () => {
     texts | row                      | problems                                          | lines
     ${en} | ${['l', 'c', 'e']}       | ${{}}                                             | ${[]}
     ${en} | ${['l', 'c', 'e']}       | ${{ l: 'needsNumber' }}                           | ${['Width: Needs a number above zero']}
-    ${pt} | ${['l', 'c', 'e']}       | ${{ e: 'needsNumber', l: 'needsNumber' }}         | ${['Largura: Precisa de um número maior que zero', 'Espessura: Precisa de um número maior que zero']}
+    ${pt} | ${['l', 'c', 'e']}       | ${{ e: 'needsNumber', l: 'needsNumber' }}         | ${['Largura: Informe um número maior que zero', 'Espessura: Informe um número maior que zero']}
     ${en} | ${['e']}                 | ${{ e: 'tubeWallRule' }}                          | ${[en.tubeWallRule]}
-    ${pt} | ${['pecas']}             | ${{ pecas: 'needsNumber' }}                       | ${['Precisa de um número maior que zero']}
+    ${pt} | ${['pecas']}             | ${{ pecas: 'needsNumber' }}                       | ${['Informe um número maior que zero']}
+    ${en} | ${['l', 'c', 'e']}       | ${{ e: 'tubeWallRule' }}                          | ${[en.tubeWallRule]}
+    ${en} | ${['l', 'c', 'e']}       | ${{ e: { rule: 'cornersRule', radius: '8 mm' } }} | ${['The corners leave no flat side: width and height must be over twice the corner radius (8 mm)']}
   `('$row with $problems reads $lines', ({ texts, row, problems, lines }) => {
     const labels: Record<string, string> = { l: texts.width, c: texts.length, e: texts.thickness, pecas: texts.numberOfPieces };
     const entries = (row as string[]).map((key) => ({ key, label: labels[key] }));

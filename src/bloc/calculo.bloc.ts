@@ -5,13 +5,14 @@ import type { DimensionKey } from '../core/shapes/shape';
 import { addMaterialId, findMaterial, fixedMaterials, type Material, type MaterialId } from '../core/materials/materials';
 import { type CalculatorPorts, detachedPorts } from '../core/ports';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
-import { type LengthUnit, toMillimetres, type Units } from '../core/units';
+import { type LengthUnit, millimetresPer, toMillimetres, type Units } from '../core/units';
+import { fixed } from '../core/helpers/fixed';
 import { unitOfField } from '../core/units-input';
 import { kilogramsOf, weigh } from '../core/weigh';
 import { type CalculatedResult, cardText, type CostWords, type Pesos, pesosOf, resultNoteOf, spokenText, summaryText } from '../core/result-writers';
 import { TextHolder } from '../core/text-holder';
 
-import { check } from './calculo.checks';
+import { check, problemWords } from './calculo.checks';
 import { FormatError, parseDecimal, parseInteger } from './numbers';
 import { CalculatorUnits, PriceField, problemIn, sameUnits } from './units-model';
 import { priceLabel } from './page-description';
@@ -27,8 +28,11 @@ const firstMaterial = fixedMaterials[0];
 /** Every field of a calculator page: its dimensions, then the pieces and the price. */
 export type FieldKey = DimensionKey | WeightKey | 'pecas' | 'preco';
 
-/** Why a field is invalid: it needs a number above zero, or it breaks the rule of this text key. */
-export type FieldProblem = 'needsNumber' | TextKey;
+/**
+ * Why a field is invalid: it needs a number above zero, or it breaks the rule of this text key,
+ * with the radius its words name, in the field's unit.
+ */
+export type FieldProblem = 'needsNumber' | TextKey | { readonly rule: TextKey; readonly radius: string };
 
 /** What the page shows of the model; replaced, never changed, so a render can compare it. */
 export interface CalculoView {
@@ -59,6 +63,9 @@ export interface CalculoView {
   readonly adding: boolean;
 }
 
+/** A radius the words of a rule name, in the unit of its field: "8 mm", "0.5 in". */
+const radiusText = (mm: number, unit: LengthUnit) => `${Number(fixed(mm / millimetresPer[unit], unit === 'mm' ? 2 : 3))} ${unit}`;
+
 /** The last result when it is the new one, so that a repeated calculation changes nothing. */
 function sameResult(last: CalculatedResult | undefined, next: CalculatedResult): CalculatedResult {
   return last && JSON.stringify(last) === JSON.stringify(next) ? last : next;
@@ -66,7 +73,7 @@ function sameResult(last: CalculatedResult | undefined, next: CalculatedResult):
 
 function sameProblems(last: CalculoView['problems'], next: CalculoView['problems']): CalculoView['problems'] {
   const keys = Object.keys(next) as FieldKey[];
-  return keys.length === Object.keys(last).length && keys.every((key) => last[key] === next[key]) ? last : next;
+  return keys.length === Object.keys(last).length && keys.every((key) => JSON.stringify(last[key]) === JSON.stringify(next[key])) ? last : next;
 }
 
 type Listener = () => void;
@@ -298,10 +305,14 @@ export class CalculoBloc {
     follow();
   }
 
-  /** The pick, its density, the choices, the units and whether the result still matches, after any change of the inputs. */
+  /**
+   * The pick, its density, the choices, the units, the marks of fields that read right again and
+   * whether the result still matches, after any change of the inputs.
+   */
   private follow(): void {
     this.followUnits();
     this.show({
+      problems: this.stillWrong(),
       materialId: this.materialId,
       densidade: this.densidade,
       chosen: this.choices,
@@ -550,9 +561,22 @@ export class CalculoBloc {
     }
     // The shape's rules are judged only once every dimension is a number its field accepts.
     const broken = Object.keys(problems).length === 0 ? this.impossibility() : undefined;
-    if (broken) problems[broken.field] = broken.rule;
+    if (broken) problems[broken.field] = broken.radius === undefined ? broken.rule : { rule: broken.rule, radius: radiusText(broken.radius, this.unitOf(broken.field)) };
     if (!this.view.fromWeight && check(this.pecasController.text) !== null) problems.pecas = 'needsNumber';
     return problems;
+  }
+
+  /** The fields marked at the last Calculate that are still wrong, each with its problem now; marks are only added at Calculate. */
+  private stillWrong(): CalculoView['problems'] {
+    const marked = Object.keys(this.view.problems) as FieldKey[];
+    if (marked.length === 0) return this.view.problems;
+    const now = this.problemsOf();
+    const still: Partial<Record<FieldKey, FieldProblem>> = {};
+    for (const key of marked) {
+      const problem = now[key];
+      if (problem !== undefined) still[key] = problem;
+    }
+    return sameProblems(this.view.problems, still);
   }
 
   /**
@@ -573,7 +597,7 @@ export class CalculoBloc {
     if (invalid.length > 0) {
       const broken = invalid.find(([, problem]) => problem !== 'needsNumber');
       const names = invalid.map(([key]) => this.labelOf(key, texts));
-      this.ports.announcer.announce(broken ? texts[broken[1] as TextKey] : `${texts.needsNumberAboveZero} ${names.join(', ')}`);
+      this.ports.announcer.announce(broken ? problemWords(texts, broken[1]) : `${texts.needsNumberAboveZero} ${names.join(', ')}`);
       return false;
     }
     this.calcular(texts);

@@ -113,7 +113,7 @@ describe('the writers of one result', () => {
         `Cost: 92.48\nTotal cost: 184.96\n\nGet the Quendrix app\n${link}\n`,
     );
     expect(summaryText(shape('/barra-redonda'), bar, pt, link).split('\n').slice(0, 5)).toEqual([
-      'Cálculo Peso Barra redonda Aço Carbono 7.85 kg/dm³',
+      'Cálculo de peso: barra redonda, Aço Carbono 7.85 kg/dm³',
       '',
       'Diâmetro: 50mm',
       'Comprimento: 1000mm',

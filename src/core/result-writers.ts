@@ -222,7 +222,7 @@ export function summaryText(shape: ShapeDescription, result: CalculatedResult, t
     : [`${texts.summaryPieces}: ${result.pieces}`, `${texts.summaryWeight}: ${weightLine(result)}`, ...present(porMetro), ...present(note), ...custos];
   const named = `${materialName(material, texts, texts.languageCode)} ${densityText(material.densidade)}`;
   const lines = [
-    texts.summaryTitle.replace('{title}', texts[shape.title]).replace('{material}', named),
+    texts.summaryTitle(texts[shape.title], named),
     '',
     ...result.dimensions.flatMap(({ key, text }) => {
       const field = shape.fields.find((candidate) => candidate.key === key);

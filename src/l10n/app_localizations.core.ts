@@ -63,7 +63,8 @@ export abstract class AppLocalizations {
   abstract readonly angleRule: string;
   abstract readonly channelRule: string;
   abstract readonly discRule: string;
-  abstract readonly summaryTitle: string;
+  /** The summary's first line: the calculator's title and the material with its density. */
+  abstract summaryTitle(title: string, material: string): string;
   abstract readonly summaryPieces: string;
   abstract readonly summaryWeight: string;
   /** The cost of one piece and of all pieces, before their figures. */
@@ -110,6 +111,7 @@ export abstract class AppLocalizations {
   abstract readonly cornersColdFormed: string;
   abstract readonly cornersHotFinished: string;
   abstract readonly cornersSharp: string;
+  /** With the corner radius in place of {radius}. */
   abstract readonly cornersRule: string;
   abstract readonly sharpCorners: string;
   // The bar above an iPhone's number pad, which has no return key.

@@ -86,9 +86,9 @@ describe('the families of standard sections', () => {
   it.each`
     family     | densidade | texts | note
     ${'ipe'}   | ${7.85}   | ${en} | ${'Nominal mass from EN 10365'}
-    ${'upn'}   | ${7.85}   | ${pt} | ${'Massa nominal pela EN 10365'}
+    ${'upn'}   | ${7.85}   | ${pt} | ${'Massa nominal segundo a EN 10365'}
     ${'angle'} | ${7.85}   | ${en} | ${'Nominal mass from EN 10056-1'}
-    ${'ca60'}  | ${7.85}   | ${pt} | ${'Massa nominal pela NBR 7480'}
+    ${'ca60'}  | ${7.85}   | ${pt} | ${'Massa nominal segundo a NBR 7480'}
     ${'pipe'}  | ${7.85}   | ${en} | ${'Nominal mass from ASME B36.10M'}
     ${'ipe'}   | ${2.7}    | ${en} | ${"Theoretical mass: the section's area × 2.70 kg/dm³"}
     ${'pipe'}  | ${7.92}   | ${pt} | ${'Massa teórica: área da seção × 7.92 kg/dm³'}
@@ -159,7 +159,7 @@ describe('the sections calculator', () => {
     expect(b.snapshot()).toMatchObject({ offersMaterial: false, materialId: 'steel', densidade: 7.85 });
     b.choose('size', 'CA-60 5.0', en);
     b.checkAndCalculate(pt);
-    expect([b.resultado, b.resultNote]).toEqual(['0.15Kg\n0.154 kg/m', 'Massa nominal pela NBR 7480']);
+    expect([b.resultado, b.resultNote]).toEqual(['0.15Kg\n0.154 kg/m', 'Massa nominal segundo a NBR 7480']);
     b.choose('family', 'upn', en);
     expect(b.snapshot()).toMatchObject({ offersMaterial: true, materialId: 'aluminum6061', densidade: 2.7 });
   });
@@ -275,7 +275,7 @@ describe('the sections calculator', () => {
     b.choose('size', 'NPS 2', pt);
     b.checkAndCalculate(pt);
     expect(b.textoCompartilhar.split('\n').slice(0, 11)).toEqual([
-      'Cálculo Peso Perfis padronizados Aço Carbono 7.85 kg/dm³',
+      'Cálculo de peso: perfis padronizados, Aço Carbono 7.85 kg/dm³',
       '',
       'Comprimento: 6000mm',
       'Família: Tubo de aço (ASME B36.10M)',
@@ -285,7 +285,7 @@ describe('the sections calculator', () => {
       'Peso: 32.64Kg ',
       '2 - 65.28Kg',
       '5.44 kg/m',
-      'Massa nominal pela ASME B36.10M',
+      'Massa nominal segundo a ASME B36.10M',
     ]);
   });
 });

@@ -70,10 +70,11 @@ export interface OptionChooser {
   readonly default?: string;
 }
 
-/** A shape that cannot exist: the field to mark and the rule it breaks, in words. */
+/** A shape that cannot exist: the field to mark and the rule it breaks, in words, with the radius in mm the words name. */
 export interface Impossibility {
   readonly field: DimensionKey;
   readonly rule: TextKey;
+  readonly radius?: number;
 }
 
 interface ShapeBase extends CalculatorTile {

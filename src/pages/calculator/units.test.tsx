@@ -29,8 +29,8 @@ const languages = {
     previous: 'Result of the previous values',
     inches: 'inches',
     feet: 'feet',
-    inchesHint: 'Type inches as 1 1/2 or 1.5',
-    feetHint: 'Type feet as 20 or 20 1/2',
+    inchesHint: 'Type inches as 1 1/2 or 1.5: fractions in halves to sixty-fourths, below one after a whole number',
+    feetHint: 'Type feet as 20 or 20 1/2: fractions in halves to sixty-fourths, below one after a whole number',
   },
   'pt-BR': {
     sectionUnit: 'Unidade da seção',
@@ -46,8 +46,8 @@ const languages = {
     previous: 'Resultado dos valores anteriores',
     inches: 'polegadas',
     feet: 'pés',
-    inchesHint: 'Digite polegadas como 1 1/2 ou 1,5',
-    feetHint: 'Digite pés como 20 ou 20 1/2',
+    inchesHint: 'Digite polegadas como 1 1/2 ou 1,5: frações de meios a sessenta e quatro avos, menores que um após o número inteiro',
+    feetHint: 'Digite pés como 20 ou 20 1/2: frações de meios a sessenta e quatro avos, menores que um após o número inteiro',
   },
 };
 
