@@ -3,7 +3,8 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
 import { FakeChoices, FakeMaterials, testPorts } from '../test-utils/ports';
 import { rowProblems } from './calculo.checks';
-import { CalculoBloc, FormatError } from './calculo.bloc';
+import { CalculoBloc, type FieldKey, FormatError } from './calculo.bloc';
+import { edit } from '../core/helpers/edit-step';
 import { ChapaBloc } from './chapa.bloc';
 import { shownResult } from '../core/result-writers';
 import { shownOf } from '../test-utils/shown';
@@ -584,5 +585,64 @@ describe('a row\'s problems in words', () => {
     const labels: Record<string, string> = { l: texts.width, c: texts.length, e: texts.thickness, pecas: texts.numberOfPieces };
     const entries = (row as string[]).map((key) => ({ key, label: labels[key] }));
     expect(rowProblems(texts, entries, problems).map(({ text }) => text)).toEqual(lines);
+  });
+});
+
+describe('what a field leaves out of what is typed, said at once', () => {
+  /** Types `text` into the field `key` of `b` a key at a time, as the renderers' fields pass it on. */
+  const type = (b: CalculoBloc, key: FieldKey, text: string) => {
+    for (const character of text) edit(b.holderOf(key), b.holderOf(key).text + character, b.rulesOf(key));
+  };
+
+  it('marks digits joined across a refused fraction at once, says why in both languages, and weighs nothing until it is edited', () => {
+    const shape = shapeByRoute('/barra-redonda');
+    if (!shape) throw new Error('No round bar');
+    const ports = testPorts();
+    const b = new CalculoBloc(shape, ports);
+    const stop = b.subscribe(() => {});
+    type(b, 'd', '1 15/16');
+    type(b, 'c', '1000');
+    expect(b.holderOf('d').text).toBe('11516');
+    expect(b.snapshot().problems).toEqual({ d: 'fractionsForSection' });
+    expect(b.messagesOf(['d', 'c'], en)).toEqual([{ key: 'd', text: 'Diameter: Fractions are inches: pick inches for the section' }]);
+    expect(b.messagesOf(['d'], pt)).toEqual([{ key: 'd', text: 'Frações são polegadas: escolha polegadas na seção' }]);
+    expect(b.checkAndCalculate(en)).toBe(false);
+    expect(b.resultado).toBeUndefined();
+    edit(b.holderOf('d'), '1151', b.rulesOf('d'));
+    expect(b.snapshot().problems).toEqual({});
+    expect(b.messagesOf(['d'], en)).toEqual([]);
+    stop();
+  });
+
+  it.each`
+    key        | typed        | text         | words
+    ${'c'}     | ${'12.3456'} | ${'12.34'}   | ${'Two decimals at most'}
+    ${'c'}     | ${'1½'}      | ${'1'}       | ${'Millimetres take digits and one point'}
+    ${'c'}     | ${'1 1/2'}   | ${'112'}     | ${'Fractions are inches or feet: pick one for the length'}
+    ${'pecas'} | ${'1.5'}     | ${'15'}      | ${'Pieces are whole: digits only'}
+    ${'preco'} | ${'1,5 R$'}  | ${'1.5'}     | ${'A price takes digits and one point'}
+    ${'c'}     | ${'1000000000'} | ${'100000'} | ${'At most 6 characters'}
+  `('says why $typed in $key reads $text: $words', ({ key, typed, text, words }) => {
+    const shape = shapeByRoute('/barra-redonda');
+    if (!shape) throw new Error('No round bar');
+    const b = new CalculoBloc(shape, testPorts());
+    const stop = b.subscribe(() => {});
+    b.pecasController.text = '';
+    type(b, key, typed);
+    expect([b.holderOf(key).text, b.messagesOf([key], en).map((line) => line.text)]).toEqual([text, [words]]);
+    stop();
+  });
+
+  it('keeps a weight of one gram of kg, and weighs back from it', () => {
+    const shape = shapeByRoute('/barra-redonda');
+    if (!shape) throw new Error('No round bar');
+    const b = new CalculoBloc(shape, testPorts());
+    b.reckonFromWeight(true, en);
+    type(b, 'd', '10');
+    type(b, 'peso', '0.001');
+    expect(b.pesoController.text).toBe('0.001');
+    expect(b.checkAndCalculate(en)).toBe(true);
+    // 78.54 mm² of steel is 0.6165 kg/m: a gram of it is 1.622 mm.
+    expect(b.resultado?.split('\n')[0]).toBe('2 mm');
   });
 });

@@ -10,12 +10,12 @@ import { fixed } from '../core/helpers/fixed';
 import { unitOfField } from '../core/units-input';
 import { kilogramsOf, weigh } from '../core/weigh';
 import { type CalculatedResult, cardText, type CostWords, type Pesos, pesosOf, resultNoteOf, spokenText, summaryText } from '../core/result-writers';
-import { TextHolder } from '../core/text-holder';
+import { type FieldNote, TextHolder } from '../core/text-holder';
 
-import { check, problemWords } from './calculo.checks';
+import { check, problemWords, rowProblems } from './calculo.checks';
 import { FormatError, parseDecimal, parseInteger } from './numbers';
 import { CalculatorUnits, PriceField, problemIn, sameUnits } from './units-model';
-import { priceLabel } from './page-description';
+import { type FieldRules, leftOutWords, noteWords, priceLabel, rulesOf } from './page-description';
 import { fromWeightChoice, isWeightField, type ShownField, shownFields, type WeightKey } from './from-weight';
 
 export { FormatError, parseDecimal, parseInteger } from './numbers';
@@ -39,8 +39,13 @@ export interface CalculoView {
   readonly selecionado: string;
   /** The last result, as numbers and what they were weighed from; the page writes it in its language. */
   readonly result: CalculatedResult | undefined;
-  /** The fields the last Calculate found invalid, each with its problem; a valid field is absent. */
+  /**
+   * The fields marked invalid, each with its problem: those the last Calculate found invalid
+   * while they still are, and at once a field whose digits were joined across a character left out.
+   */
   readonly problems: Readonly<Partial<Record<FieldKey, FieldProblem>>>;
+  /** What each shown field left out or cut of what was typed, which it says until its next edit. */
+  readonly notes: Readonly<Partial<Record<FieldKey, FieldNote>>>;
   /** The material the chooser shows, and its density as it is now. */
   readonly materialId: MaterialId;
   readonly densidade: number;
@@ -130,6 +135,7 @@ export class CalculoBloc {
       selecionado: '',
       result: undefined,
       problems: {},
+      notes: {},
       materialId: firstMaterial.id,
       densidade: firstMaterial.densidade,
       chosen: this.choices,
@@ -312,7 +318,8 @@ export class CalculoBloc {
   private follow(): void {
     this.followUnits();
     this.show({
-      problems: this.stillWrong(),
+      notes: this.notesNow(),
+      problems: this.marks(),
       materialId: this.materialId,
       densidade: this.densidade,
       chosen: this.choices,
@@ -559,6 +566,11 @@ export class CalculoBloc {
         : problemIn(this.unitOf(field.key), field, this.controller(field.key).text);
       if (problem) problems[field.key] = problem;
     }
+    // Digits joined across a character left out read as a number that was never typed.
+    for (const key of this.fieldOrder) {
+      const note = this.holderOf(key).note;
+      if (note?.joined) problems[key] = leftOutWords(note.refusal, this.rulesOf(key));
+    }
     // The shape's rules are judged only once every dimension is a number its field accepts.
     const broken = Object.keys(problems).length === 0 ? this.impossibility() : undefined;
     if (broken) problems[broken.field] = broken.radius === undefined ? broken.rule : { rule: broken.rule, radius: radiusText(broken.radius, this.unitOf(broken.field)) };
@@ -566,9 +578,14 @@ export class CalculoBloc {
     return problems;
   }
 
-  /** The fields marked at the last Calculate that are still wrong, each with its problem now; marks are only added at Calculate. */
-  private stillWrong(): CalculoView['problems'] {
-    const marked = Object.keys(this.view.problems) as FieldKey[];
+  /**
+   * The marks after a change: a field marked at the last Calculate keeps its mark while it is
+   * still wrong, with its problem now; a join is marked at once. Nothing else is marked before
+   * the next Calculate.
+   */
+  private marks(): CalculoView['problems'] {
+    const joined = this.fieldOrder.filter((key) => this.holderOf(key).note?.joined);
+    const marked = [...(Object.keys(this.view.problems) as FieldKey[]), ...joined];
     if (marked.length === 0) return this.view.problems;
     const now = this.problemsOf();
     const still: Partial<Record<FieldKey, FieldProblem>> = {};
@@ -577,6 +594,41 @@ export class CalculoBloc {
       if (problem !== undefined) still[key] = problem;
     }
     return sameProblems(this.view.problems, still);
+  }
+
+  /** Each shown field's note, the same object while none changed. */
+  private notesNow(): CalculoView['notes'] {
+    const notes: Partial<Record<FieldKey, FieldNote>> = {};
+    for (const key of this.fieldOrder) {
+      const note = this.holderOf(key).note;
+      if (note) notes[key] = note;
+    }
+    const last = this.view.notes;
+    const keys = Object.keys(notes) as FieldKey[];
+    return keys.length === Object.keys(last).length && keys.every((key) => last[key] === notes[key]) ? last : notes;
+  }
+
+  /** What the field `key` takes now, in the units in use. */
+  rulesOf(key: FieldKey): FieldRules {
+    return rulesOf(this.shape, key, this.units);
+  }
+
+  /**
+   * What shows under a row of fields, in the row's order: each field's problem, or else what it
+   * left out of what was typed, in words; in a row of several fields, words that do not name their
+   * field come after its name.
+   */
+  messagesOf(keys: readonly FieldKey[], texts: AppLocalizations): { key: FieldKey; text: string }[] {
+    const row = keys.map((key) => ({ key, label: this.labelOf(key, texts) }));
+    const problems = rowProblems(texts, row, this.view.problems);
+    return row.flatMap(({ key, label }) => {
+      const problem = problems.find((line) => line.key === key);
+      if (problem) return [problem];
+      const note = this.view.notes[key];
+      if (!note) return [];
+      const words = noteWords(note, this.rulesOf(key), texts);
+      return [{ key, text: keys.length > 1 ? `${label}: ${words}` : words }];
+    });
   }
 
   /**

@@ -40,8 +40,13 @@ export function problemWords(texts: AppLocalizations, problem: FieldProblem): st
   return typeof problem === 'string' ? texts[problem] : texts[problem.rule].replace('{radius}', problem.radius);
 }
 
-// The words that say what a field takes, and not which field: a missing number, an inch or foot hint.
-const unnamed: ReadonlySet<FieldProblem> = new Set<FieldProblem>(['needsNumber', ...Object.values(imperialHints)]);
+// The words that say what a field takes, and not which field: a missing number, an inch or foot
+// hint, what a field takes where digits were joined across a character it left out.
+const unnamed: ReadonlySet<FieldProblem> = new Set<FieldProblem>([
+  'needsNumber',
+  ...Object.values(imperialHints),
+  ...(['millimetresTake', 'metresTake', 'kilogramsTake', 'poundsTake', 'priceTakes', 'piecesTake', 'inchesTake', 'feetTake', 'fractionsForSection', 'fractionsForLength'] as const),
+]);
 
 /**
  * The problems of one row's fields in words, in the row's order. In a row of several fields the

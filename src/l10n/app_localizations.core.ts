@@ -164,6 +164,21 @@ export abstract class AppLocalizations {
   abstract barsIn(bars: number, bar: string, rest: string): string;
   /** The whole discs in a weight and the weight left: "12 discs + 0.84 kg". */
   abstract discsIn(discs: number, rest: string): string;
+  // What a field left out or cut of what was typed, said at once.
+  abstract readonly millimetresTake: string;
+  abstract readonly metresTake: string;
+  abstract readonly kilogramsTake: string;
+  abstract readonly poundsTake: string;
+  abstract readonly priceTakes: string;
+  abstract readonly piecesTake: string;
+  abstract readonly inchesTake: string;
+  abstract readonly feetTake: string;
+  abstract readonly fractionsForSection: string;
+  abstract readonly fractionsForLength: string;
+  abstract readonly twoDecimalsAtMost: string;
+  abstract readonly threeDecimalsAtMost: string;
+  /** A text cut at the field's longest: "At most 6 characters". */
+  abstract atMostCharacters(count: number): string;
 
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 

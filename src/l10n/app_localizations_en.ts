@@ -151,4 +151,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   discsIn(discs: number, rest: string): string {
     return `${discs} ${discs === 1 ? 'disc' : 'discs'} + ${rest}`;
   }
+
+  // What a field left out or cut.
+  readonly millimetresTake = 'Millimetres take digits and one point';
+  readonly metresTake = 'Metres take digits and one point';
+  readonly kilogramsTake = 'Kilograms take digits and one point';
+  readonly poundsTake = 'Pounds take digits and one point';
+  readonly priceTakes = 'A price takes digits and one point';
+  readonly piecesTake = 'Pieces are whole: digits only';
+  readonly inchesTake = 'Inches take digits, one point, a blank and a slash, as 1 1/2';
+  readonly feetTake = 'Feet take digits, one point, a blank and a slash, as 20 1/2';
+  readonly fractionsForSection = 'Fractions are inches: pick inches for the section';
+  readonly fractionsForLength = 'Fractions are inches or feet: pick one for the length';
+  readonly twoDecimalsAtMost = 'Two decimals at most';
+  readonly threeDecimalsAtMost = 'Three decimals at most';
+  atMostCharacters(count: number): string {
+    return `At most ${count} characters`;
+  }
 }

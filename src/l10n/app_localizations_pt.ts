@@ -152,4 +152,21 @@ export class AppLocalizationsPt implements AppLocalizations {
   discsIn(discs: number, rest: string): string {
     return `${discs} ${discs === 1 ? 'disco' : 'discos'} + ${rest}`;
   }
+
+  // O que um campo deixou de fora ou cortou.
+  readonly millimetresTake = 'Milímetros aceitam algarismos e um ponto';
+  readonly metresTake = 'Metros aceitam algarismos e um ponto';
+  readonly kilogramsTake = 'Quilogramas aceitam algarismos e um ponto';
+  readonly poundsTake = 'Libras aceitam algarismos e um ponto';
+  readonly priceTakes = 'O preço aceita algarismos e um ponto';
+  readonly piecesTake = 'Peças são inteiras: só algarismos';
+  readonly inchesTake = 'Polegadas aceitam algarismos, um ponto, um espaço e uma barra, como 1 1/2';
+  readonly feetTake = 'Pés aceitam algarismos, um ponto, um espaço e uma barra, como 20 1/2';
+  readonly fractionsForSection = 'Frações são polegadas: escolha polegadas na seção';
+  readonly fractionsForLength = 'Frações são polegadas ou pés: escolha um deles no comprimento';
+  readonly twoDecimalsAtMost = 'No máximo duas casas';
+  readonly threeDecimalsAtMost = 'No máximo três casas';
+  atMostCharacters(count: number): string {
+    return `No máximo ${count} caracteres`;
+  }
 }
