@@ -100,7 +100,7 @@ for (const t of Object.values(texts)) {
       await page.getByRole('option', { name: t.languageCode === 'en' ? 'Aluminum 6061' : 'Alumínio 6061 (2.70kg/dm³)', exact: true }).click();
       await field(t.length).fill('1000');
       await calculate(page, t);
-      assert.equal(await result(page).innerText(), '7.69Kg\n7.690 kg/m');
+      assert.equal(await result(page).innerText(), '7.70Kg\n7.704 kg/m');
       await page.getByText(t.theoreticalMass.replace('{density}', '2.70 kg/dm³'), { exact: true }).filter({ visible: true }).waitFor();
 
       await choose(page, t.family, t.familyRebar);

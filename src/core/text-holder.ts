@@ -39,13 +39,13 @@ type Listener = () => void;
 /**
  * Why the last edits left out or cut what was typed: a fraction's blank or slash in a decimal
  * field, another character the field does not take, a decimal past its places, or a text past
- * its length. `joined` when digits on both sides of a character left out now read as one number
+ * its length. `joined` when digits on both sides of a separator left out now read as one number
  * ("1 15/16" as "11516"), which stays marked until the text is edited.
  */
 export interface FieldNote {
   readonly refusal: 'fraction' | 'character' | 'places' | 'length';
   readonly joined: boolean;
-  /** Where a separator left out stood, at the end of the text, while nothing else is typed there. */
+  /** Where a separator left out stood (a blank, a slash: not a letter), while nothing else is typed there. */
   readonly gap?: number;
 }
 

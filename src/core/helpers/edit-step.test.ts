@@ -97,6 +97,7 @@ describe('what an edit refused or cut, said', () => {
     ${'1 1/2'}      | ${inches} | ${['1 1/2', undefined, false]}         | ${['1 1/2', undefined, false]}
     ${'1½'}         | ${inches} | ${['1', 'character', false]}           | ${['1', 'character', false]}
     ${'1,5'}        | ${pieces} | ${['15', 'character', true]}           | ${['', 'character', false]}
+    ${'1a000'}      | ${mm}     | ${['1000', undefined, false]}         | ${['1000', 'character', false]}
   `('$typed in $rules.maxLength characters: keyed $keyed, pasted $pasted', ({ typed, rules, keyed, pasted }) => {
     expect(enter(typed, rules, false)).toEqual(keyed);
     expect(enter(typed, rules, true)).toEqual(pasted);

@@ -81,6 +81,9 @@ interface EditTexts {
 
 const isDigit = (character: string | undefined) => character !== undefined && character >= '0' && character <= '9';
 
+// A letter between digits is a slip of the finger; a blank, a slash or a mark separates numbers.
+const isSeparator = (character: string) => !/\p{L}/u.test(character);
+
 /** Whether the filter takes `character` alone: what it leaves out of a text is what it leaves out of each character. */
 const takes = (filter: TextInputFormatter, character: string) => filter.formatEditUpdate(editingValue(''), editingValue(character)).text !== '';
 
@@ -118,10 +121,11 @@ function noteAfter(previous: FieldNote | undefined, texts: EditTexts, filter: Te
   const at = insertedAt(old, typed);
   const separated = refusal === 'fraction' || refusal === 'character';
   const joinedNow =
-    (separated && result !== old && /\d#+\d/.test([...typed].map((character) => (takes(filter, character) ? character : '#')).join(''))) ||
+    (separated && result !== old && /\d#+\d/.test([...typed].map((character) => (takes(filter, character) ? character : isSeparator(character) ? '#' : 'a')).join(''))) ||
     (previous?.gap !== undefined && at === previous.gap && isDigit(typed[at]) && isDigit(old[at - 1]) && result !== old);
   const joined = joinedNow || (previous?.joined === true && at !== undefined);
-  const gap = separated && result === old && at !== undefined && isDigit(old[at - 1]) ? at : undefined;
+  const put = at === undefined ? '' : typed.slice(at, at + typed.length - old.length);
+  const gap = separated && result === old && at !== undefined && isDigit(old[at - 1]) && [...put].every(isSeparator) ? at : undefined;
   // A join keeps the words of the character it was joined across.
   const said = joined && !separated && previous ? previous.refusal : refusal;
   if (said) return { refusal: said, joined, ...(gap === undefined ? {} : { gap }) };
