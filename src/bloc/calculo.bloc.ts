@@ -603,9 +603,7 @@ export class CalculoBloc {
       const note = this.holderOf(key).note;
       if (note) notes[key] = note;
     }
-    const last = this.view.notes;
-    const keys = Object.keys(notes) as FieldKey[];
-    return keys.length === Object.keys(last).length && keys.every((key) => last[key] === notes[key]) ? last : notes;
+    return JSON.stringify(notes) === JSON.stringify(this.view.notes) ? this.view.notes : notes;
   }
 
   /** What the field `key` takes now, in the units in use. */

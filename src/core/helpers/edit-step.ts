@@ -128,8 +128,7 @@ function noteAfter(previous: FieldNote | undefined, texts: EditTexts, filter: Te
   const gap = separated && result === old && at !== undefined && isDigit(old[at - 1]) && [...put].every(isSeparator) ? at : undefined;
   // A join keeps the words of the character it was joined across.
   const said = joined && !separated && previous ? previous.refusal : refusal;
-  if (said) return { refusal: said, joined, ...(gap === undefined ? {} : { gap }) };
-  return joined && previous ? { refusal: previous.refusal, joined } : undefined;
+  return said && { refusal: said, joined, ...(gap === undefined ? {} : { gap }) };
 }
 
 /**
