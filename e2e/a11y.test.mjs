@@ -59,7 +59,9 @@ for (const [name, t] of Object.entries(texts)) {
     it('can be used by keyboard alone, from the first Tab to the copied summary', async () => {
       const { page, context } = await open(t, { clock: true });
       await page.keyboard.press('Tab');
-      assert.equal(await focusedName(page), `${t.sectionUnit}: mm`, 'first Tab stop: the units bar');
+      assert.equal(await focusedName(page), t.allCalculators, 'first Tab stop: the launcher, as Back is on every other page');
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedName(page), `${t.sectionUnit}: mm`, 'the units bar, after the launcher');
       for (let step = 0; step < 3; step += 1) await page.keyboard.press('Tab');
       assert.equal(await focusedName(page), t.fromWeight, 'the switch, after the units bar');
       await page.keyboard.press('Tab');

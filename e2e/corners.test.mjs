@@ -57,7 +57,7 @@ for (const t of Object.values(texts)) {
       const { page, context, field } = await openPage(h, t.locale, { path: '/tubo-retangular', clipboard: 'none' });
       for (const [label, value] of [[t.width, '8'], [t.height, '8'], [t.thickness, '2'], [t.length, '1000']]) await field(label).fill(value);
       await page.getByRole('button', { name: t.calculate }).filter({ visible: true }).click();
-      await page.getByTestId('status').getByText(t.cornersRule).waitFor({ state: 'attached' });
+      await page.getByTestId('status').getByText(t.cornersRule.replace('{radius}', '4 mm')).waitFor({ state: 'attached' });
       assert.equal(await field(t.thickness).getAttribute('aria-invalid'), 'true');
       await choose(page, t, 'cornersSharp');
       await page.getByRole('button', { name: t.calculate }).filter({ visible: true }).click();

@@ -128,10 +128,10 @@ for (const t of [texts.en, texts.pt]) {
       const needs = t.fieldNeedsNumberAboveZero;
       const shown = page.locator('.field-error').filter({ visible: true });
       await shown.first().waitFor();
-      assert.deepEqual(await shown.allTextContents(), [`${t.thickness}: ${t.rectangularTubeWallRule}`, needs]);
+      assert.deepEqual(await shown.allTextContents(), [t.rectangularTubeWallRule, needs]);
       const description = (label) =>
         field(label).evaluate((input) => (input.getAttribute('aria-describedby') ?? '').split(' ').filter(Boolean).map((id) => document.getElementById(id)?.textContent).join(' '));
-      assert.equal(await description(t.thickness), `${t.millimetres} ${t.thickness}: ${t.rectangularTubeWallRule}`);
+      assert.equal(await description(t.thickness), `${t.millimetres} ${t.rectangularTubeWallRule}`);
       assert.equal(await description(t.numberOfPieces), needs);
       assert.equal(await description(t.width), t.millimetres);
       await field(t.thickness).fill('4');

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openPage, start } from './harness.mjs';
+import { join } from 'node:path';
+
+import { artifacts, openPage, start } from './harness.mjs';
 import { texts } from './texts.mjs';
 
 /** The badge letters of Width, Length and Thickness. */
@@ -179,6 +181,41 @@ for (const [name, t] of Object.entries(texts)) {
       assert.equal(await field(t.width).inputValue(), '12.5');
       assert.deepEqual(warnings, []);
       assert.deepEqual(errors, []);
+      await context.close();
+    });
+  });
+}
+
+for (const [language, t] of Object.entries(texts)) {
+  describe(`what a field leaves out of what is typed, in ${t.locale}`, () => {
+    it('says at once why a fraction is left out of a millimetre field, marks the digits it joined, and weighs nothing until they are edited', async () => {
+      const { page, context, field, errors, warnings } = await open(t, { path: '/barra-redonda' });
+      const diameter = field(t.diameter);
+      await diameter.click();
+      await page.keyboard.type('1 15/16');
+      assert.equal(await diameter.inputValue(), '11516');
+      const said = page.locator('.field-error').filter({ visible: true });
+      // In a row of several fields, the words follow the field's name.
+      assert.deepEqual(await said.allTextContents(), [`${t.diameter}: ${t.fractionsForSection}`]);
+      assert.equal(await diameter.getAttribute('aria-invalid'), 'true');
+      const describedBy = await diameter.getAttribute('aria-describedby');
+      assert.ok(describedBy && (await page.locator(`[id="${describedBy.split(' ').at(-1)}"]`).textContent()) === `${t.diameter}: ${t.fractionsForSection}`);
+      await field(t.length).fill('1000');
+      await page.getByRole('button', { name: t.calculate }).filter({ visible: true }).click();
+      assert.equal(await page.getByTestId('result').filter({ visible: true }).count(), 0);
+      await page.screenshot({ path: join(artifacts, `refused-fraction-${language}.png`) });
+      // A deletion is an edit: the mark and the words go, and the field weighs.
+      await diameter.press('End');
+      await diameter.press('Backspace');
+      assert.equal(await diameter.getAttribute('aria-invalid'), 'false');
+      assert.deepEqual(await said.allTextContents(), []);
+      // A cut decimal is said too.
+      await diameter.fill('');
+      await diameter.click();
+      await page.keyboard.type('12.345');
+      assert.equal(await diameter.inputValue(), '12.34');
+      assert.deepEqual(await said.allTextContents(), [`${t.diameter}: ${t.twoDecimalsAtMost}`]);
+      assert.deepEqual([...errors, ...warnings], []);
       await context.close();
     });
   });

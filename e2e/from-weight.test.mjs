@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openPage, start } from './harness.mjs';
+import { join } from 'node:path';
+
+import { artifacts, openPage, start } from './harness.mjs';
 import { texts } from './texts.mjs';
 
 let h;
@@ -19,12 +21,12 @@ async function choose(page, name, unit) {
   await page.getByRole('option', { name: unit, exact: true }).click();
 }
 
-// 100 kg of a 25 mm round steel bar (490.87 mm², 3.853 kg/m) is 25.95 m: four bars of 6 m and 1.95 m.
-const bars = { en: '4 bars of 6 m + 1.95 m', pt: '4 barras de 6 m + 1.95 m' };
+// 100 kg of a 25 mm round steel bar (490.87 mm², 3.853 kg/m) is 25.951 m: four bars of 6 m and 1.951 m.
+const bars = { en: '4 bars of 6 m + 1.951 m', pt: '4 barras de 6 m + 1.951 m' };
 
 for (const [language, t] of Object.entries(texts)) {
   describe(`from a weight in ${t.locale}`, () => {
-    it('gives 100 kg of a 25 mm round bar as 25.95 m, in bars of 6 m, and keeps the switch after a reload', async () => {
+    it('gives 100 kg of a 25 mm round bar as 25.951 m, in bars of 6 m, and keeps the switch after a reload', async () => {
       const { page, context, field, errors, warnings } = await openPage(h, t.locale, { path: '/barra-redonda' });
       assert.equal(await fromWeight(page, t).getAttribute('aria-checked'), 'false');
       await fromWeight(page, t).click();
@@ -36,9 +38,9 @@ for (const [language, t] of Object.entries(texts)) {
       await field(t.weightTyped).fill('100');
       await field(t.barLength).fill('6');
       await calculate(page, t);
-      assert.equal(await result(page).innerText(), `25.95 m\n${bars[language]}\n3.853 kg/m`);
+      assert.equal(await result(page).innerText(), `25.951 m\n${bars[language]}\n3.853 kg/m`);
       await page.getByRole('button', { name: t.copyResult }).filter({ visible: true }).click();
-      const lines = `\n${t.diameter}: 25mm\n${t.fromWeight}: 100 kg\n${t.length}: 25.95 m\n${bars[language]}\n3.853 kg/m\n`;
+      const lines = `\n${t.diameter}: 25mm\n${t.fromWeight}: 100 kg\n${t.length}: 25.951 m\n${bars[language]}\n3.853 kg/m\n`;
       await page.waitForFunction((expected) => navigator.clipboard.readText().then((text) => text.includes(expected)), lines);
       for (const width of [390, 320]) {
         await page.setViewportSize({ width, height: 1100 });
@@ -48,6 +50,27 @@ for (const [language, t] of Object.entries(texts)) {
       await page.waitForFunction(() => (localStorage.getItem('zarvolin.choices') ?? '').includes('"fromWeight":"on"'));
       await page.reload();
       await fromWeight(page, t).and(page.locator('[aria-checked="true"]')).waitFor();
+      assert.deepEqual([...errors, ...warnings], []);
+      await context.close();
+    });
+
+    // 2958.5 kg of a 200 mm round steel bar (246.615 kg/m) is 11996.4 mm: one bar of 6 m and 5.996 m,
+    // counted on the length itself in every unit.
+    it('counts whole bars on the length itself: 2958.5 kg of a 200 mm bar in metres is one bar of 6 m and 5.996 m', async () => {
+      const { page, context, field, errors, warnings } = await openPage(h, t.locale, { path: '/barra-redonda', clipboard: 'none' });
+      await fromWeight(page, t).click();
+      await choose(page, t.lengthUnit, 'm');
+      await field(t.diameter).fill('200');
+      await field(t.weightTyped).fill('2958.5');
+      await field(t.barLength).fill('6');
+      await calculate(page, t);
+      const one = { en: '1 bar of 6 m + 5.996 m', pt: '1 barra de 6 m + 5.996 m' };
+      assert.equal(await result(page).innerText(), `11.996 m\n${one[language]}\n246.615 kg/m`);
+      await page.screenshot({ path: join(artifacts, `from-weight-metres-${language}.png`), fullPage: true });
+      await choose(page, t.lengthUnit, 'mm');
+      await field(t.barLength).fill('6000');
+      await calculate(page, t);
+      assert.equal((await result(page).innerText()).split('\n')[1], { en: '1 bar of 6000 mm + 5996 mm', pt: '1 barra de 6000 mm + 5996 mm' }[language]);
       assert.deepEqual([...errors, ...warnings], []);
       await context.close();
     });

@@ -50,7 +50,8 @@ for (const t of Object.values(texts)) {
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press('Enter');
       await shows(page, t.size, 'L 50 x 50 x 5');
-      for (const [family, typed, size] of [['familyAngle', '150', 'L 150 x 150 x 10'], ['familyRebar', '12', 'CA-50 12.5 mm'], ['familyPipe', '2', 'NPS 2']]) {
+      // A Space belongs to a search in progress: the whole designation can be typed.
+      for (const [family, typed, size] of [['familyIpe', 'IPE 2', 'IPE 200'], ['familyAngle', 'L 100', 'L 100 x 100 x 8'], ['familyAngle', '150', 'L 150 x 150 x 10'], ['familyRebar', '12', 'CA-50 12.5 mm'], ['familyPipe', '2', 'NPS 2']]) {
         await choose(page, t.family, t[family]);
         await chooser(page, t.size).click();
         await page.keyboard.type(typed);
@@ -83,7 +84,7 @@ for (const t of Object.values(texts)) {
 
       await field(t.length).fill('1000');
       await calculate(page, t);
-      assert.equal(await result(page).innerText(), '5.44Kg\n5.437 kg/m');
+      assert.equal(await result(page).innerText(), '5.44Kg\n5.44 kg/m');
       await page.getByText(t.nominalMass.replace('{standard}', 'ASME B36.10M'), { exact: true }).filter({ visible: true }).waitFor();
 
       await choose(page, t.family, t.familyIpe);
@@ -99,7 +100,7 @@ for (const t of Object.values(texts)) {
       await page.getByRole('option', { name: t.languageCode === 'en' ? 'Aluminum 6061' : 'Alumínio 6061 (2.70kg/dm³)', exact: true }).click();
       await field(t.length).fill('1000');
       await calculate(page, t);
-      assert.equal(await result(page).innerText(), '7.69Kg\n7.690 kg/m');
+      assert.equal(await result(page).innerText(), '7.70Kg\n7.704 kg/m');
       await page.getByText(t.theoreticalMass.replace('{density}', '2.70 kg/dm³'), { exact: true }).filter({ visible: true }).waitFor();
 
       await choose(page, t.family, t.familyRebar);

@@ -68,6 +68,17 @@ for (const [name, t] of Object.entries(texts)) {
   });
 }
 
+describe("the phones' plate page by keyboard", () => {
+  it('has the launcher as its first Tab stop, as Back is on every other page', async () => {
+    const t = texts.en;
+    const { page, context } = await open(t.locale);
+    await page.getByLabel(t.width, { exact: true }).waitFor();
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), t.allCalculators);
+    await context.close();
+  });
+});
+
 describe("the preview's options", () => {
   /** The title's font size, and the typed text's in the pieces field, in CSS pixels. */
   const sizes = (page, t) =>

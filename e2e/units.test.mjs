@@ -65,15 +65,16 @@ for (const t of Object.values(texts)) {
       await page.waitForFunction((expected) => navigator.clipboard.readText().then((text) => text.includes(expected)), lines);
 
       await page.waitForFunction(() => JSON.parse(localStorage.getItem('zarvolin.units') ?? '{}').weight === 'lb');
-      assert.deepEqual(await savedUnits(page), { version: 1, weight: 'lb', calculators: { 'barra-redonda': { section: 'in', length: 'ft' } } });
+      assert.deepEqual(await savedUnits(page), { version: 1, weight: 'lb', section: 'in', length: 'ft', calculators: {} });
       await page.reload();
       await page.getByRole('button', { name: `${t.lengthUnit}: ft` }).filter({ visible: true }).waitFor();
       assert.equal(await chooser(page, t.sectionUnit).getAttribute('aria-label'), `${t.sectionUnit}: in`);
       assert.equal(await chooser(page, t.weightUnit).getAttribute('aria-label'), `${t.weightUnit}: lb`);
-      // The weight unit is the app's; the section and length units are the round bar's alone.
-      await page.goto(`${h.url}/chapa`);
+      // Every unit is the app's: the square bar opens in the round bar's.
+      await page.goto(`${h.url}/barra-quadrada`);
       await chooser(page, t.weightUnit).and(page.getByRole('button', { name: `${t.weightUnit}: lb` })).waitFor();
-      assert.equal(await chooser(page, t.sectionUnit).getAttribute('aria-label'), `${t.sectionUnit}: mm`);
+      assert.equal(await chooser(page, t.sectionUnit).getAttribute('aria-label'), `${t.sectionUnit}: in`);
+      assert.equal(await chooser(page, t.lengthUnit).getAttribute('aria-label'), `${t.lengthUnit}: ft`);
       await context.close();
     });
 

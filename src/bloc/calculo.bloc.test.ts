@@ -3,7 +3,8 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
 import { FakeChoices, FakeMaterials, testPorts } from '../test-utils/ports';
 import { rowProblems } from './calculo.checks';
-import { CalculoBloc, FormatError } from './calculo.bloc';
+import { CalculoBloc, type FieldKey, FormatError } from './calculo.bloc';
+import { edit } from '../core/helpers/edit-step';
 import { ChapaBloc } from './chapa.bloc';
 import { shownResult } from '../core/result-writers';
 import { shownOf } from '../test-utils/shown';
@@ -93,7 +94,7 @@ describe('CalculoBloc shapes that cannot exist', () => {
     ${'/disco'}           | ${{}}                         | ${['100', '100', '5']}       | ${['100', '99.99', '5']}        | ${'discRule'}
   `('$rota $chosen breaks $rule at $broken and holds at $sound', ({ rota, chosen, broken, sound, rule }) => {
     const field = rota === '/disco' ? 'i' : 'e';
-    expect(bloc(rota, broken, '1', chosen).impossibility()).toEqual({ field, rule });
+    expect(bloc(rota, broken, '1', chosen).impossibility()).toMatchObject({ field, rule });
     expect(bloc(rota, sound, '1', chosen).impossibility()).toBeUndefined();
   });
 
@@ -116,7 +117,7 @@ describe('CalculoBloc summary', () => {
     );
     b.calcular(pt);
     expect(b.textoCompartilhar).toBe(
-      'Cálculo Peso Tubo redondo Aço Inox 304 7.92 kg/dm³\n\nDiâmetro externo: 60.3mm\nEspessura: 3.91mm\n' +
+      'Cálculo de peso: tubo redondo, Aço Inox 304 7.92 kg/dm³\n\nDiâmetro externo: 60.3mm\nEspessura: 3.91mm\n' +
         'Comprimento: 6000mm\nPeças: 2\nPeso: 32.92Kg \n2 - 65.83Kg\n5.486 kg/m\n\nAcesse o aplicativo Quendrix\n' +
         `${link}\n`,
     );
@@ -126,7 +127,7 @@ describe('CalculoBloc summary', () => {
     const b = bloc('/disco', ['200', '', '10']);
     b.calcular(pt);
     expect(b.textoCompartilhar).toBe(
-      'Cálculo Peso Disco ou anel Aço Carbono 7.85 kg/dm³\n\nDiâmetro externo: 200mm\nEspessura: 10mm\nPeças: 1\n' +
+      'Cálculo de peso: disco ou anel, Aço Carbono 7.85 kg/dm³\n\nDiâmetro externo: 200mm\nEspessura: 10mm\nPeças: 1\n' +
         `Peso: 2.47Kg\n\nAcesse o aplicativo Quendrix\n${link}\n`,
     );
   });
@@ -193,7 +194,7 @@ describe('CalculoBloc materials beyond the first four', () => {
     expect(b.resultado).toBe('17.55Kg\n17.554 kg/m');
     expect(b.textoCompartilhar.split('\n')[0]).toBe('Round bar weight, Copper 8.94 kg/dm³');
     b.calcular(pt);
-    expect(b.textoCompartilhar.split('\n')[0]).toBe('Cálculo Peso Barra redonda Cobre 8.94 kg/dm³');
+    expect(b.textoCompartilhar.split('\n')[0]).toBe('Cálculo de peso: barra redonda, Cobre 8.94 kg/dm³');
   });
 
   it('reads an own material as it is at each Calculate: edited, it weighs anew; deleted, the first material takes over', () => {
@@ -205,7 +206,7 @@ describe('CalculoBloc materials beyond the first four', () => {
     b.controller('c').text = '1000';
     b.escolherMaterial('own:1');
     b.calcular(pt);
-    expect([b.resultado, b.textoCompartilhar.split('\n')[0]]).toEqual(['10.00Kg\n10.000 kg/m', 'Cálculo Peso Barra quadrada \u2068Liga (X)\u2069 1.00 kg/dm³']);
+    expect([b.resultado, b.textoCompartilhar.split('\n')[0]]).toEqual(['10.00Kg\n10.000 kg/m', 'Cálculo de peso: barra quadrada, \u2068Liga (X)\u2069 1.00 kg/dm³']);
 
     own.change([{ id: 'own:1', nome: 'Liga (X)', densidade: 2.5 }]);
     expect(b.resultado).toBe('10.00Kg\n10.000 kg/m');
@@ -372,7 +373,7 @@ describe('CalculoBloc after a change of language', () => {
     const { result } = b.snapshot();
     expect(result && shownResult(b.shape, result, pt).text).toBe('15.41Kg\n15.413 kg/m\nCusto: 92.48');
     await b.copy(pt);
-    expect(ports.clipboard.copy).toHaveBeenLastCalledWith(expect.stringMatching(/^Cálculo Peso Barra redonda Aço Carbono 7\.85 kg\/dm³\n\nDiâmetro: 50mm\n/));
+    expect(ports.clipboard.copy).toHaveBeenLastCalledWith(expect.stringMatching(/^Cálculo de peso: barra redonda, Aço Carbono 7\.85 kg\/dm³\n\nDiâmetro: 50mm\n/));
     // Nothing was weighed again: the result is the same one, written anew.
     expect(b.snapshot().result).toBe(result);
     expect([b.resultado, b.falado]).toEqual(['15.41Kg\n15.413 kg/m\nCusto: 92.48', 'Uma peça: 15.41Kg. 15.413 kg/m Custo: 92.48.']);
@@ -482,11 +483,30 @@ describe('CalculoBloc choices', () => {
     const b = new CalculoBloc(tube, ports);
     typed(b, ['8', '8', '2', '1000']);
     expect(b.checkAndCalculate(pt)).toBe(false);
-    expect(b.snapshot().problems).toEqual({ e: 'cornersRule' });
-    expect(ports.announcer.announce).toHaveBeenLastCalledWith('Os cantos não deixam lado reto: largura e altura devem passar do dobro do raio do canto');
+    expect(b.snapshot().problems).toEqual({ e: { rule: 'cornersRule', radius: '4 mm' } });
+    expect(ports.announcer.announce).toHaveBeenLastCalledWith('Os cantos não deixam lado reto: largura e altura devem ser maiores que o dobro do raio do canto (4 mm)');
     b.choose('cantos', 'sharp', pt);
     expect(b.checkAndCalculate(pt)).toBe(true);
     expect(shownOf(b)).toMatchObject({ problems: {}, resultado: '0.38Kg\n0.377 kg/m' });
+  });
+
+  it('clears a field\'s mark as soon as it reads right, before the next Calculate, and names the radius in the section unit', () => {
+    const b = new CalculoBloc(tube, testPorts());
+    const stop = b.subscribe(() => {});
+    typed(b, ['', '8', '2', '1000']);
+    expect(b.checkAndCalculate(en)).toBe(false);
+    expect(b.snapshot().problems).toEqual({ l: 'needsNumber' });
+    b.controller('l').text = '8';
+    expect(b.snapshot().problems).toEqual({});
+    expect(b.checkAndCalculate(en)).toBe(false);
+    expect(b.snapshot().problems).toEqual({ e: { rule: 'cornersRule', radius: '4 mm' } });
+    b.controller('e').text = '1';
+    expect(b.snapshot().problems).toEqual({});
+    b.chooseUnit('section', 'in', en);
+    typed(b, ['1', '1', '1/4', '1000']);
+    expect(b.checkAndCalculate(en)).toBe(false);
+    expect(b.snapshot().problems).toEqual({ e: { rule: 'cornersRule', radius: '0.625 in' } });
+    stop();
   });
 
   it('keeps each choice for its calculator, and tells one that could not be kept', async () => {
@@ -556,12 +576,73 @@ describe('a row\'s problems in words', () => {
     texts | row                      | problems                                          | lines
     ${en} | ${['l', 'c', 'e']}       | ${{}}                                             | ${[]}
     ${en} | ${['l', 'c', 'e']}       | ${{ l: 'needsNumber' }}                           | ${['Width: Needs a number above zero']}
-    ${pt} | ${['l', 'c', 'e']}       | ${{ e: 'needsNumber', l: 'needsNumber' }}         | ${['Largura: Precisa de um número maior que zero', 'Espessura: Precisa de um número maior que zero']}
+    ${pt} | ${['l', 'c', 'e']}       | ${{ e: 'needsNumber', l: 'needsNumber' }}         | ${['Largura: Informe um número maior que zero', 'Espessura: Informe um número maior que zero']}
     ${en} | ${['e']}                 | ${{ e: 'tubeWallRule' }}                          | ${[en.tubeWallRule]}
-    ${pt} | ${['pecas']}             | ${{ pecas: 'needsNumber' }}                       | ${['Precisa de um número maior que zero']}
+    ${pt} | ${['pecas']}             | ${{ pecas: 'needsNumber' }}                       | ${['Informe um número maior que zero']}
+    ${en} | ${['l', 'c', 'e']}       | ${{ e: 'tubeWallRule' }}                          | ${[en.tubeWallRule]}
+    ${en} | ${['l', 'c', 'e']}       | ${{ e: { rule: 'cornersRule', radius: '8 mm' } }} | ${['The corners leave no flat side: width and height must be over twice the corner radius (8 mm)']}
   `('$row with $problems reads $lines', ({ texts, row, problems, lines }) => {
     const labels: Record<string, string> = { l: texts.width, c: texts.length, e: texts.thickness, pecas: texts.numberOfPieces };
     const entries = (row as string[]).map((key) => ({ key, label: labels[key] }));
     expect(rowProblems(texts, entries, problems).map(({ text }) => text)).toEqual(lines);
+  });
+});
+
+describe('what a field leaves out of what is typed, said at once', () => {
+  /** Types `text` into the field `key` of `b` a key at a time, as the renderers' fields pass it on. */
+  const type = (b: CalculoBloc, key: FieldKey, text: string) => {
+    for (const character of text) edit(b.holderOf(key), b.holderOf(key).text + character, b.rulesOf(key));
+  };
+
+  it('marks digits joined across a refused fraction at once, says why in both languages, and weighs nothing until it is edited', () => {
+    const shape = shapeByRoute('/barra-redonda');
+    if (!shape) throw new Error('No round bar');
+    const ports = testPorts();
+    const b = new CalculoBloc(shape, ports);
+    const stop = b.subscribe(() => {});
+    type(b, 'd', '1 15/16');
+    type(b, 'c', '1000');
+    expect(b.holderOf('d').text).toBe('11516');
+    expect(b.snapshot().problems).toEqual({ d: 'fractionsForSection' });
+    expect(b.messagesOf(['d', 'c'], en)).toEqual([{ key: 'd', text: 'Diameter: Fractions are inches: pick inches for the section' }]);
+    expect(b.messagesOf(['d'], pt)).toEqual([{ key: 'd', text: 'Frações são polegadas: escolha polegadas na seção' }]);
+    expect(b.checkAndCalculate(en)).toBe(false);
+    expect(b.resultado).toBeUndefined();
+    edit(b.holderOf('d'), '1151', b.rulesOf('d'));
+    expect(b.snapshot().problems).toEqual({});
+    expect(b.messagesOf(['d'], en)).toEqual([]);
+    stop();
+  });
+
+  it.each`
+    key        | typed        | text         | words
+    ${'c'}     | ${'12.3456'} | ${'12.34'}   | ${'Two decimals at most'}
+    ${'c'}     | ${'1½'}      | ${'1'}       | ${'Millimetres take digits and one point'}
+    ${'c'}     | ${'1 1/2'}   | ${'112'}     | ${'Fractions are inches or feet: pick one for the length'}
+    ${'pecas'} | ${'1.5'}     | ${'15'}      | ${'Pieces are whole: digits only'}
+    ${'preco'} | ${'1,5 R$'}  | ${'1.5'}     | ${'A price takes digits and one point'}
+    ${'c'}     | ${'1000000000'} | ${'100000'} | ${'At most 6 characters'}
+  `('says why $typed in $key reads $text: $words', ({ key, typed, text, words }) => {
+    const shape = shapeByRoute('/barra-redonda');
+    if (!shape) throw new Error('No round bar');
+    const b = new CalculoBloc(shape, testPorts());
+    const stop = b.subscribe(() => {});
+    b.pecasController.text = '';
+    type(b, key, typed);
+    expect([b.holderOf(key).text, b.messagesOf([key], en).map((line) => line.text)]).toEqual([text, [words]]);
+    stop();
+  });
+
+  it('keeps a weight of one gram of kg, and weighs back from it', () => {
+    const shape = shapeByRoute('/barra-redonda');
+    if (!shape) throw new Error('No round bar');
+    const b = new CalculoBloc(shape, testPorts());
+    b.reckonFromWeight(true, en);
+    type(b, 'd', '10');
+    type(b, 'peso', '0.001');
+    expect(b.pesoController.text).toBe('0.001');
+    expect(b.checkAndCalculate(en)).toBe(true);
+    // 78.54 mm² of steel is 0.6165 kg/m: a gram of it is 1.622 mm.
+    expect(b.resultado?.split('\n')[0]).toBe('2 mm');
   });
 });

@@ -5,16 +5,17 @@ import type { DimensionKey } from '../core/shapes/shape';
 import { addMaterialId, findMaterial, fixedMaterials, type Material, type MaterialId } from '../core/materials/materials';
 import { type CalculatorPorts, detachedPorts } from '../core/ports';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
-import { type LengthUnit, toMillimetres, type Units } from '../core/units';
+import { type LengthUnit, millimetresPer, toMillimetres, type Units } from '../core/units';
+import { fixed } from '../core/helpers/fixed';
 import { unitOfField } from '../core/units-input';
 import { kilogramsOf, weigh } from '../core/weigh';
 import { type CalculatedResult, cardText, type CostWords, type Pesos, pesosOf, resultNoteOf, spokenText, summaryText } from '../core/result-writers';
-import { TextHolder } from '../core/text-holder';
+import { type FieldNote, TextHolder } from '../core/text-holder';
 
-import { check } from './calculo.checks';
+import { check, problemWords, rowProblems } from './calculo.checks';
 import { FormatError, parseDecimal, parseInteger } from './numbers';
 import { CalculatorUnits, PriceField, problemIn, sameUnits } from './units-model';
-import { priceLabel } from './page-description';
+import { type FieldRules, leftOutWords, noteWords, priceLabel, rulesOf } from './page-description';
 import { fromWeightChoice, isWeightField, type ShownField, shownFields, type WeightKey } from './from-weight';
 
 export { FormatError, parseDecimal, parseInteger } from './numbers';
@@ -27,16 +28,24 @@ const firstMaterial = fixedMaterials[0];
 /** Every field of a calculator page: its dimensions, then the pieces and the price. */
 export type FieldKey = DimensionKey | WeightKey | 'pecas' | 'preco';
 
-/** Why a field is invalid: it needs a number above zero, or it breaks the rule of this text key. */
-export type FieldProblem = 'needsNumber' | TextKey;
+/**
+ * Why a field is invalid: it needs a number above zero, or it breaks the rule of this text key,
+ * with the radius its words name, in the field's unit.
+ */
+export type FieldProblem = 'needsNumber' | TextKey | { readonly rule: TextKey; readonly radius: string };
 
 /** What the page shows of the model; replaced, never changed, so a render can compare it. */
 export interface CalculoView {
   readonly selecionado: string;
   /** The last result, as numbers and what they were weighed from; the page writes it in its language. */
   readonly result: CalculatedResult | undefined;
-  /** The fields the last Calculate found invalid, each with its problem; a valid field is absent. */
+  /**
+   * The fields marked invalid, each with its problem: those the last Calculate found invalid
+   * while they still are, and at once a field whose digits were joined across a character left out.
+   */
   readonly problems: Readonly<Partial<Record<FieldKey, FieldProblem>>>;
+  /** What each shown field left out or cut of what was typed, which it says until its next edit. */
+  readonly notes: Readonly<Partial<Record<FieldKey, FieldNote>>>;
   /** The material the chooser shows, and its density as it is now. */
   readonly materialId: MaterialId;
   readonly densidade: number;
@@ -59,6 +68,9 @@ export interface CalculoView {
   readonly adding: boolean;
 }
 
+/** A radius the words of a rule name, in the unit of its field: "8 mm", "0.5 in". */
+const radiusText = (mm: number, unit: LengthUnit) => `${Number(fixed(mm / millimetresPer[unit], unit === 'mm' ? 2 : 3))} ${unit}`;
+
 /** The last result when it is the new one, so that a repeated calculation changes nothing. */
 function sameResult(last: CalculatedResult | undefined, next: CalculatedResult): CalculatedResult {
   return last && JSON.stringify(last) === JSON.stringify(next) ? last : next;
@@ -66,7 +78,7 @@ function sameResult(last: CalculatedResult | undefined, next: CalculatedResult):
 
 function sameProblems(last: CalculoView['problems'], next: CalculoView['problems']): CalculoView['problems'] {
   const keys = Object.keys(next) as FieldKey[];
-  return keys.length === Object.keys(last).length && keys.every((key) => last[key] === next[key]) ? last : next;
+  return keys.length === Object.keys(last).length && keys.every((key) => JSON.stringify(last[key]) === JSON.stringify(next[key])) ? last : next;
 }
 
 type Listener = () => void;
@@ -118,11 +130,12 @@ export class CalculoBloc {
     this.ports = { ...detachedPorts, ...ports };
     this.holders = new Map(shape.fields.map((field) => [field.key, new TextHolder('')]));
     ({ chosen: this.choices, offered: this.offered } = resolveChoices(shape, {}, undefined));
-    this.unitChoices = new CalculatorUnits(shape.id, this.ports.units);
+    this.unitChoices = new CalculatorUnits(this.ports.units);
     this.view = {
       selecionado: '',
       result: undefined,
       problems: {},
+      notes: {},
       materialId: firstMaterial.id,
       densidade: firstMaterial.densidade,
       chosen: this.choices,
@@ -298,10 +311,15 @@ export class CalculoBloc {
     follow();
   }
 
-  /** The pick, its density, the choices, the units and whether the result still matches, after any change of the inputs. */
+  /**
+   * The pick, its density, the choices, the units, the marks of fields that read right again and
+   * whether the result still matches, after any change of the inputs.
+   */
   private follow(): void {
     this.followUnits();
     this.show({
+      notes: this.notesNow(),
+      problems: this.marks(),
       materialId: this.materialId,
       densidade: this.densidade,
       chosen: this.choices,
@@ -444,8 +462,8 @@ export class CalculoBloc {
   }
 
   /**
-   * A unit chosen in the units bar: the section or length unit of this calculator, or the app's
-   * weight unit. The typed texts stay and read in the new unit; the result waits for the next
+   * A unit chosen in the units bar: the app's section, length or weight unit, which every
+   * calculator reads in. The typed texts stay and read in the new unit; the result waits for the next
    * calculation. A unit the chooser does not offer changes nothing; a failed write keeps the unit
    * for the session, and is told.
    */
@@ -548,11 +566,67 @@ export class CalculoBloc {
         : problemIn(this.unitOf(field.key), field, this.controller(field.key).text);
       if (problem) problems[field.key] = problem;
     }
+    // Digits joined across a character left out read as a number that was never typed.
+    for (const key of this.fieldOrder) {
+      const note = this.holderOf(key).note;
+      if (note?.joined) problems[key] = leftOutWords(note.refusal, this.rulesOf(key));
+    }
     // The shape's rules are judged only once every dimension is a number its field accepts.
     const broken = Object.keys(problems).length === 0 ? this.impossibility() : undefined;
-    if (broken) problems[broken.field] = broken.rule;
+    if (broken) problems[broken.field] = broken.radius === undefined ? broken.rule : { rule: broken.rule, radius: radiusText(broken.radius, this.unitOf(broken.field)) };
     if (!this.view.fromWeight && check(this.pecasController.text) !== null) problems.pecas = 'needsNumber';
     return problems;
+  }
+
+  /**
+   * The marks after a change: a field marked at the last Calculate keeps its mark while it is
+   * still wrong, with its problem now; a join is marked at once. Nothing else is marked before
+   * the next Calculate.
+   */
+  private marks(): CalculoView['problems'] {
+    const joined = this.fieldOrder.filter((key) => this.holderOf(key).note?.joined);
+    const marked = [...(Object.keys(this.view.problems) as FieldKey[]), ...joined];
+    if (marked.length === 0) return this.view.problems;
+    const now = this.problemsOf();
+    const still: Partial<Record<FieldKey, FieldProblem>> = {};
+    for (const key of marked) {
+      const problem = now[key];
+      if (problem !== undefined) still[key] = problem;
+    }
+    return sameProblems(this.view.problems, still);
+  }
+
+  /** Each shown field's note, the same object while none changed. */
+  private notesNow(): CalculoView['notes'] {
+    const notes: Partial<Record<FieldKey, FieldNote>> = {};
+    for (const key of this.fieldOrder) {
+      const note = this.holderOf(key).note;
+      if (note) notes[key] = note;
+    }
+    return JSON.stringify(notes) === JSON.stringify(this.view.notes) ? this.view.notes : notes;
+  }
+
+  /** What the field `key` takes now, in the units in use. */
+  rulesOf(key: FieldKey): FieldRules {
+    return rulesOf(this.shape, key, this.units);
+  }
+
+  /**
+   * What shows under a row of fields, in the row's order: each field's problem, or else what it
+   * left out of what was typed, in words; in a row of several fields, words that do not name their
+   * field come after its name.
+   */
+  messagesOf(keys: readonly FieldKey[], texts: AppLocalizations): { key: FieldKey; text: string }[] {
+    const row = keys.map((key) => ({ key, label: this.labelOf(key, texts) }));
+    const problems = rowProblems(texts, row, this.view.problems);
+    return row.flatMap(({ key, label }) => {
+      const problem = problems.find((line) => line.key === key);
+      if (problem) return [problem];
+      const note = this.view.notes[key];
+      if (!note) return [];
+      const words = noteWords(note, this.rulesOf(key), texts);
+      return [{ key, text: keys.length > 1 ? `${label}: ${words}` : words }];
+    });
   }
 
   /**
@@ -573,7 +647,7 @@ export class CalculoBloc {
     if (invalid.length > 0) {
       const broken = invalid.find(([, problem]) => problem !== 'needsNumber');
       const names = invalid.map(([key]) => this.labelOf(key, texts));
-      this.ports.announcer.announce(broken ? texts[broken[1] as TextKey] : `${texts.needsNumberAboveZero} ${names.join(', ')}`);
+      this.ports.announcer.announce(broken ? problemWords(texts, broken[1]) : `${texts.needsNumberAboveZero} ${names.join(', ')}`);
       return false;
     }
     this.calcular(texts);
@@ -646,7 +720,7 @@ export class CalculoBloc {
       pieces,
       densidade: material.densidade,
       price: priceValue === undefined ? undefined : { value: priceValue, unit: typedPrice.unit },
-      fromWeight: weight === undefined ? undefined : { kg: weight, bar: bar ? bar : undefined, lengthUnit: units.length },
+      fromWeight: weight === undefined ? undefined : { kg: weight, bar: bar ? bar : undefined },
     });
     const result: CalculatedResult = {
       weighing,

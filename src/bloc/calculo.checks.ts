@@ -1,6 +1,7 @@
 // The fields' checks and their words: what a calculator page judges, the same on every renderer.
 import type { AppLocalizations } from '../l10n/app_localizations.core';
 import type { DimensionField } from '../core/shapes/shapes';
+import { imperialHints } from '../core/units-input';
 import { FormatError, parseDecimal } from './numbers';
 import type { FieldProblem } from './calculo.bloc';
 
@@ -31,15 +32,26 @@ export const acceptsNumber = (field: Pick<DimensionField, 'optional'>, text: str
 
 /** A field's problem as its field takes it: null while valid, '' for a missing number, else the broken rule in words. */
 export const problemText = (texts: AppLocalizations, problem: FieldProblem | undefined): string | null =>
-  problem === undefined ? null : problem === 'needsNumber' ? '' : texts[problem];
+  problem === undefined ? null : problem === 'needsNumber' ? '' : problemWords(texts, problem);
 
-/** An invalid field's problem in words, as shown under its row: the rule it breaks, or what it needs. */
-export const problemWords = (texts: AppLocalizations, problem: FieldProblem): string =>
-  problem === 'needsNumber' ? texts.fieldNeedsNumberAboveZero : texts[problem];
+/** An invalid field's problem in words, as shown under its row: the rule it breaks, with the radius it names, or what it needs. */
+export function problemWords(texts: AppLocalizations, problem: FieldProblem): string {
+  if (problem === 'needsNumber') return texts.fieldNeedsNumberAboveZero;
+  return typeof problem === 'string' ? texts[problem] : texts[problem.rule].replace('{radius}', problem.radius);
+}
+
+// The words that say what a field takes, and not which field: a missing number, an inch or foot
+// hint, what a field takes where digits were joined across a character it left out.
+const unnamed: ReadonlySet<FieldProblem> = new Set<FieldProblem>([
+  'needsNumber',
+  ...Object.values(imperialHints),
+  ...(['millimetresTake', 'metresTake', 'kilogramsTake', 'poundsTake', 'priceTakes', 'piecesTake', 'inchesTake', 'feetTake', 'fractionsForSection', 'fractionsForLength'] as const),
+]);
 
 /**
- * The problems of one row's fields in words, in the row's order. In a row of several fields each
- * line names its field, so the words say which one they are about.
+ * The problems of one row's fields in words, in the row's order. In a row of several fields the
+ * words that do not name their field come after its name, so they say which one they are about;
+ * a shape's rule names its fields already.
  */
 export function rowProblems<K extends string>(
   texts: AppLocalizations,
@@ -50,6 +62,6 @@ export function rowProblems<K extends string>(
     const problem = problems[key];
     if (problem === undefined) return [];
     const words = problemWords(texts, problem);
-    return [{ key, text: row.length > 1 ? `${label}: ${words}` : words }];
+    return [{ key, text: row.length > 1 && unnamed.has(problem) ? `${label}: ${words}` : words }];
   });
 }

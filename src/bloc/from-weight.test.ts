@@ -14,7 +14,7 @@ const pt = new AppLocalizationsPt();
 function fromWeight(rota: string, section: Record<string, string>, peso: string, units: Partial<Units> = {}, extra: Record<string, string> = {}) {
   const shape = shapeByRoute(rota);
   if (!shape) throw new Error(`No shape at ${rota}`);
-  const ports = testPorts({ units: new FakeUnits({ weight: units.weight, calculators: units.length ? { [shape.id]: { length: units.length } } : {} }) });
+  const ports = testPorts({ units: new FakeUnits({ weight: units.weight, length: units.length }) });
   const b = new CalculoBloc(shape, ports);
   Object.entries(extra).forEach(([option, choice]) => b.choose(option, choice, en));
   b.reckonFromWeight(true, en);
@@ -30,14 +30,14 @@ describe('From a weight, a long product', () => {
   // Back: the shown length, weighed the usual way, is the weight to within the half of a centimetre's weight.
   it.each`
     rota                   | section                                 | length       | chosen
-    ${'/barra-redonda'}    | ${{ d: '25' }}                          | ${'25.95 m'} | ${{}}
-    ${'/barra-quadrada'}   | ${{ a: '20' }}                          | ${'31.85 m'} | ${{}}
-    ${'/barra-sextavada'}  | ${{ s: '20' }}                          | ${'36.77 m'} | ${{}}
-    ${'/barra-chata'}      | ${{ l: '40', e: '8' }}                  | ${'39.81 m'} | ${{}}
-    ${'/tubo-redondo'}     | ${{ d: '60.3', e: '3.91' }}             | ${'18.39 m'} | ${{}}
-    ${'/tubo-retangular'}  | ${{ l: '100', h: '50', e: '4' }}        | ${'11.64 m'} | ${{ cantos: 'cold-formed' }}
-    ${'/cantoneira'}       | ${{ a: '50', b: '50', e: '5' }}         | ${'26.82 m'} | ${{}}
-    ${'/perfil-u'}         | ${{ h: '100', b: '50', e: '5' }}        | ${'13.41 m'} | ${{}}
+    ${'/barra-redonda'}    | ${{ d: '25' }}                          | ${'25.951 m'} | ${{}}
+    ${'/barra-quadrada'}   | ${{ a: '20' }}                          | ${'31.847 m'} | ${{}}
+    ${'/barra-sextavada'}  | ${{ s: '20' }}                          | ${'36.774 m'} | ${{}}
+    ${'/barra-chata'}      | ${{ l: '40', e: '8' }}                  | ${'39.809 m'} | ${{}}
+    ${'/tubo-redondo'}     | ${{ d: '60.3', e: '3.91' }}             | ${'18.391 m'} | ${{}}
+    ${'/tubo-retangular'}  | ${{ l: '100', h: '50', e: '4' }}        | ${'11.636 m'} | ${{ cantos: 'cold-formed' }}
+    ${'/cantoneira'}       | ${{ a: '50', b: '50', e: '5' }}         | ${'26.819 m'} | ${{}}
+    ${'/perfil-u'}         | ${{ h: '100', b: '50', e: '5' }}        | ${'13.409 m'} | ${{}}
   `('$rota: 100 kg is $length, which weighs 100 kg back', ({ rota, section, length, chosen }) => {
     const { b } = fromWeight(rota, section, '100', { length: 'm' }, chosen);
     expect(b.checkAndCalculate(en)).toBe(true);
@@ -54,10 +54,10 @@ describe('From a weight, a long product', () => {
   it('shows the length to the places of its unit', () => {
     const cases: [Partial<Units>, string][] = [
       [{ length: 'mm' }, '25951 mm'],
-      [{ length: 'm' }, '25.95 m'],
+      [{ length: 'm' }, '25.951 m'],
       [{ length: 'in' }, '1021.71 in'],
-      [{ length: 'ft' }, '85.14 ft'],
-      [{ length: 'ft', weight: 'lb' }, '38.62 ft'],
+      [{ length: 'ft' }, '85.142 ft'],
+      [{ length: 'ft', weight: 'lb' }, '38.620 ft'],
     ];
     for (const [units, length] of cases) {
       const { b } = fromWeight('/barra-redonda', { d: '25' }, '100', units);
@@ -71,18 +71,18 @@ describe('From a weight, a long product', () => {
     b.barraController.text = '6';
     b.precoController.text = '10';
     b.checkAndCalculate(en);
-    expect(b.resultado).toBe('25.95 m\n4 bars of 6 m + 1.95 m\n3.853 kg/m\nCost: 1000.00');
-    expect(b.textoCompartilhar).toContain('Diameter: 25mm\nFrom a weight: 100 kg\nLength: 25.95 m\n4 bars of 6 m + 1.95 m\n3.853 kg/m\nCost: 1000.00\n');
+    expect(b.resultado).toBe('25.951 m\n4 bars of 6 m + 1.951 m\n3.853 kg/m\nCost: 1000.00');
+    expect(b.textoCompartilhar).toContain('Diameter: 25mm\nFrom a weight: 100 kg\nLength: 25.951 m\n4 bars of 6 m + 1.951 m\n3.853 kg/m\nCost: 1000.00\n');
     expect(b.textoCompartilhar).not.toMatch(/Pieces|Bar length/);
     b.checkAndCalculate(pt);
-    expect(b.resultado?.split('\n')[1]).toBe('4 barras de 6 m + 1.95 m');
-    expect(b.textoCompartilhar).toContain('A partir do peso: 100 kg\nComprimento: 25.95 m\n');
+    expect(b.resultado?.split('\n')[1]).toBe('4 barras de 6 m + 1.951 m');
+    expect(b.textoCompartilhar).toContain('A partir do peso: 100 kg\nComprimento: 25.951 m\n');
   });
 
   it.each`
     peso      | bar    | line
-    ${'24.66'} | ${'6'} | ${['1 bar of 6 m + 0.40 m', '1 barra de 6 m + 0.40 m']}
-    ${'8.09'} | ${'6'} | ${['0 bars of 6 m + 2.10 m', '0 barras de 6 m + 2.10 m']}
+    ${'24.66'} | ${'6'} | ${['1 bar of 6 m + 0.400 m', '1 barra de 6 m + 0.400 m']}
+    ${'8.09'} | ${'6'} | ${['0 bars of 6 m + 2.099 m', '0 barras de 6 m + 2.099 m']}
   `('says one bar and no bars in both languages: $peso kg', ({ peso, bar, line }) => {
     const { b } = fromWeight('/barra-redonda', { d: '25' }, peso, { length: 'm' });
     b.barraController.text = bar;
@@ -90,6 +90,21 @@ describe('From a weight, a long product', () => {
     expect(b.resultado?.split('\n')[1]).toBe(line[0]);
     b.checkAndCalculate(pt);
     expect(b.resultado?.split('\n')[1]).toBe(line[1]);
+  });
+});
+
+describe('whole bars in any length unit', () => {
+  // 2958.5 kg of a 200 mm round steel bar (31415.93 mm², 246.615 kg/m) is 11996.4 mm.
+  it.each`
+    length  | bar       | shown           | bars
+    ${'mm'} | ${'6000'} | ${'11996 mm'}   | ${'1 bar of 6000 mm + 5996 mm'}
+    ${'m'}  | ${'6'}    | ${'11.996 m'}   | ${'1 bar of 6 m + 5.996 m'}
+    ${'ft'} | ${'20'}   | ${'39.358 ft'}  | ${'1 bar of 20 ft + 19.358 ft'}
+  `('counts the bars on the length itself in $length: $bars', ({ length, bar, shown, bars }) => {
+    const { b } = fromWeight('/barra-redonda', { d: '200' }, '2958.5', { length });
+    b.barraController.text = bar;
+    expect(b.checkAndCalculate(en)).toBe(true);
+    expect(b.resultado?.split('\n').slice(0, 2)).toEqual([shown, bars]);
   });
 });
 
@@ -110,14 +125,14 @@ describe('whole discs', () => {
   });
 
   it('reckons the plate\'s length from its width (1 m) and thickness', () => {
-    const b = new ChapaBloc(testPorts({ units: new FakeUnits({ calculators: { chapa: { length: 'm' } } }) }));
+    const b = new ChapaBloc(testPorts({ units: new FakeUnits({ length: 'm' }) }));
     b.reckonFromWeight(true, en);
     b.larguraController.text = '1';
     b.espessuraController.text = '10';
     b.pesoController.text = '100';
     expect(b.shownFields().map((field) => field.key)).toEqual(['l', 'peso', 'e']);
     expect(b.checkAndCalculate(en)).toBe(true);
-    expect(b.resultado).toBe('1.27 m');
+    expect(b.resultado).toBe('1.274 m');
   });
 });
 
@@ -144,7 +159,7 @@ describe('the switch', () => {
     expect(b.snapshot().problems).toEqual({ barra: 'feetHint' });
     b.barraController.text = "20'";
     b.checkAndCalculate(en);
-    expect(b.resultado?.split('\n').slice(0, 2)).toEqual(['85.14 ft', '4 bars of 20 ft + 5.14 ft']);
+    expect(b.resultado?.split('\n').slice(0, 2)).toEqual(['85.142 ft', '4 bars of 20 ft + 5.142 ft']);
   });
 
   it('is kept per calculator, and a kept state does not replace one set meanwhile', async () => {

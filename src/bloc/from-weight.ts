@@ -41,8 +41,8 @@ export function shownFields(shape: ShapeDescription, fromWeight: boolean): reado
 export type FieldInput = Omit<DimensionInput, 'sufixo'> & { readonly sufixo: LengthUnit | WeightUnit };
 
 export function inputOf(shape: ShapeDescription, key: ShownField['key'], units: Units): FieldInput {
-  // Seven characters: a weight of tonnes with its decimals, "12500.5".
-  if (key === 'peso') return { decimal: true, decimalPlaces: 2, maxLength: 7, sufixo: units.weight };
+  // Three decimals, so a gram of kg is kept; eight characters, a weight of tonnes with its decimals, "12500.25".
+  if (key === 'peso') return { decimal: true, decimalPlaces: 3, maxLength: 8, sufixo: units.weight };
   return dimensionInput(key === 'barra' ? units.length : unitOfField(shape, key, units));
 }
 

@@ -2,9 +2,11 @@
 // renderer draws this description, deciding nothing of its own.
 import { priceMaxLength } from '../core/materials/cost';
 import type { Letras } from '../core/shapes/shape';
-import { badgeOf, choiceLabel, type OptionChooser, type ShapeDescription, typeAheadOf } from '../core/shapes/shapes';
+import { badgeOf, choiceLabel, type OptionChooser, type ShapeDescription, type TextKey, typeAheadOf } from '../core/shapes/shapes';
 import { perRowFor, rowsOf } from '../core/shapes/rows';
-import type { ImperialUnit, LengthUnit, Units, WeightUnit } from '../core/units';
+import type { ImperialUnit, LengthUnit, Measure, Units, WeightUnit } from '../core/units';
+import { measureOf } from '../core/units-input';
+import type { FieldNote } from '../core/text-holder';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
 import type { CalculoView, FieldKey } from './calculo.bloc';
 import { inputOf, isWeightField, shownFields } from './from-weight';
@@ -12,20 +14,26 @@ import { inputOf, isWeightField, shownFields } from './from-weight';
 /** The keyboard a field asks for: digits with a decimal key, digits alone, or one with "/" and a blank for fractions. */
 export type Keyboard = 'decimal' | 'digits' | 'fractions';
 
-/** One field as both renderers draw it. */
-export interface FieldDescription {
-  readonly key: FieldKey;
-  readonly label: string;
-  /** A dimension's badge letter, which the figure draws too. */
-  readonly letra?: string;
+/** What a field takes, which its filter keeps and its notes say: its unit, the units bar's chooser of that unit, its rules. */
+export interface FieldRules {
   /** The unit after the value. */
   readonly sufixo?: LengthUnit | WeightUnit;
-  readonly keyboard: Keyboard;
+  /** The chooser of the units bar that sets a dimension's unit, or the bar length's. */
+  readonly measure?: Measure;
   /** The filter's rules: a decimal number with these places, or digits; an inch or foot text; the longest text. */
   readonly decimal: boolean;
   readonly decimalPlaces?: 2 | 3;
   readonly imperial?: ImperialUnit;
   readonly maxLength: number;
+}
+
+/** One field as both renderers draw it. */
+export interface FieldDescription extends FieldRules {
+  readonly key: FieldKey;
+  readonly label: string;
+  /** A dimension's badge letter, which the figure draws too. */
+  readonly letra?: string;
+  readonly keyboard: Keyboard;
   /** The key the keyboard shows for Return, and what Return (or Enter) does: the next field, or Calculate. */
   readonly inputAction: 'next' | 'done';
   readonly onReturn: 'next' | 'calculate';
@@ -58,6 +66,39 @@ export interface PageRoom {
 
 type ViewParts = Pick<CalculoView, 'fromWeight' | 'units'>;
 
+/** What the field `key` of `shape` takes in `units`. */
+export function rulesOf(shape: ShapeDescription, key: FieldKey, units: Units): FieldRules {
+  if (key === 'pecas') return { decimal: false, maxLength: 6 };
+  if (key === 'preco') return { decimal: true, maxLength: priceMaxLength };
+  const { sufixo, decimal, decimalPlaces, imperial, maxLength } = inputOf(shape, key, units);
+  const measure = key === 'peso' ? undefined : key === 'barra' ? 'length' : measureOf(shape, key);
+  return { sufixo, decimal, decimalPlaces, maxLength, ...(imperial ? { imperial } : {}), ...(measure ? { measure } : {}) };
+}
+
+/** What a field takes, in words, said when it leaves out a character it does not take. */
+function takesWords({ imperial, decimal, sufixo }: FieldRules): TextKey {
+  if (imperial) return imperial === 'in' ? 'inchesTake' : 'feetTake';
+  if (!decimal) return 'piecesTake';
+  const words: Partial<Record<LengthUnit | WeightUnit, TextKey>> = { mm: 'millimetresTake', m: 'metresTake', kg: 'kilogramsTake', lb: 'poundsTake' };
+  return (sufixo && words[sufixo]) ?? 'priceTakes';
+}
+
+/**
+ * Why a field left out a character, in words: a fraction's blank or slash, in a field of a unit
+ * that has none, asks for the units that do; anything else says what the field takes.
+ */
+export function leftOutWords(refusal: FieldNote['refusal'], field: FieldRules): TextKey {
+  if (refusal === 'fraction' && field.measure) return field.measure === 'section' ? 'fractionsForSection' : 'fractionsForLength';
+  return takesWords(field);
+}
+
+/** A field's note in words: what it left out or cut of what was typed, and why. */
+export function noteWords(note: FieldNote, field: FieldRules, texts: AppLocalizations): string {
+  if (note.refusal === 'places') return texts[field.decimalPlaces === 3 ? 'threeDecimalsAtMost' : 'twoDecimalsAtMost'];
+  if (note.refusal === 'length') return texts.atMostCharacters(field.maxLength);
+  return texts[leftOutWords(note.refusal, field)];
+}
+
 /** The price field's name, per the weight unit it is typed in. */
 export const priceLabel = (units: Units, texts: AppLocalizations): string => (units.weight === 'lb' ? texts.pricePerLb : texts.pricePerKg);
 
@@ -80,7 +121,7 @@ export function describePage(shape: ShapeDescription, view: ViewParts, texts: Ap
   );
   const wide = perRow > 1;
   const dimensions = shown.map((candidate): FieldDescription => {
-    const input = inputOf(shape, candidate.key, units);
+    const input = rulesOf(shape, candidate.key, units);
     return {
       key: candidate.key,
       label: texts[candidate.label],
@@ -91,9 +132,9 @@ export function describePage(shape: ShapeDescription, view: ViewParts, texts: Ap
       onReturn: 'next',
     };
   });
-  const pieces: FieldDescription = { key: 'pecas', label: texts.numberOfPieces, keyboard: 'digits', decimal: false, maxLength: 6, inputAction: 'next', onReturn: 'next' };
+  const pieces: FieldDescription = { key: 'pecas', label: texts.numberOfPieces, keyboard: 'digits', ...rulesOf(shape, 'pecas', units), inputAction: 'next', onReturn: 'next' };
   // The last field: its Return ends the typing and calculates.
-  const price: FieldDescription = { key: 'preco', label: priceLabel(units, texts), keyboard: 'decimal', decimal: true, maxLength: priceMaxLength, inputAction: 'done', onReturn: 'calculate' };
+  const price: FieldDescription = { key: 'preco', label: priceLabel(units, texts), keyboard: 'decimal', ...rulesOf(shape, 'preco', units), inputAction: 'done', onReturn: 'calculate' };
 
   const rows: PageRow[] = [{ kind: 'units' }, { kind: 'options' }, { kind: 'fromWeight' }];
   for (const row of rowsOf(dimensions, perRow)) {

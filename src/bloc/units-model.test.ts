@@ -6,6 +6,8 @@ import { FakeMaterials, FakeUnits, testPorts } from '../test-utils/ports';
 import { CalculoBloc } from './calculo.bloc';
 import { ChapaBloc } from './chapa.bloc';
 import { priceTextIn } from './units-model';
+import { createUnitsStore } from '../core/storage/units-store';
+import { MemoryStorage } from '../test-utils/memory-storage';
 
 const en = new AppLocalizationsEn();
 const pt = new AppLocalizationsPt();
@@ -123,14 +125,26 @@ describe('reading a field in its unit', () => {
     expect(ports.notices.tell.mock.calls).toEqual([['Could not save']]);
   });
 
-  it("takes the units kept for the calculator and the app's weight unit, and follows a weight unit another page chooses", async () => {
-    const units = new FakeUnits({ weight: 'lb', calculators: { 'barra-redonda': { section: 'in' }, chapa: { length: 'ft' } } });
+  it('keeps the section and length units app-wide, as the weight unit: set on the round bar, the square bar opens in them', async () => {
+    const storage = new MemoryStorage();
+    const round = new CalculoBloc(shapeAt('/barra-redonda'), testPorts({ units: createUnitsStore(storage) }));
+    round.chooseUnit('section', 'in', en);
+    round.chooseUnit('length', 'ft', en);
+    await settle();
+    const square = new CalculoBloc(shapeAt('/barra-quadrada'), testPorts({ units: createUnitsStore(storage) }));
+    await settle();
+    expect(square.units).toEqual({ section: 'in', length: 'ft', weight: 'kg' });
+  });
+
+  it("takes the app's kept units, and follows a unit another page chooses", async () => {
+    const units = new FakeUnits({ weight: 'lb', section: 'in' });
     const b = new CalculoBloc(shapeAt('/barra-redonda'), testPorts({ units }));
     await settle();
     expect(b.units).toEqual({ section: 'in', length: 'mm', weight: 'lb' });
     const stop = b.subscribe(() => {});
     units.setWeight('kg');
-    expect(b.snapshot().units.weight).toBe('kg');
+    units.setUnit('length', 'ft');
+    expect(b.snapshot().units).toEqual({ section: 'in', length: 'ft', weight: 'kg' });
     stop();
   });
 });
@@ -179,6 +193,26 @@ describe('the price with its unit', () => {
     b.checkAndCalculate(en);
     expect(b.resultado).toBe('148.19Kg\nCost: 1306.83');
     await settle();
+  });
+
+  it('costs a converted price retyped to the same text as typed, and shows the kept price again in kg', () => {
+    // Plate 1000 × 1000 × 10 is 78.5 kg = 173.0637 lb; 3 per kg shows as 1.36 per lb.
+    const { b, ports } = inUnits('/chapa', {}, ['1000', '1000', '10']);
+    b.precoController.text = '3';
+    b.checkAndCalculate(en);
+    b.chooseUnit('weight', 'lb', en);
+    expect(b.precoController.text).toBe('1.36');
+    b.precoController.text = '1.37';
+    b.precoController.text = '1.36';
+    b.checkAndCalculate(en);
+    expect(b.resultado).toBe('173.06 lb\nCost: 235.37');
+    expect([ports.materials.prices.steel, ports.materials.priceUnits.steel]).toEqual(['1.36', 'lb']);
+    b.chooseUnit('weight', 'kg', en);
+    expect(b.precoController.text).toBe('3.00');
+    b.chooseUnit('weight', 'lb', en);
+    expect(b.precoController.text).toBe('1.36');
+    b.checkAndCalculate(en);
+    expect(b.resultado).toBe('173.06 lb\nCost: 235.37');
   });
 
   it('takes a converted price the person typed over as typed, per the unit in use', () => {

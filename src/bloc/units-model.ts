@@ -47,12 +47,16 @@ export function priceTextIn(price: TypedPrice, unit: WeightUnit): string {
 export class PriceField {
   private shown: { readonly text: string; readonly price: TypedPrice } | undefined;
 
-  constructor(private readonly holder: TextHolder) {}
+  constructor(private readonly holder: TextHolder) {
+    // Any other text ends what the shown one stood for, even one typed back to the same text.
+    holder.subscribe(() => {
+      if (this.shown && this.shown.text !== holder.text) this.shown = undefined;
+    });
+  }
 
   /** The price the field stands for while the weights show in `unit`. */
   typed(unit: WeightUnit): TypedPrice {
-    const { text } = this.holder;
-    return this.shown && this.shown.text === text ? this.shown.price : { text, unit };
+    return this.shown ? this.shown.price : { text: this.holder.text, unit };
   }
 
   /** Writes `price` into the field per `unit`. */
@@ -64,23 +68,19 @@ export class PriceField {
 }
 
 /**
- * The units one calculator reads and weighs in: what the device keeps (this calculator's section
- * and length units, the app's weight unit, which another page may change meanwhile), over the
- * choices made on this page, which stand where nothing is kept.
+ * The units one calculator reads and weighs in: the app's, as the device keeps them (another page
+ * may change them meanwhile), over the choices made on this page, which stand where nothing is kept.
  */
 export class CalculatorUnits {
   private chosen: Units = defaultUnits;
 
-  constructor(
-    private readonly calculator: string,
-    private readonly port: UnitsPort,
-  ) {}
+  constructor(private readonly port: UnitsPort) {}
 
   /** The units in use now. */
   current(): Units {
     return {
-      section: this.port.unitOf(this.calculator, 'section') ?? this.chosen.section,
-      length: this.port.unitOf(this.calculator, 'length') ?? this.chosen.length,
+      section: this.port.unitOf('section') ?? this.chosen.section,
+      length: this.port.unitOf('length') ?? this.chosen.length,
       weight: this.port.weight() ?? this.chosen.weight,
     };
   }
@@ -94,7 +94,7 @@ export class CalculatorUnits {
     }
     if (!isUnitOf(kind, unit)) return undefined;
     this.chosen = { ...this.chosen, [kind]: unit };
-    return this.port.setUnit(this.calculator, kind, unit);
+    return this.port.setUnit(kind, unit);
   }
 }
 

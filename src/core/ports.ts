@@ -47,12 +47,12 @@ export interface UnitsPort {
   subscribe(listener: () => void): () => void;
   /** The app's weight unit, if one was ever chosen. */
   weight(): WeightUnit | undefined;
-  /** The unit last chosen for `measure` on the calculator `calculator`, if any. */
-  unitOf<M extends Measure>(calculator: string, measure: M): Units[M] | undefined;
+  /** The app's unit for `measure`, if one was ever chosen, on any calculator. */
+  unitOf<M extends Measure>(measure: M): Units[M] | undefined;
   /** Resolves whether the weight unit reached the storage. */
   setWeight(unit: WeightUnit): Promise<boolean>;
   /** Resolves whether the unit reached the storage. */
-  setUnit<M extends Measure>(calculator: string, measure: M, unit: Units[M]): Promise<boolean>;
+  setUnit<M extends Measure>(measure: M, unit: Units[M]): Promise<boolean>;
 }
 
 /** The standard sections' tables, which only the sections calculator reads. */

@@ -39,7 +39,7 @@ function result(
     pieces: Number(pieces),
     densidade: weighed.densidade,
     price: price === undefined ? undefined : { value: price, unit: units.weight },
-    fromWeight: fromWeight && { kg: fromWeight.kg, bar: fromWeight.barMm, lengthUnit: units.length },
+    fromWeight: fromWeight && { kg: fromWeight.kg, bar: fromWeight.barMm },
   };
   return {
     weighing: weigh(request),
@@ -113,7 +113,7 @@ describe('the writers of one result', () => {
         `Cost: 92.48\nTotal cost: 184.96\n\nGet the Quendrix app\n${link}\n`,
     );
     expect(summaryText(shape('/barra-redonda'), bar, pt, link).split('\n').slice(0, 5)).toEqual([
-      'Cálculo Peso Barra redonda Aço Carbono 7.85 kg/dm³',
+      'Cálculo de peso: barra redonda, Aço Carbono 7.85 kg/dm³',
       '',
       'Diâmetro: 50mm',
       'Comprimento: 1000mm',
@@ -122,11 +122,11 @@ describe('the writers of one result', () => {
   });
 
   it('writes what a weight came to, in lb and feet', () => {
-    // 100 lb is 45.359 kg; of a 50 mm round bar at 15.41344 kg/m, 2.94286 m = 9.65 ft, no whole 20 ft bar.
+    // 100 lb is 45.359 kg; of a 50 mm round bar at 15.41344 kg/m, 2.94286 m = 9.655 ft, no whole 20 ft bar.
     const back = result('/barra-redonda', { d: '50' }, { units: { section: 'mm', length: 'ft', weight: 'lb' }, fromWeight: { weight: '100', bar: '20', kg: 45.359237, barMm: 6096 } });
-    expect(cardText(back, en)).toBe('9.65 ft\n0 bars of 20 ft + 9.65 ft\n10.357 lb/ft');
-    expect(spokenText(back, pt)).toBe('Comprimento: 9.65 ft. 0 barras de 20 ft + 9.65 ft. 10.357 lb/ft.');
-    expect(summaryText(shape('/barra-redonda'), back, en, link)).toContain('\nDiameter: 50mm\nFrom a weight: 100 lb\nLength: 9.65 ft\n0 bars of 20 ft + 9.65 ft\n10.357 lb/ft\n\n');
+    expect(cardText(back, en)).toBe('9.655 ft\n0 bars of 20 ft + 9.655 ft\n10.357 lb/ft');
+    expect(spokenText(back, pt)).toBe('Comprimento: 9.655 ft. 0 barras de 20 ft + 9.655 ft. 10.357 lb/ft.');
+    expect(summaryText(shape('/barra-redonda'), back, en, link)).toContain('\nDiameter: 50mm\nFrom a weight: 100 lb\nLength: 9.655 ft\n0 bars of 20 ft + 9.655 ft\n10.357 lb/ft\n\n');
   });
 
   it("keeps the plate's first summary to the character, in Portuguese whatever the screen's language", () => {
@@ -148,7 +148,7 @@ describe('the writers of one result', () => {
       'Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\nC: 2000mm\nEspessura: 3mm\nPeso: 47.10Kg\n',
     );
     expect(summaryText(shape('/barra-redonda'), bar, pt, '')).toBe(
-      'Cálculo Peso Barra redonda Aço Carbono 7.85 kg/dm³\n\nDiâmetro: 50mm\nComprimento: 1000mm\nPeças: 02\nPeso: 15.41Kg \n02 - 30.83Kg\n15.413 kg/m\n' +
+      'Cálculo de peso: barra redonda, Aço Carbono 7.85 kg/dm³\n\nDiâmetro: 50mm\nComprimento: 1000mm\nPeças: 02\nPeso: 15.41Kg \n02 - 30.83Kg\n15.413 kg/m\n' +
         'Custo: 92.48\nCusto total: 184.96\n',
     );
   });

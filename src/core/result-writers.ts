@@ -69,8 +69,21 @@ export function asTyped(text: string, unit: LengthUnit): string {
   return `${isImperial(unit) ? withoutMark(text, unit) : text} ${unit}`;
 }
 
-/** A length as it is shown in `unit`, to that unit's places: "25.95 m", "25951 mm". */
+/** A length as it is shown in `unit`, to that unit's places: "25.951 m", "25951 mm". */
 export const lengthText = (mm: number, unit: LengthUnit): string => `${fixed(mm / millimetresPer[unit], lengthPlaces[unit])} ${unit}`;
+
+/**
+ * What is left after the whole bars of `bar` mm, in `unit` to its places: rounded, unless that
+ * would read as a whole bar beside the bars counted; a rest a hair short of a bar is then cut,
+ * "5.999 m".
+ */
+export function restLengthText(mm: number, bar: number, unit: LengthUnit): string {
+  const places = lengthPlaces[unit];
+  const rounded = fixed(mm / millimetresPer[unit], places);
+  if (Number(rounded) < Number(fixed(bar / millimetresPer[unit], places))) return `${rounded} ${unit}`;
+  const scale = 10 ** places;
+  return `${fixed(Math.floor((mm / millimetresPer[unit]) * scale) / scale, places)} ${unit}`;
+}
 
 /** A length as typed, with its unit: "6 m", "6000 mm", "20 ft" (a foot's or inch's mark gives way to the name). */
 export const lengthAsTyped = (text: string, unit: LengthUnit): string => `${isImperial(unit) ? withoutMark(text, unit) : text} ${unit}`;
@@ -86,8 +99,14 @@ export function costLines(cost: Cost | undefined, pieces: number, words: CostWor
   return lines;
 }
 
-const porMetroOf = ({ weighing, units }: CalculatedResult): string | undefined =>
-  weighing.section && perLengthText(weighing.section.area, weighing.section.densidade, units.weight);
+/** The weight per length; a standard section's in kg/m in the material its table is for, as the table writes it. */
+function porMetroOf({ weighing, units }: CalculatedResult): string | undefined {
+  const { section } = weighing;
+  if (!section) return undefined;
+  const { published } = section;
+  if (published && units.weight === 'kg' && published.densidade === section.densidade) return `${published.text} kg/m`;
+  return perLengthText(section.area, section.densidade, units.weight);
+}
 
 /** The weights as the card writes them. */
 export function pesosOf(result: CalculatedResult, words: CostWords): Pesos {
@@ -102,7 +121,7 @@ export function pesosOf(result: CalculatedResult, words: CostWords): Pesos {
   };
 }
 
-/** From a weight, what it came to: the length and its bars ("25.95 m", "4 bars of 6 m + 1.95 m"), or the pieces. */
+/** From a weight, what it came to: the length and its bars ("25.95 m", "4 bars of 6 m + 1.951 m"), or the pieces. */
 function backLines(result: CalculatedResult, texts: AppLocalizations): string[] {
   const back = result.weighing.back;
   if (!back) return [];
@@ -110,7 +129,7 @@ function backLines(result: CalculatedResult, texts: AppLocalizations): string[] 
   if (back.kind === 'pieces') return [texts.discsIn(back.count, restWeightText(back.rest, weight))];
   const lines = [lengthText(back.mm, length)];
   const bar = lengthAsTyped(result.fromWeight?.bar ?? '', length);
-  if (back.bars) lines.push(texts.barsIn(back.bars.bars, bar, `${fixed(back.bars.rest, lengthPlaces[length])} ${length}`));
+  if (back.bars) lines.push(texts.barsIn(back.bars.bars, bar, restLengthText(back.bars.rest, back.bars.bar, length)));
   return lines;
 }
 
@@ -207,7 +226,7 @@ export function summaryText(shape: ShapeDescription, result: CalculatedResult, t
     : [`${texts.summaryPieces}: ${result.pieces}`, `${texts.summaryWeight}: ${weightLine(result)}`, ...present(porMetro), ...present(note), ...custos];
   const named = `${besideText(material, materialName(material, texts, texts.languageCode))} ${densityText(material.densidade)}`;
   const lines = [
-    texts.summaryTitle.replace('{title}', texts[shape.title]).replace('{material}', named),
+    texts.summaryTitle(texts[shape.title], named),
     '',
     ...result.dimensions.flatMap(({ key, text }) => {
       const field = shape.fields.find((candidate) => candidate.key === key);

@@ -36,9 +36,23 @@ export function editingValue(text: string): TextEditingValue {
 
 type Listener = () => void;
 
+/**
+ * Why the last edits left out or cut what was typed: a fraction's blank or slash in a decimal
+ * field, another character the field does not take, a decimal past its places, or a text past
+ * its length. `joined` when digits on both sides of a separator left out now read as one number
+ * ("1 15/16" as "11516"), which stays marked until the text is edited.
+ */
+export interface FieldNote {
+  readonly refusal: 'fraction' | 'character' | 'places' | 'length';
+  readonly joined: boolean;
+  /** Where a separator left out stood (a blank, a slash: not a letter), while nothing else is typed there. */
+  readonly gap?: number;
+}
+
 /** A text value that one field edits in place and others read; it tells subscribers of changes. */
 export class TextHolder {
   private current: TextEditingValue;
+  private currentNote: FieldNote | undefined;
   private readonly listeners = new Set<Listener>();
 
   constructor(text = '') {
@@ -59,9 +73,21 @@ export class TextHolder {
     return this.current.text;
   }
 
-  /** Replaces the text and puts the cursor after its last character. */
+  /** Replaces the text, as the app does, and puts the cursor after its last character; no note stays. */
   set text(text: string) {
+    this.currentNote = undefined;
     this.value = editingValue(text);
+  }
+
+  /** What the edit step left out or cut of the last edits, if anything; set before the edit's value. */
+  get note(): FieldNote | undefined {
+    return this.currentNote;
+  }
+
+  set note(note: FieldNote | undefined) {
+    if (JSON.stringify(note) === JSON.stringify(this.currentNote)) return;
+    this.currentNote = note;
+    this.listeners.forEach((listener) => listener());
   }
 
   /** Moves the selection within the text, as the device reports it; the text stays. */

@@ -30,7 +30,7 @@ describe('weigh', () => {
   //   cold-formed corners take (4 − π)(8² − 4²) = 41.2035 off: 1094.7965 mm² → 8.59415 kg/m
   //   angle 50 × 50 × 5: 5·95 = 475 mm² → 3.72875 kg/m; channel 100 × 50 × 5: 5·190 = 950 mm² → 7.4575 kg/m
   //   disc 200 with a 50 hole × 10: π·(40000 − 2500)/4·10 = 294524.3 mm³ → 2.31202 kg
-  //   IPE 200: 28.48 cm² → 22.3568 kg/m
+  //   IPE 200: its table's 22.4 kg/m in steel
   it.each`
     rota                  | dimensions                             | chosen                                     | kg         | perMetre
     ${'/chapa'}           | ${{ l: 1000, c: 2000, e: 3 }}          | ${{}}                                      | ${47.1}    | ${undefined}
@@ -45,7 +45,7 @@ describe('weigh', () => {
     ${'/perfil-u'}        | ${{ h: 100, b: 50, e: 5, c: 1000 }}    | ${{}}                                      | ${7.4575}  | ${7.4575}
     ${'/disco'}           | ${{ d: 200, i: 50, e: 10 }}            | ${{}}                                      | ${2.31202} | ${undefined}
     ${'/disco'}           | ${{ d: 200, i: 0, e: 10 }}             | ${{}}                                      | ${2.46615} | ${undefined}
-    ${'/perfis'}          | ${{ c: 1000 }}                         | ${{ family: 'ipe', size: 'IPE 200' }}      | ${22.3568} | ${22.3568}
+    ${'/perfis'}          | ${{ c: 1000 }}                         | ${{ family: 'ipe', size: 'IPE 200' }}      | ${22.4}     | ${22.4}    
   `('$rota $dimensions $chosen: $kg kg', ({ rota, dimensions, chosen, kg, perMetre }) => {
     const weighing = weigh(request(rota, dimensions, { chosen, tables, pieces: 3 }));
     expect(weighing.kgPerPiece).toBeCloseTo(kg, 4);
@@ -78,29 +78,31 @@ describe('weigh', () => {
 
   it('reckons a length and its bars, or whole pieces, from a weight', () => {
     // 100 kg of a 50 mm round bar: 100 / 15.41344 kg/m = 6.4878 m, one 6 m bar and 0.49 m.
-    const bar = weigh(request('/barra-redonda', { d: 50, c: 1 }, { fromWeight: { kg: 100, bar: 6000, lengthUnit: 'm' } }));
+    const bar = weigh(request('/barra-redonda', { d: 50, c: 1 }, { fromWeight: { kg: 100, bar: 6000 } }));
     expect(bar.back?.kind === 'length' && [bar.back.mm, bar.back.bars?.bars]).toEqual([expect.closeTo(6487.84, 1), 1]);
     expect([bar.kgPerPiece, bar.pieces, bar.kgTotal]).toEqual([100, 1, 100]);
     // 28.58 kg of 2.31202 kg discs: 12 of them and 0.836 kg.
-    const discs = weigh(request('/disco', { d: 200, i: 50, e: 10 }, { fromWeight: { kg: 28.58, lengthUnit: 'mm' } }));
+    const discs = weigh(request('/disco', { d: 200, i: 50, e: 10 }, { fromWeight: { kg: 28.58 } }));
     expect(discs.back?.kind === 'pieces' && [discs.back.count, discs.back.rest]).toEqual([12, expect.closeTo(0.8358, 3)]);
     expect(discs.section).toBeUndefined();
   });
 });
 
 describe('whole bars and whole pieces', () => {
+  // Counted on the length itself, in millimetres, whatever unit it is shown in.
   it.each`
-    mm              | bar      | unit    | bars | rest
-    ${24000}        | ${6000}  | ${'m'}  | ${4} | ${0}
-    ${23990}        | ${6000}  | ${'m'}  | ${3} | ${5.99}
-    ${23999.999}    | ${6000}  | ${'m'}  | ${4} | ${0}
-    ${24400}        | ${6100}  | ${'m'}  | ${4} | ${0}
-    ${23999}        | ${6000}  | ${'mm'} | ${3} | ${5999}
-    ${5999}         | ${6000}  | ${'mm'} | ${0} | ${5999}
-  `('$mm mm in bars of $bar mm, shown in $unit: $bars and $rest', ({ mm, bar, unit, bars, rest }) => {
-    const counted = barsOf(mm, bar, unit);
+    mm              | bar      | bars | rest
+    ${24000}        | ${6000}  | ${4} | ${0}
+    ${24400}        | ${6100}  | ${4} | ${0}
+    ${23990}        | ${6000}  | ${3} | ${5990}
+    ${23999.999}    | ${6000}  | ${3} | ${5999.999}
+    ${11996.4}      | ${6000}  | ${1} | ${5996.4}
+    ${11996.4}      | ${6096}  | ${1} | ${5900.4}
+    ${5999}         | ${6000}  | ${0} | ${5999}
+  `('$mm mm in bars of $bar mm: $bars and $rest mm', ({ mm, bar, bars, rest }) => {
+    const counted = barsOf(mm, bar);
     expect(counted.bars).toBe(bars);
-    expect(counted.rest).toBeCloseTo(rest, 9);
+    expect(counted.rest).toBeCloseTo(rest, 6);
   });
 
   it.each`

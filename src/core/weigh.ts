@@ -1,9 +1,8 @@
 // The one weighing every calculator shares: numbers in, numbers out. Writers beside it
 // (result-writers.ts) turn a result into words; nothing here formats.
-import { fixed } from './helpers/fixed';
 import type { SectionTables } from './sections/tables-from-csv';
-import type { Chosen, Dimensions, Impossibility, ShapeDescription } from './shapes/shapes';
-import { kilogramsPerPound, type LengthUnit, millimetresPer, weightIn, type WeightUnit } from './units';
+import type { Chosen, Dimensions, Impossibility, PublishedMass, ShapeDescription } from './shapes/shapes';
+import { kilogramsPerPound, type LengthUnit, weightIn, type WeightUnit } from './units';
 
 /** A price per kilogram or per pound, as it was typed: the cost is worked out in its own unit. */
 export interface Price {
@@ -15,8 +14,6 @@ export interface Price {
 export interface FromWeight {
   readonly kg: number;
   readonly bar?: number;
-  /** The length unit the bars and their rest are counted in. */
-  readonly lengthUnit: LengthUnit;
 }
 
 /** What a weighing reads: the shape and its dimensions in millimetres, the pieces, the density and the price. */
@@ -32,9 +29,9 @@ export interface WeighRequest {
   readonly fromWeight?: FromWeight;
 }
 
-/** What a weight comes to: a length, with its whole bars when a bar length is given, or whole pieces. */
+/** What a weight comes to: a length, with its whole bars (and the rest in mm) when a bar length is given, or whole pieces. */
 export type WeighedBack =
-  | { readonly kind: 'length'; readonly mm: number; readonly bars?: { readonly bars: number; readonly rest: number } }
+  | { readonly kind: 'length'; readonly mm: number; readonly bars?: { readonly bars: number; readonly rest: number; readonly bar: number } }
   | { readonly kind: 'pieces'; readonly count: number; readonly rest: number };
 
 /** The cost of one piece and of all pieces, worked out in the price's unit. */
@@ -49,8 +46,11 @@ export interface Weighing {
   readonly kgPerPiece: number;
   readonly pieces: number;
   readonly kgTotal: number;
-  /** A long product's cross-section in mm² and the density, which its weight per length comes from. */
-  readonly section?: { readonly area: number; readonly densidade: number };
+  /**
+   * A long product's cross-section in mm² and the density, which its weight per length comes
+   * from; a standard section's also the mass per metre its table publishes.
+   */
+  readonly section?: { readonly area: number; readonly densidade: number; readonly published?: PublishedMass };
   /** From a weight: the length, bars or whole pieces that the weight comes to. */
   readonly back?: WeighedBack;
   readonly cost?: Cost;
@@ -70,24 +70,19 @@ export const kilogramsOf = (value: number, unit: WeightUnit): number => (unit ==
 /** The millimetres of a cross-section of `area` mm² at `densidade` kg/dm³ that weigh `kg`. */
 export const lengthFromWeight = (kg: number, area: number, densidade: number): number => (kg * 1000000) / (area * densidade);
 
-/** Places after the point of a length shown in each unit. */
-export const lengthPlaces: Readonly<Record<LengthUnit, number>> = { mm: 0, m: 2, in: 2, ft: 2 };
-
-/** A length in `unit` rounded to that unit's places, as the number its text says. */
-const shownLength = (mm: number, unit: LengthUnit): number => Number(fixed(mm / millimetresPer[unit], lengthPlaces[unit]));
+/** Places after the point of a length shown in each unit: a millimetre's worth in metres, a third of one in feet. */
+export const lengthPlaces: Readonly<Record<LengthUnit, number>> = { mm: 0, m: 3, in: 2, ft: 3 };
 
 // A quotient that is a whole number but for the binary digits (24 / 6.000000000000001).
 const margin = 1e-9;
 
 /**
- * The whole bars of `bar` mm in a length of `mm`, and the rest in `unit`, counted on the length
- * as it is shown, so that the bars and the rest add up to the length the result shows.
+ * The whole bars of `bar` mm in a length of `mm`, and the rest in mm, counted on the length itself:
+ * the unit it is shown in, and its rounding, change nothing.
  */
-export function barsOf(mm: number, bar: number, unit: LengthUnit): { readonly bars: number; readonly rest: number } {
-  const length = shownLength(mm, unit);
-  const each = bar / millimetresPer[unit];
-  const bars = Math.floor(length / each + margin);
-  return { bars, rest: Math.max(0, length - bars * each) };
+export function barsOf(mm: number, bar: number): { readonly bars: number; readonly rest: number; readonly bar: number } {
+  const bars = Math.floor(mm / bar + margin);
+  return { bars, rest: Math.max(0, mm - bars * bar), bar };
 }
 
 /** The whole pieces of `piece` kg in `kg`, and the kilograms left over. */
@@ -99,6 +94,11 @@ export function discsOf(kg: number, piece: number): { readonly count: number; re
 function costOf(price: Price | undefined, kgPerPiece: number, kgTotal: number): Cost | undefined {
   if (!price || !(price.value > 0)) return undefined;
   return { perPiece: weightIn(kgPerPiece, price.unit) * price.value, total: weightIn(kgTotal, price.unit) * price.value, price };
+}
+
+function sectionOf({ shape, chosen, tables, densidade }: WeighRequest, area: number): Weighing['section'] {
+  const published = shape.kind === 'long' ? shape.publishedMass?.(chosen, tables) : undefined;
+  return published ? { area, densidade, published } : { area, densidade };
 }
 
 /**
@@ -121,21 +121,21 @@ export function weigh(request: WeighRequest): Weighing {
     kgPerPiece,
     pieces: request.pieces,
     kgTotal,
-    section: area === undefined ? undefined : { area, densidade },
+    section: area === undefined ? undefined : sectionOf(request, area),
     cost: costOf(price, kgPerPiece, kgTotal),
     problems,
   };
 }
 
-function weighBack(request: WeighRequest, { kg, bar, lengthUnit }: FromWeight): Omit<Weighing, 'problems'> {
+function weighBack(request: WeighRequest, { kg, bar }: FromWeight): Omit<Weighing, 'problems'> {
   const { shape, dimensions: v, chosen, tables, densidade, price } = request;
   const cost = costOf(price, kg, kg);
   if (perLengthOf(shape)) {
     // A plate's volume for one millimetre of length is its section across the length.
     const area = shape.kind === 'long' ? shape.section(v, chosen, tables) : shape.volume({ ...v, c: 1 }, chosen);
     const mm = lengthFromWeight(kg, area, densidade);
-    const back: WeighedBack = { kind: 'length', mm, bars: bar === undefined ? undefined : barsOf(mm, bar, lengthUnit) };
-    return { kgPerPiece: kg, pieces: 1, kgTotal: kg, section: shape.kind === 'long' ? { area, densidade } : undefined, back, cost };
+    const back: WeighedBack = { kind: 'length', mm, bars: bar === undefined ? undefined : barsOf(mm, bar) };
+    return { kgPerPiece: kg, pieces: 1, kgTotal: kg, section: shape.kind === 'long' ? sectionOf(request, area) : undefined, back, cost };
   }
   if (shape.kind === 'long') throw new Error('A long product is weighed per length.');
   const back: WeighedBack = { kind: 'pieces', ...discsOf(kg, (shape.volume(v, chosen) / 1000000) * densidade) };

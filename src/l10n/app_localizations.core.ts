@@ -65,7 +65,8 @@ export abstract class AppLocalizations {
   abstract readonly angleRule: string;
   abstract readonly channelRule: string;
   abstract readonly discRule: string;
-  abstract readonly summaryTitle: string;
+  /** The summary's first line: the calculator's title and the material with its density. */
+  abstract summaryTitle(title: string, material: string): string;
   abstract readonly summaryPieces: string;
   abstract readonly summaryWeight: string;
   /** The cost of one piece and of all pieces, before their figures. */
@@ -112,6 +113,7 @@ export abstract class AppLocalizations {
   abstract readonly cornersColdFormed: string;
   abstract readonly cornersHotFinished: string;
   abstract readonly cornersSharp: string;
+  /** With the corner radius in place of {radius}. */
   abstract readonly cornersRule: string;
   abstract readonly sharpCorners: string;
   // The bar above an iPhone's number pad, which has no return key.
@@ -164,6 +166,21 @@ export abstract class AppLocalizations {
   abstract barsIn(bars: number, bar: string, rest: string): string;
   /** The whole discs in a weight and the weight left: "12 discs + 0.84 kg". */
   abstract discsIn(discs: number, rest: string): string;
+  // What a field left out or cut of what was typed, said at once.
+  abstract readonly millimetresTake: string;
+  abstract readonly metresTake: string;
+  abstract readonly kilogramsTake: string;
+  abstract readonly poundsTake: string;
+  abstract readonly priceTakes: string;
+  abstract readonly piecesTake: string;
+  abstract readonly inchesTake: string;
+  abstract readonly feetTake: string;
+  abstract readonly fractionsForSection: string;
+  abstract readonly fractionsForLength: string;
+  abstract readonly twoDecimalsAtMost: string;
+  abstract readonly threeDecimalsAtMost: string;
+  /** A text cut at the field's longest: "At most 6 characters". */
+  abstract atMostCharacters(count: number): string;
 
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 

@@ -31,7 +31,7 @@ describe('text sets', () => {
   it('holds what a screen reader hears of a field in both languages: no colon on the hint, the unit in words', () => {
     const spoken = (set: AppLocalizations) => [set.fieldNeedsNumberAboveZero, set.millimetres];
     expect(spoken(new AppLocalizationsEn())).toEqual(['Needs a number above zero', 'millimetres']);
-    expect(spoken(new AppLocalizationsPt())).toEqual(['Precisa de um número maior que zero', 'milímetros']);
+    expect(spoken(new AppLocalizationsPt())).toEqual(['Informe um número maior que zero', 'milímetros']);
   });
 
   it("holds the words of the bar above an iPhone's number pad in both languages", () => {

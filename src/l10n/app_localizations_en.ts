@@ -48,7 +48,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly angleRule = 'Thickness must be less than each leg';
   readonly channelRule = 'Thickness must be less than half the height and less than the flange';
   readonly discRule = 'Inside diameter must be less than the outside diameter';
-  readonly summaryTitle = '{title} weight, {material}';
+  summaryTitle(title: string, material: string): string {
+    return `${title} weight, ${material}`;
+  }
   readonly summaryPieces = 'Pieces';
   readonly summaryWeight = 'Weight';
   readonly cost = 'Cost';
@@ -69,7 +71,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly cornersColdFormed = 'Cold-formed (EN 10219)';
   readonly cornersHotFinished = 'Hot-finished (EN 10210)';
   readonly cornersSharp = 'Sharp';
-  readonly cornersRule = 'The corners leave no flat side: width and height must be over twice the corner radius';
+  readonly cornersRule = 'The corners leave no flat side: width and height must be over twice the corner radius ({radius})';
   readonly sharpCorners = 'Sharp corners';
   readonly next = 'Next';
   readonly done = 'Done';
@@ -115,8 +117,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly metres = 'metres';
   readonly inches = 'inches';
   readonly feet = 'feet';
-  readonly inchesHint = 'Type inches as 1 1/2 or 1.5';
-  readonly feetHint = 'Type feet as 20 or 20 1/2';
+  readonly inchesHint = 'Type inches as 1 1/2 or 1.5: fractions in halves to sixty-fourths, below one after a whole number';
+  readonly feetHint = 'Type feet as 20 or 20 1/2: fractions in halves to sixty-fourths, below one after a whole number';
   readonly pricePerLb = 'Price per lb';
   // The standard sections.
   readonly standardSections = 'Standard sections';
@@ -149,5 +151,22 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   discsIn(discs: number, rest: string): string {
     return `${discs} ${discs === 1 ? 'disc' : 'discs'} + ${rest}`;
+  }
+
+  // What a field left out or cut.
+  readonly millimetresTake = 'Millimetres take digits and one point';
+  readonly metresTake = 'Metres take digits and one point';
+  readonly kilogramsTake = 'Kilograms take digits and one point';
+  readonly poundsTake = 'Pounds take digits and one point';
+  readonly priceTakes = 'A price takes digits and one point';
+  readonly piecesTake = 'Pieces are whole: digits only';
+  readonly inchesTake = 'Inches take digits, one point, a blank and a slash, as 1 1/2';
+  readonly feetTake = 'Feet take digits, one point, a blank and a slash, as 20 1/2';
+  readonly fractionsForSection = 'Fractions are inches: pick inches for the section';
+  readonly fractionsForLength = 'Fractions are inches or feet: pick one for the length';
+  readonly twoDecimalsAtMost = 'Two decimals at most';
+  readonly threeDecimalsAtMost = 'Three decimals at most';
+  atMostCharacters(count: number): string {
+    return `At most ${count} characters`;
   }
 }

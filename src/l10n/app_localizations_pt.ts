@@ -48,7 +48,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly angleRule = 'A espessura deve ser menor que cada aba';
   readonly channelRule = 'A espessura deve ser menor que a metade da altura e menor que a aba';
   readonly discRule = 'O diâmetro interno deve ser menor que o diâmetro externo';
-  readonly summaryTitle = 'Cálculo Peso {title} {material}';
+  summaryTitle(title: string, material: string): string {
+    // The title as a common noun after the colon: "Cálculo de peso: tubo retangular".
+    return `Cálculo de peso: ${title.charAt(0).toLocaleLowerCase('pt-BR')}${title.slice(1)}, ${material}`;
+  }
   readonly summaryPieces = 'Peças';
   readonly summaryWeight = 'Peso';
   readonly cost = 'Custo';
@@ -60,7 +63,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly loadingPage = 'Carregando…';
   readonly pageLoadFailed = 'Não foi possível carregar esta página.';
   readonly tryAgain = 'Tentar novamente';
-  readonly fieldNeedsNumberAboveZero = 'Precisa de um número maior que zero';
+  readonly fieldNeedsNumberAboveZero = 'Informe um número maior que zero';
   readonly millimetres = 'milímetros';
   readonly pricePerKg = 'Preço por kg';
   readonly share = 'Compartilhar';
@@ -69,7 +72,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly cornersColdFormed = 'Formado a frio (EN 10219)';
   readonly cornersHotFinished = 'Acabado a quente (EN 10210)';
   readonly cornersSharp = 'Vivos';
-  readonly cornersRule = 'Os cantos não deixam lado reto: largura e altura devem passar do dobro do raio do canto';
+  readonly cornersRule = 'Os cantos não deixam lado reto: largura e altura devem ser maiores que o dobro do raio do canto ({radius})';
   readonly sharpCorners = 'Cantos vivos';
   readonly next = 'Próximo';
   readonly done = 'Concluído';
@@ -115,8 +118,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly metres = 'metros';
   readonly inches = 'polegadas';
   readonly feet = 'pés';
-  readonly inchesHint = 'Digite polegadas como 1 1/2 ou 1,5';
-  readonly feetHint = 'Digite pés como 20 ou 20 1/2';
+  readonly inchesHint = 'Digite polegadas como 1 1/2 ou 1,5: frações de meios a sessenta e quatro avos, menores que um após o número inteiro';
+  readonly feetHint = 'Digite pés como 20 ou 20 1/2: frações de meios a sessenta e quatro avos, menores que um após o número inteiro';
   readonly pricePerLb = 'Preço por lb';
   // Os perfis padronizados.
   readonly standardSections = 'Perfis padronizados';
@@ -131,7 +134,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly familyRebar = 'Vergalhão CA-50 (NBR 7480)';
   readonly familyWire = 'Fio CA-60 (NBR 7480)';
   readonly familyPipe = 'Tubo de aço (ASME B36.10M)';
-  readonly nominalMass = 'Massa nominal pela {standard}';
+  readonly nominalMass = 'Massa nominal segundo a {standard}';
   readonly theoreticalMass = 'Massa teórica: área da seção × {density}';
   readonly sizesLoading = 'Carregando os tamanhos…';
   readonly sizesFailed = 'Não foi possível carregar os tamanhos. Verifique a conexão e abra esta página de novo.';
@@ -149,5 +152,22 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   discsIn(discs: number, rest: string): string {
     return `${discs} ${discs === 1 ? 'disco' : 'discos'} + ${rest}`;
+  }
+
+  // O que um campo deixou de fora ou cortou.
+  readonly millimetresTake = 'Milímetros aceitam algarismos e um ponto';
+  readonly metresTake = 'Metros aceitam algarismos e um ponto';
+  readonly kilogramsTake = 'Quilogramas aceitam algarismos e um ponto';
+  readonly poundsTake = 'Libras aceitam algarismos e um ponto';
+  readonly priceTakes = 'O preço aceita algarismos e um ponto';
+  readonly piecesTake = 'Peças são inteiras: só algarismos';
+  readonly inchesTake = 'Polegadas aceitam algarismos, um ponto, um espaço e uma barra, como 1 1/2';
+  readonly feetTake = 'Pés aceitam algarismos, um ponto, um espaço e uma barra, como 20 1/2';
+  readonly fractionsForSection = 'Frações são polegadas: escolha polegadas na seção';
+  readonly fractionsForLength = 'Frações são polegadas ou pés: escolha um deles no comprimento';
+  readonly twoDecimalsAtMost = 'No máximo duas casas';
+  readonly threeDecimalsAtMost = 'No máximo três casas';
+  atMostCharacters(count: number): string {
+    return `No máximo ${count} caracteres`;
   }
 }

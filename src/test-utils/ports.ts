@@ -80,12 +80,12 @@ export class FakeChoices implements ChoicesPort {
 /** Kept units in memory, as the device would hold them; a change is told at once, as the store tells it. */
 export class FakeUnits implements UnitsPort {
   private readonly listeners = new Set<() => void>();
-  kept: { weight?: WeightUnit; calculators: Record<string, Partial<Pick<Units, Measure>>> };
+  kept: Partial<Units>;
   /** What the setters answer: whether the write reached the storage. */
   writes = true;
 
-  constructor(kept: FakeUnits['kept'] = { calculators: {} }) {
-    this.kept = { ...kept, calculators: { ...kept.calculators } };
+  constructor(kept: Partial<Units> = {}) {
+    this.kept = { ...kept };
   }
 
   load = () => Promise.resolve();
@@ -99,16 +99,12 @@ export class FakeUnits implements UnitsPort {
 
   weight = () => this.kept.weight;
 
-  unitOf = <M extends Measure>(calculator: string, measure: M): Units[M] | undefined => this.kept.calculators[calculator]?.[measure] as Units[M] | undefined;
+  unitOf = <M extends Measure>(measure: M): Units[M] | undefined => this.kept[measure] as Units[M] | undefined;
 
-  setWeight = (unit: WeightUnit) => {
-    this.kept = { ...this.kept, weight: unit };
-    this.listeners.forEach((listener) => listener());
-    return Promise.resolve(this.writes);
-  };
+  setWeight = (unit: WeightUnit) => this.setUnit('weight', unit);
 
-  setUnit = <M extends Measure>(calculator: string, measure: M, unit: Units[M]) => {
-    this.kept = { ...this.kept, calculators: { ...this.kept.calculators, [calculator]: { ...this.kept.calculators[calculator], [measure]: unit } } };
+  setUnit = <M extends keyof Units>(measure: M, unit: Units[M]) => {
+    this.kept = { ...this.kept, [measure]: unit };
     this.listeners.forEach((listener) => listener());
     return Promise.resolve(this.writes);
   };

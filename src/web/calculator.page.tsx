@@ -3,7 +3,7 @@ import { type ComponentChildren, Fragment } from 'preact';
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 
 import type { CalculoBloc, CalculoView, FieldKey } from '../bloc/calculo.bloc';
-import { problemText, rowProblems } from '../bloc/calculo.checks';
+import { problemText } from '../bloc/calculo.checks';
 import { type Cell, chooserOf, describePage, type FieldDescription, lettersOf, type PageRow } from '../bloc/page-description';
 import { NoticeBoard } from '../core/helpers/notice-board';
 import { densityText } from '../core/materials/materials';
@@ -36,6 +36,7 @@ const useView = <T,>(bloc: CalculoBloc, part: (view: CalculoView) => T): T => us
 
 const whole = (view: CalculoView) => view;
 const problemsPart = (view: CalculoView) => view.problems;
+const notesPart = (view: CalculoView) => view.notes;
 const materialPart = (view: CalculoView) => view.materialId;
 const densityPart = (view: CalculoView) => view.densidade;
 const chosenPart = (view: CalculoView) => view.chosen;
@@ -78,6 +79,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
   const { shape } = bloc;
   const width = useWindowWidth();
   const problems = useView(bloc, problemsPart);
+  const notes = useView(bloc, notesPart);
   const units = useView(bloc, unitsPart);
   const fromWeight = useView(bloc, fromWeightPart);
 
@@ -104,11 +106,12 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
     }
   };
   const problemOf = (key: FieldKey) => problemText(texts, problems[key]);
-  // Each invalid field's problem in words under its row, tied to the field as its description.
+  // Each invalid field's problem, or what it left out of what was typed, in words under its row,
+  // tied to the field as its description.
   const errorsId = useId();
   const errorId = (key: FieldKey) => `${errorsId}-${key}`;
   const errorsOf = (keys: readonly FieldKey[]) =>
-    rowProblems(texts, keys.map((key) => ({ key, label: bloc.labelOf(key, texts) })), problems).map(({ key, text }) => (
+    bloc.messagesOf(keys, texts).map(({ key, text }) => (
       <p key={key} id={errorId(key)} class="field-error">
         {text}
       </p>
@@ -126,6 +129,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
         controller={bloc.holderOf(key)}
         problem={problemOf(key)}
         errorId={errorId(key)}
+        noted={notes[key] !== undefined}
         onTap={() => bloc.selecionar(key)}
         onSubmitted={() => submit(field)}
         onLeave={onLeave}
@@ -308,7 +312,7 @@ function FigureNote({ bloc }: { bloc: CalculoBloc }) {
 /** The figure and the result: the only part that renders again on a mark or a result. */
 function ModelView({ bloc }: { bloc: CalculoBloc }) {
   const texts = useTranslation();
-  const { selecionado, result: weighed, current, chosen, tables } = useView(bloc, whole);
+  const { selecionado, result: weighed, current, chosen, tables, units } = useView(bloc, whole);
   // Written in the language on screen, so a change of language rewrites a result already shown.
   const shown = useMemo(() => weighed && shownResult(bloc.shape, weighed, texts), [bloc, weighed, texts]);
   const resultado = shown?.text;
@@ -321,7 +325,7 @@ function ModelView({ bloc }: { bloc: CalculoBloc }) {
   }, [weighed]);
   return (
     <>
-      <Figure paint={(canvas) => bloc.shape.figure(selecionado, letras, chosen, tables).paint(canvas, area)} />
+      <Figure paint={(canvas) => bloc.shape.figure(selecionado, letras, chosen, tables, units).paint(canvas, area)} />
       <FigureNote bloc={bloc} />
       <div ref={result}>
         <CardResult

@@ -27,8 +27,10 @@ interface FormInputProps {
   onLeave: () => void;
   /** Null while valid; once invalid, '' for a missing number, else the rule the value breaks. */
   problem: string | null;
-  /** The id of the element that says the problem in words, while there is one. */
+  /** The id of the element that says the problem in words, while there is one, or what the field left out of what was typed. */
   errorId?: string;
+  /** Whether the field left out or cut some of what was typed, which that element says. */
+  noted?: boolean;
   /** The unit after the value. */
   sufixo?: LengthUnit | WeightUnit;
   letra?: string;
@@ -119,7 +121,7 @@ export function FormInput(props: FormInputProps) {
           defaultValue={startingText}
           aria-label={props.label}
           aria-invalid={invalid ? 'true' : 'false'}
-          aria-describedby={[description === undefined ? undefined : descriptionId, invalid ? props.errorId : undefined].filter(Boolean).join(' ') || undefined}
+          aria-describedby={[description === undefined ? undefined : descriptionId, invalid || props.noted ? props.errorId : undefined].filter(Boolean).join(' ') || undefined}
           // Inches and feet take "/" and a blank, which only the full keyboard has.
           inputMode={inputModes[props.keyboard]}
           enterKeyHint={inputAction}

@@ -43,9 +43,8 @@ interface ScaffoldProps {
 }
 
 /**
- * A page: the top bar, drawn above its content. The first screen, which has no Back, puts its
- * content first in the document so that the first Tab lands in the form; a page with Back puts
- * the bar first, so that Back is the first stop.
+ * A page: the top bar, then its content, in the document as on the screen: the bar's first
+ * control (Back, or the first screen's "All calculators") is the first Tab stop on every page.
  */
 export function Scaffold({ title, name = title, titleLines = 1, actions, children }: ScaffoldProps) {
   const back = useBack();
@@ -67,9 +66,8 @@ export function Scaffold({ title, name = title, titleLines = 1, actions, childre
   );
   return (
     <div class="scaffold">
-      {back ? bar : null}
+      {bar}
       {children}
-      {back ? null : bar}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { TextHolder } from '../text-holder';
-import { edit } from './edit-step';
+import { edit, type EditRules } from './edit-step';
 
 /** A holder with `text` and the device's selection from `start` to `end`. */
 function holding(text: string, start: number, end = start): TextHolder {
@@ -66,5 +66,57 @@ describe('TextHolder.select', () => {
     holder.select(1, 4);
     expect(told).toHaveBeenCalledTimes(1);
     expect(holder.text).toBe('1200');
+  });
+});
+
+describe('what an edit refused or cut, said', () => {
+  const mm = { decimal: true, decimalPlaces: 2, maxLength: 6 } as const;
+  const kg = { decimal: true, decimalPlaces: 3, maxLength: 8 } as const;
+  const inches = { decimal: true, maxLength: 10, imperial: 'in' } as const;
+  const pieces = { decimal: false, maxLength: 6 } as const;
+  /** Each character typed at the end in turn, or the whole text pasted into the empty field. */
+  function enter(text: string, rules: EditRules, paste: boolean) {
+    const holder = new TextHolder('');
+    if (paste) edit(holder, text, rules);
+    else for (const character of text) edit(holder, holder.text + character, rules);
+    return [holder.text, holder.note?.refusal, holder.note?.joined ?? false];
+  }
+  // Typed key by key, and pasted whole, each text gives the field's text, why something was left
+  // out or cut, and whether digits were joined around a character left out.
+  it.each`
+    typed           | rules     | keyed                                  | pasted
+    ${'1 15/16'}    | ${mm}     | ${['11516', 'fraction', true]}         | ${['11516', 'fraction', true]}
+    ${'1,500'}      | ${mm}     | ${['1.50', 'places', false]}           | ${['', 'places', false]}
+    ${'12.3456'}    | ${mm}     | ${['12.34', 'places', false]}          | ${['', 'places', false]}
+    ${'1½'}         | ${mm}     | ${['1', 'character', false]}           | ${['1', 'character', false]}
+    ${'1000000000'} | ${mm}     | ${['100000', 'length', false]}         | ${['100000', 'length', false]}
+    ${'12.5'}       | ${mm}     | ${['12.5', undefined, false]}          | ${['12.5', undefined, false]}
+    ${'0.001'}      | ${kg}     | ${['0.001', undefined, false]}         | ${['0.001', undefined, false]}
+    ${'100 1/2'}    | ${kg}     | ${['10012', 'fraction', true]}         | ${['10012', 'fraction', true]}
+    ${'1000000000'} | ${kg}     | ${['10000000', 'length', false]}       | ${['10000000', 'length', false]}
+    ${'1 1/2'}      | ${inches} | ${['1 1/2', undefined, false]}         | ${['1 1/2', undefined, false]}
+    ${'1½'}         | ${inches} | ${['1', 'character', false]}           | ${['1', 'character', false]}
+    ${'1,5'}        | ${pieces} | ${['15', 'character', true]}           | ${['', 'character', false]}
+    ${'1a000'}      | ${mm}     | ${['1000', undefined, false]}         | ${['1000', 'character', false]}
+  `('$typed in $rules.maxLength characters: keyed $keyed, pasted $pasted', ({ typed, rules, keyed, pasted }) => {
+    expect(enter(typed, rules, false)).toEqual(keyed);
+    expect(enter(typed, rules, true)).toEqual(pasted);
+  });
+
+  it('keeps a join marked while more is typed, and clears it once the text is edited', () => {
+    const holder = new TextHolder('');
+    for (const character of '1 15') edit(holder, holder.text + character, mm);
+    expect([holder.text, holder.note]).toEqual(['115', { refusal: 'fraction', joined: true }]);
+    edit(holder, '11', mm);
+    expect(holder.note).toBeUndefined();
+    // A refusal alone is said until the next edit that takes everything.
+    edit(holder, '11.234', mm);
+    expect(holder.note).toMatchObject({ refusal: 'places', joined: false });
+    edit(holder, '112', mm);
+    expect(holder.note).toBeUndefined();
+    // The text set by the app, not typed, says nothing.
+    edit(holder, '1/', mm);
+    holder.text = '25';
+    expect(holder.note).toBeUndefined();
   });
 });

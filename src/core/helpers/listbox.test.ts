@@ -131,6 +131,10 @@ describe('type-ahead on the sizes of a family', () => {
     ${angles} | ${'L '}   | ${1}   | ${[['5', 0]]}                          | ${'L 50 x 50 x 5'}
     ${angles} | ${'L '}   | ${0}   | ${[['1', 0], ['5', 100], ['0', 200]]}  | ${'L 150 x 150 x 10'}
     ${angles} | ${'L '}   | ${0}   | ${[['6', 0]]}                          | ${'L 60 x 60 x 5'}
+    ${ipe}    | ${'IPE '} | ${0}   | ${[['I', 0], ['P', 100], ['E', 200], [' ', 300], ['2', 400]]} | ${'IPE 200'}
+    ${ipe}    | ${'IPE '} | ${0}   | ${[['i', 0], ['p', 100], ['e', 200], [' ', 300], ['2', 400], ['4', 500]]} | ${'IPE 240'}
+    ${angles} | ${'L '}   | ${0}   | ${[['L', 0], [' ', 100], ['1', 200], ['5', 300], ['0', 400]]} | ${'L 150 x 150 x 10'}
+    ${angles} | ${'L '}   | ${0}   | ${[['1', 0], ['5', 100], ['0', 200], [' ', 300], ['x', 400], [' ', 500], ['1', 600], ['5', 700], ['0', 800], [' ', 900], ['x', 1000], [' ', 1100], ['1', 1200], ['2', 1300]]} | ${'L 150 x 150 x 12'}
   `('in $labels.0 …, $keys from $picked reach $active', ({ labels, prefix, picked, keys, active }: { labels: string[]; prefix: string; picked: number; keys: [string, number][]; active: string }) => {
     const list = { labels, picked, typeAhead: labels.map(after(prefix)) };
     let state = listbox(closedListbox, { type: 'open', byKeys: false }, list).state;
@@ -154,6 +158,7 @@ describe('type-ahead on the sizes of a family', () => {
     ${ipe}    | ${'IPE '} | ${0}   | ${['22', '229']}               | ${'IPE 220'}          | ${false}
     ${hea}    | ${'HEA '} | ${0}   | ${['1000']}                    | ${'HEA 1000'}         | ${true}
     ${angles} | ${'L '}   | ${0}   | ${[' 150 x 150 x 1']}          | ${'L 150 x 150 x 10'} | ${true}
+    ${ipe}    | ${'IPE '} | ${0}   | ${['IPE', 'IPE ', 'IPE 2']}   | ${'IPE 200'}          | ${true}
   `('in $labels.0 …, the find field holding $texts from $picked reaches $active', ({ labels, prefix, picked, texts, active, moved }: { labels: string[]; prefix: string; picked: number; texts: string[]; active: string; moved: boolean }) => {
     const list = { labels, picked, typeAhead: labels.map(after(prefix)) };
     let step = listbox(closedListbox, { type: 'open', byKeys: false }, list);
@@ -170,10 +175,18 @@ describe('type-ahead on the sizes of a family', () => {
     expect(listbox(listbox(found, { type: 'close' }, list).state, { type: 'open', byKeys: false }, list).state.found).toBeUndefined();
   });
 
+  it('takes a Space into a search in progress, and picks with it once the search has paused or before one', () => {
+    const list = { labels: ipe, picked: 0, typeAhead: ipe.map(after('IPE ')) };
+    const typed = listbox(openAt(0), { type: 'key', key: '2', at: 0 }, list).state;
+    expect(listbox(typed, { type: 'key', key: ' ', at: 500 }, list)).toMatchObject({ state: { open: true, active: 3, typed: { text: '2 ' } } });
+    expect(listbox(typed, { type: 'key', key: ' ', at: 1000 }, list).effect).toEqual({ kind: 'pick', index: 3 });
+    expect(listbox(openAt(1), { type: 'key', key: ' ', at: 0 }, list).effect).toEqual({ kind: 'pick', index: 1 });
+  });
+
   it('still picks with Space and Enter, moves with the arrows and forgets the keys typed before them', () => {
     const list = { labels: ipe, picked: 0, typeAhead: ipe.map(after('IPE ')) };
     const typed = listbox(openAt(0), { type: 'key', key: '2', at: 0 }, list).state;
-    expect(listbox(typed, key(' '), list).effect).toEqual({ kind: 'pick', index: 3 });
+    expect(listbox(typed, { type: 'key', key: ' ', at: 1500 }, list).effect).toEqual({ kind: 'pick', index: 3 });
     expect(listbox(typed, key('Enter'), list).effect).toEqual({ kind: 'pick', index: 3 });
     const moved = listbox(typed, key('ArrowDown'), list).state;
     expect(moved).toEqual(openAt(4, true));

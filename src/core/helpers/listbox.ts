@@ -1,6 +1,7 @@
 // The keyboard model of a chooser, a button that opens a list of options. Enter, Space or
 // ArrowDown open the list on the current pick; the arrows, Home, End and a label's first letter
-// (or, in a list of sizes, the keys typed in a row) move; Enter or Space pick; Escape closes it;
+// (or, in a list of sizes, the keys typed in a row, a Space among them while they come) move;
+// Enter or Space pick; Escape closes it;
 // Tab closes it and goes on from the button. Both
 // renderers bind it: they show its state, move the focus and carry out its effects, and decide no
 // key of their own.
@@ -81,7 +82,7 @@ export function listbox(state: ListboxState, event: ListboxEvent, options: Listb
     case 'focus':
       return { state: { ...state, active: event.index }, effect: { kind: 'move' } };
     case 'find':
-      return find(state, event.text, options.typeAhead ?? options.labels);
+      return find(state, event.text, options);
     case 'pick':
       return { state: closedListbox, effect: { kind: 'pick', index: event.index } };
     case 'close':
@@ -90,40 +91,51 @@ export function listbox(state: ListboxState, event: ListboxEvent, options: Listb
       if (!state.open) {
         return openingKeys.includes(event.key) ? listbox(state, { type: 'open', byKeys: true }, options) : unchanged(state);
       }
-      if (options.typeAhead && event.key.length === 1 && event.key !== ' ') return typeAhead(state, event.key, event.at ?? 0, options.typeAhead);
+      if (options.typeAhead && event.key.length === 1 && (event.key !== ' ' || searching(state, event.at ?? 0))) {
+        return typeAhead(state, event.key, event.at ?? 0, options);
+      }
       return listKey(state, event.key, options.labels);
   }
 }
 
+/** Whether keys typed just before `at` make a search still in progress, which a Space then belongs to. */
+const searching = (state: ListboxState, at: number) => state.typed !== undefined && at - state.typed.at < typeAheadPause;
+
 /**
  * A key typed in a list with type-ahead texts. Alone, it moves on to the next option after the
- * active one whose text starts with it, coming round from the top, as a letter does in any list;
- * with the keys typed just before it, to the first option whose text starts with them all, so that
- * "15" then "0" stays on "150 x 150 x 10" rather than moving past it.
+ * active one whose text (or whole label) starts with it, coming round from the top, as a letter
+ * does in any list; with the keys typed just before it, to the first option whose text or label
+ * starts with them all, so that "15" then "0" stays on "150 x 150 x 10" rather than moving past
+ * it, and "IPE 2" reaches "IPE 200".
  */
-function typeAhead(state: ListboxState, key: string, at: number, texts: readonly string[]): ListboxStep {
-  const text = state.typed && at - state.typed.at < typeAheadPause ? state.typed.text + key : key;
+function typeAhead(state: ListboxState, key: string, at: number, options: ListboxOptions): ListboxStep {
+  const text = searching(state, at) ? (state.typed?.text ?? '') + key : key;
   const typed = { text, at };
-  const index = firstStartingWith(texts, text, text.length === 1 ? state.active + 1 : 0);
+  const index = firstStartingWith(options, text, text.length === 1 ? state.active + 1 : 0);
   if (index === undefined) return { state: { ...state, typed }, effect: { kind: 'nothing' } };
   return { state: { open: true, active: index, keyed: true, typed }, effect: { kind: 'move' } };
 }
 
 /**
- * The find field's text: the active option becomes the first whose text starts with it all, as
- * keys typed in a row find it; a text that finds none, or none at all, leaves it where it is.
+ * The find field's text: the active option becomes the first whose text or label starts with it
+ * all, as keys typed in a row find it; a text that finds none, or none at all, leaves it where it is.
  */
-function find(state: ListboxState, text: string, texts: readonly string[]): ListboxStep {
-  const index = text.trim() === '' ? undefined : firstStartingWith(texts, text.trim(), 0);
+function find(state: ListboxState, text: string, options: ListboxOptions): ListboxStep {
+  const index = text.trim() === '' ? undefined : firstStartingWith(options, text.trim(), 0);
   return { state: { ...state, active: index ?? state.active, found: text }, effect: index === undefined ? { kind: 'nothing' } : { kind: 'move' } };
 }
 
-/** The first of `texts`, from `from` on and coming round from the top, that starts with `text`, case and accents aside. */
-function firstStartingWith(texts: readonly string[], text: string, from: number): number | undefined {
-  const starts = (index: number) => texts[index].slice(0, text.length).localeCompare(text, undefined, { sensitivity: 'base' }) === 0;
-  for (let step = 0; step < texts.length; step += 1) {
-    const index = (from + step) % texts.length;
-    if (starts(index)) return index;
+/**
+ * The first option, from `from` on and coming round from the top, whose type-ahead text starts
+ * with `text`, case and accents aside; or, for more than one key, whose whole label does ("IPE 2"),
+ * a lone letter of the prefix that every label shares moving nowhere.
+ */
+function firstStartingWith({ labels, typeAhead }: ListboxOptions, text: string, from: number): number | undefined {
+  const startsWith = (candidate: string) => candidate.slice(0, text.length).localeCompare(text, undefined, { sensitivity: 'base' }) === 0;
+  const whole = text.length > 1;
+  for (let step = 0; step < labels.length; step += 1) {
+    const index = (from + step) % labels.length;
+    if (startsWith(typeAhead?.[index] ?? labels[index]) || (whole && startsWith(labels[index]))) return index;
   }
   return undefined;
 }

@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations.core';
 import { fixed } from '../helpers/fixed';
 import { densityText } from '../materials/materials';
 import type { Chosen, DesignationChoice, TextKey } from '../shapes/shapes';
+import { millimetresPer, type Units } from '../units';
 import type { AngleRow, BeamRow, ChannelRow, PipeSchedule, PipeSize, RebarRow, SectionTables } from './tables-from-csv';
 
 /** The ids of the sections calculator's choosers, under which its choices are kept. */
@@ -13,7 +14,7 @@ export const sizeChooser = 'size';
 export const scheduleChooser = 'schedule';
 
 /** The density the tables' masses are stated for, kg/dm³: steel's. */
-const tableDensity = 7.85;
+export const tableDensity = 7.85;
 
 /** How a family's section is drawn: an I, an H, a U with sloped flanges, an angle, a bar, a pipe. */
 export type SectionKind = 'i' | 'h' | 'u' | 'l' | 'bar' | 'pipe';
@@ -130,54 +131,75 @@ export function sectionOf(chosen: Chosen, tables: SectionTables): Section | unde
     ?.section(chosen[scheduleChooser]);
 }
 
+/** The mass per metre a table publishes for a section, in steel: its number and its text as the table writes it. */
+export interface TableMass {
+  readonly kgPerMetre: number;
+  readonly text: string;
+}
+
+/** The section's published mass per metre in steel; the rebar table states every mass to the gram. */
+export function publishedMass(section: Section): TableMass {
+  const G = section.kind === 'pipe' ? section.schedule.G : section.row.G;
+  return { kgPerMetre: G, text: section.kind === 'bar' ? fixed(G, 3) : String(G) };
+}
+
 /**
- * The section's area in mm²: the table's published A, which counts the root and toe radii; a
- * pipe's wall, π·t·(D − t). A bar's is the section whose steel weighs the standard's nominal mass,
- * which NBR 7480 rounds from the nominal diameter's section.
+ * The section's area in mm² as the weighing takes it: the one whose steel weighs the table's
+ * published mass per metre, so that a section in steel weighs what its table says, and in
+ * another material that mass in proportion to the densities.
  */
 export function sectionArea(section: Section): number {
-  switch (section.kind) {
-    case 'bar':
-      return (section.row.G / tableDensity) * 1000;
-    case 'pipe': {
-      const { od } = section.size;
-      const { wall } = section.schedule;
-      return Math.PI * wall * (od - wall);
-    }
-    default:
-      return section.row.A * 100;
-  }
+  return (publishedMass(section).kgPerMetre / tableDensity) * 1000;
 }
+
+/** A pipe's wall in mm², π·t·(D − t), as listed beside its figure. */
+const wallArea = ({ size, schedule }: Extract<Section, { kind: 'pipe' }>) => Math.PI * schedule.wall * (size.od - schedule.wall);
 
 /** A dimension as listed beside the figure: its letter and its value with the unit. */
 export type Listed = readonly [letter: string, value: string];
 
-const mm = (value: number) => `${value} mm`;
-const cm2 = (value: number) => `${value} cm²`;
+/** How the list writes a length in mm and an area in mm² in the section unit: in mm as the table has them, or in inches. */
+interface ListUnit {
+  readonly length: (mm: number) => string;
+  readonly area: (mm2: number) => string;
+}
 
-/** The picked size's dimensions as the figure lists them, in the table's own figures. */
-export function dimensionsOf(section: Section): readonly Listed[] {
+const squareMillimetresPerInch = 645.16;
+// A number to its places, without the zeros after its last figure: 0.22, not 0.220.
+const shortly = (value: number, places: number) => String(Number(fixed(value, places)));
+
+const listUnits: Readonly<Record<Units['section'], ListUnit>> = {
+  // The tables' own figures: lengths in mm, areas in cm².
+  mm: { length: (mm) => `${mm} mm`, area: (mm2) => `${Number(fixed(mm2 / 100, 2))} cm²` },
+  // A thousandth of an inch is a fortieth of a millimetre; a hundredth of a square inch is the tables' own rounding.
+  in: { length: (mm) => `${shortly(mm / millimetresPer.in, 3)} in`, area: (mm2) => `${shortly(mm2 / squareMillimetresPerInch, 2)} in²` },
+};
+
+/** The picked size's dimensions as the figure lists them, in the section unit: the table's own figures in mm. */
+export function dimensionsOf(section: Section, unit: Units['section'] = 'mm'): readonly Listed[] {
+  const { length, area } = listUnits[unit];
   switch (section.kind) {
     case 'i':
     case 'h': {
       const { h, b, tw, tf, r, A } = section.row;
-      return [['h', mm(h)], ['b', mm(b)], ['tw', mm(tw)], ['tf', mm(tf)], ['r', mm(r)], ['A', cm2(A)]];
+      return [['h', length(h)], ['b', length(b)], ['tw', length(tw)], ['tf', length(tf)], ['r', length(r)], ['A', area(A * 100)]];
     }
     case 'u': {
       const { h, b, tw, tf, r1, r2, A } = section.row;
-      return [['h', mm(h)], ['b', mm(b)], ['tw', mm(tw)], ['tf', mm(tf)], ['r1', mm(r1)], ['r2', mm(r2)], ['A', cm2(A)]];
+      return [['h', length(h)], ['b', length(b)], ['tw', length(tw)], ['tf', length(tf)], ['r1', length(r1)], ['r2', length(r2)], ['A', area(A * 100)]];
     }
     case 'l': {
       const { a, t, r1, r2, A } = section.row;
-      return [['a', mm(a)], ['t', mm(t)], ['r1', mm(r1)], ['r2', mm(r2)], ['A', cm2(A)]];
+      return [['a', length(a)], ['t', length(t)], ['r1', length(r1)], ['r2', length(r2)], ['A', area(A * 100)]];
     }
     case 'bar': {
       // The nominal section, in mm² as the standard states it.
       const { d } = section.row;
-      return [['d', mm(d)], ['A', `${fixed((Math.PI / 4) * d * d, 1)} mm²`]];
+      const nominal = (Math.PI / 4) * d * d;
+      return [['d', length(d)], ['A', unit === 'mm' ? `${fixed(nominal, 1)} mm²` : area(nominal)]];
     }
     case 'pipe':
-      return [['D', mm(section.size.od)], ['t', mm(section.schedule.wall)], ['A', cm2(Number(fixed(sectionArea(section) / 100, 2)))]];
+      return [['D', length(section.size.od)], ['t', length(section.schedule.wall)], ['A', area(wallArea(section))]];
   }
 }
 

@@ -5,6 +5,11 @@ import { FakeChoices, FakeMaterials, FakeSections, testPorts } from '../../test-
 import type { DesignationChoice } from '../shapes/shapes';
 import { dimensionsOf, families, familyChooser, resultNote, sectionOf, sizeChoices } from './families';
 import { perfis } from './perfis';
+import type { Canvas } from '../canvas/canvas';
+import { builtInMaterials } from '../materials/materials';
+import { pesosOf } from '../result-writers';
+import { defaultUnits, type Units } from '../units';
+import { weigh } from '../weigh';
 import tables from './sections.json';
 
 const en = new AppLocalizationsEn();
@@ -49,6 +54,30 @@ describe('the families of standard sections', () => {
     expect(section && dimensionsOf(section).map(([letter, value]) => `${letter} ${value}`)).toEqual(listed);
   });
 
+  // In inches: a length to three places, an area to two, as 200 mm is 7.874 in and 28.48 cm² 4.41 in².
+  it.each`
+    family    | size            | schedule | listed
+    ${'ipe'}  | ${'IPE 200'}    | ${''}    | ${['h 7.874 in', 'b 3.937 in', 'tw 0.22 in', 'tf 0.335 in', 'r 0.472 in', 'A 4.41 in²']}
+    ${'ca50'} | ${'CA-50 12.5'} | ${''}    | ${['d 0.492 in', 'A 0.19 in²']}
+    ${'pipe'} | ${'NPS 2'}      | ${'40'}  | ${['D 2.374 in', 't 0.154 in', 'A 1.07 in²']}
+  `('lists $size $schedule in inches when the section unit is inches', ({ family, size, schedule, listed }) => {
+    const section = sectionOf({ family, size, schedule }, tables);
+    expect(section && dimensionsOf(section, 'in').map(([letter, value]) => `${letter} ${value}`)).toEqual(listed);
+  });
+
+  it('draws the listed dimensions in the section unit', () => {
+    const drawn = (units?: Units) => {
+      const texts: string[] = [];
+      const ignore = () => undefined;
+      const canvas: Canvas = { save: ignore, restore: ignore, translate: ignore, rotate: ignore, drawRect: ignore, drawLine: ignore, drawPath: ignore, drawParagraph: (paragraph) => texts.push(paragraph.text) };
+      perfis.figure('', {}, { family: 'ipe', size: 'IPE 200' }, tables, units).paint(canvas, { width: 250, height: 250 });
+      return texts;
+    };
+    expect(drawn()).toContain('200 mm');
+    expect(drawn({ ...defaultUnits, section: 'in' })).toContain('7.874 in');
+    expect(drawn({ ...defaultUnits, section: 'in' })).not.toContain('200 mm');
+  });
+
   it('finds no section for a size of another family, nor a schedule the pipe does not have', () => {
     expect(sectionOf({ family: 'ipe', size: 'HEA 200' }, tables)).toBeUndefined();
     expect(sectionOf({ family: 'pipe', size: 'NPS 1/8', schedule: 'XXS' }, tables)).toBeUndefined();
@@ -57,9 +86,9 @@ describe('the families of standard sections', () => {
   it.each`
     family     | densidade | texts | note
     ${'ipe'}   | ${7.85}   | ${en} | ${'Nominal mass from EN 10365'}
-    ${'upn'}   | ${7.85}   | ${pt} | ${'Massa nominal pela EN 10365'}
+    ${'upn'}   | ${7.85}   | ${pt} | ${'Massa nominal segundo a EN 10365'}
     ${'angle'} | ${7.85}   | ${en} | ${'Nominal mass from EN 10056-1'}
-    ${'ca60'}  | ${7.85}   | ${pt} | ${'Massa nominal pela NBR 7480'}
+    ${'ca60'}  | ${7.85}   | ${pt} | ${'Massa nominal segundo a NBR 7480'}
     ${'pipe'}  | ${7.85}   | ${en} | ${'Nominal mass from ASME B36.10M'}
     ${'ipe'}   | ${2.7}    | ${en} | ${"Theoretical mass: the section's area × 2.70 kg/dm³"}
     ${'pipe'}  | ${7.92}   | ${pt} | ${'Massa teórica: área da seção × 7.92 kg/dm³'}
@@ -68,20 +97,50 @@ describe('the families of standard sections', () => {
   });
 });
 
+describe('the mass per metre of every steel section', () => {
+  // Every size of every table, and every schedule of a pipe: its published mass as it stands.
+  const cases = families.flatMap((family) =>
+    sizeChoices({ [familyChooser]: family.id }, tables).flatMap(({ id: size }) => {
+      const schedules = family.kind === 'pipe' ? (tables.pipe.find((row) => `NPS ${row.nps}` === size)?.schedules ?? []).map((row) => row.schedule) : [undefined];
+      return schedules.map((schedule) => ({ family: family.id, size, schedule }));
+    }),
+  );
+
+  it('is the table’s published mass, to the table’s own precision, in every size', () => {
+    const chosen = (each: (typeof cases)[number]) => ({ family: each.family, size: each.size, ...(each.schedule ? { schedule: each.schedule } : {}) });
+    const misfits = cases.flatMap((each) => {
+      const section = sectionOf(chosen(each), tables);
+      if (!section) return [`${each.size}: no section`];
+      const weighed = weigh({ shape: perfis, dimensions: { c: 1000 }, chosen: chosen(each), tables, pieces: 1, densidade: 7.85 });
+      const result = { weighing: weighed, material: builtInMaterials[0], picked: true, units: defaultUnits, chosen: chosen(each), choices: [], dimensions: [], pieces: '1' };
+      const G = publishedOf(section);
+      const perMetre = pesosOf(result, en).porMetro;
+      return perMetre === `${G} kg/m` && Math.abs(weighed.kgPerPiece - Number(G)) < 1e-9 ? [] : [`${each.size} ${each.schedule ?? ''}: ${perMetre}, not ${G}`];
+    });
+    expect(cases.length).toBeGreaterThan(300);
+    expect(misfits).toEqual([]);
+  });
+});
+
+/** The published mass of a section as its table writes it. */
+function publishedOf(section: NonNullable<ReturnType<typeof sectionOf>>): string {
+  if (section.kind === 'pipe') return String(section.schedule.G);
+  // The rebar table states its masses to the gram.
+  return section.kind === 'bar' ? section.row.G.toFixed(3) : String(section.row.G);
+}
+
 describe('the sections calculator', () => {
-  // One metre of each family's published case in steel: the table's A × 7.85, which gives the
-  // table's G to its rounding (IPE 200 28.48 cm², 22.4 kg/m; UPN 100 13.5 cm², 10.6; L 50 × 50 × 5
-  // 4.80 cm², 3.77; HEB 100 26 cm², 20.4); rebar and wire at their nominal mass (CA-50 10.0
-  // 0.617 kg/m); the pipe π·t·(D − t)·ρ, NPS 2 SCH 40 60.3 × 3.91: 692.66 mm², 5.44 kg/m.
+  // One metre of each family's published case in steel weighs the table's G (IPE 200 22.4 kg/m;
+  // UPN 100 10.6; L 50 × 50 × 5 3.77; HEB 100 20.4; CA-50 10.0 0.617; NPS 2 SCH 40 5.44).
   it.each`
     family     | size               | schedule | length     | pecas   | resultado                                | G
-    ${'ipe'}   | ${'IPE 200'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'22.36Kg\n22.357 kg/m'}                | ${22.4}
-    ${'upn'}   | ${'UPN 100'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'10.60Kg\n10.598 kg/m'}                | ${10.6}
-    ${'angle'} | ${'L 50 x 50 x 5'} | ${''}    | ${'1000'}  | ${'1'}  | ${'3.77Kg\n3.768 kg/m'}                  | ${3.77}
-    ${'heb'}   | ${'HEB 100'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'20.41Kg\n20.410 kg/m'}                | ${20.4}
+    ${'ipe'}   | ${'IPE 200'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'22.40Kg\n22.4 kg/m'}                   | ${22.4}
+    ${'upn'}   | ${'UPN 100'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'10.60Kg\n10.6 kg/m'}                   | ${10.6}
+    ${'angle'} | ${'L 50 x 50 x 5'} | ${''}    | ${'1000'}  | ${'1'}  | ${'3.77Kg\n3.77 kg/m'}                   | ${3.77}
+    ${'heb'}   | ${'HEB 100'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'20.40Kg\n20.4 kg/m'}                   | ${20.4}
     ${'ca50'}  | ${'CA-50 10.0'}    | ${''}    | ${'1000'}  | ${'1'}  | ${'0.62Kg\n0.617 kg/m'}                  | ${0.617}
     ${'ca50'}  | ${'CA-50 12.5'}    | ${''}    | ${'12000'} | ${'10'} | ${'11.56Kg \n10 - 115.56Kg\n0.963 kg/m'} | ${0.963}
-    ${'pipe'}  | ${'NPS 2'}         | ${'40'}  | ${'1000'}  | ${'1'}  | ${'5.44Kg\n5.437 kg/m'}                  | ${5.44}
+    ${'pipe'}  | ${'NPS 2'}         | ${'40'}  | ${'1000'}  | ${'1'}  | ${'5.44Kg\n5.44 kg/m'}                   | ${5.44}
   `('weighs $size $schedule, $length mm × $pecas: $resultado', async ({ family, size, schedule, length, pecas, resultado, G }) => {
     const choices: [string, string][] = [['family', family], ['size', size], ...(schedule ? [['schedule', schedule] as [string, string]] : [])];
     const { b } = await calculator(choices, length, pecas);
@@ -95,12 +154,12 @@ describe('the sections calculator', () => {
     const { b } = await calculator([['size', 'IPE 200']]);
     b.pickAndKeep('aluminum6061', en);
     b.checkAndCalculate(en);
-    expect([b.resultado, b.resultNote]).toEqual(['7.69Kg\n7.690 kg/m', "Theoretical mass: the section's area × 2.70 kg/dm³"]);
+    expect([b.resultado, b.resultNote]).toEqual(['7.70Kg\n7.704 kg/m', "Theoretical mass: the section's area × 2.70 kg/dm³"]);
     b.choose('family', 'ca60', en);
     expect(b.snapshot()).toMatchObject({ offersMaterial: false, materialId: 'steel', densidade: 7.85 });
     b.choose('size', 'CA-60 5.0', en);
     b.checkAndCalculate(pt);
-    expect([b.resultado, b.resultNote]).toEqual(['0.15Kg\n0.154 kg/m', 'Massa nominal pela NBR 7480']);
+    expect([b.resultado, b.resultNote]).toEqual(['0.15Kg\n0.154 kg/m', 'Massa nominal segundo a NBR 7480']);
     b.choose('family', 'upn', en);
     expect(b.snapshot()).toMatchObject({ offersMaterial: true, materialId: 'aluminum6061', densidade: 2.7 });
   });
@@ -201,7 +260,7 @@ describe('the sections calculator', () => {
     expect(sections.loads).toBe(2);
     expect(next.snapshot()).toMatchObject({ tablesState: undefined, tables, chosen: { family: 'ipe', size: 'IPE 80' } });
     expect(next.checkAndCalculate(en)).toBe(true);
-    expect(next.resultado).toBe('6.00Kg\n5.997 kg/m');
+    expect(next.resultado).toBe('6.00Kg\n6 kg/m');
   });
 
   it('names the family with its standard and the size in the summary, with the note, in the language of the screen', async () => {
@@ -209,24 +268,24 @@ describe('the sections calculator', () => {
     b.checkAndCalculate(en);
     expect(b.textoCompartilhar).toBe(
       'Standard sections weight, Steel 7.85 kg/dm³\n\nLength: 6000mm\nFamily: IPE (EN 10365)\nSize: IPE 200\n' +
-        'Pieces: 2\nWeight: 134.14Kg \n2 - 268.28Kg\n22.357 kg/m\nNominal mass from EN 10365\n\nGet the Quendrix app\n' +
+        'Pieces: 2\nWeight: 134.40Kg \n2 - 268.80Kg\n22.4 kg/m\nNominal mass from EN 10365\n\nGet the Quendrix app\n' +
         `${link}\n`,
     );
     b.choose('family', 'pipe', pt);
     b.choose('size', 'NPS 2', pt);
     b.checkAndCalculate(pt);
     expect(b.textoCompartilhar.split('\n').slice(0, 11)).toEqual([
-      'Cálculo Peso Perfis padronizados Aço Carbono 7.85 kg/dm³',
+      'Cálculo de peso: perfis padronizados, Aço Carbono 7.85 kg/dm³',
       '',
       'Comprimento: 6000mm',
       'Família: Tubo de aço (ASME B36.10M)',
       'Tamanho: NPS 2',
       'Schedule: SCH 40',
       'Peças: 2',
-      'Peso: 32.62Kg ',
-      '2 - 65.25Kg',
-      '5.437 kg/m',
-      'Massa nominal pela ASME B36.10M',
+      'Peso: 32.64Kg ',
+      '2 - 65.28Kg',
+      '5.44 kg/m',
+      'Massa nominal segundo a ASME B36.10M',
     ]);
   });
 });

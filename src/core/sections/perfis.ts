@@ -3,7 +3,7 @@
 import { perfisFigure } from '../shapes/figures/perfis.figure';
 import type { LongShape, OptionChooser } from '../shapes/shapes';
 import { tileOf } from '../shapes/tiles';
-import { families, familyChooser, familyOf, noChoices, resultNote, scheduleChoices, scheduleChooser, sectionArea, sectionOf, sizeChoices, sizeChooser } from './families';
+import { families, familyChooser, tableDensity, familyOf, noChoices, publishedMass, resultNote, scheduleChoices, scheduleChooser, sectionArea, sectionOf, sizeChoices, sizeChooser } from './families';
 
 const familyOption: OptionChooser = {
   id: familyChooser,
@@ -39,6 +39,10 @@ export const perfis: LongShape = {
     const section = tables && sectionOf(chosen, tables);
     if (!section) throw new Error(`No section "${chosen[sizeChooser]}" to weigh.`);
     return sectionArea(section);
+  },
+  publishedMass: (chosen, tables) => {
+    const section = tables && sectionOf(chosen, tables);
+    return section && { ...publishedMass(section), densidade: tableDensity };
   },
   figure: perfisFigure,
 };

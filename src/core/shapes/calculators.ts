@@ -80,7 +80,8 @@ export const shapes: readonly ShapeDescription[] = [
     impossible: (v, chosen) => {
       const smaller = Math.min(dim(v, 'l'), dim(v, 'h'));
       if (2 * dim(v, 'e') >= smaller) return { field: 'e', rule: 'rectangularTubeWallRule' };
-      return 2 * cornerRadii(cornersOf(chosen), dim(v, 'e')).outside >= smaller - 1e-9 ? { field: 'e', rule: 'cornersRule' } : undefined;
+      const radius = cornerRadii(cornersOf(chosen), dim(v, 'e')).outside;
+      return 2 * radius >= smaller - 1e-9 ? { field: 'e', rule: 'cornersRule', radius } : undefined;
     },
   },
   {

@@ -77,8 +77,8 @@ describe('the rectangular tube that cannot exist', () => {
     ${'cold-formed'}  | ${12}   | ${72}    | ${72.01}
     ${'hot-finished'} | ${4}    | ${12}    | ${12.01}
   `('$kind, t = $t: refused at $smaller, accepted at $over', ({ kind, t, smaller, over }) => {
-    expect(rule(smaller, 500, t, kind)).toEqual({ field: 'e', rule: 'cornersRule' });
-    expect(rule(500, smaller, t, kind)).toEqual({ field: 'e', rule: 'cornersRule' });
+    expect(rule(smaller, 500, t, kind)).toEqual({ field: 'e', rule: 'cornersRule', radius: expect.closeTo(smaller / 2, 6) });
+    expect(rule(500, smaller, t, kind)).toEqual({ field: 'e', rule: 'cornersRule', radius: expect.closeTo(smaller / 2, 6) });
     expect(rule(over, 500, t, kind)).toBeUndefined();
     expect(rule(500, over, t, kind)).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 import type { Canvas, Size } from '../canvas/canvas';
 import type { SectionTables } from '../sections/tables-from-csv';
+import type { Units } from '../units';
 
 /**
  * The dimension keys of every shape. The plate keeps its own letters ("l" width, "c" length,
@@ -21,6 +22,7 @@ export type Chosen = Readonly<Record<string, string>>;
 
 /**
  * A figure of the shape as `chosen` makes it (a tube's corners, a standard section's size, read
- * from `tables` once they are loaded), marking `selecionado`.
+ * from `tables` once they are loaded, its dimensions listed in the section unit of `units`),
+ * marking `selecionado`.
  */
-export type FigureFactory = (selecionado: string, letras: Letras, chosen: Chosen, tables?: SectionTables) => ShapeFigure;
+export type FigureFactory = (selecionado: string, letras: Letras, chosen: Chosen, tables?: SectionTables, units?: Units) => ShapeFigure;

@@ -70,10 +70,11 @@ export interface OptionChooser {
   readonly default?: string;
 }
 
-/** A shape that cannot exist: the field to mark and the rule it breaks, in words. */
+/** A shape that cannot exist: the field to mark and the rule it breaks, in words, with the radius in mm the words name. */
 export interface Impossibility {
   readonly field: DimensionKey;
   readonly rule: TextKey;
+  readonly radius?: number;
 }
 
 interface ShapeBase extends CalculatorTile {
@@ -102,6 +103,15 @@ interface ShapeBase extends CalculatorTile {
 export interface LongShape extends ShapeBase {
   readonly kind: 'long';
   readonly section: (v: Dimensions, chosen: Chosen, tables?: SectionTables) => number;
+  /** A standard section's mass per metre as its table publishes it, and the density it is stated for. */
+  readonly publishedMass?: (chosen: Chosen, tables?: SectionTables) => PublishedMass | undefined;
+}
+
+/** A mass per metre as a table publishes it: its number, its text to the table's precision, the density it holds at. */
+export interface PublishedMass {
+  readonly kgPerMetre: number;
+  readonly text: string;
+  readonly densidade: number;
 }
 
 /** A piece whose volume in mm³ comes from its dimensions (and any choices) alone. */

@@ -38,9 +38,9 @@ const stores = [
     other: { version: 1, weight: 'kg', calculators: { barra: { section: 'in' } } },
     open: (storage: MemoryStorage, now = clock()) => {
       const store = createUnitsStore(storage, now);
-      return { store, change: () => store.setUnit('disco', 'length', 'm') };
+      return { store, change: () => store.setUnit('length', 'm') };
     },
-    changed: { calculators: { disco: { length: 'm' } } },
+    changed: { length: 'm' },
   },
   {
     name: 'choices',

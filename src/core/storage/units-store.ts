@@ -5,18 +5,39 @@ import { isRecord, type Read, type RecordFormat, SavedRecord, type StorageProble
 
 export const unitsKey = 'zarvolin.units';
 
-/** The section and length units chosen on one calculator. */
+/** The section and length units, as an earlier app kept them for each calculator. */
 type CalculatorUnits = Readonly<Partial<Pick<Units, Measure>>>;
 
-/** What is kept on the device, under `unitsKey` beside the version: the app's weight unit, and each calculator's units by its id. */
+/**
+ * What is kept on the device, under `unitsKey` beside the version: the app's units, and the units
+ * an earlier app kept per calculator by its id, which stay as they were for that app to read.
+ */
 interface SavedUnits {
   readonly weight?: WeightUnit;
+  readonly section?: Units['section'];
+  readonly length?: Units['length'];
   readonly calculators: Readonly<Record<string, CalculatorUnits>>;
 }
 
 const nothing: SavedUnits = { calculators: {} };
 
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+const measures: readonly Measure[] = ['section', 'length'];
+
+/**
+ * The app-wide unit of `measure` where only calculators kept one, so that no choice saved per
+ * calculator is lost: the unit most of them kept, a tie going to the calculator last in the
+ * record, which is the last one whose units were first chosen.
+ */
+function migrated<M extends Measure>(calculators: SavedUnits['calculators'], measure: M): Units[M] | undefined {
+  const kept = Object.values(calculators).flatMap((units) => (units[measure] === undefined ? [] : [units[measure] as Units[M]]));
+  let best: Units[M] | undefined;
+  let most = 0;
+  for (const unit of kept) {
+    const count = kept.filter((other) => other === unit).length;
+    if (count >= most) [best, most] = [unit, count];
+  }
+  return best;
+}
 
 /** The saved units that are units of their chooser; anything else is left out. */
 function readSaved(data: Record<string, unknown>): Read<SavedUnits> {
@@ -32,7 +53,14 @@ function readSaved(data: Record<string, unknown>): Read<SavedUnits> {
   }
   const weight = isUnitOf('weight', data.weight) ? data.weight : undefined;
   if (data.weight !== undefined && weight === undefined) dropped = true;
-  return { value: { ...(weight === undefined ? {} : { weight }), calculators }, dropped };
+  const appWide: { section?: Units['section']; length?: Units['length'] } = {};
+  for (const measure of measures) {
+    const unit = data[measure];
+    if (unit !== undefined && !isUnitOf(measure, unit)) dropped = true;
+    const chosen = isUnitOf(measure, unit) ? unit : migrated(calculators, measure);
+    if (chosen !== undefined) Object.assign(appWide, { [measure]: chosen });
+  }
+  return { value: { ...(weight === undefined ? {} : { weight }), ...appWide, calculators }, dropped };
 }
 
 const format: RecordFormat<SavedUnits> = { key: unitsKey, empty: nothing, read: readSaved, write: (units) => ({ ...units }) };
@@ -66,19 +94,16 @@ export class UnitsStore implements UnitsPort {
     return this.record.value.weight;
   }
 
-  unitOf<M extends Measure>(calculator: string, measure: M): Units[M] | undefined {
-    const { calculators } = this.record.value;
-    const units = own(calculators, calculator) ? calculators[calculator] : undefined;
-    return units && own(units, measure) ? (units[measure] as Units[M]) : undefined;
+  unitOf<M extends Measure>(measure: M): Units[M] | undefined {
+    return this.record.value[measure] as Units[M] | undefined;
   }
 
   setWeight(unit: WeightUnit): Promise<boolean> {
     return this.change((units) => (units.weight === unit ? units : { ...units, weight: unit }), this.weight() === unit);
   }
 
-  setUnit<M extends Measure>(calculator: string, measure: M, unit: Units[M]): Promise<boolean> {
-    const same = this.unitOf(calculator, measure) === unit;
-    return this.change((units) => ({ ...units, calculators: { ...units.calculators, [calculator]: { ...units.calculators[calculator], [measure]: unit } } }), same);
+  setUnit<M extends Measure>(measure: M, unit: Units[M]): Promise<boolean> {
+    return this.change((units) => (units[measure] === unit ? units : { ...units, [measure]: unit }), this.unitOf(measure) === unit);
   }
 
   /** Takes a choice at once; nothing is written when nothing changed and everything was written. */

@@ -3,7 +3,7 @@ import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { Text, useTheme } from 'react-native-paper';
 
 import type { CalculoBloc, CalculoView, FieldKey } from '../../bloc/calculo.bloc';
-import { problemText, rowProblems } from '../../bloc/calculo.checks';
+import { problemText } from '../../bloc/calculo.checks';
 import { type Cell, describePage, type FieldDescription, type PageRow } from '../../bloc/page-description';
 import { useTranslation } from '../../platform/language';
 import { NoticeBoard } from '../../core/helpers/notice-board';
@@ -13,6 +13,7 @@ import type { CalculatorPorts } from '../../core/ports';
 import { tellStorageProblems } from '../../core/storage/storage-notices';
 import type { Chosen } from '../../core/shapes/shapes';
 import type { SectionTables } from '../../core/sections/tables-from-csv';
+import type { Units } from '../../core/units';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { Form, useFormKey } from '../../platform/form';
@@ -41,6 +42,8 @@ export interface FigureProps {
   chosen: Chosen;
   /** The standard sections' tables, for a shape that reads them, once loaded. */
   tables: SectionTables | undefined;
+  /** The units the figure lists a standard section's dimensions in. */
+  units: Units;
 }
 
 export interface CalculatorPageProps {
@@ -69,6 +72,8 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   // Focus that leaves the fields, by the keyboard or by a press elsewhere, ends the marking.
   const focusScope = useFocusScopeNode(() => bloc.leave());
   const problems = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().problems);
+  // A note re-renders the rows that say it.
+  useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().notes);
   const units = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().units);
   const fromWeight = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().fromWeight);
 
@@ -102,9 +107,9 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
     }
   };
   const problemOf = (key: FieldKey) => problemText(texts, problems[key]);
-  // Each invalid field's problem in words under its row; the field's hint says it too.
-  const errorsOf = (keys: readonly FieldKey[]) =>
-    rowProblems(texts, keys.map((key) => ({ key, label: bloc.labelOf(key, texts) })), problems).map(({ key, text }) => <FieldError key={key} text={text} />);
+  // Each invalid field's problem, or what it left out of what was typed, in words under its row;
+  // the field's hint says a problem too.
+  const errorsOf = (keys: readonly FieldKey[]) => bloc.messagesOf(keys, texts).map(({ key, text }) => <FieldError key={key} text={text} />);
 
   const rows = describePage(shape, { fromWeight, units }, texts, { width, fontScale });
   const input = (field: FieldDescription) => {
@@ -256,12 +261,12 @@ function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
  */
 function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<FigureProps> }) {
   const texts = useTranslation();
-  const { selecionado, result, current, chosen, tables } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
+  const { selecionado, result, current, chosen, tables, units } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
   // Written in the language on screen, so a change of language rewrites a result already shown.
   const shown = useMemo(() => result && shownResult(bloc.shape, result, texts), [bloc, result, texts]);
   return (
     <>
-      <Figure selecionado={selecionado} chosen={chosen} tables={tables} />
+      <Figure selecionado={selecionado} chosen={chosen} tables={tables} units={units} />
       <FigureNote shape={bloc.shape} />
       <CardResult
         textoPadrao=""

@@ -15,8 +15,8 @@ if (!roundBar || !disc) throw new Error('No round bar or disc');
 
 // 100 kg of a 25 mm round steel bar (3.853 kg/m) is 25.95 m; 200 × 50 × 10 mm discs weigh 2.312 kg each.
 const languages = {
-  'en-US': { fromWeight: 'From a weight', length: 'Length', lengthUnit: 'Length unit', pieces: 'Number of pieces', diameter: 'Diameter', weight: 'Weight', bar: 'Bar length', calculate: 'Calculate', bars: '4 bars of 6 m + 1.95 m', outside: 'Outside diameter', inside: 'Inside diameter', thickness: 'Thickness', discs: '12 discs + 0.84 kg' },
-  'pt-BR': { fromWeight: 'A partir do peso', length: 'Comprimento', lengthUnit: 'Unidade do comprimento', pieces: 'Número de peças', diameter: 'Diâmetro', weight: 'Peso', bar: 'Comprimento da barra', calculate: 'Calcular', bars: '4 barras de 6 m + 1.95 m', outside: 'Diâmetro externo', inside: 'Diâmetro interno', thickness: 'Espessura', discs: '12 discos + 0.84 kg' },
+  'en-US': { fromWeight: 'From a weight', length: 'Length', lengthUnit: 'Length unit', pieces: 'Number of pieces', diameter: 'Diameter', weight: 'Weight', bar: 'Bar length', calculate: 'Calculate', bars: '4 bars of 6 m + 1.951 m', outside: 'Outside diameter', inside: 'Inside diameter', thickness: 'Thickness', discs: '12 discs + 0.84 kg' },
+  'pt-BR': { fromWeight: 'A partir do peso', length: 'Comprimento', lengthUnit: 'Unidade do comprimento', pieces: 'Número de peças', diameter: 'Diâmetro', weight: 'Peso', bar: 'Comprimento da barra', calculate: 'Calcular', bars: '4 barras de 6 m + 1.951 m', outside: 'Diâmetro externo', inside: 'Diâmetro interno', thickness: 'Espessura', discs: '12 discos + 0.84 kg' },
 };
 
 describe.each(Object.entries(languages))('from a weight on the phones in %s', (locale, t) => {
@@ -37,7 +37,7 @@ describe.each(Object.entries(languages))('from a weight on the phones in %s', (l
     fireEvent.changeText(field(t.weight), '100');
     fireEvent.changeText(field(t.bar), '6');
     fireEvent.press(screen.getByText(t.calculate));
-    expect(result()).toBe(`25.95 m\n${t.bars}\n3.853 kg/m`);
+    expect(result()).toBe(`25.951 m\n${t.bars}\n3.853 kg/m`);
     await settle();
     expect(JSON.parse((await AsyncStorage.getItem(choicesKey)) ?? '').choices['barra-redonda'][fromWeightChoice]).toBe('on');
   });

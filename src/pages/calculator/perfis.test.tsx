@@ -35,8 +35,8 @@ const languages = {
     rebar: 'Vergalhão CA-50 (NBR 7480)',
     length: 'Comprimento',
     calculate: 'Calcular',
-    pipeNote: 'Massa nominal pela ASME B36.10M',
-    rebarNote: 'Massa nominal pela NBR 7480',
+    pipeNote: 'Massa nominal segundo a ASME B36.10M',
+    rebarNote: 'Massa nominal segundo a NBR 7480',
     rolled: 'Cantos vivos. Perfis laminados: Perfis padronizados',
     find: 'Buscar na lista',
   },
@@ -74,7 +74,7 @@ describe.each(Object.entries(languages))('the standard sections in %s', (locale,
 
     fireEvent.changeText(screen.getByLabelText(t.length), '1000');
     calculate();
-    expect(result()).toBe('5.44Kg\n5.437 kg/m');
+    expect(result()).toBe('5.44Kg\n5.44 kg/m');
     expect(screen.getByTestId('result-note')).toHaveTextContent(t.pipeNote);
     await settle();
     expect(JSON.parse((await AsyncStorage.getItem(choicesKey)) ?? '')).toEqual({ version: 1, choices: { perfis: { family: 'pipe', size: 'NPS 2', schedule: '40' } } });
@@ -114,6 +114,13 @@ describe.each(Object.entries(languages))('the standard sections in %s', (locale,
     fireEvent(find(), 'submitEditing');
     await settle();
     shows(t.size, 'IPE 80');
+
+    // The whole designation, with its space, finds the size too.
+    openList(t.size);
+    for (const text of ['I', 'IP', 'IPE', 'IPE ', 'IPE 2']) fireEvent.changeText(find(), text);
+    fireEvent(find(), 'submitEditing');
+    await settle();
+    shows(t.size, 'IPE 200');
     focusSent.mockRestore();
   });
 

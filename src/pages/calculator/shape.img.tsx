@@ -5,17 +5,18 @@ import { lettersOf } from '../../bloc/page-description';
 import type { Chosen, ShapeDescription } from '../../core/shapes/shapes';
 import type { SectionTables } from '../../core/sections/tables-from-csv';
 import type { Size } from '../../core/canvas/canvas';
+import type { Units } from '../../core/units';
 import { CustomPaint } from '../../platform/canvas/svg-canvas';
 
 const area: Size = { width: 250, height: 250 };
 
-/** A shape's dimensioned drawing as `chosen` (and the tables) make it, its letters the fields' badges, `selecionado` marked. */
-export function ShapeImg({ shape, selecionado, chosen, tables }: { shape: ShapeDescription; selecionado: string; chosen: Chosen; tables?: SectionTables }) {
+/** A shape's dimensioned drawing as `chosen` (and the tables, in the units) make it, its letters the fields' badges, `selecionado` marked. */
+export function ShapeImg({ shape, selecionado, chosen, tables, units }: { shape: ShapeDescription; selecionado: string; chosen: Chosen; tables?: SectionTables; units?: Units }) {
   const texts = useTranslation();
   const letras = lettersOf(shape, texts);
   return (
     <View style={styles.area}>
-      <CustomPaint painter={shape.figure(selecionado, letras, chosen, tables)} size={area} />
+      <CustomPaint painter={shape.figure(selecionado, letras, chosen, tables, units)} size={area} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { ShapeImg } from './shape.img';
 /** The calculator page of one shape, made once per shape so that its parts keep their identity. */
 export function shapePage(shape: ShapeDescription) {
   const createBloc = (ports: CalculatorPorts) => new CalculoBloc(shape, ports);
-  const Figure = ({ selecionado, chosen, tables }: FigureProps) => <ShapeImg shape={shape} selecionado={selecionado} chosen={chosen} tables={tables} />;
+  const Figure = ({ selecionado, chosen, tables, units }: FigureProps) => <ShapeImg shape={shape} selecionado={selecionado} chosen={chosen} tables={tables} units={units} />;
   return function ShapePage() {
     return <CalculatorPage createBloc={createBloc} Figure={Figure} />;
   };

@@ -29,8 +29,9 @@ const languages = {
     previous: 'Result of the previous values',
     inches: 'inches',
     feet: 'feet',
-    inchesHint: 'Type inches as 1 1/2 or 1.5',
-    feetHint: 'Type feet as 20 or 20 1/2',
+    inchesHint: 'Type inches as 1 1/2 or 1.5: fractions in halves to sixty-fourths, below one after a whole number',
+    fractionsAreInches: 'Fractions are inches: pick inches for the section',
+    feetHint: 'Type feet as 20 or 20 1/2: fractions in halves to sixty-fourths, below one after a whole number',
   },
   'pt-BR': {
     sectionUnit: 'Unidade da seção',
@@ -46,8 +47,9 @@ const languages = {
     previous: 'Resultado dos valores anteriores',
     inches: 'polegadas',
     feet: 'pés',
-    inchesHint: 'Digite polegadas como 1 1/2 ou 1,5',
-    feetHint: 'Digite pés como 20 ou 20 1/2',
+    inchesHint: 'Digite polegadas como 1 1/2 ou 1,5: frações de meios a sessenta e quatro avos, menores que um após o número inteiro',
+    fractionsAreInches: 'Frações são polegadas: escolha polegadas na seção',
+    feetHint: 'Digite pés como 20 ou 20 1/2: frações de meios a sessenta e quatro avos, menores que um após o número inteiro',
   },
 };
 
@@ -81,7 +83,17 @@ describe.each(Object.entries(languages))('the units bar in %s', (locale, t) => {
     calculate();
     expect(result()).toBe('120.28 lb\n6.014 lb/ft');
     await settle();
-    expect(JSON.parse((await AsyncStorage.getItem(unitsKey)) ?? '')).toEqual({ version: 1, weight: 'lb', calculators: { 'barra-redonda': { section: 'in', length: 'ft' } } });
+    expect(JSON.parse((await AsyncStorage.getItem(unitsKey)) ?? '')).toEqual({ version: 1, weight: 'lb', section: 'in', length: 'ft', calculators: {} });
+  });
+
+  it('says at once why a fraction is left out of a millimetre field, and marks the digits it joined until they are edited', async () => {
+    await openFirst(RoundBarPage, locale);
+    fireEvent.changeText(field(t.diameter), '1 15/16');
+    expect(field(t.diameter).props.value).toBe('11516');
+    expect(screen.getAllByTestId('field-error').map((line) => line.props.children)).toEqual([`${t.diameter}: ${t.fractionsAreInches}`]);
+    expect(field(t.diameter).props.accessibilityHint).toBe(t.fractionsAreInches);
+    fireEvent.changeText(field(t.diameter), '49');
+    expect(screen.queryAllByTestId('field-error')).toEqual([]);
   });
 
   it('marks an inch or foot text that is none of the forms with the field\'s hint', async () => {

@@ -217,7 +217,7 @@ describe('FormInput', () => {
   it.each`
     os           | locale     | unit            | needs
     ${'ios'}     | ${'en-US'} | ${'millimetres'} | ${'Needs a number above zero'}
-    ${'android'} | ${'pt-BR'} | ${'milímetros'}  | ${'Precisa de um número maior que zero'}
+    ${'android'} | ${'pt-BR'} | ${'milímetros'}  | ${'Informe um número maior que zero'}
   `('on $os in $locale, hints the unit in words, or what an invalid field needs', ({ os, locale, unit, needs }) => {
     jest.replaceProperty(Platform, 'OS', os);
     const w = fieldProps({ label: 'W', sufixo: 'mm', letra: 'W' });

@@ -218,11 +218,11 @@ function list(canvas: Canvas, listed: readonly Listed[]) {
   });
 }
 
-/** The family's section and, once the tables are loaded, the picked size's dimensions beside it. */
-export const perfisFigure: FigureFactory = (_selecionado, _letras, chosen, tables) => ({
+/** The family's section and, once the tables are loaded, the picked size's dimensions beside it in the section unit. */
+export const perfisFigure: FigureFactory = (_selecionado, _letras, chosen, tables, units) => ({
   paint(canvas) {
     sections[familyOf(chosen).kind](new Desenho(canvas, '', {}));
     const section = tables && sectionOf(chosen, tables);
-    if (section) list(canvas, dimensionsOf(section));
+    if (section) list(canvas, dimensionsOf(section, units?.section));
   },
 });
