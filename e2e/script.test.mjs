@@ -86,7 +86,7 @@ describe("the page's modules", () => {
         assert.ok(kib(beforeReady) <= budgets.plate, `${path}: ${kib(beforeReady).toFixed(1)} KiB of gzip JavaScript before ready`);
         const other = lang === 'en' ? 'pt' : 'en';
         assert.ok(loaded.some((name) => name.includes(`app_localizations_${lang}-`)), loaded.join(', '));
-        for (const lazy of [`app_localizations_${other}-`, 'home.page-', 'shape.page-', 'materials.page-', 'dialog-']) {
+        for (const lazy of [`app_localizations_${other}-`, 'home.page-', 'shape.page-', 'sections.page-', 'materials.page-', 'dialog-']) {
           assert.ok(!loaded.some((name) => name.includes(lazy)), `${path} loads ${lazy}`);
         }
       }

@@ -110,7 +110,11 @@ const pageModules = {
   home: join(src, 'web/home.page.tsx'),
   materials: join(src, 'web/materials.page.tsx'),
   calculator: join(src, 'web/shape.page.tsx'),
+  sections: join(src, 'web/sections.page.tsx'),
 };
+
+/** The module of a page of the route table: the standard sections have a page module of their own. */
+const pageModuleOf = (page, sectionsTile) => (page.kind === 'calculator' && page.tile.id === sectionsTile ? pageModules.sections : pageModules[page.kind]);
 
 /** The modules loaded through import() that use the entry's modules: the pages, the dialog and the saved data's stores. */
 const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx'), join(src, 'web/stores.ts')];
@@ -166,7 +170,7 @@ const addressOfOutput = (path) => `/assets/${relative(assets, resolve(root, path
  */
 export async function chunkPlan(metafile) {
   const { addressOf, homeAddress, materialsRoute, opensAt, pageOfRoute } = await load('src/core/routes.ts');
-  const { tiles } = await load('src/core/shapes/tiles.ts');
+  const { sectionsTile, tiles } = await load('src/core/shapes/tiles.ts');
   const outputs = Object.entries(metafile.outputs);
   const outputOf = (module) => {
     const found = outputs.find(([, output]) => output.entryPoint && resolve(root, output.entryPoint) === module);
@@ -189,7 +193,7 @@ export async function chunkPlan(metafile) {
   const addresses = [homeAddress, materialsRoute, ...tiles.map((tile) => addressOf(tile.rota))];
   const pages = Object.fromEntries(
     addresses
-      .map((address) => [address, opensAt(address).routes.map((route) => pageModules[pageOfRoute(route).kind]).filter(Boolean)])
+      .map((address) => [address, opensAt(address).routes.map((route) => pageModuleOf(pageOfRoute(route), sectionsTile)).filter(Boolean)])
       .filter(([, modules]) => modules.length > 0)
       .map(([address, modules]) => [address, beyondFirst(modules)]),
   );

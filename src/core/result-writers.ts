@@ -3,8 +3,7 @@
 // `CalculatedResult`, so a change of language rewrites a result already shown.
 import type { AppLocalizations } from '../l10n/app_localizations.core';
 import { fixed } from './helpers/fixed';
-import { densityText, isOwnMaterial, materialLabel, materialName, type Material } from './materials/materials';
-import { isolated } from './materials/own-material-rules';
+import { densityText, isolated, isOwnMaterial, materialLabel, materialName, type Material } from './materials/materials';
 import type { DimensionKey } from './shapes/shape';
 import type { Chosen, OptionChoice, ShapeDescription, TextKey } from './shapes/shapes';
 import { choiceLabel } from './shapes/shapes';

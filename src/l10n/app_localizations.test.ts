@@ -3,6 +3,7 @@ import { resolveLocale } from '../platform/localizations-scope';
 import { AppLocalizations, lookupAppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsPt } from './app_localizations_pt';
+import { builtInMaterialNames } from './built-in-material-names';
 
 const texts = (set: AppLocalizations) => [
   set.plate, set.width, set.length, set.thickness, set.numberOfPieces, set.steel,
@@ -32,6 +33,13 @@ describe('text sets', () => {
     const spoken = (set: AppLocalizations) => [set.fieldNeedsNumberAboveZero, set.millimetres];
     expect(spoken(new AppLocalizationsEn())).toEqual(['Needs a number above zero', 'millimetres']);
     expect(spoken(new AppLocalizationsPt())).toEqual(['Informe um número maior que zero', 'milímetros']);
+  });
+
+  it("names the built-in materials as the own materials' rules know them", () => {
+    for (const [language, set] of [['en', new AppLocalizationsEn()], ['pt', new AppLocalizationsPt()]] as const) {
+      const { steel, stainless304, stainless316, aluminum } = set;
+      expect({ steel, stainless304, stainless316, aluminum }).toEqual(builtInMaterialNames[language]);
+    }
   });
 
   it("holds the words of the bar above an iPhone's number pad in both languages", () => {

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from './app_localizations.core';
-import { builtInMaterialNames } from './built-in-material-names';
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly plate = 'Plate';
@@ -7,10 +6,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly length = 'Length';
   readonly thickness = 'Thickness';
   readonly numberOfPieces = 'Number of pieces';
-  readonly steel = builtInMaterialNames.en.steel;
-  readonly stainless304 = builtInMaterialNames.en.stainless304;
-  readonly stainless316 = builtInMaterialNames.en.stainless316;
-  readonly aluminum = builtInMaterialNames.en.aluminum;
+  readonly steel = 'Steel';
+  readonly stainless304 = 'Stainless 304';
+  readonly stainless316 = 'Stainless 316';
+  readonly aluminum = 'Aluminum';
   readonly calculate = 'Calculate';
   readonly copyResult = 'Copy result';
   readonly copied = 'Copied';

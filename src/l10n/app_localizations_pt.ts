@@ -1,5 +1,4 @@
 import type { AppLocalizations } from './app_localizations.core';
-import { builtInMaterialNames } from './built-in-material-names';
 
 export class AppLocalizationsPt implements AppLocalizations {
   readonly plate = 'Chapa';
@@ -7,10 +6,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly length = 'Comprimento';
   readonly thickness = 'Espessura';
   readonly numberOfPieces = 'Número de peças';
-  readonly steel = builtInMaterialNames.pt.steel;
-  readonly stainless304 = builtInMaterialNames.pt.stainless304;
-  readonly stainless316 = builtInMaterialNames.pt.stainless316;
-  readonly aluminum = builtInMaterialNames.pt.aluminum;
+  readonly steel = 'Aço Carbono (7.85kg/dm³)';
+  readonly stainless304 = 'Aço Inox 304 (7.92kg/dm³)';
+  readonly stainless316 = 'Aço Inox 316 (7.94kg/dm³)';
+  readonly aluminum = 'Alumínio (2.75kg/dm³)';
   readonly calculate = 'Calcular';
   readonly copyResult = 'Copiar resultado';
   readonly copied = 'Copiado';

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 
 import { MaterialsPageModel } from '../core/materials/materials-page.model';
-import { isolated } from '../core/materials/own-material-rules';
+import { isolated } from '../core/materials/materials';
 import { DialogFrame, MaterialDialog } from './dialog';
 import { useSubscribed } from './own-materials';
 import { Scaffold } from './scaffold';

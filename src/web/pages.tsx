@@ -5,7 +5,7 @@ import { ChapaBloc } from '../bloc/chapa.bloc';
 import type { CalculatorPorts } from '../core/ports';
 import { firstScreen, homeRoute, type PageId, pageOfRoute } from '../core/routes';
 import type { TextKey } from '../core/shapes/shapes';
-import type { CalculatorTile } from '../core/shapes/tiles';
+import { type CalculatorTile, sectionsTile } from '../core/shapes/tiles';
 import { title } from '../title';
 import { CalculatorPage } from './calculator.page';
 import { Lazy } from './lazy';
@@ -19,6 +19,7 @@ import { useTranslation } from './texts';
 const launcher = new Lazy(() => import('./home.page').then((module) => module.HomePage));
 const materials = new Lazy(() => import('./materials.page').then((module) => module.MaterialsPage));
 const calculators = new Lazy(() => import('./shape.page').then((module) => module.ShapePage));
+const sections = new Lazy(() => import('./sections.page').then((module) => module.SectionsPage));
 
 const createChapaBloc = (ports: CalculatorPorts) => new ChapaBloc(ports);
 
@@ -40,6 +41,8 @@ function MaterialsPageSoon() {
 
 function CalculatorSoon({ tile }: { tile: CalculatorTile }) {
   const texts = useTranslation();
+  // The standard sections' tables and families are a chunk of their own, which no other calculator needs.
+  if (tile.id === sectionsTile) return <LazyPage page={sections} props={{}} title={texts[tile.title]} />;
   return <LazyPage page={calculators} props={{ tile }} title={texts[tile.title]} />;
 }
 

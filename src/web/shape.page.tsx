@@ -1,11 +1,11 @@
 /** @jsxImportSource preact */
 import { CalculoBloc } from '../bloc/calculo.bloc';
-import { shapeOf } from '../core/shapes/calculators';
+import { basicShapeOf } from '../core/shapes/basic-calculators';
 import type { CalculatorTile } from '../core/shapes/tiles';
 import { CalculatorPage } from './calculator.page';
 
-/** Any calculator but the plate: its page loads the table of every calculator's definition. */
+/** A calculator of the bars, tubes, angle, channel or disc: its page loads their definitions, not the standard sections'. */
 export function ShapePage({ tile }: { tile: CalculatorTile }) {
-  const shape = shapeOf(tile);
+  const shape = basicShapeOf(tile);
   return <CalculatorPage createBloc={(ports) => new CalculoBloc(shape, ports)} />;
 }

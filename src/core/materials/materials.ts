@@ -106,3 +106,9 @@ export function materialOptions(own: readonly OwnMaterial[], texts: AppLocalizat
     { id: addMaterialId, label: texts.addMaterial },
   ];
 }
+
+/**
+ * The name set apart from the text around it (first strong isolate … pop directional isolate), so a
+ * name in a right-to-left script, or one saved with direction marks, leaves that text as it reads.
+ */
+export const isolated = (name: string): string => `\u2068${name}\u2069`;

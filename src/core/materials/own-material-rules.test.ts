@@ -1,5 +1,6 @@
 import type { OwnMaterial } from './materials';
-import { checkDensity, checkDensityValue, checkName, isolated } from './own-material-rules';
+import { isolated } from './materials';
+import { checkDensity, checkDensityValue, checkName } from './own-material-rules';
 
 const own: OwnMaterial[] = [
   { id: 'own:1', nome: 'Liga Especial', densidade: 3.5 },

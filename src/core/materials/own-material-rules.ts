@@ -23,12 +23,6 @@ export const comparable = (text: string): string => text.normalize('NFC').toLowe
 // which joins emoji.
 const hiddenCharacter = /[\p{Cc}\u061C\u200B\u200E\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/u;
 
-/**
- * The name set apart from the text around it (first strong isolate … pop directional isolate), so a
- * name in a right-to-left script, or one saved with direction marks, leaves that text as it reads.
- */
-export const isolated = (name: string): string => `\u2068${name}\u2069`;
-
 // A Portuguese label ends in its density ("Cobre (8.94kg/dm³)"). The name before it is taken too:
 // an own "Cobre" would sit in the chooser beside "Cobre (8.94kg/dm³)" as the same material.
 const densitySuffix = / \(\d+\.\d{2}kg\/dm³\)$/;

@@ -26,6 +26,9 @@ export const tiles: readonly CalculatorTile[] = [
   { id: 'perfis', rota: '/perfis', title: 'standardSections', icon: 'alpha-i' },
 ];
 
+/** The standard sections' calculator, whose tables and families the others never need. */
+export const sectionsTile = 'perfis';
+
 export function tileOf(id: string): CalculatorTile {
   const tile = tiles.find((candidate) => candidate.id === id);
   if (!tile) throw new Error(`No calculator "${id}".`);

@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useTranslation } from '../../platform/language';
 import { MaterialsPageModel } from '../../core/materials/materials-page.model';
-import { isolated } from '../../core/materials/own-material-rules';
+import { isolated } from '../../core/materials/materials';
 import { focusView } from '../../platform/a11y';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { PageScrollView } from '../../platform/page-scroll';
