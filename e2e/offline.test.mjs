@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { after, before, describe, it } from 'node:test';
 
 import { serve } from '../scripts/serve.mjs';
-import { openPage, start } from './harness.mjs';
+import { eventually, openPage, start } from './harness.mjs';
 import { texts } from './texts.mjs';
 
 const t = texts.en;
@@ -164,22 +164,28 @@ describe('the installable web app', () => {
       const env = { ...process.env, ZARVOLIN_COMPANION_STORE_LINK: 'https://example.invalid/next-build' };
       await promisify(execFile)(process.execPath, ['scripts/build-web.mjs', next], { env });
       await promisify(execFile)(process.execPath, ['scripts/build-sw.mjs', next]);
+      const entryOf = (build) => /<script\b[^>]*\bsrc="([^"]+)"/.exec(readFileSync(join(build, 'index.html'), 'utf8'))[1];
+      const [oldEntry, newEntry] = [entryOf(site), entryOf(next)];
+      assert.notEqual(oldEntry, newEntry);
       server = await serve(site, 0);
-      const { port } = server.address();
-      const url = `http://127.0.0.1:${port}`;
+      const url = `http://127.0.0.1:${server.address().port}`;
       const { page, context, errors } = await openWatched({ ...h, url });
       await install(page, url);
       await page.evaluate(() => (window.__sameDocument = true));
 
-      // Published over the old one: the old build's chunks are gone from the server.
-      await new Promise((done) => server.close(done));
+      // Published over the old one under the running server: the old build's chunks are gone from it.
       for (const name of readdirSync(site)) rmSync(join(site, name), { recursive: true, force: true });
       cpSync(next, site, { recursive: true });
-      server = await serve(site, port);
-      // A second tab finds the new worker, which installs and waits for the old build's tabs to go.
+      assert.equal((await page.request.get(`${url}${oldEntry}`)).status(), 404);
+      // A second tab finds the new worker; once it has installed (the new build in the cache, nothing
+      // installing), it either waits for the old build's tabs to go or, taking over at once, drops
+      // the old build's chunks from the cache. Asked again from here: waitForFunction would take the
+      // promise itself for a truthy answer.
       const second = await context.newPage();
       await second.goto(url);
-      await second.waitForFunction(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state === 'installed'), null, { timeout: 15_000 });
+      const installed = (entry) =>
+        navigator.serviceWorker.getRegistration().then(async (r) => r.installing === null && (await caches.match(entry)) !== undefined);
+      await eventually(async () => assert.ok(await second.evaluate(installed, newEntry)), { timeout: 15_000 });
 
       // The worker's install fetched every chunk into the HTTP cache too: only its own cache counts.
       await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
@@ -187,6 +193,7 @@ describe('the installable web app', () => {
       await page.getByRole('button', { name: t.roundBar, exact: true }).click();
       await field(page, t.diameter).waitFor();
       assert.equal(await page.evaluate(() => window.__sameDocument), true, 'the old tab reloaded');
+      assert.equal(await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r.waiting?.state)), 'installed');
       assert.deepEqual(errors, []);
       await context.close();
     } finally {

@@ -66,15 +66,30 @@ async function plateLoad(t, path) {
 const kib = (names) => names.reduce((sum, name) => sum + gzipKiB(name), 0);
 
 describe("the page's modules", () => {
-  it('are one module script, with modulepreload links for what it imports, and every chunk named by its hash', (t) => {
+  it('are one module script, with no modulepreload link in the markup, and every chunk named by its hash', (t) => {
     const scripts = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)];
     assert.equal(scripts.length, 1, scripts.map((match) => match[0]).join(', '));
     assert.match(scripts[0][0], /type="module"/);
-    assert.ok(page.includes('rel="modulepreload"'));
+    // A link the parser meets fetches and compiles its chunk between the first screen and its paint.
+    assert.doesNotMatch(page, /<link\b[^>]*modulepreload/);
     const chunks = readdirSync('dist/assets').filter((name) => name.endsWith('.js'));
     for (const name of chunks) {
       assert.match(name, /-[A-Z2-7]{8}\.js$/);
       t.diagnostic(`${name}: ${gzipKiB(`/assets/${name}`).toFixed(2)} KiB gzip`);
+    }
+  });
+
+  it("are preloaded by the first screen's script: the entry's imports and the language's texts", async () => {
+    const entry = /<script\b[^>]*\bsrc="([^"]+)"/.exec(page)[1];
+    const imports = [...readFileSync(`dist${entry}`, 'utf8').matchAll(/import\s*"\.\/([^"]+)"/g)].map((match) => `/assets/${match[1]}`);
+    assert.ok(imports.length > 0, `the entry imports nothing: ${entry}`);
+    for (const [lang, t] of Object.entries(texts)) {
+      const { page: tab, context } = await openPage(h, t.locale, { clipboard: 'none', serviceWorkers: 'block' });
+      await tab.waitForFunction((n) => document.querySelectorAll('link[rel="modulepreload"]').length >= n, imports.length + 1);
+      const preloaded = await tab.$$eval('link[rel="modulepreload"]', (links) => links.map((link) => new URL(link.href).pathname));
+      await context.close();
+      for (const name of imports) assert.ok(preloaded.includes(name), `${lang}: ${name} not in ${preloaded}`);
+      assert.ok(preloaded.some((name) => name.includes(`app_localizations_${lang}-`)), `${lang}: ${preloaded}`);
     }
   });
 

@@ -52,6 +52,8 @@ for (const t of Object.values(texts)) {
         await page.getByRole('button', { name: t[calculator.title], exact: true }).click();
         await page.waitForURL(h.url + calculator.rota);
         await title(page).getByText(t[calculator.title], { exact: true }).waitFor();
+        // The stand-in shows the same title while the page's code is on its way: the fields tell.
+        await field(t[calculator.fields[0]]).waitFor();
         assert.equal(await fields(page).count(), calculator.keys.length, calculator.rota);
 
         for (const [index, key] of calculator.keys.entries()) {
@@ -83,13 +85,14 @@ for (const t of Object.values(texts)) {
     });
 
     it('keep their page on a reload of each address, with the launcher and the plate below', async () => {
-      const { context, page, noise } = await open(t, '/inicio');
+      const { context, page, noise, field } = await open(t, '/inicio');
       await page.getByRole('button', { name: t[calculators[0].title], exact: true }).waitFor();
       for (const calculator of calculators) {
         await page.goto(h.url + calculator.rota);
         await page.reload();
         await title(page).getByText(t[calculator.title], { exact: true }).waitFor();
-        assert.equal(await fields(page).count(), calculator.keys.length);
+        await field(t[calculator.fields[0]]).waitFor();
+        assert.equal(await fields(page).count(), calculator.keys.length, calculator.rota);
       }
       await page.getByRole('button', { name: t.back }).filter({ visible: true }).click();
       await page.waitForURL(`${h.url}/inicio`);

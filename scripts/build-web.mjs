@@ -165,8 +165,8 @@ const addressOfOutput = (path) => `/assets/${relative(assets, resolve(root, path
 
 /**
  * What the page needs to know of the chunks, from esbuild's metafile: the entry; the chunks it
- * imports, for modulepreload links; and for each language's texts and each address other than the
- * first screen's, the chunks that are not among those, which the first screen's script preloads.
+ * imports; and for each language's texts and each address other than the first screen's, the
+ * chunks that are not among those. The first screen's script preloads them.
  */
 export async function chunkPlan(metafile) {
   const { addressOf, homeAddress, materialsRoute, opensAt, pageOfRoute } = await load('src/core/routes.ts');
@@ -269,8 +269,8 @@ async function firstScreen(page, script, language) {
 
 /**
  * The page, index.html: the styles and the first screen in each language in it, rendered by
- * `prerender`; the entry at `plan.entry` with modulepreload links for the chunks it imports; and
- * the policy's hashes of its inline style and script.
+ * `prerender`; the entry at `plan.entry`, with the chunks that the first screen's script preloads;
+ * and the policy's hashes of its inline style and script.
  */
 export async function pageOf({ prerender, plan, css }) {
   const { AppLocalizations } = await load('src/l10n/app_localizations.core.ts');
@@ -284,19 +284,19 @@ export async function pageOf({ prerender, plan, css }) {
     minify: true,
     format: 'iife',
     target: 'es2022',
-    define: { FIRST_SCREEN: JSON.stringify({ paths: firstScreenAddresses.map(addressOf), languages, texts: plan.texts ?? {}, pages: plan.pages ?? {} }) },
+    define: {
+      FIRST_SCREEN: JSON.stringify({ paths: firstScreenAddresses.map(addressOf), languages, imports: plan.imports ?? [], texts: plan.texts ?? {}, pages: plan.pages ?? {} }),
+    },
     write: false,
   });
   const bootScript = boot.outputFiles[0].text.trim();
   const templates = [];
   for (const language of languages) templates.push(`<template id="first-screen-${language}">${await firstScreen(page, prerender, language)}</template>`);
-  const preloads = (plan.imports ?? []).map((name) => `<link rel="modulepreload" href="${name}" />`);
   const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
   // Functions as replacements, so that a "$" in the inserted text is only itself.
   return page
     .replace('%STYLES%', () => css)
     .replace('%STYLES_HASH%', () => sha256(css))
-    .replace('%MODULE_PRELOADS%', () => preloads.join('\n    '))
     .replace('%THEME_COLOR_LIGHT%', () => themeTokens.light.scheme.primary)
     // The dark page's top bar, so that the browser's own bar runs on from it.
     .replace('%THEME_COLOR_DARK%', () => themeTokens.dark.elevation.level2)
