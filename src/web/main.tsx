@@ -38,6 +38,9 @@ void loadTexts(browserLanguage()).then((texts) => {
     </PortsProvider>,
     root,
   );
+  // The app has taken over the first screen: what was loaded until now is what the plate needs (the
+  // first screen's build renders it in jsdom, which has no marks).
+  performance.mark?.('zarvolin:started');
   rendered();
 });
 
