@@ -32,6 +32,8 @@ for (const t of Object.values(texts)) {
       assert.equal(await result(page).innerText(), '14.41Kg\n14.410 kg/m');
 
       await chooser(page, t).click();
+      // The open list's code comes with the first opening.
+      await page.getByRole('listbox', { name: t.corners }).getByRole('option').first().waitFor();
       assert.deepEqual(await page.getByRole('listbox', { name: t.corners }).getByRole('option').allInnerTexts(), [t.cornersColdFormed, t.cornersHotFinished, t.cornersSharp]);
       assert.deepEqual(await violations(page), [], 'the corners list open');
       await page.getByRole('option', { name: t.cornersHotFinished, exact: true }).click();

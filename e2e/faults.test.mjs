@@ -160,6 +160,8 @@ for (const t of [texts.en, texts.pt]) {
       await page.getByRole('button', { name: t.roundBar }).click();
       await page.waitForFunction((name) => document.title === `${name} · Zarvolin`, t.roundBar);
       const focused = () => page.evaluate(() => [document.activeElement?.tagName, document.activeElement?.textContent]);
+      // The page's code may still be on its way: the focus is on its heading once it stands.
+      await page.waitForFunction((name) => document.activeElement?.tagName === 'H1' && document.activeElement.textContent === name, t.roundBar, { timeout: 5000 }).catch(() => undefined);
       assert.deepEqual(await focused(), ['H1', t.roundBar]);
       const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
       await page.keyboard.press('Shift+Tab');

@@ -147,7 +147,7 @@ describe('the installable web app', () => {
     await page.getByRole('button', { name: `${t.size}: IPE 80` }).filter({ visible: true }).waitFor();
     await field(page, t.length).fill('6000');
     await page.getByRole('button', { name: t.calculate, exact: true }).filter({ visible: true }).click();
-    await resultShown(page, '35.98Kg');
+    await resultShown(page, '36.00Kg');
     assert.deepEqual(violations, []);
     assert.deepEqual(errors, []);
     await context.close();

@@ -35,6 +35,8 @@ for (const t of Object.values(texts)) {
       assert.equal(await chooser(page, t.schedule).count(), 0);
 
       await chooser(page, t.size).click();
+      // The open list's code comes with the first opening.
+      await options(page, t.size).first().waitFor();
       assert.equal(await options(page, t.size).count(), 18);
       assert.deepEqual(await violations(page), [], 'the sizes open');
       await page.keyboard.type('20');

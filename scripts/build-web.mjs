@@ -116,8 +116,8 @@ const pageModules = {
 /** The module of a page of the route table: the standard sections have a page module of their own. */
 const pageModuleOf = (page, sectionsTile) => (page.kind === 'calculator' && page.tile.id === sectionsTile ? pageModules.sections : pageModules[page.kind]);
 
-/** The modules loaded through import() that use the entry's modules: the pages, the dialog and the saved data's stores. */
-const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx'), join(src, 'web/stores.ts')];
+/** The modules loaded through import() that use the entry's modules: the pages, the dialog, a chooser's open list and the saved data's stores. */
+const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx'), join(src, 'web/chooser-list.tsx'), join(src, 'web/stores.ts')];
 
 // esbuild gives every set of entries that share modules a chunk of its own: with the pages reaching
 // different parts of the entry's modules, the first load would be ten chunks, each compressed on its
@@ -127,7 +127,7 @@ const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx'),
 const oneShell = {
   name: 'one-shell',
   setup(build) {
-    build.onLoad({ filter: /\.page\.tsx$|dialog\.tsx$|stores\.ts$/ }, (args) => {
+    build.onLoad({ filter: /\.page\.tsx$|dialog\.tsx$|chooser-list\.tsx$|stores\.ts$/ }, (args) => {
       if (!lazyModules.includes(args.path)) return undefined;
       return { contents: `import ${JSON.stringify(entry)};\n${readFileSync(args.path, 'utf8')}`, loader: args.path.endsWith('.ts') ? 'ts' : 'tsx' };
     });

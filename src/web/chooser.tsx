@@ -1,10 +1,12 @@
 /** @jsxImportSource preact */
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 
-import { type ListPlace, placeList, shownLabel } from '../core/helpers/list-place';
+import { shownLabel } from '../core/helpers/list-place';
 import { closedListbox, listbox, type ListboxEvent, usesKey } from '../core/helpers/listbox';
 import { Icon } from './icon';
-import { Layer } from './layer';
+import { Arrived } from './arrived';
+import type { ChooserListProps } from './chooser-list';
+import { Lazy } from './lazy';
 
 export interface ChooserOption {
   readonly id: string;
@@ -28,13 +30,10 @@ interface ChooserProps {
   typeAhead?: readonly string[];
 }
 
-const placeStyle = (place: ListPlace) => ({
-  top: place.top === undefined ? undefined : `${place.top}px`,
-  bottom: place.bottom === undefined ? undefined : `${place.bottom}px`,
-  left: `${place.left}px`,
-  width: `${place.width}px`,
-  maxHeight: `${place.maxHeight}px`,
-});
+const listCode = new Lazy(() => import('./chooser-list').then((module) => module.ChooserList));
+
+/** The open list, once its code has arrived; a failed load closes it, so the person can open it again. */
+const OpenList = (props: ChooserListProps) => <Arrived code={listCode} props={props} failed={() => props.send({ type: 'close' })} />;
 
 /**
  * A button in the look of a filled field that opens a listbox of the options beside it; its keys
@@ -45,37 +44,14 @@ export function Chooser({ name, options, value, onChange, showName = false, capt
   const labels = options.map((option) => option.label);
   const picked = Math.max(0, options.findIndex((option) => option.id === value));
   const [list, setList] = useState(closedListbox);
-  const [place, setPlace] = useState<ListPlace | undefined>();
   const button = useRef<HTMLButtonElement>(null);
-  const rows = useRef<(HTMLDivElement | null)[]>([]);
   const { open, active, keyed } = list;
-
-  // Placed against the button on opening, and again whenever the window changes size.
-  useLayoutEffect(() => {
-    if (!open) return;
-    const measure = () => {
-      const box = button.current?.getBoundingClientRect();
-      const { clientWidth: width, clientHeight: height } = document.documentElement;
-      if (box) setPlace(placeList(box, { width, height }, labels.length));
-    };
-    measure();
-    addEventListener('resize', measure);
-    return () => removeEventListener('resize', measure);
-  }, [open, labels.length]);
-
-  // Focused, and scrolled into view again once the list has its height.
-  useLayoutEffect(() => {
-    const row = open ? rows.current[active] : undefined;
-    row?.focus();
-    row?.scrollIntoView({ block: 'nearest' });
-  }, [open, active, place]);
 
   /** Steps the model and carries out its effect; answers whether a key was the chooser's own. */
   const send = (event: ListboxEvent) => {
     const { state, effect } = listbox(list, event, { labels, picked, typeAhead });
     setList(state);
     if (effect.kind === 'pick' || effect.kind === 'close') {
-      setPlace(undefined);
       // At once, before the key's own action runs, so that Tab moves on from the button.
       button.current?.focus();
     }
@@ -100,6 +76,9 @@ export function Chooser({ name, options, value, onChange, showName = false, capt
         aria-label={`${name}: ${labels[picked]}`}
         aria-expanded={open ? 'true' : 'false'}
         aria-haspopup="listbox"
+        // The list's code is asked for at the first sign of use, so that it is there when the list opens.
+        onPointerDown={() => void listCode.load()}
+        onFocus={() => void listCode.load()}
         onClick={() => send({ type: 'open', byKeys: false })}
         onKeyDown={onKey}
       >
@@ -108,31 +87,7 @@ export function Chooser({ name, options, value, onChange, showName = false, capt
         <span class="chooser-value">{shownLabel(labels[picked])}</span>
         <Icon name={open ? 'menu-up' : 'menu-down'} size={24} />
       </button>
-      {open ? (
-        <Layer>
-          {/* A press outside the list closes it; the backdrop is no control of its own. */}
-          <div class="backdrop" onClick={() => send({ type: 'close' })} />
-          <div role="listbox" aria-label={name} class={`list${keyed ? ' keyed' : ''}${place ? '' : ' unplaced'}`} style={place && placeStyle(place)} onKeyDown={onKey}>
-            {labels.map((label, index) => (
-              <div
-                key={label}
-                ref={(row) => {
-                  rows.current[index] = row;
-                }}
-                role="option"
-                aria-label={label}
-                class="option"
-                aria-selected={index === picked ? 'true' : 'false'}
-                tabIndex={index === active ? 0 : -1}
-                onClick={() => send({ type: 'pick', index })}
-                onFocus={() => send({ type: 'focus', index })}
-              >
-                <span>{shownLabel(label)}</span>
-              </div>
-            ))}
-          </div>
-        </Layer>
-      ) : null}
+      {open ? <OpenList name={name} labels={labels} picked={picked} active={active} keyed={keyed} button={button} send={send} onKey={onKey} /> : null}
     </div>
   );
 }
