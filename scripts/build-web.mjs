@@ -93,6 +93,7 @@ const pageModules = {
   home: join(src, 'web/home.page.tsx'),
   materials: join(src, 'web/materials.page.tsx'),
   calculator: join(src, 'web/shape.page.tsx'),
+  list: join(src, 'web/list.page.tsx'),
 };
 
 /** The modules loaded through import() that use the entry's modules: the pages, the dialog and the saved data's stores. */
@@ -148,7 +149,7 @@ const addressOfOutput = (path) => `/assets/${relative(assets, resolve(root, path
  * first screen's, the chunks that are not among those, which the first screen's script preloads.
  */
 export async function chunkPlan(metafile) {
-  const { addressOf, homeAddress, materialsRoute, opensAt, pageOfRoute } = await load('src/core/routes.ts');
+  const { addressOf, homeAddress, listRoute, materialsRoute, opensAt, pageOfRoute } = await load('src/core/routes.ts');
   const { tiles } = await load('src/core/shapes/tiles.ts');
   const outputs = Object.entries(metafile.outputs);
   const outputOf = (module) => {
@@ -169,7 +170,7 @@ export async function chunkPlan(metafile) {
   const texts = Object.fromEntries(
     AppLocalizations.supportedLocales.map(({ languageCode }) => [languageCode, beyondFirst([join(src, `l10n/app_localizations_${languageCode}.ts`)])]),
   );
-  const addresses = [homeAddress, materialsRoute, ...tiles.map((tile) => addressOf(tile.rota))];
+  const addresses = [homeAddress, materialsRoute, listRoute, ...tiles.map((tile) => addressOf(tile.rota))];
   const pages = Object.fromEntries(
     addresses
       .map((address) => [address, opensAt(address).routes.map((route) => pageModules[pageOfRoute(route).kind]).filter(Boolean)])

@@ -5,6 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { useTranslation } from './platform/language';
 import { HomePage } from './pages/home.page';
 import { MaterialsPage } from './pages/materials/materials.page';
+import { ListPage } from './pages/list/list.page';
 import { ChapaPage } from './pages/chapa/chapa.page';
 import { type PageId, pageOfRoute } from './core/routes';
 import { shapeOf } from './core/shapes/calculators';
@@ -24,10 +25,10 @@ export interface PageRoute {
   readonly settings: RouteSettings;
 }
 
-const shapePages = new Map<ShapeDescription, ComponentType>();
+const shapePages = new Map<ShapeDescription, ComponentType<{ line?: string }>>();
 
 /** One component per calculator, so that every route of a shape draws the same page type. */
-function shapePageOf(shape: ShapeDescription): ComponentType {
+function shapePageOf(shape: ShapeDescription): ComponentType<{ line?: string }> {
   let page = shapePages.get(shape);
   if (!page) {
     page = shapePage(shape);
@@ -59,19 +60,23 @@ const NotFoundPage = () => <MessagePage heading="notFound" />;
 /** Shown in place of a page that failed to render, with a way back to the first screen. */
 export const ErrorPage = () => <MessagePage heading="somethingWentWrong" />;
 
-/** The component that draws a page of the route table on the phones. */
-function componentOf(page: PageId): ComponentType {
+/** The element that draws a page of the route table on the phones; a calculator opened from a list's line gets the line. */
+function elementOf(page: PageId): ReactElement {
   switch (page.kind) {
     case 'plate':
-      return ChapaPage;
+      return <ChapaPage line={page.line} />;
     case 'home':
-      return HomePage;
+      return <HomePage />;
     case 'materials':
-      return MaterialsPage;
-    case 'calculator':
-      return shapePageOf(shapeOf(page.tile));
+      return <MaterialsPage />;
+    case 'list':
+      return <ListPage />;
+    case 'calculator': {
+      const Page = shapePageOf(shapeOf(page.tile));
+      return <Page line={page.line} />;
+    }
     case 'not-found':
-      return NotFoundPage;
+      return <NotFoundPage />;
   }
 }
 
@@ -81,9 +86,9 @@ export class RouterT {
    * for by name, so "/" is the launcher here.
    */
   static generateRoute(settings: RouteSettings): PageRoute {
-    const Page = componentOf(pageOfRoute(settings.name));
+    const page = elementOf(pageOfRoute(settings.name));
     // The route deliberately keeps neither the requested name nor its arguments.
-    return { builder: () => <Page />, settings: {} };
+    return { builder: () => page, settings: {} };
   }
 }
 

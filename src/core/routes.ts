@@ -7,10 +7,11 @@ import { type CalculatorTile, tileByRoute, tileOf } from './shapes/tiles';
 
 /** A page of the route table; each renderer draws it with its own component. */
 export type PageId =
-  | { readonly kind: 'plate' }
+  | { readonly kind: 'plate'; readonly line?: string }
   | { readonly kind: 'home' }
   | { readonly kind: 'materials' }
-  | { readonly kind: 'calculator'; readonly tile: CalculatorTile }
+  | { readonly kind: 'list' }
+  | { readonly kind: 'calculator'; readonly tile: CalculatorTile; readonly line?: string }
   | { readonly kind: 'not-found' };
 
 const chapa = tileOf('chapa');
@@ -24,6 +25,17 @@ export const homeAddress = '/inicio';
 /** The own materials' page. */
 export const materialsRoute = '/materiais';
 
+/** The job list's page. */
+export const listRoute = '/lista';
+
+/**
+ * The route of a list's line opened in its calculator: the calculator's route, then the line's id,
+ * so the page knows which line its "Update line" replaces.
+ */
+export const lineRoute = (tile: CalculatorTile, line: string): string => `${tile.rota}/${line}`;
+
+const lineName = /^(\/[a-z-]+)\/([A-Za-z0-9-]+)$/;
+
 /** The first screen, below every other page. */
 export const firstScreen: PageId = { kind: 'plate' };
 
@@ -32,23 +44,30 @@ export const firstScreenAddresses: readonly string[] = ['/', chapa.rota];
 
 /**
  * The page a route name opens: "/" the launcher, "/chapa" the plate, "/materiais" the own
- * materials, a calculator's name its calculator. Any other name, and none, is not found: the
+ * materials, "/lista" the job list, a calculator's name its calculator, and a calculator's name
+ * then a line's id that calculator with the line. Any other name, and none, is not found: the
  * comparison is exact, so "/Chapa", "/chapa/" and "chapa" are not found too.
  */
 export function pageOfRoute(name: string | undefined): PageId {
   if (name === homeRoute) return { kind: 'home' };
   if (name === chapa.rota) return firstScreen;
   if (name === materialsRoute) return { kind: 'materials' };
+  if (name === listRoute) return { kind: 'list' };
   const tile = tileByRoute(name);
-  return tile ? { kind: 'calculator', tile } : { kind: 'not-found' };
+  if (tile) return { kind: 'calculator', tile };
+  const [, rota, line] = lineName.exec(name ?? '') ?? [];
+  const lineTile = tileByRoute(rota);
+  if (!lineTile || line === undefined) return { kind: 'not-found' };
+  return lineTile.id === chapa.id ? { kind: 'plate', line } : { kind: 'calculator', tile: lineTile, line };
 }
 
 /**
  * The route names an address opens below its page, so that back leads through them: the launcher
- * under a calculator and under the materials.
+ * under a calculator, the materials and the list, and the list under a line's calculator.
  */
 function routesBelow(page: PageId): readonly string[] {
-  return page.kind === 'calculator' || page.kind === 'materials' ? [homeRoute] : [];
+  if ((page.kind === 'calculator' || page.kind === 'plate') && page.line !== undefined) return [homeRoute, listRoute];
+  return page.kind === 'calculator' || page.kind === 'materials' || page.kind === 'list' ? [homeRoute] : [];
 }
 
 /** The route name an address asks for: its path without query or fragment, unescaped. */

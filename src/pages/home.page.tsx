@@ -9,6 +9,7 @@ import { PageScrollView } from '../platform/page-scroll';
 import { Scaffold } from '../platform/scaffold';
 import { CardHeroTag } from '../widgets/card-hero-tag.widget';
 import { materialsRoute } from './materials/materials.page';
+import { listRoute } from '../core/routes';
 
 export { columnsFor } from '../core/shapes/rows';
 
@@ -32,6 +33,7 @@ export function HomePage() {
                 <CardHeroTag key={tile.id} titulo={texts[tile.title]} rota={tile.rota} icone={tile.icon} heroTag={tile.id} cell={cell} room={room} />
               ))}
               <CardHeroTag titulo={texts.materials} rota={materialsRoute} icone="cube-outline" heroTag="materials" cell={cell} room={room} />
+              <CardHeroTag titulo={texts.jobList} rota={listRoute} icone="clipboard-list-outline" heroTag="list" cell={cell} room={room} />
             </>
           ) : null}
         </View>

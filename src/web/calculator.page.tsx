@@ -10,7 +10,7 @@ import { densityText } from '../core/materials/materials';
 import type { CalculatorPorts } from '../core/ports';
 import { shownResult } from '../core/result-writers';
 import { tellStorageProblems } from '../core/storage/storage-notices';
-import { addressOf } from '../core/routes';
+import { addressOf, listRoute } from '../core/routes';
 import { figureNoteOf } from '../core/shapes/figure-note';
 import type { OptionChooser } from '../core/shapes/shapes';
 import { Chooser } from './chooser';
@@ -18,10 +18,10 @@ import { MaterialDialog } from './material-dialog';
 import { DomCanvas } from './dom-canvas';
 import { Form } from './form';
 import { FormInput } from './form-input';
-import { usePushNamed } from './navigation';
+import { useOpenBelowOrPush, usePushNamed } from './navigation';
 import { useMaterialOptions, useSubscribed } from './own-materials';
 import { usePorts } from './ports-context';
-import { Scaffold } from './scaffold';
+import { Scaffold, TipButton } from './scaffold';
 import { CardResult, Notices } from './result';
 import { useAnnouncer } from './status';
 import { useTranslation } from './texts';
@@ -45,6 +45,7 @@ const tablesStatePart = (view: CalculoView) => view.tablesState;
 const offersMaterialPart = (view: CalculoView) => view.offersMaterial;
 const fromWeightPart = (view: CalculoView) => view.fromWeight;
 const addingPart = (view: CalculoView) => view.adding;
+const editingPart = (view: CalculoView) => view.editing;
 
 function useWindowWidth(): number {
   const [width, setWidth] = useState(() => document.documentElement.clientWidth);
@@ -73,7 +74,7 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
   const [notices] = useState(() => new NoticeBoard({ announce }));
   const ports = usePorts();
   const [bloc] = useState(() => createBloc({ ...ports, announcer: { announce }, notices }));
-  useEffect(() => tellStorageProblems([ports.materials, ports.choices, ports.units], notices, () => texts), [ports, notices, texts]);
+  useEffect(() => tellStorageProblems([ports.materials, ports.choices, ports.units, ports.lists], notices, () => texts), [ports, notices, texts]);
   const [form] = useState(() => new Form());
   const { shape } = bloc;
   const width = useWindowWidth();
@@ -194,15 +195,59 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
   };
 
   return (
-    <Scaffold title={texts[shape.title]} actions={actions}>
+    <Scaffold
+      title={texts[shape.title]}
+      actions={
+        <>
+          <ListAction />
+          {actions}
+        </>
+      }
+    >
       <main role="main" class="body" onClick={onTapOutside}>
         <div class="content">
+          <LineNote bloc={bloc} />
           {rows.map(row)}
           <ModelView bloc={bloc} />
         </div>
       </main>
       <Notices board={notices} />
     </Scaffold>
+  );
+}
+
+/** The top bar's way to the job list, named with its number of lines. */
+function ListAction() {
+  const texts = useTranslation();
+  const { lists } = usePorts();
+  const subscribe = useMemo(() => (listener: () => void) => lists.subscribe(listener), [lists]);
+  const count = useSubscribed(subscribe, () => lists.lineCount());
+  useEffect(() => void lists.load(), [lists]);
+  const open = useOpenBelowOrPush(listRoute);
+  return <TipButton icon="clipboard-list-outline" label={texts.jobListWithLines(count)} badge={count > 0 ? String(count) : undefined} onPress={open} tip="below" />;
+}
+
+/** On a page opened from a list's line: what became of the line's own material, or that the line is gone. */
+function LineNote({ bloc }: { bloc: CalculoBloc }) {
+  const texts = useTranslation();
+  const editing = useView(bloc, editingPart);
+  const { note } = editing ?? {};
+  const text =
+    editing?.state === 'gone' ? texts.lineGone : note ? (note.kind === 'edited' ? texts.materialEditedSince(note.name) : texts.materialDeletedSince(note.name)) : undefined;
+  return text ? <p class="line-note">{text}</p> : null;
+}
+
+/** Under the result: adds it to the open list, or on a page opened from a line, replaces that line. */
+function AddToList({ bloc }: { bloc: CalculoBloc }) {
+  const texts = useTranslation();
+  const editing = useView(bloc, editingPart);
+  const openList = useOpenBelowOrPush(listRoute);
+  return (
+    <div class="add-to-list">
+      <button type="button" class="tonal" onClick={() => bloc.addToList(texts, openList)}>
+        {editing?.state === 'open' ? texts.updateLine : texts.addToList}
+      </button>
+    </div>
   );
 }
 
@@ -333,6 +378,7 @@ function ModelView({ bloc }: { bloc: CalculoBloc }) {
           onShare={bloc.canShare() ? () => bloc.share(texts) : undefined}
         />
         {shown?.note === undefined ? null : <p class="result-note">{shown.note}</p>}
+        {weighed === undefined ? null : <AddToList bloc={bloc} />}
       </div>
     </>
   );

@@ -1,7 +1,7 @@
 /** @jsxImportSource preact */
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-import { materialsRoute } from '../core/routes';
+import { listRoute, materialsRoute } from '../core/routes';
 import { columnsFor } from '../core/shapes/rows';
 import { tiles } from '../core/shapes/tiles';
 import { title } from '../title';
@@ -10,7 +10,7 @@ import { usePushNamed } from './navigation';
 import { Scaffold } from './scaffold';
 import { useTranslation } from './texts';
 
-/** The launcher: a tile per calculator, then the own materials, in columns of at most 120 px. */
+/** The launcher: a tile per calculator, then the own materials and the job list, in columns of at most 120 px. */
 export function HomePage() {
   const texts = useTranslation();
   const pushNamed = usePushNamed();
@@ -36,6 +36,10 @@ export function HomePage() {
           <button type="button" class="tile" aria-label={texts.materials} onClick={() => pushNamed(materialsRoute)}>
             <Icon name="cube-outline" size={24} class="tile-icon" />
             <span class="tile-caption">{texts.materials}</span>
+          </button>
+          <button type="button" class="tile" aria-label={texts.jobList} onClick={() => pushNamed(listRoute)}>
+            <Icon name="clipboard-list-outline" size={24} class="tile-icon" />
+            <span class="tile-caption">{texts.jobList}</span>
           </button>
         </div>
       </main>

@@ -19,8 +19,8 @@ import { useTranslation } from './texts';
 const launcher = new Lazy(() => import('./home.page').then((module) => module.HomePage));
 const materials = new Lazy(() => import('./materials.page').then((module) => module.MaterialsPage));
 const calculators = new Lazy(() => import('./shape.page').then((module) => module.ShapePage));
+const jobList = new Lazy(() => import('./list.page').then((module) => module.ListPage));
 
-const createChapaBloc = (ports: CalculatorPorts) => new ChapaBloc(ports);
 
 function AllCalculatorsAction() {
   const texts = useTranslation();
@@ -28,9 +28,9 @@ function AllCalculatorsAction() {
   return <TipButton icon="view-grid-outline" label={texts.allCalculators} onPress={open} tip="below" />;
 }
 
-/** The plate's calculator, the first screen. The web shows no advertising. */
-function ChapaPage() {
-  return <CalculatorPage createBloc={createChapaBloc} actions={<AllCalculatorsAction />} />;
+/** The plate's calculator, the first screen, or opened from a list's line. The web shows no advertising. */
+function ChapaPage({ line }: { line?: string }) {
+  return <CalculatorPage createBloc={(ports: CalculatorPorts) => new ChapaBloc(ports, line)} actions={<AllCalculatorsAction />} />;
 }
 
 function MaterialsPageSoon() {
@@ -38,9 +38,14 @@ function MaterialsPageSoon() {
   return <LazyPage page={materials} props={{}} title={texts.materials} />;
 }
 
-function CalculatorSoon({ tile }: { tile: CalculatorTile }) {
+function CalculatorSoon({ tile, line }: { tile: CalculatorTile; line?: string }) {
   const texts = useTranslation();
-  return <LazyPage page={calculators} props={{ tile }} title={texts[tile.title]} />;
+  return <LazyPage page={calculators} props={{ tile, line }} title={texts[tile.title]} />;
+}
+
+function ListPageSoon() {
+  const texts = useTranslation();
+  return <LazyPage page={jobList} props={{}} title={texts.jobList} />;
 }
 
 /** A page that says what happened in its heading, with a way back to the first screen. */
@@ -70,13 +75,15 @@ export const ErrorPage = () => <MessagePage heading="somethingWentWrong" />;
 function elementOf(page: PageId): VNode {
   switch (page.kind) {
     case 'plate':
-      return <ChapaPage />;
+      return <ChapaPage line={page.line} />;
     case 'home':
       return <LazyPage page={launcher} props={{}} title={title} titleLines={2} />;
     case 'materials':
       return <MaterialsPageSoon />;
+    case 'list':
+      return <ListPageSoon />;
     case 'calculator':
-      return <CalculatorSoon tile={page.tile} />;
+      return <CalculatorSoon tile={page.tile} line={page.line} />;
     case 'not-found':
       return <NotFoundPage />;
   }

@@ -1,6 +1,6 @@
 import { type ComponentType, Fragment, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
 import type { CalculoBloc, CalculoView, FieldKey } from '../../bloc/calculo.bloc';
 import { problemText, rowProblems } from '../../bloc/calculo.checks';
@@ -11,6 +11,9 @@ import { shownResult } from '../../core/result-writers';
 import { densityText } from '../../core/materials/materials';
 import type { CalculatorPorts } from '../../core/ports';
 import { tellStorageProblems } from '../../core/storage/storage-notices';
+import { listRoute } from '../../core/routes';
+import { useOpenBelowOrPush } from '../../platform/navigation';
+import { TipIconButton } from '../../widgets/tip-icon-button.widget';
 import type { Chosen } from '../../core/shapes/shapes';
 import type { SectionTables } from '../../core/sections/tables-from-csv';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
@@ -62,7 +65,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   const [notices] = useState(() => new NoticeBoard(announcer));
   const ports = usePorts();
   const [bloc] = useState(() => createBloc({ ...ports, announcer, notices }));
-  useEffect(() => tellStorageProblems([ports.materials, ports.choices, ports.units], notices, () => texts), [ports, notices, texts]);
+  useEffect(() => tellStorageProblems([ports.materials, ports.choices, ports.units, ports.lists], notices, () => texts), [ports, notices, texts]);
   const { shape } = bloc;
   const formKey = useFormKey();
   const { width, fontScale } = useWindowDimensions();
@@ -168,7 +171,15 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   };
 
   return (
-    <Scaffold title={texts[shape.title]} actions={actions}>
+    <Scaffold
+      title={texts[shape.title]}
+      actions={
+        <>
+          <ListAction />
+          {actions}
+        </>
+      }
+    >
       <StatusRegion announcer={announcer}>
         <FocusScope node={focusScope}>
           {/* The tap target sits inside the scrolling content and fills at least the visible body:
@@ -186,6 +197,7 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
             <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
               <View style={styles.column}>
                 <Form formKey={formKey}>
+                  <LineNote bloc={bloc} />
                   {rows.map(row)}
                   <ModelView bloc={bloc} Figure={Figure} />
                 </Form>
@@ -196,6 +208,45 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
         <Notices board={notices} />
       </StatusRegion>
     </Scaffold>
+  );
+}
+
+/** The top bar's way to the job list, named with its number of lines. */
+function ListAction() {
+  const texts = useTranslation();
+  const { lists } = usePorts();
+  const count = useSyncExternalStore(lists.subscribe, lists.lineCount);
+  useEffect(() => void lists.load(), [lists]);
+  const open = useOpenBelowOrPush(listRoute);
+  return <TipIconButton icon="clipboard-list-outline" label={texts.jobListWithLines(count)} badge={count > 0 ? String(count) : undefined} onPress={open} tip="below" />;
+}
+
+/** On a page opened from a list's line: what became of the line's own material, or that the line is gone. */
+function LineNote({ bloc }: { bloc: CalculoBloc }) {
+  const texts = useTranslation();
+  const { colors } = useTheme();
+  const editing = useView(bloc, (view) => view.editing);
+  const note = editing?.note;
+  const text =
+    editing?.state === 'gone' ? texts.lineGone : note ? (note.kind === 'edited' ? texts.materialEditedSince(note.name) : texts.materialDeletedSince(note.name)) : undefined;
+  return text ? (
+    <Text testID="line-note" variant="bodyMedium" style={[styles.lineNote, { backgroundColor: colors.secondaryContainer, color: colors.onSecondaryContainer }]}>
+      {text}
+    </Text>
+  ) : null;
+}
+
+/** Under the result: adds it to the open list, or on a page opened from a line, replaces that line. */
+function AddToList({ bloc }: { bloc: CalculoBloc }) {
+  const texts = useTranslation();
+  const editing = useView(bloc, (view) => view.editing);
+  const openList = useOpenBelowOrPush(listRoute);
+  return (
+    <View style={styles.addToList}>
+      <Button mode="contained-tonal" onPress={() => bloc.addToList(texts, openList)}>
+        {editing?.state === 'open' ? texts.updateLine : texts.addToList}
+      </Button>
+    </View>
   );
 }
 
@@ -272,6 +323,7 @@ function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<
         onShare={bloc.canShare() ? () => bloc.share(texts) : undefined}
       />
       <ResultNote text={shown?.note} />
+      {result === undefined ? null : <AddToList bloc={bloc} />}
     </>
   );
 }
@@ -284,6 +336,8 @@ const styles = StyleSheet.create({
   densityRow: { flexDirection: 'row', width: '100%' },
   density: { paddingHorizontal: 12, paddingTop: 4 },
   fieldError: { paddingHorizontal: 12, paddingTop: 4 },
+  lineNote: { marginBottom: 10, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8 },
+  addToList: { alignItems: 'center', marginTop: 12 },
   // Above phone width the form keeps a centred column instead of stretching across the screen.
   column: { width: '100%', maxWidth: 600, alignSelf: 'center' },
 });

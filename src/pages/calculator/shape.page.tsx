@@ -6,9 +6,9 @@ import { ShapeImg } from './shape.img';
 
 /** The calculator page of one shape, made once per shape so that its parts keep their identity. */
 export function shapePage(shape: ShapeDescription) {
-  const createBloc = (ports: CalculatorPorts) => new CalculoBloc(shape, ports);
   const Figure = ({ selecionado, chosen, tables }: FigureProps) => <ShapeImg shape={shape} selecionado={selecionado} chosen={chosen} tables={tables} />;
-  return function ShapePage() {
-    return <CalculatorPage createBloc={createBloc} Figure={Figure} />;
+  /** `line`: a list's line the page opens with. */
+  return function ShapePage({ line }: { line?: string } = {}) {
+    return <CalculatorPage createBloc={(ports: CalculatorPorts) => new CalculoBloc(shape, ports, line)} Figure={Figure} />;
   };
 }

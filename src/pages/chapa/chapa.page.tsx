@@ -13,10 +13,8 @@ import { ChapaImg } from './chapa.img';
 
 export { check } from '../calculator/calculator.page';
 
-const createBloc = (ports: CalculatorPorts) => new ChapaBloc(ports);
-
-/** The plate's calculator, the first screen: it also starts the app-open advertising. */
-export function ChapaPage() {
+/** The plate's calculator, the first screen (or opened from a list's line): it also starts the app-open advertising. */
+export function ChapaPage({ line }: { line?: string } = {}) {
   // An absent action, not an empty one: the top bar balances its title against the actions it has.
   const privacyRequired = usePrivacyOptions().required;
 
@@ -27,7 +25,7 @@ export function ChapaPage() {
 
   return (
     <CalculatorPage
-      createBloc={createBloc}
+      createBloc={(ports: CalculatorPorts) => new ChapaBloc(ports, line)}
       Figure={ChapaImg}
       actions={
         <>
