@@ -96,8 +96,8 @@ const pageModules = {
   list: join(src, 'web/list.page.tsx'),
 };
 
-/** The modules loaded through import() that use the entry's modules: the pages, the dialog and the saved data's stores. */
-const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx'), join(src, 'web/stores.ts')];
+/** The modules loaded through import() that use the entry's modules: the pages, the dialog, the saved data's stores and a calculator opened from a list's line. */
+const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx'), join(src, 'web/stores.ts'), join(src, 'web/line.page.tsx')];
 
 // esbuild gives every set of entries that share modules a chunk of its own: with the pages reaching
 // different parts of the entry's modules, the first load would be ten chunks, each compressed on its

@@ -6,6 +6,7 @@ import { useTranslation } from './platform/language';
 import { HomePage } from './pages/home.page';
 import { MaterialsPage } from './pages/materials/materials.page';
 import { ListPage } from './pages/list/list.page';
+import { LinePage } from './pages/calculator/line.page';
 import { ChapaPage } from './pages/chapa/chapa.page';
 import { type PageId, pageOfRoute } from './core/routes';
 import { shapeOf } from './core/shapes/calculators';
@@ -25,10 +26,10 @@ export interface PageRoute {
   readonly settings: RouteSettings;
 }
 
-const shapePages = new Map<ShapeDescription, ComponentType<{ line?: string }>>();
+const shapePages = new Map<ShapeDescription, ComponentType>();
 
 /** One component per calculator, so that every route of a shape draws the same page type. */
-function shapePageOf(shape: ShapeDescription): ComponentType<{ line?: string }> {
+function shapePageOf(shape: ShapeDescription): ComponentType {
   let page = shapePages.get(shape);
   if (!page) {
     page = shapePage(shape);
@@ -64,7 +65,7 @@ export const ErrorPage = () => <MessagePage heading="somethingWentWrong" />;
 function elementOf(page: PageId): ReactElement {
   switch (page.kind) {
     case 'plate':
-      return <ChapaPage line={page.line} />;
+      return <ChapaPage />;
     case 'home':
       return <HomePage />;
     case 'materials':
@@ -72,8 +73,9 @@ function elementOf(page: PageId): ReactElement {
     case 'list':
       return <ListPage />;
     case 'calculator': {
+      if (page.line !== undefined) return <LinePage tile={page.tile} line={page.line} />;
       const Page = shapePageOf(shapeOf(page.tile));
-      return <Page line={page.line} />;
+      return <Page />;
     }
     case 'not-found':
       return <NotFoundPage />;

@@ -2,12 +2,10 @@ import { parsePrice } from '../core/materials/cost';
 import { choiceOf, type Chosen, type Dimensions, type Impossibility, type OptionChoice, resolveChoices, type ShapeDescription, type TextKey } from '../core/shapes/shapes';
 import type { SectionTables } from '../core/sections/tables-from-csv';
 import type { DimensionKey } from '../core/shapes/shape';
-import { addMaterialId, findMaterial, fixedMaterials, isOwnMaterial, type Material, type MaterialId } from '../core/materials/materials';
-import { type ListLine, lineOf, newLineId } from '../core/lists/line';
-import { fixed } from '../core/helpers/fixed';
+import { addMaterialId, findMaterial, fixedMaterials, type Material, type MaterialId } from '../core/materials/materials';
 import { type CalculatorPorts, detachedPorts } from '../core/ports';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
-import { type LengthUnit, toMillimetres, type Units, weightIn } from '../core/units';
+import { type LengthUnit, toMillimetres, type Units } from '../core/units';
 import { unitOfField } from '../core/units-input';
 import { kilogramsOf, weigh } from '../core/weigh';
 import { type CalculatedResult, cardText, type CostWords, type Pesos, pesosOf, resultNoteOf, spokenText, summaryText } from '../core/result-writers';
@@ -15,7 +13,7 @@ import { TextHolder } from '../core/text-holder';
 
 import { check } from './calculo.checks';
 import { FormatError, parseDecimal, parseInteger } from './numbers';
-import { CalculatorUnits, PriceField, problemIn, sameUnits, type TypedPrice } from './units-model';
+import { CalculatorUnits, PriceField, problemIn, sameUnits } from './units-model';
 import { priceLabel } from './page-description';
 import { fromWeightChoice, isWeightField, type ShownField, shownFields, type WeightKey } from './from-weight';
 
@@ -32,14 +30,11 @@ export type FieldKey = DimensionKey | WeightKey | 'pecas' | 'preco';
 /** Why a field is invalid: it needs a number above zero, or it breaks the rule of this text key. */
 export type FieldProblem = 'needsNumber' | TextKey;
 
-/**
- * A list's line the page was opened from: being read; open, its values in the fields, with a note
- * when its own material was edited or deleted since; or no longer in any list.
- */
-export interface LineEditing {
+/** The list's line a page was opened from, which "Update line" replaces: its id, the button's words and the notice's. */
+export interface Replacing {
   readonly id: string;
-  readonly state: 'reading' | 'open' | 'gone';
-  readonly note?: { readonly kind: 'edited' | 'deleted'; readonly name: string };
+  readonly label: string;
+  readonly told: string;
 }
 
 /** What the page shows of the model; replaced, never changed, so a render can compare it. */
@@ -69,8 +64,6 @@ export interface CalculoView {
   readonly fromWeight: boolean;
   /** Whether the new-material dialog is open over the page. */
   readonly adding: boolean;
-  /** The list's line the page was opened from, whose "Update line" replaces it. */
-  readonly editing: LineEditing | undefined;
 }
 
 /** The last result when it is the new one, so that a repeated calculation changes nothing. */
@@ -124,16 +117,10 @@ export class CalculoBloc {
   private readonly unitChoices: CalculatorUnits;
   /** The text set of the screen, as the last act that brought one gave it. */
   protected texts: AppLocalizations | undefined;
-  /** The price the shown result was weighed with, as typed. */
-  private weighedPrice: TypedPrice = { text: '', unit: 'kg' };
-  /** Settles once the sections' tables have arrived or failed to. */
-  private tablesRead: Promise<unknown> = Promise.resolve();
 
-  /** `line`: the id of a list's line to open with its values. */
   constructor(
     readonly shape: ShapeDescription,
     ports: Partial<CalculatorPorts> = {},
-    line?: string,
   ) {
     this.ports = { ...detachedPorts, ...ports };
     this.holders = new Map(shape.fields.map((field) => [field.key, new TextHolder('')]));
@@ -154,7 +141,6 @@ export class CalculoBloc {
       current: true,
       fromWeight: false,
       adding: false,
-      editing: line === undefined ? undefined : { id: line, state: 'reading' },
     };
     // The kept pick and prices arrive after the first frame; a pick made or a price typed
     // meanwhile is not replaced.
@@ -184,7 +170,7 @@ export class CalculoBloc {
     }
     // Asked for at each opening, so that a load that failed is tried again on the next one.
     if (shape.readsTables) {
-      this.tablesRead = this.ports.sections.load().then(
+      this.ports.sections.load().then(
         (tables) => {
           this.tables = tables;
           this.show({ tables, tablesState: undefined });
@@ -193,16 +179,6 @@ export class CalculoBloc {
         () => this.show({ tablesState: 'failed' }),
       );
     }
-    if (line !== undefined) void this.openLine(line);
-  }
-
-  /** Once everything saved has been read, the line's values replace what the page brought. */
-  private async openLine(id: string): Promise<void> {
-    const { lists, materials, units, choices } = this.ports;
-    await Promise.all([lists.load(), materials.load(), units.load(), choices.load(), this.tablesRead]);
-    const line = lists.lineById(id);
-    if (line && line.calculator === this.shape.id) this.restore(line);
-    else this.show({ editing: { id, state: 'gone' } });
   }
 
   /** The fields shown in reading order: the dimensions, the pieces unless from a weight, the price. */
@@ -668,7 +644,6 @@ export class CalculoBloc {
     const material = this.pickedMaterial();
     const typedPrice = this.price.typed(units.weight);
     const priceValue = parsePrice(typedPrice.text);
-    this.weighedPrice = typedPrice;
     const bar = fromWeight ? toMillimetres(this.barraController.text, units.length) : undefined;
     const weighing = weigh({
       shape,
@@ -699,52 +674,17 @@ export class CalculoBloc {
   }
 
   /**
-   * Takes a list's line back: its dimensions, units, choices, switch, pieces, price and material
-   * as typed, then weighs them. An own material edited since is weighed as it is now, and one
-   * deleted since gives way to the first material; the page's note says which. The app's weight
-   * unit stays: a weight typed in the other one is written again in it.
-   */
-  restore(line: ListLine): void {
-    const { inputs } = line;
-    for (const measure of ['section', 'length'] as const) {
-      if (this.units[measure] !== inputs.units[measure]) void this.unitChoices.choose(measure, inputs.units[measure]);
-    }
-    this.followUnits();
-    for (const { key, text } of inputs.dimensions) if (this.holders.has(key)) this.controller(key).text = text;
-    this.switched = true;
-    this.show({ fromWeight: inputs.fromWeight !== undefined });
-    const weight = inputs.fromWeight?.weight ?? '';
-    this.pesoController.text = inputs.fromWeight && inputs.units.weight !== this.units.weight ? fixed(weightIn(line.kgPerPiece, this.units.weight), 2) : weight;
-    this.barraController.text = inputs.fromWeight?.bar ?? '';
-    this.pecasController.text = String(line.pieces);
-    for (const option of Object.keys(inputs.chosen)) this.madeChoices.add(option);
-    this.want(inputs.chosen, false);
-    const now = findMaterial(line.material.id, this.ports.materials.materials);
-    const was = line.material;
-    this.picked = now?.id ?? firstMaterial.id;
-    const edited = now && isOwnMaterial(was) && isOwnMaterial(now) && (now.nome !== was.nome || now.densidade !== was.densidade);
-    const note = isOwnMaterial(was) && (!now || edited) ? { kind: now ? ('edited' as const) : ('deleted' as const), name: was.nome } : undefined;
-    this.price.show(inputs.price, this.units.weight);
-    this.follow();
-    this.show({ editing: { id: line.id, state: 'open', ...(note ? { note } : {}) } });
-    if (!this.view.tablesState) this.calcular();
-  }
-
-  /**
    * "Add to list" under the result: the result shown becomes a line at the end of the open list,
-   * or, on a page opened from a line, replaces that line. The notice links to the list; a failed
-   * write keeps the line for the session, and is told.
+   * or replaces the line the page was opened from. The notice links to the list; a failed write
+   * keeps the line for the session, and is told.
    */
-  addToList(texts: AppLocalizations, openList: () => void): void {
-    const { result, editing } = this.view;
+  addToList(texts: AppLocalizations, openList: () => void, replaces?: Replacing): void {
+    const { result } = this.view;
     if (!result) return;
-    const updating = editing?.state === 'open';
-    const line = lineOf(updating ? editing.id : newLineId(), this.shape.id, result, (key) => unitOfField(this.shape, key, result.units), this.weighedPrice);
-    const written = updating ? this.ports.lists.replace(line) : this.ports.lists.add(line);
-    this.ports.notices.tell(texts[updating ? 'lineUpdated' : 'addedToList'], { label: texts.viewList, run: openList });
-    written.then((saved) => {
+    (this.ports.lists?.keep({ shape: this.shape, result }, replaces?.id) ?? Promise.resolve(false)).then((saved) => {
       if (!saved) this.ports.notices.tell(texts.couldNotSave);
     });
+    this.ports.notices.tell(replaces?.told ?? texts.addedToList, { label: texts.jobList, run: openList });
   }
 
   protected show(change: Partial<CalculoView>): void {

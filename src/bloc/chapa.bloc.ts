@@ -16,9 +16,8 @@ export class ChapaBloc extends CalculoBloc {
   readonly larguraController = this.controller('l');
   readonly espessuraController = this.controller('e');
 
-  /** `line`: the id of a list's line to open with its values. */
-  constructor(ports?: Partial<CalculatorPorts>, line?: string) {
-    super(chapa, ports, line);
+  constructor(ports?: Partial<CalculatorPorts>) {
+    super(chapa, ports);
   }
 
   /** The name the summary gives the material: "Aço Carbono" until the first pick, then its label in the screen's language. */

@@ -5,7 +5,7 @@ import type { ClipboardPort, NoticesPort, SharePort } from '../core/ports';
 import { listName, listText } from '../core/lists/list-writers';
 import type { JobList, Lists, ListsStore } from '../core/storage/lists-store';
 import type { WeightUnit } from '../core/units';
-import type { AppLocalizations } from '../l10n/app_localizations.core';
+import type { ListWords } from '../l10n/list_texts';
 
 /** The longest pieces text, as the calculators' Number of pieces takes it. */
 const piecesMax = 6;
@@ -87,7 +87,7 @@ export class ListPageModel {
    * number above zero becomes the line's at once; any other text stays on the field, marked,
    * and the line keeps its pieces.
    */
-  typePieces(id: string, text: string, texts: AppLocalizations): void {
+  typePieces(id: string, text: string, texts: ListWords): void {
     const digits = text.replace(/\D/g, '').slice(0, piecesMax);
     this.show({ drafts: { ...this.view.drafts, [id]: digits } });
     const pieces = piecesOf(digits);
@@ -100,12 +100,12 @@ export class ListPageModel {
     this.show({ drafts });
   }
 
-  duplicate(id: string, texts: AppLocalizations): void {
+  duplicate(id: string, texts: ListWords): void {
     this.tellFailure(this.store.duplicate(id), texts);
   }
 
   /** Deletes the line; the notice "Line deleted" offers Undo, which puts it back where it was. */
-  remove(id: string, texts: AppLocalizations): void {
+  remove(id: string, texts: ListWords): void {
     const taken = this.store.remove(id);
     if (!taken) return;
     this.leavePieces(id);
@@ -113,11 +113,11 @@ export class ListPageModel {
     this.ports.notices.tell(texts.lineDeleted, { label: texts.undo, run: () => this.tellFailure(this.store.restore(taken.removed), texts) });
   }
 
-  newList(texts: AppLocalizations): void {
+  newList(texts: ListWords): void {
     this.tellFailure(this.store.newList(), texts);
   }
 
-  switchTo(id: string, texts: AppLocalizations): void {
+  switchTo(id: string, texts: ListWords): void {
     if (id !== this.view.open.id) this.tellFailure(this.store.switchTo(id), texts);
   }
 
@@ -125,7 +125,7 @@ export class ListPageModel {
     this.show({ dialog: 'rename' });
   }
 
-  rename(name: string, texts: AppLocalizations): void {
+  rename(name: string, texts: ListWords): void {
     this.show({ dialog: 'none' });
     this.tellFailure(this.store.rename(this.view.open.id, name), texts);
   }
@@ -134,7 +134,7 @@ export class ListPageModel {
     this.show({ dialog: 'delete' });
   }
 
-  deleteList(texts: AppLocalizations): void {
+  deleteList(texts: ListWords): void {
     this.show({ dialog: 'none' });
     this.tellFailure(this.store.deleteList(this.view.open.id), texts);
   }
@@ -144,13 +144,13 @@ export class ListPageModel {
   }
 
   /** The open list as text, in the language of `texts` and the weight unit `unit`. */
-  text(unit: WeightUnit, texts: AppLocalizations): string {
+  text(unit: WeightUnit, texts: ListWords): string {
     const { open } = this.view;
     return listText(listName(open, texts), open.lines, unit, texts);
   }
 
   /** Copies the list; the notice waits for the clipboard's answer, and a refusal is told, never thrown. */
-  copy(unit: WeightUnit, texts: AppLocalizations): Promise<void> {
+  copy(unit: WeightUnit, texts: ListWords): Promise<void> {
     return this.ports.clipboard.copy(this.text(unit, texts)).then(
       () => this.ports.notices.tell(texts.copied),
       () => this.ports.notices.tell(texts.copyFailed),
@@ -162,14 +162,14 @@ export class ListPageModel {
   }
 
   /** Shares the list; closing the sheet is the person's choice, so only a failure is told. */
-  share(unit: WeightUnit, texts: AppLocalizations): Promise<void> {
+  share(unit: WeightUnit, texts: ListWords): Promise<void> {
     return this.ports.share.share(this.text(unit, texts)).then(
       () => undefined,
       () => this.ports.notices.tell(texts.shareFailed),
     );
   }
 
-  private tellFailure(written: Promise<boolean>, texts: AppLocalizations): void {
+  private tellFailure(written: Promise<boolean>, texts: ListWords): void {
     written.then(
       (saved) => {
         if (!saved) this.ports.notices.tell(texts.couldNotSave);

@@ -4,7 +4,7 @@
 import type { MaterialId, OwnMaterial } from './materials/materials';
 import type { Measure, Units, WeightUnit } from './units';
 import type { SectionTables } from './sections/tables-from-csv';
-import type { ListLine } from './lists/line';
+import type { LineSource, ListLine } from './lists/line';
 import type { ChoicesStore } from './storage/choices-store';
 import type { ListsStore } from './storage/lists-store';
 import type { MaterialsStore } from './storage/materials-store';
@@ -65,10 +65,11 @@ export interface ListsPort {
   /** The number of lines in the open list. */
   lineCount(): number;
   lineById(id: string): ListLine | undefined;
-  /** Adds the line to the open list; resolves whether it reached the storage. */
-  add(line: ListLine): Promise<boolean>;
-  /** Puts the line in place of the line of its id; resolves whether it reached the storage. */
-  replace(line: ListLine): Promise<boolean>;
+  /**
+   * Keeps a result as a line: in place of the line `replaces`, or at the end of the open list.
+   * Resolves whether it reached the storage.
+   */
+  keep(source: LineSource, replaces?: string): Promise<boolean>;
 }
 
 /** The standard sections' tables, which only the sections calculator reads. */
@@ -113,7 +114,8 @@ export interface CalculatorPorts {
   readonly materials: MaterialsPort;
   readonly choices: ChoicesPort;
   readonly units: UnitsPort;
-  readonly lists: ListsPort;
+  /** Where a result is kept as a line; a model made without a page has none. */
+  readonly lists?: ListsPort;
   readonly sections: SectionsPort;
   readonly clipboard: ClipboardPort;
   readonly share: SharePort;
@@ -134,6 +136,8 @@ export interface AppPorts extends Omit<CalculatorPorts, 'announcer' | 'notices' 
 }
 
 const nothing = () => {};
+const read = () => Promise.resolve();
+const unwritten = () => Promise.resolve(false);
 
 /**
  * Ports that keep nothing and reach nothing: the library's materials only, every chooser at its
@@ -144,29 +148,21 @@ export const detachedPorts: CalculatorPorts = {
   materials: {
     materials: [],
     subscribe: () => nothing,
-    load: () => Promise.resolve(),
+    load: read,
     priceOf: () => '',
     priceUnitOf: () => 'kg',
-    setPrice: () => Promise.resolve(false),
+    setPrice: unwritten,
     pickOf: () => undefined,
-    setPick: () => Promise.resolve(false),
+    setPick: unwritten,
   },
-  choices: { load: () => Promise.resolve(), choiceOf: () => undefined, setChoice: () => Promise.resolve(false) },
+  choices: { load: read, choiceOf: () => undefined, setChoice: unwritten },
   units: {
-    load: () => Promise.resolve(),
+    load: read,
     subscribe: () => nothing,
     weight: () => undefined,
     unitOf: () => undefined,
-    setWeight: () => Promise.resolve(false),
-    setUnit: () => Promise.resolve(false),
-  },
-  lists: {
-    load: () => Promise.resolve(),
-    subscribe: () => nothing,
-    lineCount: () => 0,
-    lineById: () => undefined,
-    add: () => Promise.resolve(false),
-    replace: () => Promise.resolve(false),
+    setWeight: unwritten,
+    setUnit: unwritten,
   },
   sections: { load: () => Promise.reject(new Error('No sections\' tables.')) },
   clipboard: { copy: () => Promise.reject(new Error('No clipboard.')) },

@@ -7,7 +7,7 @@ import { type CalculatorTile, tileByRoute, tileOf } from './shapes/tiles';
 
 /** A page of the route table; each renderer draws it with its own component. */
 export type PageId =
-  | { readonly kind: 'plate'; readonly line?: string }
+  | { readonly kind: 'plate' }
   | { readonly kind: 'home' }
   | { readonly kind: 'materials' }
   | { readonly kind: 'list' }
@@ -28,14 +28,6 @@ export const materialsRoute = '/materiais';
 /** The job list's page. */
 export const listRoute = '/lista';
 
-/**
- * The route of a list's line opened in its calculator: the calculator's route, then the line's id,
- * so the page knows which line its "Update line" replaces.
- */
-export const lineRoute = (tile: CalculatorTile, line: string): string => `${tile.rota}/${line}`;
-
-const lineName = /^(\/[a-z-]+)\/([A-Za-z0-9-]+)$/;
-
 /** The first screen, below every other page. */
 export const firstScreen: PageId = { kind: 'plate' };
 
@@ -45,7 +37,7 @@ export const firstScreenAddresses: readonly string[] = ['/', chapa.rota];
 /**
  * The page a route name opens: "/" the launcher, "/chapa" the plate, "/materiais" the own
  * materials, "/lista" the job list, a calculator's name its calculator, and a calculator's name
- * then a line's id that calculator with the line. Any other name, and none, is not found: the
+ * (the plate's too) then a line's id that calculator with the line. Any other name, and none, is not found: the
  * comparison is exact, so "/Chapa", "/chapa/" and "chapa" are not found too.
  */
 export function pageOfRoute(name: string | undefined): PageId {
@@ -55,10 +47,11 @@ export function pageOfRoute(name: string | undefined): PageId {
   if (name === listRoute) return { kind: 'list' };
   const tile = tileByRoute(name);
   if (tile) return { kind: 'calculator', tile };
-  const [, rota, line] = lineName.exec(name ?? '') ?? [];
-  const lineTile = tileByRoute(rota);
-  if (!lineTile || line === undefined) return { kind: 'not-found' };
-  return lineTile.id === chapa.id ? { kind: 'plate', line } : { kind: 'calculator', tile: lineTile, line };
+  const at = name?.lastIndexOf('/') ?? -1;
+  const lineTile = at > 0 ? tileByRoute(name?.slice(0, at)) : undefined;
+  const line = name?.slice(at + 1);
+  if (!lineTile || !line) return { kind: 'not-found' };
+  return { kind: 'calculator', tile: lineTile, line };
 }
 
 /**
@@ -66,7 +59,7 @@ export function pageOfRoute(name: string | undefined): PageId {
  * under a calculator, the materials and the list, and the list under a line's calculator.
  */
 function routesBelow(page: PageId): readonly string[] {
-  if ((page.kind === 'calculator' || page.kind === 'plate') && page.line !== undefined) return [homeRoute, listRoute];
+  if (page.kind === 'calculator' && page.line !== undefined) return [homeRoute, listRoute];
   return page.kind === 'calculator' || page.kind === 'materials' || page.kind === 'list' ? [homeRoute] : [];
 }
 

@@ -163,45 +163,12 @@ export abstract class AppLocalizations {
   /** The whole discs in a weight and the weight left: "12 discs + 0.84 kg". */
   abstract discsIn(discs: number, rest: string): string;
 
-  // The job list: adding a result, the list's page, its lines, totals and lists.
+  // The job list, as the calculators name it (the list's page has its own words, list_texts.ts).
   abstract readonly addToList: string;
-  abstract readonly updateLine: string;
   abstract readonly addedToList: string;
-  abstract readonly lineUpdated: string;
-  abstract readonly viewList: string;
   abstract readonly jobList: string;
   /** The top bar's button to the list, named with its number of lines: "Job list, 3 lines". */
   abstract jobListWithLines(lines: number): string;
-  /** A list's name until the person gives it one: "List 1". */
-  abstract listNumbered(n: number): string;
-  abstract readonly listEmpty: string;
-  abstract readonly lineDescription: string;
-  abstract readonly pieces: string;
-  abstract readonly weightPerPiece: string;
-  abstract readonly lineWeight: string;
-  abstract readonly lineCost: string;
-  abstract readonly actions: string;
-  abstract readonly totals: string;
-  abstract readonly totalPieces: string;
-  abstract readonly totalWeight: string;
-  /** What the cost total leaves out: "2 lines without a price". */
-  abstract linesWithoutPrice(lines: number): string;
-  abstract readonly openLine: string;
-  abstract readonly duplicate: string;
-  abstract readonly lineDeleted: string;
-  abstract readonly undo: string;
-  abstract readonly list: string;
-  abstract readonly newList: string;
-  abstract readonly rename: string;
-  abstract readonly listName: string;
-  abstract readonly deleteList: string;
-  abstract deleteListQuestion(name: string): string;
-  abstract readonly copy: string;
-  abstract readonly lineGone: string;
-  /** A line's own material was edited since it was added: the calculator weighs it as it is now. */
-  abstract materialEditedSince(name: string): string;
-  /** A line's own material was deleted: the calculator weighs it in steel. */
-  abstract materialDeletedSince(name: string): string;
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 
   static get delegate(): _AppLocalizationsDelegate {

@@ -151,48 +151,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   readonly addToList = 'Add to list';
-  readonly updateLine = 'Update line';
   readonly addedToList = 'Added to the list';
-  readonly lineUpdated = 'Line updated';
-  readonly viewList = 'View list';
   readonly jobList = 'Job list';
   jobListWithLines(lines: number): string {
     return `Job list, ${lines} ${lines === 1 ? 'line' : 'lines'}`;
-  }
-  listNumbered(n: number): string {
-    return `List ${n}`;
-  }
-  readonly listEmpty = 'No lines yet. Calculate a weight in any calculator, then press Add to list under its result.';
-  readonly lineDescription = 'Description';
-  readonly pieces = 'Pieces';
-  readonly weightPerPiece = 'Weight per piece';
-  readonly lineWeight = 'Weight';
-  readonly lineCost = 'Cost';
-  readonly actions = 'Actions';
-  readonly totals = 'Totals';
-  readonly totalPieces = 'Pieces';
-  readonly totalWeight = 'Total weight';
-  linesWithoutPrice(lines: number): string {
-    return `${lines} ${lines === 1 ? 'line' : 'lines'} without a price`;
-  }
-  readonly openLine = 'Open';
-  readonly duplicate = 'Duplicate';
-  readonly lineDeleted = 'Line deleted';
-  readonly undo = 'Undo';
-  readonly list = 'List';
-  readonly newList = 'New list';
-  readonly rename = 'Rename';
-  readonly listName = 'List name';
-  readonly deleteList = 'Delete list';
-  deleteListQuestion(name: string): string {
-    return `Delete ${name} and its lines?`;
-  }
-  readonly copy = 'Copy';
-  readonly lineGone = 'This line is no longer in the list.';
-  materialEditedSince(name: string): string {
-    return `${name} was edited since this line was added: it is weighed as it is now.`;
-  }
-  materialDeletedSince(name: string): string {
-    return `${name} was deleted: the line is weighed in Steel.`;
   }
 }

@@ -151,48 +151,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   readonly addToList = 'Adicionar à lista';
-  readonly updateLine = 'Atualizar item';
   readonly addedToList = 'Adicionado à lista';
-  readonly lineUpdated = 'Item atualizado';
-  readonly viewList = 'Ver lista';
   readonly jobList = 'Lista de materiais';
   jobListWithLines(lines: number): string {
     return `Lista de materiais, ${lines} ${lines === 1 ? 'item' : 'itens'}`;
-  }
-  listNumbered(n: number): string {
-    return `Lista ${n}`;
-  }
-  readonly listEmpty = 'Nenhum item ainda. Calcule um peso em qualquer calculadora e toque em Adicionar à lista, abaixo do resultado.';
-  readonly lineDescription = 'Descrição';
-  readonly pieces = 'Peças';
-  readonly weightPerPiece = 'Peso por peça';
-  readonly lineWeight = 'Peso';
-  readonly lineCost = 'Custo';
-  readonly actions = 'Ações';
-  readonly totals = 'Totais';
-  readonly totalPieces = 'Peças';
-  readonly totalWeight = 'Peso total';
-  linesWithoutPrice(lines: number): string {
-    return `${lines} ${lines === 1 ? 'item' : 'itens'} sem preço`;
-  }
-  readonly openLine = 'Abrir';
-  readonly duplicate = 'Duplicar';
-  readonly lineDeleted = 'Item excluído';
-  readonly undo = 'Desfazer';
-  readonly list = 'Lista';
-  readonly newList = 'Nova lista';
-  readonly rename = 'Renomear';
-  readonly listName = 'Nome da lista';
-  readonly deleteList = 'Excluir lista';
-  deleteListQuestion(name: string): string {
-    return `Excluir ${name} e seus itens?`;
-  }
-  readonly copy = 'Copiar';
-  readonly lineGone = 'Este item não está mais na lista.';
-  materialEditedSince(name: string): string {
-    return `${name} foi editado depois que este item foi adicionado: é pesado como está agora.`;
-  }
-  materialDeletedSince(name: string): string {
-    return `${name} foi excluído: o item é pesado em Aço Carbono.`;
   }
 }

@@ -33,7 +33,7 @@ export function HomePage() {
                 <CardHeroTag key={tile.id} titulo={texts[tile.title]} rota={tile.rota} icone={tile.icon} heroTag={tile.id} cell={cell} room={room} />
               ))}
               <CardHeroTag titulo={texts.materials} rota={materialsRoute} icone="cube-outline" heroTag="materials" cell={cell} room={room} />
-              <CardHeroTag titulo={texts.jobList} rota={listRoute} icone="clipboard-list-outline" heroTag="list" cell={cell} room={room} />
+              <CardHeroTag titulo={texts.jobList} rota={listRoute} icone="list" heroTag="list" cell={cell} room={room} />
             </>
           ) : null}
         </View>

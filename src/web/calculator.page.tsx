@@ -2,7 +2,7 @@
 import { type ComponentChildren, Fragment } from 'preact';
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 
-import type { CalculoBloc, CalculoView, FieldKey } from '../bloc/calculo.bloc';
+import type { CalculoBloc, CalculoView, FieldKey, Replacing } from '../bloc/calculo.bloc';
 import { problemText, rowProblems } from '../bloc/calculo.checks';
 import { type Cell, chooserOf, describePage, type FieldDescription, lettersOf, type PageRow } from '../bloc/page-description';
 import { NoticeBoard } from '../core/helpers/notice-board';
@@ -45,7 +45,6 @@ const tablesStatePart = (view: CalculoView) => view.tablesState;
 const offersMaterialPart = (view: CalculoView) => view.offersMaterial;
 const fromWeightPart = (view: CalculoView) => view.fromWeight;
 const addingPart = (view: CalculoView) => view.adding;
-const editingPart = (view: CalculoView) => view.editing;
 
 function useWindowWidth(): number {
   const [width, setWidth] = useState(() => document.documentElement.clientWidth);
@@ -62,19 +61,23 @@ export interface CalculatorPageProps {
   createBloc: (ports: CalculatorPorts) => CalculoBloc;
   /** Controls at the end of the top bar. */
   actions?: ComponentChildren;
+  /** A note above the fields. */
+  note?: ComponentChildren;
+  /** The list's line the page was opened from, which "Update line" replaces. */
+  replaces?: Replacing;
 }
 
 /**
  * The calculator of any shape: its dimension fields, pieces, material, Calculate, the figure and
  * the result, all fed by the shape's description inside the model.
  */
-export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
+export function CalculatorPage({ createBloc, actions, note, replaces }: CalculatorPageProps) {
   const texts = useTranslation();
   const announce = useAnnouncer();
   const [notices] = useState(() => new NoticeBoard({ announce }));
   const ports = usePorts();
   const [bloc] = useState(() => createBloc({ ...ports, announcer: { announce }, notices }));
-  useEffect(() => tellStorageProblems([ports.materials, ports.choices, ports.units, ports.lists], notices, () => texts), [ports, notices, texts]);
+  useEffect(() => tellStorageProblems([ports.materials, ports.choices, ports.units], notices, () => texts), [ports, notices, texts]);
   const [form] = useState(() => new Form());
   const { shape } = bloc;
   const width = useWindowWidth();
@@ -206,9 +209,9 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
     >
       <main role="main" class="body" onClick={onTapOutside}>
         <div class="content">
-          <LineNote bloc={bloc} />
+          {note}
           {rows.map(row)}
-          <ModelView bloc={bloc} />
+          <ModelView bloc={bloc} replaces={replaces} />
         </div>
       </main>
       <Notices board={notices} />
@@ -220,34 +223,19 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
 function ListAction() {
   const texts = useTranslation();
   const { lists } = usePorts();
-  const subscribe = useMemo(() => (listener: () => void) => lists.subscribe(listener), [lists]);
-  const count = useSubscribed(subscribe, () => lists.lineCount());
-  useEffect(() => void lists.load(), [lists]);
+  const count = useSubscribed(lists.subscribe, lists.lineCount);
   const open = useOpenBelowOrPush(listRoute);
-  return <TipButton icon="clipboard-list-outline" label={texts.jobListWithLines(count)} badge={count > 0 ? String(count) : undefined} onPress={open} tip="below" />;
+  return <TipButton icon="list" label={texts.jobListWithLines(count)} onPress={open} tip="below" />;
 }
 
-/** On a page opened from a list's line: what became of the line's own material, or that the line is gone. */
-function LineNote({ bloc }: { bloc: CalculoBloc }) {
+/** Under the result: adds it to the open list, or replaces the line the page was opened from. */
+function AddToList({ bloc, replaces }: { bloc: CalculoBloc; replaces: Replacing | undefined }) {
   const texts = useTranslation();
-  const editing = useView(bloc, editingPart);
-  const { note } = editing ?? {};
-  const text =
-    editing?.state === 'gone' ? texts.lineGone : note ? (note.kind === 'edited' ? texts.materialEditedSince(note.name) : texts.materialDeletedSince(note.name)) : undefined;
-  return text ? <p class="line-note">{text}</p> : null;
-}
-
-/** Under the result: adds it to the open list, or on a page opened from a line, replaces that line. */
-function AddToList({ bloc }: { bloc: CalculoBloc }) {
-  const texts = useTranslation();
-  const editing = useView(bloc, editingPart);
   const openList = useOpenBelowOrPush(listRoute);
   return (
-    <div class="add-to-list">
-      <button type="button" class="tonal" onClick={() => bloc.addToList(texts, openList)}>
-        {editing?.state === 'open' ? texts.updateLine : texts.addToList}
-      </button>
-    </div>
+    <button type="button" class="tonal add-to-list" onClick={() => bloc.addToList(texts, openList, replaces)}>
+      {replaces === undefined ? texts.addToList : replaces.label}
+    </button>
   );
 }
 
@@ -351,7 +339,7 @@ function FigureNote({ bloc }: { bloc: CalculoBloc }) {
 }
 
 /** The figure and the result: the only part that renders again on a mark or a result. */
-function ModelView({ bloc }: { bloc: CalculoBloc }) {
+function ModelView({ bloc, replaces }: { bloc: CalculoBloc; replaces: Replacing | undefined }) {
   const texts = useTranslation();
   const { selecionado, result: weighed, current, chosen, tables } = useView(bloc, whole);
   // Written in the language on screen, so a change of language rewrites a result already shown.
@@ -378,7 +366,7 @@ function ModelView({ bloc }: { bloc: CalculoBloc }) {
           onShare={bloc.canShare() ? () => bloc.share(texts) : undefined}
         />
         {shown?.note === undefined ? null : <p class="result-note">{shown.note}</p>}
-        {weighed === undefined ? null : <AddToList bloc={bloc} />}
+        {weighed === undefined ? null : <AddToList bloc={bloc} replaces={replaces} />}
       </div>
     </>
   );

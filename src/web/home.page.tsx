@@ -38,7 +38,7 @@ export function HomePage() {
             <span class="tile-caption">{texts.materials}</span>
           </button>
           <button type="button" class="tile" aria-label={texts.jobList} onClick={() => pushNamed(listRoute)}>
-            <Icon name="clipboard-list-outline" size={24} class="tile-icon" />
+            <Icon name="list" size={24} class="tile-icon" />
             <span class="tile-caption">{texts.jobList}</span>
           </button>
         </div>

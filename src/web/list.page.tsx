@@ -3,9 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 
 import { ListPageModel } from '../bloc/list-page.model';
 import { NoticeBoard } from '../core/helpers/notice-board';
-import { type LineWords, lineWords, listName, totalCostText, totalsOf, totalsSpoken } from '../core/lists/list-writers';
-import { lineRoute } from '../core/routes';
-import { tileOf } from '../core/shapes/tiles';
+import { type LineWords, lineRoute, lineWords, listName, totalCostText, totalsOf, totalsSpoken } from '../core/lists/list-writers';
 import { tellStorageProblems } from '../core/storage/storage-notices';
 import type { WeightUnit } from '../core/units';
 import { DialogFrame } from './dialog';
@@ -16,6 +14,7 @@ import { Notices } from './result';
 import { Scaffold, TipButton } from './scaffold';
 import { useAnnouncer } from './status';
 import { useTranslation } from './texts';
+import { withListTexts } from '../l10n/list_texts';
 
 /** The app's weight unit, following a change made on any page. */
 function useWeightUnit(): WeightUnit {
@@ -31,7 +30,7 @@ function useWeightUnit(): WeightUnit {
  * to switch between, add, rename and delete; Copy and Share.
  */
 export function ListPage() {
-  const texts = useTranslation();
+  const texts = withListTexts(useTranslation());
   const announce = useAnnouncer();
   const ports = usePorts();
   const [notices] = useState(() => new NoticeBoard({ announce }));
@@ -58,7 +57,7 @@ export function ListPage() {
 
   const openLine = (id: string) => {
     const line = open.lines.find((candidate) => candidate.id === id);
-    if (line) pushNamed(lineRoute(tileOf(line.calculator), line.id));
+    if (line) pushNamed(lineRoute(line));
   };
 
   return (
@@ -153,7 +152,7 @@ interface LinesTableProps {
  * cells labelled by their column's name; the roles keep it a table for assistive technology.
  */
 function LinesTable({ name, rows, model, onOpen }: LinesTableProps) {
-  const texts = useTranslation();
+  const texts = withListTexts(useTranslation());
   const headers = [texts.lineDescription, texts.material, texts.pieces, texts.weightPerPiece, texts.lineWeight, texts.lineCost, texts.actions];
   return (
     <table class="lines" role="table">
@@ -208,7 +207,7 @@ function LinesTable({ name, rows, model, onOpen }: LinesTableProps) {
 
 /** A line's pieces, changed in place: whole numbers above zero, as Number of pieces takes them. */
 function PiecesField({ id, description, model }: { id: string; description: string; model: ListPageModel }) {
-  const texts = useTranslation();
+  const texts = withListTexts(useTranslation());
   const invalid = model.piecesInvalid(id);
   return (
     <input
@@ -233,7 +232,7 @@ function PiecesField({ id, description, model }: { id: string; description: stri
 
 /** The list's name, to change; an empty name gives the list back its number's name. */
 function RenameDialog({ name, given, onCancel, onSave }: { name: string; given: boolean; onCancel: () => void; onSave: (name: string) => void }) {
-  const texts = useTranslation();
+  const texts = withListTexts(useTranslation());
   const [text, setText] = useState(given ? name : '');
   const save = (event: Event) => {
     event.preventDefault();

@@ -1,5 +1,5 @@
 /** @jsxImportSource preact */
-import type { VNode } from 'preact';
+import type { ComponentType, VNode } from 'preact';
 
 import { ChapaBloc } from '../bloc/chapa.bloc';
 import type { CalculatorPorts } from '../core/ports';
@@ -20,32 +20,36 @@ const launcher = new Lazy(() => import('./home.page').then((module) => module.Ho
 const materials = new Lazy(() => import('./materials.page').then((module) => module.MaterialsPage));
 const calculators = new Lazy(() => import('./shape.page').then((module) => module.ShapePage));
 const jobList = new Lazy(() => import('./list.page').then((module) => module.ListPage));
+const lineCalculator = new Lazy(() => import('./line.page').then((module) => module.LinePage));
 
 
-function AllCalculatorsAction() {
+const createChapaBloc = (ports: CalculatorPorts) => new ChapaBloc(ports);
+
+export function AllCalculatorsAction() {
   const texts = useTranslation();
   const open = useOpenBelowOrPush(homeRoute);
   return <TipButton icon="view-grid-outline" label={texts.allCalculators} onPress={open} tip="below" />;
 }
 
-/** The plate's calculator, the first screen, or opened from a list's line. The web shows no advertising. */
-function ChapaPage({ line }: { line?: string }) {
-  return <CalculatorPage createBloc={(ports: CalculatorPorts) => new ChapaBloc(ports, line)} actions={<AllCalculatorsAction />} />;
+/** The plate's calculator, the first screen. The web shows no advertising. */
+function ChapaPage() {
+  return <CalculatorPage createBloc={createChapaBloc} actions={<AllCalculatorsAction />} />;
 }
 
-function MaterialsPageSoon() {
+/** A page of its own chunk, titled by `title` while its code is on its way. */
+function Soon({ page, title }: { page: Lazy<ComponentType>; title: TextKey }) {
   const texts = useTranslation();
-  return <LazyPage page={materials} props={{}} title={texts.materials} />;
+  return <LazyPage page={page} props={{}} title={texts[title]} />;
 }
 
+/** A calculator, or one opened from a list's line (the plate among them). */
 function CalculatorSoon({ tile, line }: { tile: CalculatorTile; line?: string }) {
   const texts = useTranslation();
-  return <LazyPage page={calculators} props={{ tile, line }} title={texts[tile.title]} />;
-}
-
-function ListPageSoon() {
-  const texts = useTranslation();
-  return <LazyPage page={jobList} props={{}} title={texts.jobList} />;
+  return line === undefined ? (
+    <LazyPage page={calculators} props={{ tile }} title={texts[tile.title]} />
+  ) : (
+    <LazyPage page={lineCalculator} props={{ tile, line }} title={texts[tile.title]} />
+  );
 }
 
 /** A page that says what happened in its heading, with a way back to the first screen. */
@@ -75,13 +79,13 @@ export const ErrorPage = () => <MessagePage heading="somethingWentWrong" />;
 function elementOf(page: PageId): VNode {
   switch (page.kind) {
     case 'plate':
-      return <ChapaPage line={page.line} />;
+      return <ChapaPage />;
     case 'home':
       return <LazyPage page={launcher} props={{}} title={title} titleLines={2} />;
     case 'materials':
-      return <MaterialsPageSoon />;
+      return <Soon page={materials} title="materials" />;
     case 'list':
-      return <ListPageSoon />;
+      return <Soon page={jobList} title="jobList" />;
     case 'calculator':
       return <CalculatorSoon tile={page.tile} line={page.line} />;
     case 'not-found':

@@ -5,7 +5,6 @@
 import { ClipboardHelper } from './clipboard';
 import { ShareHelper } from './share';
 import type { AppPorts } from '../core/ports';
-import type { Lists } from '../core/storage/lists-store';
 import { arriving } from './arriving';
 import { fetchedSections } from './sections';
 import { companionStoreLink } from './settings';
@@ -15,7 +14,6 @@ import type { Stores } from './stores';
 declare const ZARVOLIN_SECTIONS: string;
 
 const unread = { loaded: false, materials: [], prices: {}, picks: {} };
-const unreadLists: Lists = { lists: [{ id: 'list-1', number: 1, lines: [] }], open: 'list-1' };
 
 /** The ports over `stores`, which the entry brings once the first screen is up. */
 export function createWebPorts(stores: Promise<Stores>): AppPorts {
@@ -40,9 +38,10 @@ export function createWebPorts(stores: Promise<Stores>): AppPorts {
     lists: arriving(
       stores.then((all) => all.lists),
       {
-        reads: { getSnapshot: () => unreadLists, lineCount: () => 0, lineById: () => undefined, open: unreadLists.lists[0] },
-        waits: ['load', 'add', 'replace', 'setPieces', 'duplicate', 'restore', 'newList', 'rename', 'switchTo', 'deleteList'],
-        follows: ['subscribe', 'onProblem'],
+        // The list's page and a line's calculator wait for `load`, by which the store is here.
+        reads: { lineCount: () => 0 },
+        waits: ['load', 'keep'],
+        follows: ['subscribe'],
       },
     ),
     sections: fetchedSections(ZARVOLIN_SECTIONS),

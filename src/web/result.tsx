@@ -19,7 +19,7 @@ export function Notices({ board }: { board: NoticeBoard }) {
   // The words are only seen: the status region says them. An action is a button of its own.
   return (
     <div class="notice-place">
-      <div data-testid="notice" class={action ? 'notice with-action' : 'notice'}>
+      <div data-testid="notice" class="notice">
         <span aria-hidden="true">{notice.text}</span>
         {action ? (
           <button

@@ -15,21 +15,14 @@ interface TipButtonProps {
   /** Where the tooltip shows: above the button, or below it for a button in the top bar. */
   tip?: 'above' | 'below';
   class?: string;
-  /** A short figure drawn over the icon, such as a count; the label says it too. */
-  badge?: string;
 }
 
 /** A 48 px icon button whose name shows as a tooltip on hover and keyboard focus. */
-export function TipButton({ icon, label, onPress, size = 24, tip = 'above', class: className = '', badge }: TipButtonProps) {
+export function TipButton({ icon, label, onPress, size = 24, tip = 'above', class: className = '' }: TipButtonProps) {
   return (
     <span class="tipped">
       <button type="button" class={`icon-button ${className}`} aria-label={label} onClick={onPress}>
         <Icon name={icon} size={size} />
-        {badge === undefined ? null : (
-          <span class="badge" aria-hidden="true">
-            {badge}
-          </span>
-        )}
       </button>
       <span class={`tip tip-${tip}`} aria-hidden="true">
         {label}

@@ -4,8 +4,8 @@ import { shapeOf } from '../core/shapes/calculators';
 import type { CalculatorTile } from '../core/shapes/tiles';
 import { CalculatorPage } from './calculator.page';
 
-/** Any calculator but the plate, or one opened from a list's line: its page loads the table of every calculator's definition. */
-export function ShapePage({ tile, line }: { tile: CalculatorTile; line?: string }) {
+/** Any calculator but the plate: its page loads the table of every calculator's definition. */
+export function ShapePage({ tile }: { tile: CalculatorTile }) {
   const shape = shapeOf(tile);
-  return <CalculatorPage createBloc={(ports) => new CalculoBloc(shape, ports, line)} />;
+  return <CalculatorPage createBloc={(ports) => new CalculoBloc(shape, ports)} />;
 }

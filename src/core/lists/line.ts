@@ -1,11 +1,11 @@
 // A line of a job list: a result kept as numbers (kilograms, pieces, the price and its unit) with
 // what it was weighed from, as typed, so the list is written in the weight unit and language on
-// screen, and the line opens back in its calculator with its values. This module is what a
-// calculator page carries; the list's page and store bring the rest.
+// screen, and the line opens back in its calculator with its values.
 import type { CalculatedResult } from '../result-writers';
 import type { Material } from '../materials/materials';
 import type { DimensionKey } from '../shapes/shape';
-import type { Chosen, OptionChoice, TextKey } from '../shapes/shapes';
+import type { Chosen, OptionChoice, ShapeDescription, TextKey } from '../shapes/shapes';
+import { unitOfField } from '../units-input';
 import type { LengthUnit, Units, WeightUnit } from '../units';
 import type { WeighedBack } from '../weigh';
 
@@ -40,40 +40,35 @@ export interface ListLine {
   readonly inputs: LineInputs;
 }
 
-/** A line's weight in kilograms: its pieces at the weight of one. */
-export const lineKg = (line: Pick<ListLine, 'kgPerPiece' | 'pieces'>): number => line.kgPerPiece * line.pieces;
-
 /** A new line's id, unique enough across tabs and devices: the time, then random digits. */
 export const newLineId = (now: number = Date.now(), random: () => number = Math.random): string =>
   `${now.toString(36)}${Math.floor(random() * 36 ** 6).toString(36).padStart(6, '0')}`;
 
-/**
- * The line of a result of the calculator `calculator`: its numbers, its material as weighed, and
- * its inputs as typed, with the units each dimension read in and the price as typed.
- */
-export function lineOf(
-  id: string,
-  calculator: string,
-  result: CalculatedResult,
-  unitOf: (key: DimensionKey) => LengthUnit,
-  price: { readonly text: string; readonly unit: WeightUnit },
-): ListLine {
+/** What a calculator hands the list of its result: its shape and the result. */
+export interface LineSource {
+  readonly shape: ShapeDescription;
+  readonly result: CalculatedResult;
+}
+
+/** The line `id` of a result: its numbers, its material as weighed, and its inputs as typed, each dimension with the unit it read in. */
+export function lineOf(id: string, { shape, result }: LineSource): ListLine {
   const { weighing } = result;
   const cost = weighing.cost;
   return {
     id,
-    calculator,
+    calculator: shape.id,
     material: result.material,
     kgPerPiece: weighing.kgPerPiece,
     pieces: weighing.pieces,
     ...(cost ? { price: { value: cost.price.value, unit: cost.price.unit } } : {}),
     ...(weighing.back ? { back: weighing.back } : {}),
     inputs: {
-      dimensions: result.dimensions.map(({ key, text }) => ({ key, text, unit: unitOf(key) })),
+      dimensions: result.dimensions.map(({ key, text }) => ({ key, text, unit: unitOfField(shape, key, result.units) })),
       units: result.units,
       chosen: result.chosen,
       choices: result.choices,
-      price,
+      // The price the result was weighed with, which reads as it was typed.
+      price: cost ? { text: String(cost.price.value), unit: cost.price.unit } : { text: '', unit: result.units.weight },
       ...(result.fromWeight ? { fromWeight: result.fromWeight } : {}),
     },
   };

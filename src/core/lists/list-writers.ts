@@ -2,6 +2,7 @@
 // each line's description, material, weights and cost, the totals, and the text for Copy and
 // Share. The totals add the lines as they are shown, so the list adds up on paper.
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
+import type { ListWords } from '../../l10n/list_texts';
 import { fixed } from '../helpers/fixed';
 import { isOwnMaterial, materialName } from '../materials/materials';
 import { isolated } from '../materials/own-material-rules';
@@ -10,7 +11,10 @@ import { choiceLabel } from '../shapes/shapes';
 import { tileOf } from '../shapes/tiles';
 import { isImperial, type LengthUnit, weightIn, type WeightUnit, withoutMark } from '../units';
 import { lengthPlaces } from '../weigh';
-import { lineKg, type ListLine } from './line';
+import type { ListLine } from './line';
+
+/** A line's weight in kilograms: its pieces at the weight of one. */
+const lineKg = (line: ListLine): number => line.kgPerPiece * line.pieces;
 
 /** A weight already in `unit`, as the result card writes one: "47.10Kg", "326.71 lb". */
 const inUnit = (value: string, unit: WeightUnit): string => (unit === 'kg' ? `${value}Kg` : `${value} lb`);
@@ -117,19 +121,19 @@ export function totalsOf(lines: readonly ListLine[], unit: WeightUnit): ListTota
 }
 
 /** The total cost's text: the sum, and what it leaves out when only some lines have a price. */
-export function totalCostText(totals: ListTotals, texts: AppLocalizations): string | undefined {
+export function totalCostText(totals: ListTotals, texts: ListWords): string | undefined {
   if (totals.cost === undefined) return undefined;
   return totals.unpriced > 0 ? `${totals.cost} (${texts.linesWithoutPrice(totals.unpriced)})` : totals.cost;
 }
 
 /** The totals in one sentence, as a screen reader is told them after a change. */
-export function totalsSpoken(totals: ListTotals, texts: AppLocalizations): string {
+export function totalsSpoken(totals: ListTotals, texts: ListWords): string {
   const cost = totalCostText(totals, texts);
   return [`${texts.totals}.`, `${texts.totalPieces}: ${totals.pieces}.`, `${texts.totalWeight}: ${totals.weight}.`, ...(cost ? [`${texts.totalCost}: ${cost}.`] : [])].join(' ');
 }
 
 /** The list as text for Copy and Share, in the language of `texts`: its name, each line, the totals. */
-export function listText(name: string, lines: readonly ListLine[], unit: WeightUnit, texts: AppLocalizations): string {
+export function listText(name: string, lines: readonly ListLine[], unit: WeightUnit, texts: ListWords): string {
   const rows = lines.map((line, index) => {
     const words = lineWords(line, unit, texts);
     const material = isOwnMaterial(line.material) ? isolated(words.material) : words.material;
@@ -141,5 +145,11 @@ export function listText(name: string, lines: readonly ListLine[], unit: WeightU
   return [name, '', ...rows, '', `${texts.totalPieces}: ${totals.pieces}`, `${texts.totalWeight}: ${totals.weight}`, ...(cost ? [`${texts.totalCost}: ${cost}`] : [])].join('\n') + '\n';
 }
 
+/**
+ * The route of a line opened in its calculator: the calculator's route, then the line's id (the
+ * route table reads it back), so the page knows which line its "Update line" replaces.
+ */
+export const lineRoute = (line: ListLine): string => `${tileOf(line.calculator).rota}/${line.id}`;
+
 /** A list's name as shown: the one the person gave it, or its number's. */
-export const listName = (list: { readonly number: number; readonly name?: string }, texts: AppLocalizations): string => list.name ?? texts.listNumbered(list.number);
+export const listName = (list: { readonly number: number; readonly name?: string }, texts: ListWords): string => list.name ?? texts.listNumbered(list.number);

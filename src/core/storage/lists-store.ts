@@ -1,4 +1,4 @@
-import { type ListLine, newLineId } from '../lists/line';
+import { type LineSource, type ListLine, lineOf, newLineId } from '../lists/line';
 import type { Material } from '../materials/materials';
 import { tiles } from '../shapes/tiles';
 import { isUnitOf } from '../units';
@@ -164,6 +164,11 @@ export class ListsStore {
   /** Adds `line` at the end of the open list (of the list open when it is written). */
   add(line: ListLine): Promise<boolean> {
     return this.record.update((value) => mapList(value, value.open, (list) => ({ ...list, lines: [...list.lines, line] })));
+  }
+
+  /** A calculator's result as a line: in place of the line `replaces`, or at the end of the open list. */
+  keep(source: LineSource, replaces?: string): Promise<boolean> {
+    return replaces === undefined ? this.add(lineOf(this.newId(), source)) : this.replace(lineOf(replaces, source));
   }
 
   /** Puts `line` in place of the line of its id; one deleted meanwhile comes back at the end of the open list. */

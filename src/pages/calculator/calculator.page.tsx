@@ -2,7 +2,7 @@ import { type ComponentType, Fragment, type ReactNode, useEffect, useMemo, useRe
 import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import type { CalculoBloc, CalculoView, FieldKey } from '../../bloc/calculo.bloc';
+import type { CalculoBloc, CalculoView, FieldKey, Replacing } from '../../bloc/calculo.bloc';
 import { problemText, rowProblems } from '../../bloc/calculo.checks';
 import { type Cell, describePage, type FieldDescription, type PageRow } from '../../bloc/page-description';
 import { useTranslation } from '../../platform/language';
@@ -53,19 +53,23 @@ export interface CalculatorPageProps {
   Figure: ComponentType<FigureProps>;
   /** Controls at the end of the top bar. */
   actions?: ReactNode;
+  /** A note above the fields. */
+  note?: ReactNode;
+  /** The list's line the page was opened from, which "Update line" replaces. */
+  replaces?: Replacing;
 }
 
 /**
  * The calculator of any shape: its dimension fields, pieces, material, Calculate, the figure and
  * the result, all fed by the shape's description inside the model.
  */
-export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPageProps) {
+export function CalculatorPage({ createBloc, Figure, actions, note, replaces }: CalculatorPageProps) {
   const texts = useTranslation();
   const announcer = useAnnouncerNode();
   const [notices] = useState(() => new NoticeBoard(announcer));
   const ports = usePorts();
   const [bloc] = useState(() => createBloc({ ...ports, announcer, notices }));
-  useEffect(() => tellStorageProblems([ports.materials, ports.choices, ports.units, ports.lists], notices, () => texts), [ports, notices, texts]);
+  useEffect(() => tellStorageProblems([ports.materials, ports.choices, ports.units], notices, () => texts), [ports, notices, texts]);
   const { shape } = bloc;
   const formKey = useFormKey();
   const { width, fontScale } = useWindowDimensions();
@@ -197,9 +201,9 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
             <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
               <View style={styles.column}>
                 <Form formKey={formKey}>
-                  <LineNote bloc={bloc} />
+                  {note}
                   {rows.map(row)}
-                  <ModelView bloc={bloc} Figure={Figure} />
+                  <ModelView bloc={bloc} Figure={Figure} replaces={replaces} />
                 </Form>
               </View>
             </Pressable>
@@ -218,33 +222,17 @@ function ListAction() {
   const count = useSyncExternalStore(lists.subscribe, lists.lineCount);
   useEffect(() => void lists.load(), [lists]);
   const open = useOpenBelowOrPush(listRoute);
-  return <TipIconButton icon="clipboard-list-outline" label={texts.jobListWithLines(count)} badge={count > 0 ? String(count) : undefined} onPress={open} tip="below" />;
+  return <TipIconButton icon="list" label={texts.jobListWithLines(count)} badge={count > 0 ? String(count) : undefined} onPress={open} tip="below" />;
 }
 
-/** On a page opened from a list's line: what became of the line's own material, or that the line is gone. */
-function LineNote({ bloc }: { bloc: CalculoBloc }) {
+/** Under the result: adds it to the open list, or replaces the line the page was opened from. */
+function AddToList({ bloc, replaces }: { bloc: CalculoBloc; replaces: Replacing | undefined }) {
   const texts = useTranslation();
-  const { colors } = useTheme();
-  const editing = useView(bloc, (view) => view.editing);
-  const note = editing?.note;
-  const text =
-    editing?.state === 'gone' ? texts.lineGone : note ? (note.kind === 'edited' ? texts.materialEditedSince(note.name) : texts.materialDeletedSince(note.name)) : undefined;
-  return text ? (
-    <Text testID="line-note" variant="bodyMedium" style={[styles.lineNote, { backgroundColor: colors.secondaryContainer, color: colors.onSecondaryContainer }]}>
-      {text}
-    </Text>
-  ) : null;
-}
-
-/** Under the result: adds it to the open list, or on a page opened from a line, replaces that line. */
-function AddToList({ bloc }: { bloc: CalculoBloc }) {
-  const texts = useTranslation();
-  const editing = useView(bloc, (view) => view.editing);
   const openList = useOpenBelowOrPush(listRoute);
   return (
     <View style={styles.addToList}>
-      <Button mode="contained-tonal" onPress={() => bloc.addToList(texts, openList)}>
-        {editing?.state === 'open' ? texts.updateLine : texts.addToList}
+      <Button mode="contained-tonal" onPress={() => bloc.addToList(texts, openList, replaces)}>
+        {replaces === undefined ? texts.addToList : replaces.label}
       </Button>
     </View>
   );
@@ -305,7 +293,7 @@ function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
  * The part of the page that shows the model's selection and result. It alone renders again when
  * they change, so a tap, the next key or Calculate leaves the fields and the top bar as they are.
  */
-function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<FigureProps> }) {
+function ModelView({ bloc, Figure, replaces }: { bloc: CalculoBloc; Figure: ComponentType<FigureProps>; replaces: Replacing | undefined }) {
   const texts = useTranslation();
   const { selecionado, result, current, chosen, tables } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
   // Written in the language on screen, so a change of language rewrites a result already shown.
@@ -323,7 +311,7 @@ function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<
         onShare={bloc.canShare() ? () => bloc.share(texts) : undefined}
       />
       <ResultNote text={shown?.note} />
-      {result === undefined ? null : <AddToList bloc={bloc} />}
+      {result === undefined ? null : <AddToList bloc={bloc} replaces={replaces} />}
     </>
   );
 }
@@ -336,7 +324,6 @@ const styles = StyleSheet.create({
   densityRow: { flexDirection: 'row', width: '100%' },
   density: { paddingHorizontal: 12, paddingTop: 4 },
   fieldError: { paddingHorizontal: 12, paddingTop: 4 },
-  lineNote: { marginBottom: 10, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8 },
   addToList: { alignItems: 'center', marginTop: 12 },
   // Above phone width the form keeps a centred column instead of stretching across the screen.
   column: { width: '100%', maxWidth: 600, alignSelf: 'center' },

@@ -13,8 +13,10 @@ import { ChapaImg } from './chapa.img';
 
 export { check } from '../calculator/calculator.page';
 
-/** The plate's calculator, the first screen (or opened from a list's line): it also starts the app-open advertising. */
-export function ChapaPage({ line }: { line?: string } = {}) {
+const createBloc = (ports: CalculatorPorts) => new ChapaBloc(ports);
+
+/** The plate's calculator, the first screen: it also starts the app-open advertising. */
+export function ChapaPage() {
   // An absent action, not an empty one: the top bar balances its title against the actions it has.
   const privacyRequired = usePrivacyOptions().required;
 
@@ -25,7 +27,7 @@ export function ChapaPage({ line }: { line?: string } = {}) {
 
   return (
     <CalculatorPage
-      createBloc={(ports: CalculatorPorts) => new ChapaBloc(ports, line)}
+      createBloc={createBloc}
       Figure={ChapaImg}
       actions={
         <>

@@ -4,13 +4,12 @@ import { Button, Text, TextInput } from 'react-native-paper';
 
 import { ListPageModel } from '../../bloc/list-page.model';
 import { NoticeBoard } from '../../core/helpers/notice-board';
-import { type LineWords, lineWords, listName, totalCostText, totalsOf, totalsSpoken } from '../../core/lists/list-writers';
-import { lineRoute } from '../../core/routes';
-import { tileOf } from '../../core/shapes/tiles';
+import { type LineWords, lineRoute, lineWords, listName, totalCostText, totalsOf, totalsSpoken } from '../../core/lists/list-writers';
 import { tellStorageProblems } from '../../core/storage/storage-notices';
 import { hiddenDrawing } from '../../platform/a11y';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { useTranslation } from '../../platform/language';
+import { type ListWords, withListTexts } from '../../l10n/list_texts';
 import { usePushNamed } from '../../platform/navigation';
 import { PageScrollView } from '../../platform/page-scroll';
 import { usePorts } from '../../platform/ports-context';
@@ -28,7 +27,7 @@ import { MaterialChooser } from '../chapa/material-chooser';
  * actions; its pieces are a field of their own.
  */
 export function ListPage() {
-  const texts = useTranslation();
+  const texts = withListTexts(useTranslation());
   const { colors } = useAppTheme();
   const ports = usePorts();
   const announcer = useAnnouncerNode();
@@ -58,7 +57,7 @@ export function ListPage() {
 
   const openLine = (id: string) => {
     const line = open.lines.find((candidate) => candidate.id === id);
-    if (line) pushNamed(lineRoute(tileOf(line.calculator), line.id));
+    if (line) pushNamed(lineRoute(line));
   };
 
   return (
@@ -151,7 +150,7 @@ function Total({ label, value }: { label: string; value: string }) {
 }
 
 /** What a line says when it is read as one element. */
-function spokenLine(row: LineWords, texts: ReturnType<typeof useTranslation>): string {
+function spokenLine(row: LineWords, texts: ListWords): string {
   const cost = row.cost === undefined ? [] : [`${texts.lineCost}: ${row.cost}`];
   return [row.description, row.material, `${texts.pieces}: ${row.pieces}`, `${texts.weightPerPiece}: ${row.perPiece}`, `${texts.lineWeight}: ${row.weight}`, ...cost].join(', ');
 }
@@ -162,7 +161,7 @@ function spokenLine(row: LineWords, texts: ReturnType<typeof useTranslation>): s
  * its pieces, a field of its own.
  */
 function Line({ row, model, onOpen }: { row: LineWords; model: ListPageModel; onOpen: () => void }) {
-  const texts = useTranslation();
+  const texts = withListTexts(useTranslation());
   const { colors } = useAppTheme();
   const invalid = model.piecesInvalid(row.id);
   const act = (name: string) => {
@@ -234,7 +233,7 @@ function Figure({ label, value }: { label: string; value: string }) {
 
 /** The list's name, to change; an empty name gives the list back its number's name. */
 function RenameDialog({ name, given, onCancel, onSave }: { name: string; given: boolean; onCancel: () => void; onSave: (name: string) => void }) {
-  const texts = useTranslation();
+  const texts = withListTexts(useTranslation());
   const { colors } = useAppTheme();
   const announcer = useAnnouncerNode();
   const [text, setText] = useState(given ? name : '');
