@@ -73,7 +73,7 @@ export class ListPageModel {
   piecesText(id: string): string {
     const draft = this.view.drafts[id];
     if (draft !== undefined) return draft;
-    return String(this.view.open.lines.find((line) => line.id === id)?.pieces ?? '');
+    return String(openOf(this.store.getSnapshot()).lines.find((line) => line.id === id)?.pieces ?? '');
   }
 
   /** Whether the pieces typed on the line are no number above zero. */
@@ -118,7 +118,7 @@ export class ListPageModel {
   }
 
   switchTo(id: string, texts: ListWords): void {
-    if (id !== this.view.open.id) this.tellFailure(this.store.switchTo(id), texts);
+    if (id !== this.store.open.id) this.tellFailure(this.store.switchTo(id), texts);
   }
 
   askToRename(): void {
@@ -127,7 +127,7 @@ export class ListPageModel {
 
   rename(name: string, texts: ListWords): void {
     this.show({ dialog: 'none' });
-    this.tellFailure(this.store.rename(this.view.open.id, name), texts);
+    this.tellFailure(this.store.rename(this.store.open.id, name), texts);
   }
 
   askToDelete(): void {
@@ -136,7 +136,7 @@ export class ListPageModel {
 
   deleteList(texts: ListWords): void {
     this.show({ dialog: 'none' });
-    this.tellFailure(this.store.deleteList(this.view.open.id), texts);
+    this.tellFailure(this.store.deleteList(this.store.open.id), texts);
   }
 
   close(): void {
@@ -145,7 +145,7 @@ export class ListPageModel {
 
   /** The open list as text, in the language of `texts` and the weight unit `unit`. */
   text(unit: WeightUnit, texts: ListWords): string {
-    const { open } = this.view;
+    const { open } = this.store;
     return listText(listName(open, texts), open.lines, unit, texts);
   }
 

@@ -18,7 +18,7 @@ export function Notices({ board }: { board: NoticeBoard }) {
   const { action } = notice;
   // The words are only seen: the status region says them. An action is a button of its own.
   return (
-    <div class="notice-place">
+    <div class="notice-place" aria-hidden={action ? undefined : 'true'}>
       <div data-testid="notice" class="notice">
         <span aria-hidden="true">{notice.text}</span>
         {action ? (

@@ -96,7 +96,7 @@ function Notice({ text, action }: { text: string; action: NoticeAction | undefin
   const { bottom } = useSafeAreaInsets();
   return (
     <Portal>
-      <View pointerEvents="box-none" style={[styles.noticePlace, { bottom: bottom + 8 }]}>
+      <View pointerEvents="box-none" aria-hidden={action ? undefined : true} style={[styles.noticePlace, { bottom: bottom + 8 }]}>
         <View testID="notice" pointerEvents={action ? 'box-none' : 'none'} style={[styles.notice, action ? styles.withAction : null, { backgroundColor: colors.inverseSurface }]}>
           <Text variant="bodyMedium" aria-hidden style={[styles.noticeText, { color: colors.inverseOnSurface }]}>
             {text}
