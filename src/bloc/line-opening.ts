@@ -4,7 +4,7 @@
 import { fixed } from '../core/helpers/fixed';
 import type { ListLine } from '../core/lists/line';
 import { findMaterial, fixedMaterials, isOwnMaterial, type OwnMaterial } from '../core/materials/materials';
-import type { AppPorts } from '../core/ports';
+import type { CalculatorPorts, ListsPort } from '../core/ports';
 import { weightIn } from '../core/units';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
 import type { ListWords } from '../l10n/list_texts';
@@ -45,7 +45,7 @@ function tablesSettled(bloc: CalculoBloc): Promise<void> {
   });
 }
 
-type Saved = Pick<AppPorts, 'lists' | 'materials' | 'units' | 'choices'>;
+type Saved = Pick<CalculatorPorts, 'materials' | 'units' | 'choices'> & { readonly lists: ListsPort };
 
 /** Opens the line `id` in `bloc` once everything saved has been read; answers what became of it. */
 export async function openLine(bloc: CalculoBloc, id: string, ports: Saved, texts: AppLocalizations): Promise<LineEditing> {

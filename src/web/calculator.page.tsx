@@ -223,7 +223,8 @@ export function CalculatorPage({ createBloc, actions, note, replaces }: Calculat
 function ListAction() {
   const texts = useTranslation();
   const { lists } = usePorts();
-  const count = useSubscribed(lists.subscribe, lists.lineCount);
+  // Read through the port at each change: its store arrives after the first screen.
+  const count = useSubscribed(lists.subscribe, () => lists.lineCount());
   const open = useOpenBelowOrPush(listRoute);
   return <TipButton icon="list" label={texts.jobListWithLines(count)} onPress={open} tip="below" />;
 }

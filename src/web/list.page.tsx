@@ -24,12 +24,33 @@ function useWeightUnit(): WeightUnit {
   return useSubscribed(subscribe, () => units.weight() ?? 'kg');
 }
 
+/** The list's page once its store has been read: until then, its top bar alone. */
+export function ListPage() {
+  const texts = withListTexts(useTranslation());
+  const { lists } = usePorts();
+  const [read, setRead] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void lists.load().then(() => live && setRead(true));
+    return () => {
+      live = false;
+    };
+  }, [lists]);
+  return read ? (
+    <JobList />
+  ) : (
+    <Scaffold title={texts.jobList}>
+      <main role="main" class="body" aria-busy="true" />
+    </Scaffold>
+  );
+}
+
 /**
  * The job list: the open list's lines as a table (description, material, pieces, weight per piece,
  * line weight, cost), each to open in its calculator, duplicate or delete; the totals; the lists
  * to switch between, add, rename and delete; Copy and Share.
  */
-export function ListPage() {
+function JobList() {
   const texts = withListTexts(useTranslation());
   const announce = useAnnouncer();
   const ports = usePorts();
