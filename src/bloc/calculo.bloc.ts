@@ -681,7 +681,7 @@ export class CalculoBloc {
   addToList(texts: AppLocalizations, openList: () => void, replaces?: Replacing): void {
     const { result } = this.view;
     if (!result) return;
-    (this.ports.lists?.keep({ shape: this.shape, result }, replaces?.id) ?? Promise.resolve(false)).then((saved) => {
+    this.ports.lists?.keep({ shape: this.shape, result }, replaces?.id).then((saved) => {
       if (!saved) this.ports.notices.tell(texts.couldNotSave);
     });
     this.ports.notices.tell(replaces?.told ?? texts.addedToList, { label: texts.jobList, run: openList });

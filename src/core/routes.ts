@@ -47,11 +47,11 @@ export function pageOfRoute(name: string | undefined): PageId {
   if (name === listRoute) return { kind: 'list' };
   const tile = tileByRoute(name);
   if (tile) return { kind: 'calculator', tile };
-  const at = name?.lastIndexOf('/') ?? -1;
-  const lineTile = at > 0 ? tileByRoute(name?.slice(0, at)) : undefined;
-  const line = name?.slice(at + 1);
-  if (!lineTile || !line) return { kind: 'not-found' };
-  return { kind: 'calculator', tile: lineTile, line };
+  const path = name ?? '';
+  const at = path.lastIndexOf('/');
+  const line = path.slice(at + 1);
+  const lineTile = at > 0 && line ? tileByRoute(path.slice(0, at)) : undefined;
+  return lineTile ? { kind: 'calculator', tile: lineTile, line } : { kind: 'not-found' };
 }
 
 /**

@@ -235,7 +235,7 @@ function AddToList({ bloc, replaces }: { bloc: CalculoBloc; replaces: Replacing 
   const openList = useOpenBelowOrPush(listRoute);
   return (
     <button type="button" class="tonal add-to-list" onClick={() => bloc.addToList(texts, openList, replaces)}>
-      {replaces === undefined ? texts.addToList : replaces.label}
+      {replaces?.label ?? texts.addToList}
     </button>
   );
 }

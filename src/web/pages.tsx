@@ -20,7 +20,6 @@ const launcher = new Lazy(() => import('./home.page').then((module) => module.Ho
 const materials = new Lazy(() => import('./materials.page').then((module) => module.MaterialsPage));
 const calculators = new Lazy(() => import('./shape.page').then((module) => module.ShapePage));
 const jobList = new Lazy(() => import('./list.page').then((module) => module.ListPage));
-const lineCalculator = new Lazy(() => import('./line.page').then((module) => module.LinePage));
 
 
 const createChapaBloc = (ports: CalculatorPorts) => new ChapaBloc(ports);
@@ -45,11 +44,7 @@ function Soon({ page, title }: { page: Lazy<ComponentType>; title: TextKey }) {
 /** A calculator, or one opened from a list's line (the plate among them). */
 function CalculatorSoon({ tile, line }: { tile: CalculatorTile; line?: string }) {
   const texts = useTranslation();
-  return line === undefined ? (
-    <LazyPage page={calculators} props={{ tile }} title={texts[tile.title]} />
-  ) : (
-    <LazyPage page={lineCalculator} props={{ tile, line }} title={texts[tile.title]} />
-  );
+  return <LazyPage page={calculators} props={{ tile, line }} title={texts[tile.title]} />;
 }
 
 /** A page that says what happened in its heading, with a way back to the first screen. */

@@ -24,7 +24,7 @@ export function Notices({ board }: { board: NoticeBoard }) {
         {action ? (
           <button
             type="button"
-            class="notice-action"
+            class="text-button"
             onClick={() => {
               board.clear(notice);
               action.run();

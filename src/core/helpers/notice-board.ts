@@ -24,7 +24,7 @@ export class NoticeBoard implements NoticesPort {
 
   tell(text: string, action?: NoticeAction): void {
     this.count += 1;
-    this.notice = { text, count: this.count, ...(action ? { action } : {}) };
+    this.notice = { text, count: this.count, action };
     this.announcer.announce(text);
     this.listeners.forEach((listener) => listener());
   }

@@ -232,7 +232,7 @@ function AddToList({ bloc, replaces }: { bloc: CalculoBloc; replaces: Replacing 
   return (
     <View style={styles.addToList}>
       <Button mode="contained-tonal" onPress={() => bloc.addToList(texts, openList, replaces)}>
-        {replaces === undefined ? texts.addToList : replaces.label}
+        {replaces?.label ?? texts.addToList}
       </Button>
     </View>
   );
