@@ -111,13 +111,17 @@ const pageModules = {
   materials: join(src, 'web/materials.page.tsx'),
   calculator: join(src, 'web/shape.page.tsx'),
   sections: join(src, 'web/sections.page.tsx'),
+  list: join(src, 'web/list.page.tsx'),
 };
 
 /** The module of a page of the route table: the standard sections have a page module of their own. */
 const pageModuleOf = (page, sectionsTile) => (page.kind === 'calculator' && page.tile.id === sectionsTile ? pageModules.sections : pageModules[page.kind]);
 
-/** The modules loaded through import() that use the entry's modules: the pages, the dialog, a chooser's open list and the saved data's stores. */
-const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx'), join(src, 'web/chooser-list.tsx'), join(src, 'web/stores.ts')];
+/**
+ * The modules loaded through import() that use the entry's modules: the pages, the dialog, a
+ * chooser's open list, the saved data's stores and a calculator opened from a list's line.
+ */
+const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx'), join(src, 'web/chooser-list.tsx'), join(src, 'web/stores.ts'), join(src, 'web/line.page.tsx')];
 
 // esbuild gives every set of entries that share modules a chunk of its own: with the pages reaching
 // different parts of the entry's modules, the first load would be ten chunks, each compressed on its
@@ -169,7 +173,7 @@ const addressOfOutput = (path) => `/assets/${relative(assets, resolve(root, path
  * chunks that are not among those. The first screen's script preloads them.
  */
 export async function chunkPlan(metafile) {
-  const { addressOf, homeAddress, materialsRoute, opensAt, pageOfRoute } = await load('src/core/routes.ts');
+  const { addressOf, homeAddress, listRoute, materialsRoute, opensAt, pageOfRoute } = await load('src/core/routes.ts');
   const { sectionsTile, tiles } = await load('src/core/shapes/tiles.ts');
   const outputs = Object.entries(metafile.outputs);
   const outputOf = (module) => {
@@ -190,7 +194,7 @@ export async function chunkPlan(metafile) {
   const texts = Object.fromEntries(
     AppLocalizations.supportedLocales.map(({ languageCode }) => [languageCode, beyondFirst([join(src, `l10n/app_localizations_${languageCode}.ts`)])]),
   );
-  const addresses = [homeAddress, materialsRoute, ...tiles.map((tile) => addressOf(tile.rota))];
+  const addresses = [homeAddress, materialsRoute, listRoute, ...tiles.map((tile) => addressOf(tile.rota))];
   const pages = Object.fromEntries(
     addresses
       .map((address) => [address, opensAt(address).routes.map((route) => pageModuleOf(pageOfRoute(route), sectionsTile)).filter(Boolean)])

@@ -5,6 +5,8 @@ import { Button, Text } from 'react-native-paper';
 import { useTranslation } from './platform/language';
 import { HomePage } from './pages/home.page';
 import { MaterialsPage } from './pages/materials/materials.page';
+import { ListPage } from './pages/list/list.page';
+import { LinePage } from './pages/calculator/line.page';
 import { ChapaPage } from './pages/chapa/chapa.page';
 import { PrivacyPage } from './pages/privacy.page';
 import { settings } from './settings';
@@ -61,19 +63,24 @@ const NotFoundPage = () => <MessagePage heading="notFound" />;
 /** Shown in place of a page that failed to render, with a way back to the first screen. */
 export const ErrorPage = () => <MessagePage heading="somethingWentWrong" />;
 
-/** The component that draws a page of the route table on the phones. */
-function componentOf(page: PageId): ComponentType {
+/** The element that draws a page of the route table on the phones; a calculator opened from a list's line gets the line. */
+function elementOf(page: PageId): ReactElement {
   switch (page.kind) {
     case 'plate':
-      return ChapaPage;
+      return <ChapaPage />;
     case 'home':
-      return HomePage;
+      return <HomePage />;
     case 'materials':
-      return MaterialsPage;
-    case 'calculator':
-      return shapePageOf(shapeOf(page.tile));
+      return <MaterialsPage />;
+    case 'list':
+      return <ListPage />;
+    case 'calculator': {
+      if (page.line !== undefined) return <LinePage tile={page.tile} line={page.line} />;
+      const Page = shapePageOf(shapeOf(page.tile));
+      return <Page />;
+    }
     case 'not-found':
-      return NotFoundPage;
+      return <NotFoundPage />;
   }
 }
 
@@ -84,9 +91,9 @@ export class RouterT {
    */
   static generateRoute(route: RouteSettings): PageRoute {
     if (route.name === privacyRoute) return { builder: () => <PrivacyPage contact={settings.privacyContact} />, settings: {} };
-    const Page = componentOf(pageOfRoute(route.name));
+    const page = elementOf(pageOfRoute(route.name));
     // The route deliberately keeps neither the requested name nor its arguments.
-    return { builder: () => <Page />, settings: {} };
+    return { builder: () => page, settings: {} };
   }
 }
 

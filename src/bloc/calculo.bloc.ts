@@ -34,6 +34,13 @@ export type FieldKey = DimensionKey | WeightKey | 'pecas' | 'preco';
  */
 export type FieldProblem = 'needsNumber' | TextKey | { readonly rule: TextKey; readonly radius: string };
 
+/** The list's line a page was opened from, which "Update line" replaces: its id, the button's words and the notice's. */
+export interface Replacing {
+  readonly id: string;
+  readonly label: string;
+  readonly told: string;
+}
+
 /** What the page shows of the model; replaced, never changed, so a render can compare it. */
 export interface CalculoView {
   readonly selecionado: string;
@@ -738,6 +745,20 @@ export class CalculoBloc {
     };
     this.computedFrom = this.inputs();
     this.show({ result: sameResult(this.view.result, result), problems: sameProblems(this.view.problems, {}), materialId: this.materialId, densidade: this.densidade, current: true });
+  }
+
+  /**
+   * "Add to list" under the result: the result shown becomes a line at the end of the open list,
+   * or replaces the line the page was opened from. The notice links to the list; a failed write
+   * keeps the line for the session, and is told.
+   */
+  addToList(texts: AppLocalizations, openList: () => void, replaces?: Replacing): void {
+    const { result } = this.view;
+    if (!result) return;
+    this.ports.lists?.keep({ shape: this.shape, result }, replaces?.id).then((saved) => {
+      if (!saved) this.ports.notices.tell(texts.couldNotSave);
+    });
+    this.ports.notices.tell(replaces?.told ?? texts.addedToList, { label: texts.jobList, run: openList });
   }
 
   protected show(change: Partial<CalculoView>): void {

@@ -4,7 +4,9 @@
 import type { MaterialId, OwnMaterial } from './materials/materials';
 import type { Measure, Units, WeightUnit } from './units';
 import type { SectionTables } from './sections/tables-from-csv';
+import type { LineSource, ListLine } from './lists/line';
 import type { ChoicesStore } from './storage/choices-store';
+import type { ListsStore } from './storage/lists-store';
 import type { MaterialsStore } from './storage/materials-store';
 import type { UnitsStore } from './storage/units-store';
 
@@ -55,6 +57,21 @@ export interface UnitsPort {
   setUnit<M extends Measure>(measure: M, unit: Units[M]): Promise<boolean>;
 }
 
+/** The job lists, as a calculator reads and writes them: the open list's lines, and a line by its id. */
+export interface ListsPort {
+  /** Settles once the saved lists have been read (or found unusable). */
+  load(): Promise<void>;
+  subscribe(listener: () => void): () => void;
+  /** The number of lines in the open list. */
+  lineCount(): number;
+  lineById(id: string): ListLine | undefined;
+  /**
+   * Keeps a result as a line: in place of the line `replaces`, or at the end of the open list.
+   * Resolves whether it reached the storage.
+   */
+  keep(source: LineSource, replaces?: string): Promise<boolean>;
+}
+
 /** The standard sections' tables, which only the sections calculator reads. */
 export interface SectionsPort {
   /** Rejects when the tables cannot be had now; a later call tries again. */
@@ -80,9 +97,15 @@ export interface AnnouncerPort {
   announce(text: string): void;
 }
 
+/** A notice's one action, such as Undo, or a link to another page. */
+export interface NoticeAction {
+  readonly label: string;
+  readonly run: () => void;
+}
+
 /** A page's short notices at the bottom of the screen, also said in its status region. */
 export interface NoticesPort {
-  tell(text: string): void;
+  tell(text: string, action?: NoticeAction): void;
 }
 
 export interface CalculatorPorts {
@@ -94,6 +117,8 @@ export interface CalculatorPorts {
   readonly materials: MaterialsPort;
   readonly choices: ChoicesPort;
   readonly units: UnitsPort;
+  /** Where a result is kept as a line; a model made without a page has none. */
+  readonly lists?: ListsPort;
   readonly sections: SectionsPort;
   readonly clipboard: ClipboardPort;
   readonly share: SharePort;
@@ -106,38 +131,41 @@ export interface CalculatorPorts {
  * sections' tables, the clipboard, the share sheet and the build's settings. A page adds its own
  * status region and notices.
  */
-export interface AppPorts extends Omit<CalculatorPorts, 'announcer' | 'notices' | 'materials' | 'choices' | 'units'> {
+export interface AppPorts extends Omit<CalculatorPorts, 'announcer' | 'notices' | 'materials' | 'choices' | 'units' | 'lists'> {
   readonly materials: MaterialsStore;
   readonly choices: ChoicesStore;
   readonly units: UnitsStore;
+  readonly lists: ListsStore;
 }
 
 const nothing = () => {};
+const read = () => Promise.resolve();
+const unwritten = () => Promise.resolve(false);
 
 /**
  * Ports that keep nothing and reach nothing: the library's materials only, every chooser at its
- * default and every unit at mm and kg, no sections' tables, no copy, no share, no one told. What a calculation alone needs, as in a model made without a page.
+ * default and every unit at mm and kg, no lists, no sections' tables, no copy, no share, no one told. What a calculation alone needs, as in a model made without a page.
  */
 export const detachedPorts: CalculatorPorts = {
   companionStoreLink: '',
   materials: {
     materials: [],
     subscribe: () => nothing,
-    load: () => Promise.resolve(),
+    load: read,
     priceOf: () => '',
     priceUnitOf: () => 'kg',
-    setPrice: () => Promise.resolve(false),
+    setPrice: unwritten,
     pickOf: () => undefined,
-    setPick: () => Promise.resolve(false),
+    setPick: unwritten,
   },
-  choices: { load: () => Promise.resolve(), choiceOf: () => undefined, setChoice: () => Promise.resolve(false) },
+  choices: { load: read, choiceOf: () => undefined, setChoice: unwritten },
   units: {
-    load: () => Promise.resolve(),
+    load: read,
     subscribe: () => nothing,
     weight: () => undefined,
     unitOf: () => undefined,
-    setWeight: () => Promise.resolve(false),
-    setUnit: () => Promise.resolve(false),
+    setWeight: unwritten,
+    setUnit: unwritten,
   },
   sections: { load: () => Promise.reject(new Error('No sections\' tables.')) },
   clipboard: { copy: () => Promise.reject(new Error('No clipboard.')) },

@@ -5,6 +5,8 @@ const calculator = (rota: string): PageId => ({ kind: 'calculator', tile: tileBy
 const plate: PageId = { kind: 'plate' };
 const home: PageId = { kind: 'home' };
 const materials: PageId = { kind: 'materials' };
+const list: PageId = { kind: 'list' };
+const line = (rota: string, id: string): PageId => ({ kind: 'calculator', tile: tileByRoute(rota)!, line: id });
 const notFound: PageId = { kind: 'not-found' };
 
 describe('the page of a route name', () => {
@@ -13,7 +15,12 @@ describe('the page of a route name', () => {
     ${'/'}               | ${home}
     ${'/chapa'}          | ${plate}
     ${'/materiais'}      | ${materials}
+    ${'/lista'}          | ${list}
     ${'/barra-redonda'}  | ${calculator('/barra-redonda')}
+    ${'/barra-redonda/k3x9'} | ${line('/barra-redonda', 'k3x9')}
+    ${'/chapa/k3x9'}     | ${line('/chapa', 'k3x9')}
+    ${'/lista/k3x9'}     | ${notFound}
+    ${'/disco/a/b'}      | ${notFound}
     ${'/disco'}          | ${calculator('/disco')}
     ${'/inicio'}         | ${notFound}
     ${'/Chapa'}          | ${notFound}
@@ -38,6 +45,9 @@ describe('what an address opens in the browser', () => {
     ${'/inicio'}         | ${home}                          | ${['/']}
     ${'/inicio/'}        | ${home}                          | ${['/']}
     ${'/materiais'}      | ${materials}                     | ${['/', '/materiais']}
+    ${'/lista'}          | ${list}                          | ${['/', '/lista']}
+    ${'/chapa/k3x9'}     | ${line('/chapa', 'k3x9')}        | ${['/', '/lista', '/chapa/k3x9']}
+    ${'/disco/k3x9/'}    | ${line('/disco', 'k3x9')}        | ${['/', '/lista', '/disco/k3x9']}
     ${'/barra-redonda'}  | ${calculator('/barra-redonda')}  | ${['/', '/barra-redonda']}
     ${'/disco#x'}        | ${calculator('/disco')}          | ${['/', '/disco']}
     ${'/disco/'}         | ${calculator('/disco')}          | ${['/', '/disco']}

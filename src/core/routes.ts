@@ -10,7 +10,8 @@ export type PageId =
   | { readonly kind: 'plate' }
   | { readonly kind: 'home' }
   | { readonly kind: 'materials' }
-  | { readonly kind: 'calculator'; readonly tile: CalculatorTile }
+  | { readonly kind: 'list' }
+  | { readonly kind: 'calculator'; readonly tile: CalculatorTile; readonly line?: string }
   | { readonly kind: 'not-found' };
 
 const chapa = tileOf('chapa');
@@ -30,6 +31,9 @@ export const materialsRoute = '/materiais';
  */
 export const privacyRoute = '/privacidade';
 
+/** The job list's page. */
+export const listRoute = '/lista';
+
 /** The first screen, below every other page. */
 export const firstScreen: PageId = { kind: 'plate' };
 
@@ -38,23 +42,31 @@ export const firstScreenAddresses: readonly string[] = ['/', chapa.rota];
 
 /**
  * The page a route name opens: "/" the launcher, "/chapa" the plate, "/materiais" the own
- * materials, a calculator's name its calculator. Any other name, and none, is not found: the
+ * materials, "/lista" the job list, a calculator's name its calculator, and a calculator's name
+ * (the plate's too) then a line's id that calculator with the line. Any other name, and none, is not found: the
  * comparison is exact, so "/Chapa", "/chapa/" and "chapa" are not found too.
  */
 export function pageOfRoute(name: string | undefined): PageId {
   if (name === homeRoute) return { kind: 'home' };
   if (name === chapa.rota) return firstScreen;
   if (name === materialsRoute) return { kind: 'materials' };
+  if (name === listRoute) return { kind: 'list' };
   const tile = tileByRoute(name);
-  return tile ? { kind: 'calculator', tile } : { kind: 'not-found' };
+  if (tile) return { kind: 'calculator', tile };
+  const path = name ?? '';
+  const at = path.lastIndexOf('/');
+  const line = path.slice(at + 1);
+  const lineTile = at > 0 && line ? tileByRoute(path.slice(0, at)) : undefined;
+  return lineTile ? { kind: 'calculator', tile: lineTile, line } : { kind: 'not-found' };
 }
 
 /**
  * The route names an address opens below its page, so that back leads through them: the launcher
- * under a calculator and under the materials.
+ * under a calculator, the materials and the list, and the list under a line's calculator.
  */
 function routesBelow(page: PageId): readonly string[] {
-  return page.kind === 'calculator' || page.kind === 'materials' ? [homeRoute] : [];
+  if (page.kind === 'calculator' && page.line !== undefined) return [homeRoute, listRoute];
+  return page.kind === 'calculator' || page.kind === 'materials' || page.kind === 'list' ? [homeRoute] : [];
 }
 
 /** The route name an address asks for: its path without query or fragment, unescaped. */

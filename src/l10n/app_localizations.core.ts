@@ -182,6 +182,12 @@ export abstract class AppLocalizations {
   /** A text cut at the field's longest: "At most 6 characters". */
   abstract atMostCharacters(count: number): string;
 
+  // The job list, as the calculators name it (the list's page has its own words, list_texts.ts).
+  abstract readonly addToList: string;
+  abstract readonly addedToList: string;
+  abstract readonly jobList: string;
+  /** The top bar's button to the list, named with its number of lines: "Job list, 3 lines". */
+  abstract jobListWithLines(lines: number): string;
   static readonly supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('pt')];
 
   static get delegate(): _AppLocalizationsDelegate {

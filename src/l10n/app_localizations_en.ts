@@ -168,4 +168,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   atMostCharacters(count: number): string {
     return `At most ${count} characters`;
   }
+
+  readonly addToList = 'Add to list';
+  readonly addedToList = 'Added to the list';
+  readonly jobList = 'Job list';
+  jobListWithLines(lines: number): string {
+    return `Job list, ${lines} ${lines === 1 ? 'line' : 'lines'}`;
+  }
 }

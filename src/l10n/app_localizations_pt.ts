@@ -169,4 +169,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   atMostCharacters(count: number): string {
     return `No máximo ${count} caracteres`;
   }
+
+  readonly addToList = 'Adicionar à lista';
+  readonly addedToList = 'Adicionado à lista';
+  readonly jobList = 'Lista de materiais';
+  jobListWithLines(lines: number): string {
+    return `Lista de materiais, ${lines} ${lines === 1 ? 'item' : 'itens'}`;
+  }
 }

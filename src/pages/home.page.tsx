@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { privacyRoute } from '../core/routes';
+import { listRoute, privacyRoute } from '../core/routes';
 import { columnsFor, spacing } from '../core/shapes/rows';
 import { tiles } from '../core/shapes/tiles';
 import { useTranslation } from '../platform/language';
@@ -33,6 +33,7 @@ export function HomePage() {
                 <CardHeroTag key={tile.id} titulo={texts[tile.title]} rota={tile.rota} icone={tile.icon} heroTag={tile.id} cell={cell} room={room} />
               ))}
               <CardHeroTag titulo={texts.materials} rota={materialsRoute} icone="cube-outline" heroTag="materials" cell={cell} room={room} />
+              <CardHeroTag titulo={texts.jobList} rota={listRoute} icone="list" heroTag="list" cell={cell} room={room} />
               <CardHeroTag titulo={texts.privacyPolicy} rota={privacyRoute} icone="shield-outline" heroTag="privacy" cell={cell} room={room} />
             </>
           ) : null}

@@ -1,5 +1,5 @@
 // The phones' adapters for the core's ports: the device's storage (own materials, prices, picks,
-// choices and units), the sections' tables in the bundle, its clipboard, its share sheet and the
+// choices, units and job lists), the sections' tables in the bundle, its clipboard, its share sheet and the
 // build's settings. The entry builds them once; a page adds its own status region and notices.
 import { Platform } from 'react-native';
 
@@ -11,6 +11,7 @@ import { createChoicesStore } from '../core/storage/choices-store';
 import type { KeyValuePort } from '../core/storage/key-value-port';
 import { createMaterialsStore } from '../core/storage/materials-store';
 import { createUnitsStore } from '../core/storage/units-store';
+import { createListsStore } from '../core/storage/lists-store';
 import { settings } from '../settings';
 import { bundledSections } from './sections';
 import { deviceStorage } from './storage';
@@ -22,6 +23,7 @@ export function createPhonePorts(storage: KeyValuePort = deviceStorage): AppPort
     materials: createMaterialsStore(storage),
     choices: createChoicesStore(storage),
     units: createUnitsStore(storage),
+    lists: createListsStore(storage),
     sections: bundledSections,
     clipboard: ClipboardHelper,
     // Coming back from the share sheet is not coming back to the app. Android's share settles as

@@ -1,5 +1,7 @@
 import type { MaterialId, OwnMaterial } from '../core/materials/materials';
-import type { CalculatorPorts, ChoicesPort, MaterialsPort, SectionsPort, UnitsPort } from '../core/ports';
+import type { CalculatorPorts, ChoicesPort, MaterialsPort, NoticeAction, SectionsPort, UnitsPort } from '../core/ports';
+import { ListsStore } from '../core/storage/lists-store';
+import { MemoryStorage } from './memory-storage';
 import tables from '../core/sections/sections.json';
 import type { Measure, Units, WeightUnit } from '../core/units';
 
@@ -142,11 +144,12 @@ export function testPorts<Overrides extends Partial<CalculatorPorts>>(overrides:
     materials: new FakeMaterials(),
     choices: new FakeChoices(),
     units: new FakeUnits(),
+    lists: new ListsStore(new MemoryStorage()),
     sections: new FakeSections(),
     clipboard: { copy: jest.fn((text: string) => Promise.resolve(void text)) },
     share: { canShare: () => true, share: jest.fn((text: string) => Promise.resolve(text === '' ? 'dismissed' : 'shared') as Promise<'shared' | 'dismissed'>) },
     announcer: { announce: jest.fn((text: string) => void text) },
-    notices: { tell: jest.fn((text: string) => void text) },
+    notices: { tell: jest.fn((text: string, action?: NoticeAction) => void [text, action]) },
   } satisfies CalculatorPorts;
   return { ...defaults, ...overrides };
 }

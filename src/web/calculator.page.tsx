@@ -2,7 +2,7 @@
 import { type ComponentChildren, Fragment } from 'preact';
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 
-import type { CalculoBloc, CalculoView, FieldKey } from '../bloc/calculo.bloc';
+import type { CalculoBloc, CalculoView, FieldKey, Replacing } from '../bloc/calculo.bloc';
 import { problemText } from '../bloc/calculo.checks';
 import { type Cell, chooserOf, describePage, type FieldDescription, lettersOf, type PageRow } from '../bloc/page-description';
 import { NoticeBoard } from '../core/helpers/notice-board';
@@ -10,7 +10,7 @@ import { densityText } from '../core/materials/materials';
 import type { CalculatorPorts } from '../core/ports';
 import { shownResult } from '../core/result-writers';
 import { tellStorageProblems } from '../core/storage/storage-notices';
-import { addressOf } from '../core/routes';
+import { addressOf, listRoute } from '../core/routes';
 import { figureNoteOf } from '../core/shapes/figure-note';
 import type { OptionChooser } from '../core/shapes/shapes';
 import { Chooser } from './chooser';
@@ -18,10 +18,10 @@ import { MaterialDialog } from './material-dialog';
 import { DomCanvas } from './dom-canvas';
 import { Form } from './form';
 import { FormInput } from './form-input';
-import { usePushNamed } from './navigation';
+import { useOpenBelowOrPush, usePushNamed } from './navigation';
 import { useMaterialOptions, useSubscribed } from './own-materials';
 import { usePorts } from './ports-context';
-import { Scaffold } from './scaffold';
+import { Scaffold, TipButton } from './scaffold';
 import { CardResult, Notices } from './result';
 import { useAnnouncer } from './status';
 import { useTranslation } from './texts';
@@ -62,13 +62,17 @@ export interface CalculatorPageProps {
   createBloc: (ports: CalculatorPorts) => CalculoBloc;
   /** Controls at the end of the top bar. */
   actions?: ComponentChildren;
+  /** A note above the fields. */
+  note?: ComponentChildren;
+  /** The list's line the page was opened from, which "Update line" replaces. */
+  replaces?: Replacing;
 }
 
 /**
  * The calculator of any shape: its dimension fields, pieces, material, Calculate, the figure and
  * the result, all fed by the shape's description inside the model.
  */
-export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
+export function CalculatorPage({ createBloc, actions, note, replaces }: CalculatorPageProps) {
   const texts = useTranslation();
   const announce = useAnnouncer();
   const [notices] = useState(() => new NoticeBoard({ announce }));
@@ -198,15 +202,45 @@ export function CalculatorPage({ createBloc, actions }: CalculatorPageProps) {
   };
 
   return (
-    <Scaffold title={texts[shape.title]} actions={actions}>
+    <Scaffold
+      title={texts[shape.title]}
+      actions={
+        <>
+          <ListAction />
+          {actions}
+        </>
+      }
+    >
       <main role="main" class="body" onClick={onTapOutside}>
         <div class="content">
+          {note}
           {rows.map(row)}
-          <ModelView bloc={bloc} />
+          <ModelView bloc={bloc} replaces={replaces} />
         </div>
       </main>
       <Notices board={notices} />
     </Scaffold>
+  );
+}
+
+/** The top bar's way to the job list, named with its number of lines. */
+function ListAction() {
+  const texts = useTranslation();
+  const { lists } = usePorts();
+  // Read through the port at each change: its store arrives after the first screen.
+  const count = useSubscribed(lists.subscribe, () => lists.lineCount());
+  const open = useOpenBelowOrPush(listRoute);
+  return <TipButton icon="list" label={texts.jobListWithLines(count)} onPress={open} tip="below" />;
+}
+
+/** Under the result: adds it to the open list, or replaces the line the page was opened from. */
+function AddToList({ bloc, replaces }: { bloc: CalculoBloc; replaces: Replacing | undefined }) {
+  const texts = useTranslation();
+  const openList = useOpenBelowOrPush(listRoute);
+  return (
+    <button type="button" class="tonal add-to-list" onClick={() => bloc.addToList(texts, openList, replaces)}>
+      {replaces?.label ?? texts.addToList}
+    </button>
   );
 }
 
@@ -310,7 +344,7 @@ function FigureNote({ bloc }: { bloc: CalculoBloc }) {
 }
 
 /** The figure and the result: the only part that renders again on a mark or a result. */
-function ModelView({ bloc }: { bloc: CalculoBloc }) {
+function ModelView({ bloc, replaces }: { bloc: CalculoBloc; replaces: Replacing | undefined }) {
   const texts = useTranslation();
   const { selecionado, result: weighed, current, chosen, tables, units } = useView(bloc, whole);
   // Written in the language on screen, so a change of language rewrites a result already shown.
@@ -337,6 +371,7 @@ function ModelView({ bloc }: { bloc: CalculoBloc }) {
           onShare={bloc.canShare() ? () => bloc.share(texts) : undefined}
         />
         {shown?.note === undefined ? null : <p class="result-note">{shown.note}</p>}
+        {weighed === undefined ? null : <AddToList bloc={bloc} replaces={replaces} />}
       </div>
     </>
   );

@@ -1,17 +1,17 @@
 /** @jsxImportSource preact */
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-import { materialsRoute, privacyRoute } from '../core/routes';
+import { listRoute, materialsRoute, privacyRoute } from '../core/routes';
 import { columnsFor } from '../core/shapes/rows';
 import { tiles } from '../core/shapes/tiles';
 import { title } from '../title';
 import { tileIconPaths } from '../core/tile-icons';
-import { SvgIcon } from './icon';
+import { Icon, SvgIcon } from './icon';
 import { usePushNamed } from './navigation';
 import { Scaffold } from './scaffold';
 import { useTranslation } from './texts';
 
-/** The launcher: a tile per calculator, then the own materials and the privacy policy, in columns of at most 120 px. */
+/** The launcher: a tile per calculator, then the own materials, the job list and the privacy policy, in columns of at most 120 px. */
 export function HomePage() {
   const texts = useTranslation();
   const pushNamed = usePushNamed();
@@ -37,6 +37,10 @@ export function HomePage() {
           <button type="button" class="tile" aria-label={texts.materials} onClick={() => pushNamed(materialsRoute)}>
             <SvgIcon path={tileIconPaths['cube-outline']} size={24} class="tile-icon" />
             <span class="tile-caption">{texts.materials}</span>
+          </button>
+          <button type="button" class="tile" aria-label={texts.jobList} onClick={() => pushNamed(listRoute)}>
+            <Icon name="list" size={24} class="tile-icon" />
+            <span class="tile-caption">{texts.jobList}</span>
           </button>
           {/* The policy is a static page of its own, which reads without the app's script. */}
           <a class="tile" href={privacyRoute}>

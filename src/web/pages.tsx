@@ -1,5 +1,5 @@
 /** @jsxImportSource preact */
-import type { VNode } from 'preact';
+import type { ComponentType, VNode } from 'preact';
 
 import { ChapaBloc } from '../bloc/chapa.bloc';
 import type { CalculatorPorts } from '../core/ports';
@@ -20,10 +20,11 @@ const launcher = new Lazy(() => import('./home.page').then((module) => module.Ho
 const materials = new Lazy(() => import('./materials.page').then((module) => module.MaterialsPage));
 const calculators = new Lazy(() => import('./shape.page').then((module) => module.ShapePage));
 const sections = new Lazy(() => import('./sections.page').then((module) => module.SectionsPage));
+const jobList = new Lazy(() => import('./list.page').then((module) => module.ListPage));
 
 const createChapaBloc = (ports: CalculatorPorts) => new ChapaBloc(ports);
 
-function AllCalculatorsAction() {
+export function AllCalculatorsAction() {
   const texts = useTranslation();
   const open = useOpenBelowOrPush(homeRoute);
   return <TipButton icon="view-grid-outline" label={texts.allCalculators} onPress={open} tip="below" />;
@@ -34,16 +35,18 @@ function ChapaPage() {
   return <CalculatorPage createBloc={createChapaBloc} actions={<AllCalculatorsAction />} />;
 }
 
-function MaterialsPageSoon() {
+/** A page of its own chunk, titled by `title` while its code is on its way. */
+function Soon({ page, title }: { page: Lazy<ComponentType>; title: TextKey }) {
   const texts = useTranslation();
-  return <LazyPage page={materials} props={{}} title={texts.materials} />;
+  return <LazyPage page={page} props={{}} title={texts[title]} />;
 }
 
-function CalculatorSoon({ tile }: { tile: CalculatorTile }) {
+/** A calculator, or one opened from a list's line (the plate among them). */
+function CalculatorSoon({ tile, line }: { tile: CalculatorTile; line?: string }) {
   const texts = useTranslation();
   // The standard sections' tables and families are a chunk of their own, which no other calculator needs.
-  if (tile.id === sectionsTile) return <LazyPage page={sections} props={{}} title={texts[tile.title]} />;
-  return <LazyPage page={calculators} props={{ tile }} title={texts[tile.title]} />;
+  if (line === undefined && tile.id === sectionsTile) return <LazyPage page={sections} props={{}} title={texts[tile.title]} />;
+  return <LazyPage page={calculators} props={{ tile, line }} title={texts[tile.title]} />;
 }
 
 /** A page that says what happened in its heading, with a way back to the first screen. */
@@ -77,9 +80,11 @@ function elementOf(page: PageId): VNode {
     case 'home':
       return <LazyPage page={launcher} props={{}} title={title} titleLines={2} />;
     case 'materials':
-      return <MaterialsPageSoon />;
+      return <Soon page={materials} title="materials" />;
+    case 'list':
+      return <Soon page={jobList} title="jobList" />;
     case 'calculator':
-      return <CalculatorSoon tile={page.tile} />;
+      return <CalculatorSoon tile={page.tile} line={page.line} />;
     case 'not-found':
       return <NotFoundPage />;
   }

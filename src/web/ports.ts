@@ -1,5 +1,5 @@
 // The browser's adapters for the core's ports: its local storage (own materials, prices, picks,
-// choices and units), the sections' tables fetched beside the script, its asynchronous clipboard,
+// choices, units and job lists), the sections' tables fetched beside the script, its asynchronous clipboard,
 // the Web Share API and the build's settings. The entry builds them once; a page adds its own
 // status region and notices.
 import { ClipboardHelper } from './clipboard';
@@ -34,6 +34,15 @@ export function createWebPorts(stores: Promise<Stores>): AppPorts {
     units: arriving(
       stores.then((all) => all.units),
       { reads: { weight: () => undefined, unitOf: () => undefined }, waits: ['load', 'setWeight', 'setUnit'], follows: ['subscribe', 'onProblem'] },
+    ),
+    lists: arriving(
+      stores.then((all) => all.lists),
+      {
+        // The list's page and a line's calculator wait for `load`, by which the store is here.
+        reads: { lineCount: () => 0 },
+        waits: ['load', 'keep'],
+        follows: ['subscribe'],
+      },
     ),
     sections: fetchedSections(ZARVOLIN_SECTIONS),
     clipboard: ClipboardHelper,

@@ -14,14 +14,28 @@ export function Notices({ board }: { board: NoticeBoard }) {
     const timer = setTimeout(() => board.clear(notice), noticeDuration);
     return () => clearTimeout(timer);
   }, [board, notice]);
-  // Only seen: the status region says the same words.
-  return notice ? (
-    <div class="notice-place" aria-hidden="true">
+  if (!notice) return null;
+  const { action } = notice;
+  // The words are only seen: the status region says them. An action is a button of its own.
+  return (
+    <div class="notice-place" aria-hidden={action ? undefined : 'true'}>
       <div data-testid="notice" class="notice">
-        {notice.text}
+        <span aria-hidden="true">{notice.text}</span>
+        {action ? (
+          <button
+            type="button"
+            class="text-button"
+            onClick={() => {
+              board.clear(notice);
+              action.run();
+            }}
+          >
+            {action.label}
+          </button>
+        ) : null}
       </div>
     </div>
-  ) : null;
+  );
 }
 
 interface CardResultProps {

@@ -1,10 +1,11 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Portal, Text, useTheme } from 'react-native-paper';
+import { Button, Card, Portal, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../platform/language';
 import { type NoticeBoard, noticeDuration } from '../core/helpers/notice-board';
+import type { NoticeAction } from '../core/ports';
 import { TipIconButton } from './tip-icon-button.widget';
 
 interface CardResultProps {
@@ -29,7 +30,20 @@ export function Notices({ board }: { board: NoticeBoard }) {
     const timer = setTimeout(() => board.clear(notice), noticeDuration);
     return () => clearTimeout(timer);
   }, [board, notice]);
-  return notice ? <Notice text={notice.text} /> : null;
+  return notice ? (
+    <Notice
+      text={notice.text}
+      action={
+        notice.action && {
+          label: notice.action.label,
+          run: () => {
+            board.clear(notice);
+            notice.action?.run();
+          },
+        }
+      }
+    />
+  ) : null;
 }
 
 /** The result and, once there is one, the buttons that copy and share the summary text. */
@@ -73,20 +87,25 @@ function ResultText({ shown, spoken, dimmed }: { shown: string; spoken: string |
 }
 
 /**
- * A short notice at the bottom of the screen; the card takes it away after a few seconds. It is
- * only seen: the page's status region says the same words, and a second live region would say
- * them twice.
+ * A short notice at the bottom of the screen; the card takes it away after a few seconds. Its
+ * words are only seen: the page's status region says the same words, and a second live region
+ * would say them twice. Its action (Undo, a link) is a button of its own.
  */
-function Notice({ text }: { text: string }) {
+function Notice({ text, action }: { text: string; action: NoticeAction | undefined }) {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
     <Portal>
-      <View pointerEvents="none" aria-hidden style={[styles.noticePlace, { bottom: bottom + 8 }]}>
-        <View testID="notice" style={[styles.notice, { backgroundColor: colors.inverseSurface }]}>
-          <Text variant="bodyMedium" style={{ color: colors.inverseOnSurface }}>
+      <View pointerEvents="box-none" aria-hidden={action ? undefined : true} style={[styles.noticePlace, { bottom: bottom + 8 }]}>
+        <View testID="notice" pointerEvents={action ? 'box-none' : 'none'} style={[styles.notice, action ? styles.withAction : null, { backgroundColor: colors.inverseSurface }]}>
+          <Text variant="bodyMedium" aria-hidden style={[styles.noticeText, { color: colors.inverseOnSurface }]}>
             {text}
           </Text>
+          {action ? (
+            <Button mode="text" textColor={colors.inversePrimary} onPress={action.run}>
+              {action.label}
+            </Button>
+          ) : null}
         </View>
       </View>
     </Portal>
@@ -100,5 +119,7 @@ const styles = StyleSheet.create({
   mark: { marginTop: 4, textAlign: 'center' },
   title: { alignSelf: 'stretch', textAlign: 'center' },
   noticePlace: { position: 'absolute', left: 8, right: 8, alignItems: 'center' },
+  withAction: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingRight: 8, gap: 8 },
+  noticeText: { flex: 1 },
   notice: { width: '100%', maxWidth: 600, minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 14, borderRadius: 4, boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)' },
 });

@@ -1,4 +1,4 @@
-import type { AnnouncerPort, NoticesPort } from '../ports';
+import type { AnnouncerPort, NoticeAction, NoticesPort } from '../ports';
 
 /** How long a notice stays on the screen. */
 export const noticeDuration = 4000;
@@ -7,11 +7,12 @@ export const noticeDuration = 4000;
 interface Notice {
   readonly text: string;
   readonly count: number;
+  readonly action?: NoticeAction;
 }
 
 /**
  * A page's short notices: each is said in the page's status region and shown until `clear`; a
- * second one replaces the first. A renderer's notice place shows `snapshot` and clears it after
+ * second one replaces the first. A notice may carry one action (Undo, a link), drawn beside it. A renderer's notice place shows `snapshot` and clears it after
  * `noticeDuration`.
  */
 export class NoticeBoard implements NoticesPort {
@@ -21,9 +22,9 @@ export class NoticeBoard implements NoticesPort {
 
   constructor(private readonly announcer: AnnouncerPort) {}
 
-  tell(text: string): void {
+  tell(text: string, action?: NoticeAction): void {
     this.count += 1;
-    this.notice = { text, count: this.count };
+    this.notice = { text, count: this.count, action };
     this.announcer.announce(text);
     this.listeners.forEach((listener) => listener());
   }

@@ -1,8 +1,8 @@
 import { type ComponentType, Fragment, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
-import type { CalculoBloc, CalculoView, FieldKey } from '../../bloc/calculo.bloc';
+import type { CalculoBloc, CalculoView, FieldKey, Replacing } from '../../bloc/calculo.bloc';
 import { problemText } from '../../bloc/calculo.checks';
 import { type Cell, describePage, type FieldDescription, type PageRow } from '../../bloc/page-description';
 import { useTranslation } from '../../platform/language';
@@ -11,6 +11,9 @@ import { shownResult } from '../../core/result-writers';
 import { densityText } from '../../core/materials/materials';
 import type { CalculatorPorts } from '../../core/ports';
 import { tellStorageProblems } from '../../core/storage/storage-notices';
+import { listRoute } from '../../core/routes';
+import { useOpenBelowOrPush } from '../../platform/navigation';
+import { TipIconButton } from '../../widgets/tip-icon-button.widget';
 import type { Chosen } from '../../core/shapes/shapes';
 import type { SectionTables } from '../../core/sections/tables-from-csv';
 import type { Units } from '../../core/units';
@@ -53,13 +56,17 @@ export interface CalculatorPageProps {
   Figure: ComponentType<FigureProps>;
   /** Controls at the end of the top bar. */
   actions?: ReactNode;
+  /** A note above the fields. */
+  note?: ReactNode;
+  /** The list's line the page was opened from, which "Update line" replaces. */
+  replaces?: Replacing;
 }
 
 /**
  * The calculator of any shape: its dimension fields, pieces, material, Calculate, the figure and
  * the result, all fed by the shape's description inside the model.
  */
-export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPageProps) {
+export function CalculatorPage({ createBloc, Figure, actions, note, replaces }: CalculatorPageProps) {
   const texts = useTranslation();
   const announcer = useAnnouncerNode();
   const [notices] = useState(() => new NoticeBoard(announcer));
@@ -173,7 +180,15 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
   };
 
   return (
-    <Scaffold title={texts[shape.title]} actions={actions}>
+    <Scaffold
+      title={texts[shape.title]}
+      actions={
+        <>
+          <ListAction />
+          {actions}
+        </>
+      }
+    >
       <StatusRegion announcer={announcer}>
         <FocusScope node={focusScope}>
           {/* The tap target sits inside the scrolling content and fills at least the visible body:
@@ -191,8 +206,9 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
             <Pressable testID="chapa-body" style={styles.tapTarget} onPress={onTapOutside} accessible={false} tabIndex={-1}>
               <View style={styles.column}>
                 <Form formKey={formKey}>
+                  {note}
                   {rows.map(row)}
-                  <ModelView bloc={bloc} Figure={Figure} />
+                  <ModelView bloc={bloc} Figure={Figure} replaces={replaces} />
                 </Form>
               </View>
             </Pressable>
@@ -201,6 +217,29 @@ export function CalculatorPage({ createBloc, Figure, actions }: CalculatorPagePr
         <Notices board={notices} />
       </StatusRegion>
     </Scaffold>
+  );
+}
+
+/** The top bar's way to the job list, named with its number of lines. */
+function ListAction() {
+  const texts = useTranslation();
+  const { lists } = usePorts();
+  const count = useSyncExternalStore(lists.subscribe, lists.lineCount);
+  useEffect(() => void lists.load(), [lists]);
+  const open = useOpenBelowOrPush(listRoute);
+  return <TipIconButton icon="list" label={texts.jobListWithLines(count)} badge={count > 0 ? String(count) : undefined} onPress={open} tip="below" />;
+}
+
+/** Under the result: adds it to the open list, or replaces the line the page was opened from. */
+function AddToList({ bloc, replaces }: { bloc: CalculoBloc; replaces: Replacing | undefined }) {
+  const texts = useTranslation();
+  const openList = useOpenBelowOrPush(listRoute);
+  return (
+    <View style={styles.addToList}>
+      <Button mode="contained-tonal" onPress={() => bloc.addToList(texts, openList, replaces)}>
+        {replaces?.label ?? texts.addToList}
+      </Button>
+    </View>
   );
 }
 
@@ -259,7 +298,7 @@ function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
  * The part of the page that shows the model's selection and result. It alone renders again when
  * they change, so a tap, the next key or Calculate leaves the fields and the top bar as they are.
  */
-function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<FigureProps> }) {
+function ModelView({ bloc, Figure, replaces }: { bloc: CalculoBloc; Figure: ComponentType<FigureProps>; replaces: Replacing | undefined }) {
   const texts = useTranslation();
   const { selecionado, result, current, chosen, tables, units } = useSyncExternalStore(bloc.subscribe, bloc.snapshot);
   // Written in the language on screen, so a change of language rewrites a result already shown.
@@ -277,6 +316,7 @@ function ModelView({ bloc, Figure }: { bloc: CalculoBloc; Figure: ComponentType<
         onShare={bloc.canShare() ? () => bloc.share(texts) : undefined}
       />
       <ResultNote text={shown?.note} />
+      {result === undefined ? null : <AddToList bloc={bloc} replaces={replaces} />}
     </>
   );
 }
@@ -289,6 +329,7 @@ const styles = StyleSheet.create({
   densityRow: { flexDirection: 'row', width: '100%' },
   density: { paddingHorizontal: 12, paddingTop: 4 },
   fieldError: { paddingHorizontal: 12, paddingTop: 4 },
+  addToList: { alignItems: 'center', marginTop: 12 },
   // Above phone width the form keeps a centred column instead of stretching across the screen.
   column: { width: '100%', maxWidth: 600, alignSelf: 'center' },
 });

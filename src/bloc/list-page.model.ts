@@ -1,0 +1,185 @@
+// The job list page's model: the open list and the others, the pieces typed on a line, the
+// dialogs, and the person's acts (change pieces, duplicate, delete with Undo, a new list, rename,
+// switch, delete a list, copy, share). The page writes the lines in its language and weight unit.
+import type { ClipboardPort, NoticesPort, SharePort } from '../core/ports';
+import { listName, listText } from '../core/lists/list-writers';
+import type { JobList, Lists, ListsStore } from '../core/storage/lists-store';
+import type { WeightUnit } from '../core/units';
+import type { ListWords } from '../l10n/list_texts';
+
+/** The longest pieces text, as the calculators' Number of pieces takes it. */
+const piecesMax = 6;
+
+/** A whole number of pieces above zero, as Number of pieces takes it, or undefined. */
+export function piecesOf(text: string): number | undefined {
+  if (!/^\d+$/.test(text)) return undefined;
+  const pieces = Number(text);
+  return pieces > 0 ? pieces : undefined;
+}
+
+export type ListDialog = 'none' | 'rename' | 'delete';
+
+/** What the page shows; replaced, never changed, so a render can compare it. */
+export interface ListPageView {
+  readonly lists: Lists;
+  readonly open: JobList;
+  /** The pieces typed on a line and not yet its own (being typed, or no number above zero), by line id. */
+  readonly drafts: Readonly<Record<string, string>>;
+  readonly dialog: ListDialog;
+}
+
+export interface ListPagePorts {
+  readonly notices: NoticesPort;
+  readonly clipboard: ClipboardPort;
+  readonly share: SharePort;
+}
+
+const openOf = (lists: Lists): JobList => lists.lists.find((list) => list.id === lists.open) ?? lists.lists[0];
+
+export class ListPageModel {
+  private view: ListPageView;
+  private readonly listeners = new Set<() => void>();
+  private stop: (() => void) | undefined;
+
+  constructor(
+    private readonly store: ListsStore,
+    private readonly ports: ListPagePorts,
+  ) {
+    const lists = store.getSnapshot();
+    this.view = { lists, open: openOf(lists), drafts: {}, dialog: 'none' };
+    void store.load();
+  }
+
+  readonly getSnapshot = (): ListPageView => this.view;
+
+  /** While anyone listens, the page follows the store, another tab's changes among them. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    if (this.listeners.size === 0) this.stop = this.store.subscribe(() => this.follow());
+    this.listeners.add(listener);
+    this.follow();
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0) this.stop?.();
+    };
+  };
+
+  private follow(): void {
+    const lists = this.store.getSnapshot();
+    if (lists === this.view.lists) return;
+    this.show({ lists, open: openOf(lists) });
+  }
+
+  /** The text a line's pieces field shows: what is being typed there, else the line's pieces. */
+  piecesText(id: string): string {
+    const draft = this.view.drafts[id];
+    if (draft !== undefined) return draft;
+    return String(openOf(this.store.getSnapshot()).lines.find((line) => line.id === id)?.pieces ?? '');
+  }
+
+  /** Whether the pieces typed on the line are no number above zero. */
+  piecesInvalid(id: string): boolean {
+    const draft = this.view.drafts[id];
+    return draft !== undefined && piecesOf(draft) === undefined;
+  }
+
+  /**
+   * Pieces typed on a line: digits alone, at most six, as Number of pieces takes them. A whole
+   * number above zero becomes the line's at once; any other text stays on the field, marked,
+   * and the line keeps its pieces.
+   */
+  typePieces(id: string, text: string, texts: ListWords): void {
+    const digits = text.replace(/\D/g, '').slice(0, piecesMax);
+    this.show({ drafts: { ...this.view.drafts, [id]: digits } });
+    const pieces = piecesOf(digits);
+    if (pieces !== undefined) this.tellFailure(this.store.setPieces(id, pieces), texts);
+  }
+
+  /** The pieces field was left: a text that is not the line's gives way to the line's pieces. */
+  leavePieces(id: string): void {
+    const { [id]: _, ...drafts } = this.view.drafts;
+    this.show({ drafts });
+  }
+
+  duplicate(id: string, texts: ListWords): void {
+    this.tellFailure(this.store.duplicate(id), texts);
+  }
+
+  /** Deletes the line; the notice "Line deleted" offers Undo, which puts it back where it was. */
+  remove(id: string, texts: ListWords): void {
+    const taken = this.store.remove(id);
+    if (!taken) return;
+    this.leavePieces(id);
+    this.tellFailure(taken.written, texts);
+    this.ports.notices.tell(texts.lineDeleted, { label: texts.undo, run: () => this.tellFailure(this.store.restore(taken.removed), texts) });
+  }
+
+  newList(texts: ListWords): void {
+    this.tellFailure(this.store.newList(), texts);
+  }
+
+  switchTo(id: string, texts: ListWords): void {
+    if (id !== this.store.open.id) this.tellFailure(this.store.switchTo(id), texts);
+  }
+
+  askToRename(): void {
+    this.show({ dialog: 'rename' });
+  }
+
+  rename(name: string, texts: ListWords): void {
+    this.show({ dialog: 'none' });
+    this.tellFailure(this.store.rename(this.store.open.id, name), texts);
+  }
+
+  askToDelete(): void {
+    this.show({ dialog: 'delete' });
+  }
+
+  deleteList(texts: ListWords): void {
+    this.show({ dialog: 'none' });
+    this.tellFailure(this.store.deleteList(this.store.open.id), texts);
+  }
+
+  close(): void {
+    this.show({ dialog: 'none' });
+  }
+
+  /** The open list as text, in the language of `texts` and the weight unit `unit`. */
+  text(unit: WeightUnit, texts: ListWords): string {
+    const { open } = this.store;
+    return listText(listName(open, texts), open.lines, unit, texts);
+  }
+
+  /** Copies the list; the notice waits for the clipboard's answer, and a refusal is told, never thrown. */
+  copy(unit: WeightUnit, texts: ListWords): Promise<void> {
+    return this.ports.clipboard.copy(this.text(unit, texts)).then(
+      () => this.ports.notices.tell(texts.copied),
+      () => this.ports.notices.tell(texts.copyFailed),
+    );
+  }
+
+  canShare(): boolean {
+    return this.ports.share.canShare();
+  }
+
+  /** Shares the list; closing the sheet is the person's choice, so only a failure is told. */
+  share(unit: WeightUnit, texts: ListWords): Promise<void> {
+    return this.ports.share.share(this.text(unit, texts)).then(
+      () => undefined,
+      () => this.ports.notices.tell(texts.shareFailed),
+    );
+  }
+
+  private tellFailure(written: Promise<boolean>, texts: ListWords): void {
+    written.then(
+      (saved) => {
+        if (!saved) this.ports.notices.tell(texts.couldNotSave);
+      },
+      () => this.ports.notices.tell(texts.couldNotSave),
+    );
+  }
+
+  private show(change: Partial<ListPageView>): void {
+    this.view = { ...this.view, ...change };
+    this.listeners.forEach((listener) => listener());
+  }
+}

@@ -1,0 +1,54 @@
+// The job list's own words, beside the app's text sets: the list's page and a calculator opened
+// from a line bring them with their code, so the first screen's texts carry only the words every
+// calculator shows of the list.
+import type { AppLocalizations } from './app_localizations.core';
+import { listTextsEn } from './list_texts_en';
+import { listTextsPt } from './list_texts_pt';
+
+export interface ListTexts {
+  listNumbered(n: number): string;
+  readonly listEmpty: string;
+  readonly lineDescription: string;
+  readonly pieces: string;
+  readonly weightPerPiece: string;
+  readonly lineWeight: string;
+  readonly lineCost: string;
+  readonly actions: string;
+  readonly totals: string;
+  readonly totalPieces: string;
+  readonly totalWeight: string;
+  linesWithoutPrice(lines: number): string;
+  readonly openLine: string;
+  readonly duplicate: string;
+  readonly lineDeleted: string;
+  readonly undo: string;
+  readonly list: string;
+  readonly newList: string;
+  readonly rename: string;
+  readonly listName: string;
+  readonly deleteList: string;
+  deleteListQuestion(name: string): string;
+  readonly copy: string;
+  readonly updateLine: string;
+  readonly lineUpdated: string;
+  readonly lineGone: string;
+  /** A line's own material was edited since it was added: the calculator weighs it as it is now. */
+  materialEditedSince(name: string): string;
+  /** A line's own material was deleted: the calculator weighs it in steel. */
+  materialDeletedSince(name: string): string;
+}
+
+/** The app's texts with the list page's words of the same language. */
+export type ListWords = AppLocalizations & ListTexts;
+
+const made = new WeakMap<AppLocalizations, ListWords>();
+
+/** `texts` with the list page's words in its language; one object per text set, so a render can compare it. */
+export function withListTexts(texts: AppLocalizations): ListWords {
+  let words = made.get(texts);
+  if (!words) {
+    words = Object.assign(Object.create(texts) as AppLocalizations, texts.languageCode === 'pt' ? listTextsPt : listTextsEn);
+    made.set(texts, words);
+  }
+  return words;
+}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { CalculoBloc } from '../../bloc/calculo.bloc';
+import { ChapaBloc } from '../../bloc/chapa.bloc';
+import { type LineEditing, lineNoteText, openLine } from '../../bloc/line-opening';
+import type { CalculatorPorts } from '../../core/ports';
+import { shapeOf } from '../../core/shapes/calculators';
+import type { CalculatorTile } from '../../core/shapes/tiles';
+import { useTranslation } from '../../platform/language';
+import { usePorts } from '../../platform/ports-context';
+import { AllCalculatorsAction } from '../../widgets/all-calculators.widget';
+import { ChapaImg } from '../chapa/chapa.img';
+import { withListTexts } from '../../l10n/list_texts';
+import { CalculatorPage } from './calculator.page';
+import { figureOf } from './shape.page';
+
+/** A calculator opened from a list's line: the line's values in its fields, and "Update line" under the result. */
+export function LinePage({ tile, line }: { tile: CalculatorTile; line: string }) {
+  const texts = withListTexts(useTranslation());
+  const { colors } = useTheme();
+  const saved = usePorts();
+  const [editing, setEditing] = useState<LineEditing>({ id: line, state: 'reading' });
+  const [Figure] = useState(() => (tile.id === 'chapa' ? ChapaImg : figureOf(shapeOf(tile))));
+  const createBloc = (ports: CalculatorPorts) => {
+    const bloc = tile.id === 'chapa' ? new ChapaBloc(ports) : new CalculoBloc(shapeOf(tile), ports);
+    void openLine(bloc, line, saved, texts).then(setEditing);
+    return bloc;
+  };
+  const note = lineNoteText(editing, texts);
+  return (
+    <CalculatorPage
+      createBloc={createBloc}
+      Figure={Figure}
+      actions={tile.id === 'chapa' ? <AllCalculatorsAction /> : undefined}
+      note={
+        note === undefined ? undefined : (
+          <Text testID="line-note" variant="bodyMedium" style={[styles.note, { backgroundColor: colors.secondaryContainer, color: colors.onSecondaryContainer }]}>
+            {note}
+          </Text>
+        )
+      }
+      replaces={editing.state === 'open' ? { id: line, label: texts.updateLine, told: texts.lineUpdated } : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { marginBottom: 10, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8 },
+});

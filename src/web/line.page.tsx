@@ -1,0 +1,37 @@
+/** @jsxImportSource preact */
+import { useState } from 'preact/hooks';
+
+import { CalculoBloc } from '../bloc/calculo.bloc';
+import { ChapaBloc } from '../bloc/chapa.bloc';
+import { type LineEditing, lineNoteText, openLine } from '../bloc/line-opening';
+import type { CalculatorPorts } from '../core/ports';
+import { shapeOf } from '../core/shapes/calculators';
+import type { CalculatorTile } from '../core/shapes/tiles';
+import { withListTexts } from '../l10n/list_texts';
+import { CalculatorPage } from './calculator.page';
+import { AllCalculatorsAction } from './pages';
+import { usePorts } from './ports-context';
+import { useTranslation } from './texts';
+
+/** A calculator opened from a list's line: the line's values in its fields, and "Update line" under the result. */
+export function LinePage({ tile, line }: { tile: CalculatorTile; line: string }) {
+  const shape = shapeOf(tile);
+  const texts = withListTexts(useTranslation());
+  const saved = usePorts();
+  const [editing, setEditing] = useState<LineEditing>({ id: line, state: 'reading' });
+  const plate = tile.id === 'chapa';
+  const createBloc = (ports: CalculatorPorts) => {
+    const bloc = plate ? new ChapaBloc(ports) : new CalculoBloc(shape, ports);
+    void openLine(bloc, line, saved, texts).then(setEditing);
+    return bloc;
+  };
+  const note = lineNoteText(editing, texts);
+  return (
+    <CalculatorPage
+      createBloc={createBloc}
+      actions={plate ? <AllCalculatorsAction /> : undefined}
+      note={note === undefined ? undefined : <p class="line-note">{note}</p>}
+      replaces={editing.state === 'open' ? { id: line, label: texts.updateLine, told: texts.lineUpdated } : undefined}
+    />
+  );
+}
