@@ -58,10 +58,14 @@ for (const [name, t] of Object.entries(texts)) {
 
     it('can be used by keyboard alone, from the first Tab to the copied summary', async () => {
       const { page, context } = await open(t, { clock: true });
+      // The job list's button comes with the list's code, once the first screen is up.
+      await page.getByRole('button', { name: t.jobList, exact: false }).filter({ visible: true }).first().waitFor();
       await page.keyboard.press('Tab');
       assert.equal(await focusedName(page), t.allCalculators, 'first Tab stop: the launcher, as Back is on every other page');
       await page.keyboard.press('Tab');
-      assert.equal(await focusedName(page), `${t.sectionUnit}: mm`, 'the units bar, after the launcher');
+      assert.ok((await focusedName(page))?.startsWith(t.jobList), 'the job list, after the launcher');
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedName(page), `${t.sectionUnit}: mm`, 'the units bar, after the top bar');
       for (let step = 0; step < 3; step += 1) await page.keyboard.press('Tab');
       assert.equal(await focusedName(page), t.fromWeight, 'the switch, after the units bar');
       await page.keyboard.press('Tab');

@@ -35,10 +35,10 @@ describe('the privacy policy', () => {
     await context.close();
   });
 
-  it('opens from the launcher, the entry after the calculators and the materials', async () => {
+  it('opens from the launcher, the entry after the calculators, the materials and the job list', async () => {
     for (const lang of ['en', 'pt']) {
       const t = texts[lang];
-      const { page, context, errors } = await openPage(h, t.locale, { path: '/inicio', ready: (p) => p.getByRole('button', { name: t.materials }).waitFor() });
+      const { page, context, errors } = await openPage(h, t.locale, { path: '/inicio', ready: (p) => p.getByRole('button', { name: t.materials, exact: true }).waitFor() });
       const entry = page.getByRole('link', { name: t.privacyPolicy, exact: true });
       assert.equal(await page.locator('.home-grid > .tile').last().innerText(), t.privacyPolicy);
       await entry.click();

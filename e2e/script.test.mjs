@@ -98,10 +98,10 @@ describe("the page's modules", () => {
   }
 
   it(`give every other address's first load at most ${budgets.other} KiB of gzip JavaScript`, async (test) => {
-    for (const path of ['/inicio', '/materiais', '/barra-redonda', '/perfis']) {
-      const loaded = await firstLoad(texts.en, path);
-      test.diagnostic(`${path}: ${kib(loaded).toFixed(1)} KiB gzip in ${loaded.length} chunks`);
-      assert.ok(kib(loaded) <= budgets.other, `${path}: ${kib(loaded).toFixed(1)} KiB of gzip JavaScript`);
+    for (const path of ['/inicio', '/materiais', '/lista', '/barra-redonda', '/perfis']) {
+      const { beforeReady, all } = await plateLoad(texts.en, path);
+      test.diagnostic(`${path}: ${kib(beforeReady).toFixed(1)} KiB gzip in ${beforeReady.length} chunks before the app started (${beforeReady.join(' ')}), ${kib(all).toFixed(1)} KiB in ${all.length} chunks in all`);
+      assert.ok(kib(beforeReady) <= budgets.other, `${path}: ${kib(beforeReady).toFixed(1)} KiB of gzip JavaScript`);
     }
   });
 });

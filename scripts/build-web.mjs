@@ -119,9 +119,10 @@ const pageModuleOf = (page, sectionsTile) => (page.kind === 'calculator' && page
 
 /**
  * The modules loaded through import() that use the entry's modules: the pages, the dialog, a
- * chooser's open list, the saved data's stores and a calculator opened from a list's line.
+ * chooser's open list, a calculator page's job-list parts, the saved data's stores and a calculator
+ * opened from a list's line.
  */
-const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx'), join(src, 'web/chooser-list.tsx'), join(src, 'web/stores.ts'), join(src, 'web/line.page.tsx')];
+const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx'), join(src, 'web/chooser-list.tsx'), join(src, 'web/list-actions.tsx'), join(src, 'web/stores.ts'), join(src, 'web/line.page.tsx')];
 
 // esbuild gives every set of entries that share modules a chunk of its own: with the pages reaching
 // different parts of the entry's modules, the first load would be ten chunks, each compressed on its
@@ -131,7 +132,7 @@ const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx'),
 const oneShell = {
   name: 'one-shell',
   setup(build) {
-    build.onLoad({ filter: /\.page\.tsx$|dialog\.tsx$|chooser-list\.tsx$|stores\.ts$/ }, (args) => {
+    build.onLoad({ filter: /\.page\.tsx$|dialog\.tsx$|chooser-list\.tsx$|list-actions\.tsx$|stores\.ts$/ }, (args) => {
       if (!lazyModules.includes(args.path)) return undefined;
       return { contents: `import ${JSON.stringify(entry)};\n${readFileSync(args.path, 'utf8')}`, loader: args.path.endsWith('.ts') ? 'ts' : 'tsx' };
     });
@@ -158,7 +159,7 @@ export async function shippedModules() {
   });
   const chunks = await Promise.all(
     bundle.outputFiles.map(async (file) => {
-      const { code } = await minify(file.text, { ecma: 2022, module: true, compress: { passes: 2 }, mangle: true, format: { comments: false, preamble: compileAll } });
+      const { code } = await minify(file.text, { ecma: 2022, module: true, compress: { passes: 3 }, mangle: true, format: { comments: false, preamble: compileAll } });
       return { name: addressOfOutput(file.path), code };
     }),
   );

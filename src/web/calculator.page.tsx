@@ -1,27 +1,26 @@
 /** @jsxImportSource preact */
-import { type ComponentChildren, Fragment } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 
 import type { CalculoBloc, CalculoView, FieldKey, Replacing } from '../bloc/calculo.bloc';
 import { problemText } from '../bloc/calculo.checks';
-import { type Cell, chooserOf, describePage, type FieldDescription, lettersOf, type PageRow } from '../bloc/page-description';
+import { type Cell, describePage, type FieldDescription, lettersOf, type PageRow } from '../bloc/page-description';
 import { NoticeBoard } from '../core/helpers/notice-board';
 import { densityText } from '../core/materials/materials';
 import type { CalculatorPorts } from '../core/ports';
 import { shownResult } from '../core/result-writers';
 import { tellStorageProblems } from '../core/storage/storage-notices';
-import { addressOf, listRoute } from '../core/routes';
-import { figureNoteOf } from '../core/shapes/figure-note';
-import type { OptionChooser } from '../core/shapes/shapes';
 import { Chooser } from './chooser';
+import type { ShapeParts } from './shape-parts';
+import { Arrived } from './arrived';
+import { Lazy } from './lazy';
 import { MaterialDialog } from './material-dialog';
 import { DomCanvas } from './dom-canvas';
 import { Form } from './form';
 import { FormInput } from './form-input';
-import { useOpenBelowOrPush, usePushNamed } from './navigation';
 import { useMaterialOptions, useSubscribed } from './own-materials';
 import { usePorts } from './ports-context';
-import { Scaffold, TipButton } from './scaffold';
+import { Scaffold } from './scaffold';
 import { CardResult, Notices } from './result';
 import { useAnnouncer } from './status';
 import { useTranslation } from './texts';
@@ -32,17 +31,19 @@ import { UnitsBar } from './units-bar';
  * (the view keeps a part that did not change). A change before the subscription, such as a focus
  * the first screen's markup had, is not missed.
  */
-const useView = <T,>(bloc: CalculoBloc, part: (view: CalculoView) => T): T => useSubscribed(bloc.subscribe, () => part(bloc.snapshot()));
+// The job list's button and "Add to list" come with the list's own code, once the first screen is up.
+const listActions = new Lazy(() => import('./list-actions').then((module) => module.ListAction));
+const addToList = new Lazy(() => import('./list-actions').then((module) => module.AddToList));
+const nothing = () => undefined;
+
+export const useView = <T,>(bloc: CalculoBloc, part: (view: CalculoView) => T): T => useSubscribed(bloc.subscribe, () => part(bloc.snapshot()));
 
 const whole = (view: CalculoView) => view;
 const problemsPart = (view: CalculoView) => view.problems;
 const notesPart = (view: CalculoView) => view.notes;
 const materialPart = (view: CalculoView) => view.materialId;
 const densityPart = (view: CalculoView) => view.densidade;
-const chosenPart = (view: CalculoView) => view.chosen;
 const unitsPart = (view: CalculoView) => view.units;
-const offeredPart = (view: CalculoView) => view.offered;
-const tablesStatePart = (view: CalculoView) => view.tablesState;
 const offersMaterialPart = (view: CalculoView) => view.offersMaterial;
 const fromWeightPart = (view: CalculoView) => view.fromWeight;
 const addingPart = (view: CalculoView) => view.adding;
@@ -66,13 +67,15 @@ export interface CalculatorPageProps {
   note?: ComponentChildren;
   /** The list's line the page was opened from, which "Update line" replaces. */
   replaces?: Replacing;
+  /** What a shape beyond the plate draws besides its fields: its choosers, and a note under its figure (src/web/shape-parts.tsx). */
+  parts?: ShapeParts;
 }
 
 /**
  * The calculator of any shape: its dimension fields, pieces, material, Calculate, the figure and
  * the result, all fed by the shape's description inside the model.
  */
-export function CalculatorPage({ createBloc, actions, note, replaces }: CalculatorPageProps) {
+export function CalculatorPage({ createBloc, actions, note, replaces, parts }: CalculatorPageProps) {
   const texts = useTranslation();
   const announce = useAnnouncer();
   const [notices] = useState(() => new NoticeBoard({ announce }));
@@ -163,12 +166,7 @@ export function CalculatorPage({ createBloc, actions, note, replaces }: Calculat
       case 'units':
         return <UnitsBar key="units" bloc={bloc} />;
       case 'options':
-        return (
-          <Fragment key="options">
-            {shape.options?.map((option) => <ShapeOption key={option.id} bloc={bloc} option={option} />)}
-            <TablesState bloc={bloc} />
-          </Fragment>
-        );
+        return parts ? <parts.Options key="options" bloc={bloc} /> : null;
       case 'fromWeight':
         return <FromWeightSwitch key="from-weight" bloc={bloc} />;
       case 'fields':
@@ -206,8 +204,9 @@ export function CalculatorPage({ createBloc, actions, note, replaces }: Calculat
       title={texts[shape.title]}
       actions={
         <>
-          <ListAction />
+          {/* The page's own actions first: the plate's launcher is its first Tab stop, as Back is elsewhere. */}
           {actions}
+          <Arrived code={listActions} props={{}} failed={nothing} />
         </>
       }
     >
@@ -215,32 +214,11 @@ export function CalculatorPage({ createBloc, actions, note, replaces }: Calculat
         <div class="content">
           {note}
           {rows.map(row)}
-          <ModelView bloc={bloc} replaces={replaces} />
+          <ModelView bloc={bloc} replaces={replaces} FigureNote={parts?.FigureNote} />
         </div>
       </main>
       <Notices board={notices} />
     </Scaffold>
-  );
-}
-
-/** The top bar's way to the job list, named with its number of lines. */
-function ListAction() {
-  const texts = useTranslation();
-  const { lists } = usePorts();
-  // Read through the port at each change: its store arrives after the first screen.
-  const count = useSubscribed(lists.subscribe, () => lists.lineCount());
-  const open = useOpenBelowOrPush(listRoute);
-  return <TipButton icon="list" label={texts.jobListWithLines(count)} onPress={open} tip="below" />;
-}
-
-/** Under the result: adds it to the open list, or replaces the line the page was opened from. */
-function AddToList({ bloc, replaces }: { bloc: CalculoBloc; replaces: Replacing | undefined }) {
-  const texts = useTranslation();
-  const openList = useOpenBelowOrPush(listRoute);
-  return (
-    <button type="button" class="tonal add-to-list" onClick={() => bloc.addToList(texts, openList, replaces)}>
-      {replaces?.label ?? texts.addToList}
-    </button>
   );
 }
 
@@ -280,34 +258,6 @@ function FromWeightSwitch({ bloc }: { bloc: CalculoBloc }) {
   );
 }
 
-/**
- * A chooser the shape declares, such as a tube's corners or a section's size, in a row of its own,
- * controlled by the model's choice; absent while it offers nothing.
- */
-function ShapeOption({ bloc, option }: { bloc: CalculoBloc; option: OptionChooser }) {
-  const texts = useTranslation();
-  const chosen = useView(bloc, chosenPart);
-  const offered = useView(bloc, offeredPart);
-  const { name, options, typeAhead, value } = chooserOf(option, { chosen, offered }, texts);
-  if (options.length === 0) return null;
-  return (
-    <div class="row">
-      <Chooser name={name} showName options={options} typeAhead={typeAhead} value={value} onChange={(id) => bloc.choose(option.id, id, texts)} />
-    </div>
-  );
-}
-
-/** Where the sizes go while the tables load, or if they could not be loaded. */
-function TablesState({ bloc }: { bloc: CalculoBloc }) {
-  const texts = useTranslation();
-  const state = useView(bloc, tablesStatePart);
-  return state ? (
-    <p class={`tables-state${state === 'failed' ? ' failed' : ''}`} role="status">
-      {texts[state === 'loading' ? 'sizesLoading' : 'sizesFailed']}
-    </p>
-  ) : null;
-}
-
 /** The density of the material the chooser shows, under it; nothing where the page offers no material. */
 function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
   const densidade = useView(bloc, densityPart);
@@ -315,36 +265,8 @@ function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
   return <p class="field density">{offersMaterial ? densityText(densidade) : null}</p>;
 }
 
-/** The line under the figure, its last words a link to the calculator it leads to. */
-function FigureNote({ bloc }: { bloc: CalculoBloc }) {
-  const texts = useTranslation();
-  const pushNamed = usePushNamed();
-  const note = figureNoteOf(bloc.shape, texts);
-  if (!note) return null;
-  const { link } = note;
-  // A plain click opens the calculator in this page's stack; any other leaves the browser its own.
-  const open = (event: MouseEvent) => {
-    if (!link || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
-    event.preventDefault();
-    pushNamed(link.rota);
-  };
-  return (
-    <p class="figure-note">
-      {note.text}
-      {link ? (
-        <>
-          {' '}
-          <a href={addressOf(link.rota)} onClick={open}>
-            {link.text}
-          </a>
-        </>
-      ) : null}
-    </p>
-  );
-}
-
 /** The figure and the result: the only part that renders again on a mark or a result. */
-function ModelView({ bloc, replaces }: { bloc: CalculoBloc; replaces: Replacing | undefined }) {
+function ModelView({ bloc, replaces, FigureNote }: { bloc: CalculoBloc; replaces: Replacing | undefined; FigureNote: ShapeParts['FigureNote'] | undefined }) {
   const texts = useTranslation();
   const { selecionado, result: weighed, current, chosen, tables, units } = useView(bloc, whole);
   // Written in the language on screen, so a change of language rewrites a result already shown.
@@ -360,7 +282,7 @@ function ModelView({ bloc, replaces }: { bloc: CalculoBloc; replaces: Replacing 
   return (
     <>
       <Figure paint={(canvas) => bloc.shape.figure(selecionado, letras, chosen, tables, units).paint(canvas, area)} />
-      <FigureNote bloc={bloc} />
+      {FigureNote ? <FigureNote bloc={bloc} /> : null}
       <div ref={result}>
         <CardResult
           resultado={resultado}
@@ -371,7 +293,7 @@ function ModelView({ bloc, replaces }: { bloc: CalculoBloc; replaces: Replacing 
           onShare={bloc.canShare() ? () => bloc.share(texts) : undefined}
         />
         {shown?.note === undefined ? null : <p class="result-note">{shown.note}</p>}
-        {weighed === undefined ? null : <AddToList bloc={bloc} replaces={replaces} />}
+        {weighed === undefined ? null : <Arrived code={addToList} props={{ bloc, replaces }} failed={nothing} />}
       </div>
     </>
   );

@@ -9,6 +9,7 @@ import { shapeOf } from '../core/shapes/calculators';
 import type { CalculatorTile } from '../core/shapes/tiles';
 import { withListTexts } from '../l10n/list_texts';
 import { CalculatorPage } from './calculator.page';
+import { shapeParts } from './shape-parts';
 import { AllCalculatorsAction } from './pages';
 import { usePorts } from './ports-context';
 import { useTranslation } from './texts';
@@ -29,6 +30,7 @@ export function LinePage({ tile, line }: { tile: CalculatorTile; line: string })
   return (
     <CalculatorPage
       createBloc={createBloc}
+      parts={shapeParts}
       actions={plate ? <AllCalculatorsAction /> : undefined}
       note={note === undefined ? undefined : <p class="line-note">{note}</p>}
       replaces={editing.state === 'open' ? { id: line, label: texts.updateLine, told: texts.lineUpdated } : undefined}

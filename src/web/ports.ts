@@ -6,12 +6,14 @@ import { ClipboardHelper } from './clipboard';
 import { ShareHelper } from './share';
 import type { AppPorts } from '../core/ports';
 import { arriving } from './arriving';
-import { fetchedSections } from './sections';
+import { Lazy } from './lazy';
 import { companionStoreLink } from './settings';
 import type { Stores } from './stores';
 
 // The address of the sections' tables, named by their content's hash; written in by the web build.
 declare const ZARVOLIN_SECTIONS: string;
+
+const sectionsCode = new Lazy(() => import('./sections').then((module) => module.fetchedSections(ZARVOLIN_SECTIONS)));
 
 const unread = { loaded: false, materials: [], prices: {}, picks: {} };
 
@@ -44,7 +46,8 @@ export function createWebPorts(stores: Promise<Stores>): AppPorts {
         follows: ['subscribe'],
       },
     ),
-    sections: fetchedSections(ZARVOLIN_SECTIONS),
+    // Only the standard sections' page asks for its tables: the code that fetches them comes with that first ask.
+    sections: { load: () => sectionsCode.load().then((port) => port.load()) },
     clipboard: ClipboardHelper,
     share: ShareHelper,
   };

@@ -3,6 +3,7 @@ import { CalculoBloc } from '../bloc/calculo.bloc';
 import { basicShapeOf } from '../core/shapes/basic-calculators';
 import type { CalculatorTile } from '../core/shapes/tiles';
 import { CalculatorPage } from './calculator.page';
+import { shapeParts } from './shape-parts';
 import { Lazy } from './lazy';
 import { LazyPage } from './lazy-page';
 import { useTranslation } from './texts';
@@ -19,5 +20,5 @@ export function ShapePage({ tile, line }: { tile: CalculatorTile; line?: string 
   const texts = useTranslation();
   if (line !== undefined) return <LazyPage page={linePage} props={{ tile, line }} title={texts[tile.title]} />;
   const shape = basicShapeOf(tile);
-  return <CalculatorPage createBloc={(ports) => new CalculoBloc(shape, ports)} />;
+  return <CalculatorPage createBloc={(ports) => new CalculoBloc(shape, ports)} parts={shapeParts} />;
 }

@@ -184,8 +184,9 @@ export function CalculatorPage({ createBloc, Figure, actions, note, replaces }: 
       title={texts[shape.title]}
       actions={
         <>
-          <ListAction />
+          {/* The page's own actions first: the plate's launcher is its first Tab stop, as Back is elsewhere. */}
           {actions}
+          <ListAction />
         </>
       }
     >
