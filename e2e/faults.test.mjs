@@ -168,6 +168,7 @@ for (const t of [texts.en, texts.pt]) {
       assert.equal(await focusedName(), t.back);
       await page.keyboard.press('Enter');
       await page.waitForFunction(() => document.title === 'Zarvolin');
+      await page.waitForFunction(() => document.activeElement?.tagName === 'H1', null, { timeout: 5000 }).catch(() => undefined);
       assert.deepEqual(await focused(), ['H1', 'Zarvolin']);
       // Opened at its address, the page's first Tab stop is Back too.
       await page.goto(`${h.url}/barra-redonda`);

@@ -18,19 +18,6 @@ before(async () => {
 });
 after(() => h.stop());
 
-/** The chunks a first visit to `path` loads until the network is idle, by name; no worker fetches. */
-async function firstLoad(t, path) {
-  const { page: tab, context } = await openPage(h, t.locale, { path: null, clipboard: 'none', serviceWorkers: 'block' });
-  const loaded = [];
-  tab.on('response', (response) => {
-    const { pathname } = new URL(response.url());
-    if (pathname.endsWith('.js')) loaded.push(pathname);
-  });
-  await tab.goto(h.url + path, { waitUntil: 'networkidle' });
-  await context.close();
-  return loaded;
-}
-
 /**
  * The chunks the plate's first visit asks for before the app has taken over its first screen (the
  * entry's mark "zarvolin:started", right after its first render), by name, read off the page's own
