@@ -1,4 +1,4 @@
-import { mdiAlertCircle, mdiArrowLeft, mdiContentCopy, mdiFormatListBulletedSquare, mdiMenuDown, mdiMenuUp, mdiShareVariant, mdiViewGridOutline } from '@mdi/js';
+import { mdiAlertCircle, mdiArrowLeft, mdiContentCopy, mdiMenuDown, mdiMenuUp, mdiShareVariant, mdiViewGridOutline } from '@mdi/js';
 
 // The few icons both renderers draw on every page, as SVG paths instead of a whole icon font; the
 // launcher's tiles draw their own (tile-icons.ts), and the phones add their own (src/platform/icon.tsx),
@@ -7,7 +7,6 @@ export const iconPaths = {
   'alert-circle': mdiAlertCircle,
   'arrow-left': mdiArrowLeft,
   'content-copy': mdiContentCopy,
-  list: mdiFormatListBulletedSquare,
   'menu-down': mdiMenuDown,
   'menu-up': mdiMenuUp,
   'share-variant': mdiShareVariant,

@@ -6,6 +6,7 @@ import {
   mdiCircleOutline,
   mdiCubeOutline,
   mdiDisc,
+  mdiFormatListBulletedSquare,
   mdiHexagon,
   mdiRectangle,
   mdiRectangleOutline,
@@ -16,9 +17,10 @@ import {
 
 import type { TileIcon } from './shapes/shapes';
 
-// The launcher's icons: a calculator's, and the Materials' and the privacy policy's tiles. On the
-// web they come with the launcher's own code (the build's `launcher-icons` step).
-export const tileIconPaths: Readonly<Record<TileIcon | 'cube-outline' | 'shield-outline', string>> = {
+// The launcher's icons: a calculator's, and the Materials', the job list's and the privacy policy's
+// tiles (the job list's is its top-bar button's too). On the web they come with the launcher's own
+// code and the list's (the build's `launcher-icons` step).
+export const tileIconPaths: Readonly<Record<TileIcon | 'cube-outline' | 'shield-outline' | 'list', string>> = {
   'alpha-i': mdiAlphaI,
   'alpha-u': mdiAlphaU,
   'angle-right': mdiAngleRight,
@@ -27,6 +29,7 @@ export const tileIconPaths: Readonly<Record<TileIcon | 'cube-outline' | 'shield-
   'cube-outline': mdiCubeOutline,
   disc: mdiDisc,
   hexagon: mdiHexagon,
+  list: mdiFormatListBulletedSquare,
   rectangle: mdiRectangle,
   'rectangle-outline': mdiRectangleOutline,
   'shield-outline': mdiShieldOutline,

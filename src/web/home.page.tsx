@@ -6,7 +6,7 @@ import { columnsFor } from '../core/shapes/rows';
 import { tiles } from '../core/shapes/tiles';
 import { title } from '../title';
 import { tileIconPaths } from '../core/tile-icons';
-import { Icon, SvgIcon } from './icon';
+import { SvgIcon } from './icon';
 import { usePushNamed } from './navigation';
 import { Scaffold } from './scaffold';
 import { useTranslation } from './texts';
@@ -39,7 +39,7 @@ export function HomePage() {
             <span class="tile-caption">{texts.materials}</span>
           </button>
           <button type="button" class="tile" aria-label={texts.jobList} onClick={() => pushNamed(listRoute)}>
-            <Icon name="list" size={24} class="tile-icon" />
+            <SvgIcon path={tileIconPaths.list} size={24} class="tile-icon" />
             <span class="tile-caption">{texts.jobList}</span>
           </button>
           {/* The policy is a static page of its own, which reads without the app's script. */}

@@ -1,13 +1,12 @@
 /** @jsxImportSource preact */
 import type { ComponentChildren } from 'preact';
 
-import { Icon, type IconName } from './icon';
+import { Icon, type IconName, SvgIcon } from './icon';
 import { title as appTitle } from '../title';
 import { useBack, usePageTitle } from './navigation';
 import { useTranslation } from './texts';
 
-interface TipButtonProps {
-  icon: IconName;
+type TipButtonProps = {
   /** The button's name, also shown as its tooltip. */
   label: string;
   onPress: () => void;
@@ -15,14 +14,15 @@ interface TipButtonProps {
   /** Where the tooltip shows: above the button, or below it for a button in the top bar. */
   tip?: 'above' | 'below';
   class?: string;
-}
+  /** One of the icons every page draws, or the path of one that comes with a page's own code. */
+} & ({ icon: IconName; path?: never } | { path: string; icon?: never });
 
 /** A 48 px icon button whose name shows as a tooltip on hover and keyboard focus. */
-export function TipButton({ icon, label, onPress, size = 24, tip = 'above', class: className = '' }: TipButtonProps) {
+export function TipButton({ icon, path, label, onPress, size = 24, tip = 'above', class: className = '' }: TipButtonProps) {
   return (
     <span class="tipped">
       <button type="button" class={`icon-button ${className}`} aria-label={label} onClick={onPress}>
-        <Icon name={icon} size={size} />
+        {path === undefined ? <Icon name={icon} size={size} /> : <SvgIcon path={path} size={size} />}
       </button>
       <span class={`tip tip-${tip}`} aria-hidden="true">
         {label}
