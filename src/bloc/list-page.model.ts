@@ -1,7 +1,8 @@
 // The job list page's model: the open list and the others, the pieces typed on a line, the
 // dialogs, and the person's acts (change pieces, duplicate, delete with Undo, a new list, rename,
-// switch, delete a list, copy, share). The page writes the lines in its language and weight unit.
-import type { ClipboardPort, NoticesPort, SharePort } from '../core/ports';
+// switch, delete a list, copy, share, export as CSV, print, save as PDF). The page writes the lines in its language and weight unit.
+import type { ClipboardPort, FilesPort, NoticesPort, SharePort } from '../core/ports';
+import { fileNameOf, listCsv, listHtml } from '../core/lists/list-file';
 import { listName, listText } from '../core/lists/list-writers';
 import type { JobList, Lists, ListsStore } from '../core/storage/lists-store';
 import type { WeightUnit } from '../core/units';
@@ -32,6 +33,7 @@ export interface ListPagePorts {
   readonly notices: NoticesPort;
   readonly clipboard: ClipboardPort;
   readonly share: SharePort;
+  readonly files: FilesPort;
 }
 
 const openOf = (lists: Lists): JobList => lists.lists.find((list) => list.id === lists.open) ?? lists.lists[0];
@@ -166,6 +168,49 @@ export class ListPageModel {
     return this.ports.share.share(this.text(unit, texts)).then(
       () => undefined,
       () => this.ports.notices.tell(texts.shareFailed),
+    );
+  }
+
+  /** The file name of the open list, with `extension`. */
+  private fileName(extension: string, texts: ListWords): string {
+    return fileNameOf(listName(this.store.open, texts), extension, texts.list);
+  }
+
+  /** The open list as the page it prints as, dated `date`. */
+  private printed(unit: WeightUnit, texts: ListWords, date: Date): string {
+    const { open } = this.store;
+    return listHtml(listName(open, texts), date, open.lines, unit, texts);
+  }
+
+  /** Hands the open list over as a CSV file named after it; a failure is told, never thrown. */
+  exportCsv(unit: WeightUnit, texts: ListWords): Promise<void> {
+    const file = { name: this.fileName('csv', texts), type: 'text/csv', text: listCsv(this.store.open.lines, unit, texts) };
+    return this.ports.files.exportFile(file).then(
+      () => undefined,
+      () => this.ports.notices.tell(texts.exportFailed),
+    );
+  }
+
+  /** Prints the open list, dated `date`; closing the dialog is the person's choice, so only a failure is told. */
+  print(unit: WeightUnit, texts: ListWords, date: Date = new Date()): Promise<void> {
+    return this.ports.files.print(this.printed(unit, texts, date)).then(
+      () => undefined,
+      () => this.ports.notices.tell(texts.printFailed),
+    );
+  }
+
+  /** Whether a PDF is saved apart from the print dialog. */
+  canSavePdf(): boolean {
+    return this.ports.files.savePdf !== undefined;
+  }
+
+  /** Saves the open list as an A4 PDF named after it and shares it; a failure is told, never thrown. */
+  savePdf(unit: WeightUnit, texts: ListWords, date: Date = new Date()): Promise<void> {
+    const { savePdf } = this.ports.files;
+    if (!savePdf) return Promise.resolve();
+    return savePdf(this.fileName('pdf', texts), this.printed(unit, texts, date)).then(
+      () => undefined,
+      () => this.ports.notices.tell(texts.exportFailed),
     );
   }
 

@@ -92,6 +92,26 @@ export interface SharePort {
   share(text: string): Promise<ShareOutcome>;
 }
 
+/** A file the app hands over: its name, its media type and its text. */
+export interface OutgoingFile {
+  readonly name: string;
+  readonly type: string;
+  readonly text: string;
+}
+
+/** Files and paper: a file handed over, a page printed, a PDF saved. */
+export interface FilesPort {
+  /** Hands the file over (a download in a browser, the share sheet with the file on the phones); rejects when it could not. */
+  exportFile(file: OutgoingFile): Promise<ShareOutcome>;
+  /**
+   * The print dialog for the page `html`; a browser prints the page on screen through its print
+   * stylesheet instead. Resolves 'dismissed' when the person closed the dialog without printing.
+   */
+  print(html: string): Promise<ShareOutcome>;
+  /** An A4 PDF of `html`, shared as the file `name`; absent where the print dialog saves one. */
+  readonly savePdf?: (name: string, html: string) => Promise<ShareOutcome>;
+}
+
 /** A page's polite status region: what screen readers are told. */
 export interface AnnouncerPort {
   announce(text: string): void;
@@ -136,6 +156,7 @@ export interface AppPorts extends Omit<CalculatorPorts, 'announcer' | 'notices' 
   readonly choices: ChoicesStore;
   readonly units: UnitsStore;
   readonly lists: ListsStore;
+  readonly files: FilesPort;
 }
 
 const nothing = () => {};

@@ -29,6 +29,13 @@ export interface ListTexts {
   readonly deleteList: string;
   deleteListQuestion(name: string): string;
   readonly copy: string;
+  readonly exportCsv: string;
+  readonly print: string;
+  readonly savePdf: string;
+  /** A price column's header: "Price per kg". */
+  pricePer(unit: string): string;
+  readonly exportFailed: string;
+  readonly printFailed: string;
   readonly updateLine: string;
   readonly lineUpdated: string;
   readonly lineGone: string;

@@ -30,6 +30,14 @@ export const listTextsEn: ListTexts = {
     return `Delete ${name} and its lines?`;
   },
   copy: 'Copy',
+  exportCsv: 'Export CSV',
+  print: 'Print',
+  savePdf: 'Save as PDF',
+  pricePer(unit: string) {
+    return `Price per ${unit}`;
+  },
+  exportFailed: 'The file could not be made.',
+  printFailed: 'The list could not be printed.',
   updateLine: 'Update line',
   lineUpdated: 'Line updated',
   lineGone: 'This line is no longer in the list.',

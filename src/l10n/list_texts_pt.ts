@@ -30,6 +30,14 @@ export const listTextsPt: ListTexts = {
     return `Excluir ${name} e seus itens?`;
   },
   copy: 'Copiar',
+  exportCsv: 'Exportar CSV',
+  print: 'Imprimir',
+  savePdf: 'Salvar PDF',
+  pricePer(unit: string) {
+    return `Preço por ${unit}`;
+  },
+  exportFailed: 'Não foi possível criar o arquivo.',
+  printFailed: 'Não foi possível imprimir a lista.',
   updateLine: 'Atualizar item',
   lineUpdated: 'Item atualizado',
   lineGone: 'Este item não está mais na lista.',

@@ -1,10 +1,11 @@
 // The phones' adapters for the core's ports: the device's storage (own materials, prices, picks,
-// choices, units and job lists), the sections' tables in the bundle, its clipboard, its share sheet and the
-// build's settings. The entry builds them once; a page adds its own status region and notices.
+// choices, units and job lists), the sections' tables in the bundle, its clipboard, its share sheet, its
+// files and printing, and the build's settings. The entry builds them once; a page adds its own status region and notices.
 import { Platform } from 'react-native';
 
 import { appInterruptions, sharingAway } from '../core/helpers/app_interruptions';
 import { ClipboardHelper } from './clipboard_helper';
+import { phoneFiles } from './files';
 import { ShareHelper } from './share_helper';
 import type { AppPorts } from '../core/ports';
 import { createChoicesStore } from '../core/storage/choices-store';
@@ -30,5 +31,6 @@ export function createPhonePorts(storage: KeyValuePort = deviceStorage): AppPort
     // soon as the chooser activity is started (react-native's ShareModule.kt:45-54), iOS's in the
     // sheet's completion, when it closes (Libraries/Share/Share.js:138-161).
     share: sharingAway(ShareHelper, appInterruptions, Platform.OS === 'ios'),
+    files: phoneFiles,
   };
 }

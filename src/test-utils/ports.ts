@@ -1,5 +1,5 @@
 import type { MaterialId, OwnMaterial } from '../core/materials/materials';
-import type { CalculatorPorts, ChoicesPort, MaterialsPort, NoticeAction, SectionsPort, UnitsPort } from '../core/ports';
+import type { CalculatorPorts, ChoicesPort, FilesPort, MaterialsPort, NoticeAction, OutgoingFile, SectionsPort, ShareOutcome, UnitsPort } from '../core/ports';
 import { ListsStore } from '../core/storage/lists-store';
 import { MemoryStorage } from './memory-storage';
 import tables from '../core/sections/sections.json';
@@ -137,7 +137,16 @@ export class FakeSections implements SectionsPort {
   }
 }
 
-/** Ports whose every call a test can read: the announcements, the notices, the clipboard and share. */
+/** Files and paper whose every call a test can read; each is handed over unless the test makes it fail. */
+export function fakeFiles() {
+  return {
+    exportFile: jest.fn<Promise<ShareOutcome>, [OutgoingFile]>(() => Promise.resolve('shared')),
+    print: jest.fn<Promise<ShareOutcome>, [string]>(() => Promise.resolve('shared')),
+    savePdf: jest.fn<Promise<ShareOutcome>, [string, string]>(() => Promise.resolve('shared')),
+  } satisfies FilesPort;
+}
+
+/** Ports whose every call a test can read: the announcements, the notices, the clipboard, share and files. */
 export function testPorts<Overrides extends Partial<CalculatorPorts>>(overrides: Overrides = {} as Overrides) {
   const defaults = {
     companionStoreLink: 'https://play.example/store/apps/details?id=com.example.companion',
@@ -151,5 +160,5 @@ export function testPorts<Overrides extends Partial<CalculatorPorts>>(overrides:
     announcer: { announce: jest.fn((text: string) => void text) },
     notices: { tell: jest.fn((text: string, action?: NoticeAction) => void [text, action]) },
   } satisfies CalculatorPorts;
-  return { ...defaults, ...overrides };
+  return { ...defaults, files: fakeFiles(), ...overrides };
 }

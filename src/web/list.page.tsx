@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { ListPageModel } from '../bloc/list-page.model';
 import { NoticeBoard } from '../core/helpers/notice-board';
 import { type LineWords, lineRoute, lineWords, listName, totalCostText, totalsOf, totalsSpoken } from '../core/lists/list-writers';
+import { printedDate } from '../core/lists/list-file';
 import { tellStorageProblems } from '../core/storage/storage-notices';
 import type { WeightUnit } from '../core/units';
 import { DialogFrame } from './dialog';
@@ -48,14 +49,15 @@ export function ListPage() {
 /**
  * The job list: the open list's lines as a table (description, material, pieces, weight per piece,
  * line weight, cost), each to open in its calculator, duplicate or delete; the totals; the lists
- * to switch between, add, rename and delete; Copy and Share.
+ * to switch between, add, rename and delete; Copy and Share; Export CSV and Print, which prints the
+ * list alone (its name, the date, the lines and totals) through the print stylesheet.
  */
 function JobList() {
   const texts = withListTexts(useTranslation());
   const announce = useAnnouncer();
   const ports = usePorts();
   const [notices] = useState(() => new NoticeBoard({ announce }));
-  const [model] = useState(() => new ListPageModel(ports.lists, { notices, clipboard: ports.clipboard, share: ports.share }));
+  const [model] = useState(() => new ListPageModel(ports.lists, { notices, clipboard: ports.clipboard, share: ports.share, files: ports.files }));
   useEffect(() => tellStorageProblems([ports.lists, ports.units], notices, () => texts), [ports, notices, texts]);
   const view = useSubscribed(model.subscribe, model.getSnapshot);
   const unit = useWeightUnit();
@@ -93,6 +95,10 @@ function JobList() {
     >
       <main role="main" class="body">
         <div class="job-list">
+          <div class="printed-heading">
+            <h2>{name}</h2>
+            <p>{printedDate(new Date(), texts)}</p>
+          </div>
           <div class="list-bar">
             <label class="list-choice">
               <span class="list-choice-label">{texts.list}</span>
@@ -137,6 +143,14 @@ function JobList() {
               </div>
             )}
           </dl>
+          <div class="list-buttons file-buttons">
+            <button type="button" class="text-button" onClick={() => model.exportCsv(unit, texts)}>
+              {texts.exportCsv}
+            </button>
+            <button type="button" class="text-button" onClick={() => model.print(unit, texts)}>
+              {texts.print}
+            </button>
+          </div>
         </div>
       </main>
       {dialog === 'rename' ? <RenameDialog name={name} given={open.name !== undefined} onCancel={() => model.close()} onSave={(given) => model.rename(given, texts)} /> : null}

@@ -1,10 +1,10 @@
 // The browser's adapters for the core's ports: its local storage (own materials, prices, picks,
 // choices, units and job lists), the sections' tables fetched beside the script, its asynchronous clipboard,
-// the Web Share API and the build's settings. The entry builds them once; a page adds its own
+// the Web Share API, downloads and printing, and the build's settings. The entry builds them once; a page adds its own
 // status region and notices.
 import { ClipboardHelper } from './clipboard';
 import { ShareHelper } from './share';
-import type { AppPorts } from '../core/ports';
+import type { AppPorts, FilesPort } from '../core/ports';
 import { arriving } from './arriving';
 import { Lazy } from './lazy';
 import { companionStoreLink } from './settings';
@@ -14,6 +14,12 @@ import type { Stores } from './stores';
 declare const ZARVOLIN_SECTIONS: string;
 
 const sectionsCode = new Lazy(() => import('./sections').then((module) => module.fetchedSections(ZARVOLIN_SECTIONS)));
+
+/** Downloads and printing, whose code comes with the first file or print asked for, never with the first screen. */
+const files: FilesPort = {
+  exportFile: (file) => import('./files').then((web) => web.download(file)),
+  print: () => import('./files').then((web) => web.print()),
+};
 
 const unread = { loaded: false, materials: [], prices: {}, picks: {} };
 
@@ -50,5 +56,6 @@ export function createWebPorts(stores: Promise<Stores>): AppPorts {
     sections: { load: () => sectionsCode.load().then((port) => port.load()) },
     clipboard: ClipboardHelper,
     share: ShareHelper,
+    files,
   };
 }

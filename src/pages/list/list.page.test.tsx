@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { File } from 'expo-file-system';
+import * as Print from 'expo-print';
+import * as Sharing from 'expo-sharing';
+
 import { createPhonePorts } from '../../platform/ports';
 import { calculatorPage, openFirst, settle } from '../../test-utils/calculator-page';
 
@@ -89,5 +93,54 @@ describe('the job list on the phones', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Atualizar item' })));
     await settle();
     expect(ports.lists.open.lines.map((line) => line.pieces)).toEqual([3]);
+  });
+
+  it('shares the list as a CSV file and an A4 PDF named after it, and prints its escaped page, in Portuguese', async () => {
+    await openFirst(RoundBarPage, 'pt-BR', ports);
+    fireEvent.changeText(screen.getByLabelText(/^Diâmetro/), '50');
+    fireEvent.changeText(screen.getByLabelText(/^Comprimento/), '1000');
+    fireEvent.changeText(screen.getByLabelText(/^Número de peças/), '2');
+    fireEvent.press(screen.getByText('Calcular'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Adicionar à lista' })));
+    await settle();
+    await ports.lists.rename(ports.lists.open.id, 'Obra <1> & ç');
+    await act(async () => fireEvent.press(screen.getByLabelText('Lista de materiais, 1 item')));
+    await settle();
+
+    await act(async () => fireEvent.press(screen.getByText('Exportar CSV')));
+    await settle();
+    expect(Sharing.shareAsync).toHaveBeenLastCalledWith('file:///cache/Obra _1_ _ c.csv', expect.objectContaining({ mimeType: 'text/csv' }));
+    expect(new File('file:///cache/Obra _1_ _ c.csv').textSync()).toBe(
+      '\uFEFFDescrição;Material;Peças;Peso por peça (kg);Peso (kg);Preço por kg;Custo\r\n' +
+        'Barra redonda 50 × 1000 mm;Aço Carbono;2;15,41;30,83;;\r\n' +
+        'Totais;;2;;30,83;;\r\n',
+    );
+
+    await act(async () => fireEvent.press(screen.getByText('Imprimir')));
+    await settle();
+    const [{ html, width, height }] = jest.mocked(Print.printAsync).mock.calls.at(-1)!;
+    expect([width, height]).toEqual([595, 842]);
+    expect(html).toContain('<h1>Obra &lt;1&gt; &amp; ç</h1>');
+
+    await act(async () => fireEvent.press(screen.getByText('Salvar PDF')));
+    await settle();
+    expect(Print.printToFileAsync).toHaveBeenLastCalledWith({ html, width: 595, height: 842 });
+    expect(Sharing.shareAsync).toHaveBeenLastCalledWith('file:///cache/Obra _1_ _ c.pdf', expect.objectContaining({ mimeType: 'application/pdf' }));
+
+    // A share sheet that cannot open is told, never thrown.
+    jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('No activity.'));
+    await act(async () => fireEvent.press(screen.getByText('Exportar CSV')));
+    await settle();
+    expect(within(notice()).getByText('Não foi possível criar o arquivo.', hidden)).toBeTruthy();
+    // Closing iOS's print dialog is the person's choice; a print that failed is told.
+    const printFailed = () => screen.queryAllByText('Não foi possível imprimir a lista.', hidden);
+    jest.mocked(Print.printAsync).mockRejectedValueOnce(Object.assign(new Error('Printing did not complete'), { code: 'ERR_PRINT_INCOMPLETE' }));
+    await act(async () => fireEvent.press(screen.getByText('Imprimir')));
+    await settle();
+    expect(printFailed()).toHaveLength(0);
+    jest.mocked(Print.printAsync).mockRejectedValueOnce(new Error('No printer.'));
+    await act(async () => fireEvent.press(screen.getByText('Imprimir')));
+    await settle();
+    expect(printFailed().length).toBeGreaterThan(0);
   });
 });

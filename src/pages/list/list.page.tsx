@@ -23,7 +23,7 @@ import { MaterialChooser } from '../chapa/material-chooser';
 /**
  * The job list: the open list's lines (description, material, pieces, weight per piece, line
  * weight, cost), each to open in its calculator, duplicate or delete; the totals; the lists to
- * switch between, add, rename and delete; Copy and Share. Each line reads as one element with its
+ * switch between, add, rename and delete; Copy and Share; Export CSV, Print and Save as PDF. Each line reads as one element with its
  * actions; its pieces are a field of their own.
  */
 export function ListPage() {
@@ -33,7 +33,7 @@ export function ListPage() {
   const announcer = useAnnouncerNode();
   const confirm = useAnnouncerNode();
   const [notices] = useState(() => new NoticeBoard(announcer));
-  const [model] = useState(() => new ListPageModel(ports.lists, { notices, clipboard: ports.clipboard, share: ports.share }));
+  const [model] = useState(() => new ListPageModel(ports.lists, { notices, clipboard: ports.clipboard, share: ports.share, files: ports.files }));
   useEffect(() => tellStorageProblems([ports.lists, ports.units], notices, () => texts), [ports, notices, texts]);
   const view = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const unit = useSyncExternalStore(ports.units.subscribe, () => ports.units.weight() ?? 'kg');
@@ -108,6 +108,19 @@ export function ListPage() {
               <Total label={texts.totalPieces} value={String(totals.pieces)} />
               <Total label={texts.totalWeight} value={totals.weight} />
               {cost === undefined ? null : <Total label={texts.totalCost} value={cost} />}
+            </View>
+            <View style={styles.listButtons}>
+              <Button mode="text" textColor={colors.primaryOnSurface} onPress={() => model.exportCsv(unit, texts)}>
+                {texts.exportCsv}
+              </Button>
+              <Button mode="text" textColor={colors.primaryOnSurface} onPress={() => model.print(unit, texts)}>
+                {texts.print}
+              </Button>
+              {model.canSavePdf() ? (
+                <Button mode="text" textColor={colors.primaryOnSurface} onPress={() => model.savePdf(unit, texts)}>
+                  {texts.savePdf}
+                </Button>
+              ) : null}
             </View>
           </View>
         </PageScrollView>
