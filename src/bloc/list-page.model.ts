@@ -3,7 +3,7 @@
 // switch, delete a list, copy, share, export as CSV, print, save as PDF). The page writes the lines in its language and weight unit.
 import type { ClipboardPort, FilesPort, NoticesPort, SharePort } from '../core/ports';
 import { fileNameOf, listCsv, listHtml } from '../core/lists/list-file';
-import { listName, listText } from '../core/lists/list-writers';
+import { lineRoute, lineWords, listName, listText, totalCostText, totalsOf, totalsSpoken } from '../core/lists/list-writers';
 import type { JobList, Lists, ListsStore } from '../core/storage/lists-store';
 import type { WeightUnit } from '../core/units';
 import type { ListWords } from '../l10n/list_texts';
@@ -37,6 +37,29 @@ export interface ListPagePorts {
 }
 
 const openOf = (lists: Lists): JobList => lists.lists.find((list) => list.id === lists.open) ?? lists.lists[0];
+
+/**
+ * What the list page shows of the open list, in the weight unit and language on screen: its rows,
+ * totals, name, the totals in words, and `figures`, which changes exactly when the totals are to
+ * be said again (not when the page opens or the language changes).
+ */
+export function shownList(open: JobList, unit: WeightUnit, texts: ListWords) {
+  const totals = totalsOf(open.lines, unit);
+  return {
+    rows: open.lines.map((line) => lineWords(line, unit, texts)),
+    totals,
+    cost: totalCostText(totals, texts),
+    name: listName(open, texts),
+    spoken: totalsSpoken(totals, texts),
+    figures: `${open.id} ${totals.pieces} ${totals.weight} ${totals.cost ?? ''} ${totals.unpriced}`,
+  };
+}
+
+/** The route that opens the open list's line `id` in its calculator, if the line is there. */
+export function routeOfLine(open: JobList, id: string): string | undefined {
+  const line = open.lines.find((candidate) => candidate.id === id);
+  return line && lineRoute(line);
+}
 
 export class ListPageModel {
   private view: ListPageView;

@@ -1,9 +1,9 @@
 /** @jsxImportSource preact */
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 
-import { ListPageModel } from '../bloc/list-page.model';
+import { ListPageModel, routeOfLine, shownList } from '../bloc/list-page.model';
 import { NoticeBoard } from '../core/helpers/notice-board';
-import { type LineWords, lineRoute, lineWords, listName, totalCostText, totalsOf, totalsSpoken } from '../core/lists/list-writers';
+import { type LineWords, listName } from '../core/lists/list-writers';
 import { printedDate } from '../core/lists/list-file';
 import { tellStorageProblems } from '../core/storage/storage-notices';
 import type { WeightUnit } from '../core/units';
@@ -63,14 +63,9 @@ function JobList() {
   const unit = useWeightUnit();
   const pushNamed = usePushNamed();
   const { open, lists, dialog } = view;
-  const rows = open.lines.map((line) => lineWords(line, unit, texts));
-  const totals = totalsOf(open.lines, unit);
-  const cost = totalCostText(totals, texts);
-  const name = listName(open, texts);
+  const { rows, totals, cost, name, spoken, figures } = shownList(open, unit, texts);
 
   // The totals are said once when they change, not when the page opens or the language changes.
-  const spoken = totalsSpoken(totals, texts);
-  const figures = `${open.id} ${totals.pieces} ${totals.weight} ${totals.cost ?? ''} ${totals.unpriced}`;
   const lastFiguresRef = useRef(figures);
   useEffect(() => {
     if (lastFiguresRef.current === figures) return;
@@ -79,8 +74,8 @@ function JobList() {
   }, [figures, spoken, announce]);
 
   const openLine = (id: string) => {
-    const line = open.lines.find((candidate) => candidate.id === id);
-    if (line) pushNamed(lineRoute(line));
+    const route = routeOfLine(open, id);
+    if (route) pushNamed(route);
   };
 
   return (

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput as NativeInput, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
-import { ListPageModel } from '../../bloc/list-page.model';
+import { ListPageModel, routeOfLine, shownList } from '../../bloc/list-page.model';
 import { NoticeBoard } from '../../core/helpers/notice-board';
-import { type LineWords, lineRoute, lineWords, listName, totalCostText, totalsOf, totalsSpoken } from '../../core/lists/list-writers';
+import { type LineWords, listName } from '../../core/lists/list-writers';
 import { tellStorageProblems } from '../../core/storage/storage-notices';
 import { hiddenDrawing } from '../../platform/a11y';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
@@ -40,14 +40,9 @@ export function ListPage() {
   useEffect(() => void ports.units.load(), [ports]);
   const pushNamed = usePushNamed();
   const { open, lists, dialog } = view;
-  const rows = open.lines.map((line) => lineWords(line, unit, texts));
-  const totals = totalsOf(open.lines, unit);
-  const cost = totalCostText(totals, texts);
-  const name = listName(open, texts);
+  const { rows, totals, cost, name, spoken, figures } = shownList(open, unit, texts);
 
   // The totals are said once when they change, not when the page opens or the language changes.
-  const spoken = totalsSpoken(totals, texts);
-  const figures = `${open.id} ${totals.pieces} ${totals.weight} ${totals.cost ?? ''} ${totals.unpriced}`;
   const lastFiguresRef = useRef(figures);
   useEffect(() => {
     if (lastFiguresRef.current === figures) return;
@@ -56,8 +51,8 @@ export function ListPage() {
   }, [figures, spoken, announcer]);
 
   const openLine = (id: string) => {
-    const line = open.lines.find((candidate) => candidate.id === id);
-    if (line) pushNamed(lineRoute(line));
+    const route = routeOfLine(open, id);
+    if (route) pushNamed(route);
   };
 
   return (
