@@ -19,12 +19,12 @@ before(async () => {
 after(() => h.stop());
 
 /**
- * The chunks the plate's first visit asks for before the app has taken over its first screen (the
+ * The chunks a first visit to `path` asks for before the app has taken over its first screen (the
  * entry's mark "zarvolin:started", right after its first render), by name, read off the page's own
  * clock; and every chunk it loads until the network is idle. What comes after, such as the saved
  * data's stores, the page loads once it works.
  */
-async function plateLoad(t, path) {
+async function firstLoad(t, path) {
   const { page: tab, context } = await openPage(h, t.locale, { path: null, clipboard: 'none', serviceWorkers: 'block' });
   await tab.goto(h.url + path, { waitUntil: 'networkidle' });
   await tab.waitForFunction(() => performance.getEntriesByName('zarvolin:started').length > 0);
@@ -72,7 +72,7 @@ describe("the page's modules", () => {
   for (const [lang, t] of Object.entries(texts)) {
     it(`give the plate's first load (${lang}) at most ${budgets.plate} KiB of gzip JavaScript until the app takes over its first screen: the plate, and only its language's texts`, async (test) => {
       for (const path of ['/', '/chapa']) {
-        const { beforeReady, all: loaded } = await plateLoad(t, path);
+        const { beforeReady, all: loaded } = await firstLoad(t, path);
         test.diagnostic(`${path} in ${lang}: ${kib(beforeReady).toFixed(1)} KiB gzip in ${beforeReady.length} chunks before the app started, ${kib(loaded).toFixed(1)} KiB in ${loaded.length} chunks in all`);
         assert.ok(kib(beforeReady) <= budgets.plate, `${path}: ${kib(beforeReady).toFixed(1)} KiB of gzip JavaScript before the app started`);
         const other = lang === 'en' ? 'pt' : 'en';
@@ -86,7 +86,7 @@ describe("the page's modules", () => {
 
   it(`give every other address's first load at most ${budgets.other} KiB of gzip JavaScript`, async (test) => {
     for (const path of ['/inicio', '/materiais', '/lista', '/barra-redonda', '/perfis']) {
-      const { beforeReady, all } = await plateLoad(texts.en, path);
+      const { beforeReady, all } = await firstLoad(texts.en, path);
       test.diagnostic(`${path}: ${kib(beforeReady).toFixed(1)} KiB gzip in ${beforeReady.length} chunks before the app started (${beforeReady.join(' ')}), ${kib(all).toFixed(1)} KiB in ${all.length} chunks in all`);
       assert.ok(kib(beforeReady) <= budgets.other, `${path}: ${kib(beforeReady).toFixed(1)} KiB of gzip JavaScript`);
     }

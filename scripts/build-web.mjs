@@ -132,7 +132,7 @@ const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx'),
 const oneShell = {
   name: 'one-shell',
   setup(build) {
-    build.onLoad({ filter: /\.page\.tsx$|dialog\.tsx$|chooser-list\.tsx$|list-actions\.tsx$|stores\.ts$/ }, (args) => {
+    build.onLoad({ filter: /\.tsx?$/ }, (args) => {
       if (!lazyModules.includes(args.path)) return undefined;
       return { contents: `import ${JSON.stringify(entry)};\n${readFileSync(args.path, 'utf8')}`, loader: args.path.endsWith('.ts') ? 'ts' : 'tsx' };
     });

@@ -8,7 +8,10 @@ import type { CalculatorPorts, ListsPort } from '../core/ports';
 import { weightIn } from '../core/units';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
 import type { ListWords } from '../l10n/list_texts';
-import type { CalculoBloc } from './calculo.bloc';
+import { shapeOf } from '../core/shapes/calculators';
+import type { CalculatorTile } from '../core/shapes/tiles';
+import { CalculoBloc, type Replacing } from './calculo.bloc';
+import { ChapaBloc } from './chapa.bloc';
 import { priceTextIn } from './units-model';
 
 /**
@@ -90,3 +93,14 @@ export function restoreLine(bloc: CalculoBloc, line: ListLine, own: readonly Own
   if (!now) return { kind: 'deleted', name: was.nome };
   return isOwnMaterial(now) && (now.nome !== was.nome || now.densidade !== was.densidade) ? { kind: 'edited', name: was.nome } : undefined;
 }
+
+/** The model of the calculator a line opens in (the plate's own for a plate), its line put back as it loads. */
+export function lineBloc(tile: CalculatorTile, id: string, ports: CalculatorPorts, saved: Saved, texts: AppLocalizations, opened: (editing: LineEditing) => void): CalculoBloc {
+  const bloc = tile.id === 'chapa' ? new ChapaBloc(ports) : new CalculoBloc(shapeOf(tile), ports);
+  void openLine(bloc, id, saved, texts).then(opened);
+  return bloc;
+}
+
+/** What "Update line" replaces, once the line is open in its calculator. */
+export const replacingOf = (editing: LineEditing, texts: ListWords): Replacing | undefined =>
+  editing.state === 'open' ? { id: editing.id, label: texts.updateLine, told: texts.lineUpdated } : undefined;

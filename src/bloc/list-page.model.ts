@@ -65,6 +65,8 @@ export class ListPageModel {
   private view: ListPageView;
   private readonly listeners = new Set<() => void>();
   private stop: (() => void) | undefined;
+  /** The totals' figures last seen, so that they are said once when they change, not when the page opens. */
+  private saidFigures: string | undefined;
 
   constructor(
     private readonly store: ListsStore,
@@ -95,6 +97,13 @@ export class ListPageModel {
   }
 
   /** The text a line's pieces field shows: what is being typed there, else the line's pieces. */
+  /** Says the totals in `shown` through `say` when they changed since the last time, never the first. */
+  sayChangedTotals({ figures, spoken }: Pick<ReturnType<typeof shownList>, 'figures' | 'spoken'>, say: (words: string) => void): void {
+    const changed = this.saidFigures !== undefined && this.saidFigures !== figures;
+    this.saidFigures = figures;
+    if (changed) say(spoken);
+  }
+
   piecesText(id: string): string {
     const draft = this.view.drafts[id];
     if (draft !== undefined) return draft;

@@ -1,11 +1,8 @@
 /** @jsxImportSource preact */
 import { useState } from 'preact/hooks';
 
-import { CalculoBloc } from '../bloc/calculo.bloc';
-import { ChapaBloc } from '../bloc/chapa.bloc';
-import { type LineEditing, lineNoteText, openLine } from '../bloc/line-opening';
+import { lineBloc, type LineEditing, lineNoteText, replacingOf } from '../bloc/line-opening';
 import type { CalculatorPorts } from '../core/ports';
-import { shapeOf } from '../core/shapes/calculators';
 import type { CalculatorTile } from '../core/shapes/tiles';
 import { withListTexts } from '../l10n/list_texts';
 import { CalculatorPage } from './calculator.page';
@@ -16,16 +13,11 @@ import { useTranslation } from './texts';
 
 /** A calculator opened from a list's line: the line's values in its fields, and "Update line" under the result. */
 export function LinePage({ tile, line }: { tile: CalculatorTile; line: string }) {
-  const shape = shapeOf(tile);
   const texts = withListTexts(useTranslation());
   const saved = usePorts();
   const [editing, setEditing] = useState<LineEditing>({ id: line, state: 'reading' });
   const plate = tile.id === 'chapa';
-  const createBloc = (ports: CalculatorPorts) => {
-    const bloc = plate ? new ChapaBloc(ports) : new CalculoBloc(shape, ports);
-    void openLine(bloc, line, saved, texts).then(setEditing);
-    return bloc;
-  };
+  const createBloc = (ports: CalculatorPorts) => lineBloc(tile, line, ports, saved, texts, setEditing);
   const note = lineNoteText(editing, texts);
   return (
     <CalculatorPage
@@ -33,7 +25,7 @@ export function LinePage({ tile, line }: { tile: CalculatorTile; line: string })
       parts={shapeParts}
       actions={plate ? <AllCalculatorsAction /> : undefined}
       note={note === undefined ? undefined : <p class="line-note">{note}</p>}
-      replaces={editing.state === 'open' ? { id: line, label: texts.updateLine, told: texts.lineUpdated } : undefined}
+      replaces={replacingOf(editing, texts)}
     />
   );
 }

@@ -1,5 +1,5 @@
 /** @jsxImportSource preact */
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 
 import { ListPageModel, routeOfLine, shownList } from '../bloc/list-page.model';
 import { NoticeBoard } from '../core/helpers/notice-board';
@@ -66,12 +66,7 @@ function JobList() {
   const { rows, totals, cost, name, spoken, figures } = shownList(open, unit, texts);
 
   // The totals are said once when they change, not when the page opens or the language changes.
-  const lastFiguresRef = useRef(figures);
-  useEffect(() => {
-    if (lastFiguresRef.current === figures) return;
-    lastFiguresRef.current = figures;
-    announce(spoken);
-  }, [figures, spoken, announce]);
+  useEffect(() => model.sayChangedTotals({ figures, spoken }, announce), [model, figures, spoken, announce]);
 
   const openLine = (id: string) => {
     const route = routeOfLine(open, id);

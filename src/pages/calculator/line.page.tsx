@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { CalculoBloc } from '../../bloc/calculo.bloc';
-import { ChapaBloc } from '../../bloc/chapa.bloc';
-import { type LineEditing, lineNoteText, openLine } from '../../bloc/line-opening';
+import { lineBloc, type LineEditing, lineNoteText, replacingOf } from '../../bloc/line-opening';
 import type { CalculatorPorts } from '../../core/ports';
 import { shapeOf } from '../../core/shapes/calculators';
 import type { CalculatorTile } from '../../core/shapes/tiles';
@@ -23,11 +21,7 @@ export function LinePage({ tile, line }: { tile: CalculatorTile; line: string })
   const saved = usePorts();
   const [editing, setEditing] = useState<LineEditing>({ id: line, state: 'reading' });
   const [Figure] = useState(() => (tile.id === 'chapa' ? ChapaImg : figureOf(shapeOf(tile))));
-  const createBloc = (ports: CalculatorPorts) => {
-    const bloc = tile.id === 'chapa' ? new ChapaBloc(ports) : new CalculoBloc(shapeOf(tile), ports);
-    void openLine(bloc, line, saved, texts).then(setEditing);
-    return bloc;
-  };
+  const createBloc = (ports: CalculatorPorts) => lineBloc(tile, line, ports, saved, texts, setEditing);
   const note = lineNoteText(editing, texts);
   return (
     <CalculatorPage
@@ -41,7 +35,7 @@ export function LinePage({ tile, line }: { tile: CalculatorTile; line: string })
           </Text>
         )
       }
-      replaces={editing.state === 'open' ? { id: line, label: texts.updateLine, told: texts.lineUpdated } : undefined}
+      replaces={replacingOf(editing, texts)}
     />
   );
 }

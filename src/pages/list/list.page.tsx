@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput as NativeInput, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
@@ -43,12 +43,7 @@ export function ListPage() {
   const { rows, totals, cost, name, spoken, figures } = shownList(open, unit, texts);
 
   // The totals are said once when they change, not when the page opens or the language changes.
-  const lastFiguresRef = useRef(figures);
-  useEffect(() => {
-    if (lastFiguresRef.current === figures) return;
-    lastFiguresRef.current = figures;
-    announcer.announce(spoken);
-  }, [figures, spoken, announcer]);
+  useEffect(() => model.sayChangedTotals({ figures, spoken }, (words) => announcer.announce(words)), [model, figures, spoken, announcer]);
 
   const openLine = (id: string) => {
     const route = routeOfLine(open, id);
