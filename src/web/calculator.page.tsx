@@ -82,6 +82,8 @@ export function CalculatorPage({ createBloc, actions, note, replaces, parts }: C
   const ports = usePorts();
   const [bloc] = useState(() => createBloc({ ...ports, announcer: { announce }, notices }));
   useEffect(() => tellStorageProblems([ports.materials, ports.choices, ports.units], notices, () => texts), [ports, notices, texts]);
+  // Asked for once the page stands, so that "Add to list" comes with the first result and the page scrolls to it.
+  useEffect(() => void addToList.load(), []);
   const [form] = useState(() => new Form());
   const { shape } = bloc;
   const width = useWindowWidth();
