@@ -9,7 +9,7 @@ import { texts } from '../e2e/texts.mjs';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
 export const phone = { width: 360, height: 640 };
-const fontScales = ['1', '1.3', '2'];
+const fontScales = ['1', '1.3', '2', '3.571'];
 const dimensions = ['1000', '2000', '3'];
 
 /** Waits until the page's scrolling content has stopped moving for a few frames. */
