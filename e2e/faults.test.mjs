@@ -160,7 +160,8 @@ for (const t of [texts.en, texts.pt]) {
       await page.getByRole('button', { name: t.roundBar }).click();
       await page.waitForFunction((name) => document.title === `${name} · Zarvolin`, t.roundBar);
       const focused = () => page.evaluate(() => [document.activeElement?.tagName, document.activeElement?.textContent]);
-      // The page's code may still be on its way: the focus is on its heading once it stands.
+      // The page's code may still be on its way: the focus is on its heading once the page stands.
+      await page.getByLabel(t.diameter, { exact: true }).filter({ visible: true }).waitFor();
       await page.waitForFunction((name) => document.activeElement?.tagName === 'H1' && document.activeElement.textContent === name, t.roundBar, { timeout: 5000 }).catch(() => undefined);
       assert.deepEqual(await focused(), ['H1', t.roundBar]);
       const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
@@ -172,7 +173,7 @@ for (const t of [texts.en, texts.pt]) {
       assert.deepEqual(await focused(), ['H1', 'Zarvolin']);
       // Opened at its address, the page's first Tab stop is Back too.
       await page.goto(`${h.url}/barra-redonda`);
-      await page.getByRole('heading', { name: t.roundBar }).waitFor();
+      await page.getByLabel(t.diameter, { exact: true }).filter({ visible: true }).waitFor();
       await page.keyboard.press('Tab');
       assert.equal(await focusedName(), t.back);
       await page.goto(`${h.url}/xyz`);
