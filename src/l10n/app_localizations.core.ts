@@ -79,29 +79,14 @@ export abstract class AppLocalizations {
   abstract readonly languageCode: 'en' | 'pt';
   abstract readonly materials: string;
   abstract readonly addMaterial: string;
-  abstract readonly newMaterial: string;
-  abstract readonly editMaterial: string;
-  abstract readonly materialName: string;
-  abstract readonly materialDensity: string;
   abstract readonly save: string;
   abstract readonly cancel: string;
   abstract readonly edit: string;
   abstract readonly delete: string;
-  abstract readonly noOwnMaterials: string;
   abstract readonly couldNotSave: string;
   abstract readonly savedDataUnreadable: string;
   abstract readonly savedDataNewer: string;
   abstract readonly previousResult: string;
-  abstract readonly checkFields: string;
-  abstract readonly nameEmpty: string;
-  abstract readonly nameTooLong: string;
-  abstract readonly nameTaken: string;
-  abstract readonly nameHidden: string;
-  abstract readonly tooManyMaterials: string;
-  abstract readonly densityNotANumber: string;
-  abstract readonly densityNotAboveZero: string;
-  abstract readonly densityAboveMax: string;
-  abstract deleteQuestion(nome: string): string;
 
   // The price and the share.
   abstract readonly pricePerKg: string;

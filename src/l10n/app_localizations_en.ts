@@ -84,27 +84,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly languageCode = 'en';
   readonly materials = 'Materials';
   readonly addMaterial = 'Add material…';
-  readonly newMaterial = 'New material';
-  readonly editMaterial = 'Edit material';
-  readonly materialName = 'Name';
-  readonly materialDensity = 'Density (kg/dm³)';
   readonly save = 'Save';
   readonly cancel = 'Cancel';
   readonly edit = 'Edit';
   readonly delete = 'Delete';
-  readonly noOwnMaterials = 'No materials of your own yet';
-  readonly checkFields = 'Check these fields:';
-  readonly nameEmpty = 'Enter a name';
-  readonly nameTooLong = 'At most 30 characters';
-  readonly nameTaken = 'Another material has this name';
-  readonly nameHidden = 'Remove the hidden characters';
-  readonly tooManyMaterials = 'At most 1,000 own materials: delete one to add another';
-  readonly densityNotANumber = 'Enter a number';
-  readonly densityNotAboveZero = 'Must be above zero';
-  readonly densityAboveMax = 'At most 25';
-  deleteQuestion(nome: string): string {
-    return `Delete ${nome}?`;
-  }
 
   // The units bar.
   readonly sectionUnit = 'Section unit';

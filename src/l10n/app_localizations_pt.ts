@@ -85,27 +85,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly languageCode = 'pt';
   readonly materials = 'Materiais';
   readonly addMaterial = 'Adicionar material…';
-  readonly newMaterial = 'Novo material';
-  readonly editMaterial = 'Editar material';
-  readonly materialName = 'Nome';
-  readonly materialDensity = 'Densidade (kg/dm³)';
   readonly save = 'Salvar';
   readonly cancel = 'Cancelar';
   readonly edit = 'Editar';
   readonly delete = 'Excluir';
-  readonly noOwnMaterials = 'Nenhum material próprio ainda';
-  readonly checkFields = 'Confira estes campos:';
-  readonly nameEmpty = 'Informe um nome';
-  readonly nameTooLong = 'No máximo 30 caracteres';
-  readonly nameTaken = 'Outro material tem este nome';
-  readonly nameHidden = 'Remova os caracteres invisíveis';
-  readonly tooManyMaterials = 'No máximo 1.000 materiais próprios: exclua um para adicionar outro';
-  readonly densityNotANumber = 'Informe um número';
-  readonly densityNotAboveZero = 'Precisa ser maior que zero';
-  readonly densityAboveMax = 'No máximo 25';
-  deleteQuestion(nome: string): string {
-    return `Excluir ${nome}?`;
-  }
 
   // The units bar.
   readonly sectionUnit = 'Unidade da seção';

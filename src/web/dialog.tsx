@@ -9,6 +9,7 @@ import { useSubscribed } from './own-materials';
 import { StatusRegion, useAnnouncer } from './status';
 import { usePorts } from './ports-context';
 import { useTranslation } from './texts';
+import { withMaterialTexts } from '../l10n/material_texts';
 
 const focusable = 'input, button';
 
@@ -128,7 +129,7 @@ function DialogField({ label, value, onChange, problem, decimal, returnSaves, on
 
 /** The material dialog's model, drawn. */
 export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogProps) {
-  const texts = useTranslation();
+  const texts = withMaterialTexts(useTranslation());
   const { materials } = usePorts();
   const [model] = useState(() => new MaterialDialogModel(materials, editing));
   const { title } = useSubscribed(model.subscribe, model.getSnapshot);
@@ -147,7 +148,7 @@ interface MaterialFormProps {
 
 /** The dialog's fields and buttons, inside its status region so that a refused save is said there. */
 function MaterialForm({ model, onCancel, onSaved }: MaterialFormProps) {
-  const texts = useTranslation();
+  const texts = withMaterialTexts(useTranslation());
   const announce = useAnnouncer();
   const { fields } = useSubscribed(model.subscribe, model.getSnapshot);
   const inputs = { nome: useRef<HTMLInputElement>(null), densidade: useRef<HTMLInputElement>(null) };

@@ -9,10 +9,11 @@ import { Scaffold } from './scaffold';
 import { useAnnouncer } from './status';
 import { usePorts } from './ports-context';
 import { useTranslation } from './texts';
+import { withMaterialTexts } from '../l10n/material_texts';
 
 /** The person's own materials, each with its density, to add, edit and delete. */
 export function MaterialsPage() {
-  const texts = useTranslation();
+  const texts = withMaterialTexts(useTranslation());
   const announce = useAnnouncer();
   const { materials } = usePorts();
   const [model] = useState(() => new MaterialsPageModel(materials));

@@ -10,6 +10,7 @@ import { useAnnouncerNode } from '../platform/announcer';
 import { usePorts } from '../platform/ports-context';
 import { useAppTheme } from '../theme';
 import { DialogFrame, useKeptInDialogView } from './dialog-frame.widget';
+import { withMaterialTexts } from '../l10n/material_texts';
 
 interface DialogFieldProps {
   label: string;
@@ -79,7 +80,7 @@ function DialogField({ label, value, onChangeText, problem, decimal, returnSaves
 
 /** The material dialog's model, drawn. */
 export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogProps) {
-  const texts = useTranslation();
+  const texts = withMaterialTexts(useTranslation());
   const { colors } = useAppTheme();
   const announcer = useAnnouncerNode();
   const { materials } = usePorts();

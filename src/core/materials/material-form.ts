@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
+import { type MaterialTexts, withMaterialTexts } from '../../l10n/material_texts';
 import { collapsedAt, editingValue, emptyComposing } from '../text-holder';
 import { NumberRemoveExtraDotFormatter } from '../helpers/number_remove_extra_dot_formatter';
-import type { TextKey } from '../shapes/shapes';
 import type { MaterialsStore } from '../storage/materials-store';
 import type { OwnMaterial } from './materials';
 import { checkDensity, checkName, densityDecimalPlaces, type DensityProblem, type NameProblem } from './own-material-rules';
@@ -9,7 +9,7 @@ import { checkDensity, checkName, densityDecimalPlaces, type DensityProblem, typ
 export type Problem = NameProblem | DensityProblem;
 
 // Each problem a rule can report, and the words that say it: a new problem is one line here.
-const problemTexts: Record<Problem, TextKey> = {
+const problemTexts: Record<Problem, Exclude<keyof MaterialTexts, 'deleteQuestion'>> = {
   empty: 'nameEmpty',
   tooLong: 'nameTooLong',
   hidden: 'nameHidden',
@@ -29,7 +29,7 @@ export function filterDensity(old: string, typed: string): string {
 }
 
 /** What is wrong with a field of the material dialog, in words of the text set. */
-export const problemText = (texts: AppLocalizations, problem: Problem): string => texts[problemTexts[problem]];
+export const problemText = (texts: AppLocalizations, problem: Problem): string => withMaterialTexts(texts)[problemTexts[problem]];
 
 /** What Save came to: the fields' problems and their words for the status, or the saved material. */
 type MaterialSave =
@@ -47,16 +47,17 @@ export async function saveMaterial(
   editing?: OwnMaterial,
 ): Promise<MaterialSave> {
   await store.load();
+  const words = withMaterialTexts(texts);
   const name = checkName(typed.nome, store.materials, editing?.id);
   const density = checkDensity(typed.densidade);
   if (!name.ok || !density.ok) {
     const problems = { nome: name.ok ? undefined : name.reason, densidade: density.ok ? undefined : density.reason };
     const named = [
-      [texts.materialName, problems.nome],
-      [texts.materialDensity, problems.densidade],
+      [words.materialName, problems.nome],
+      [words.materialDensity, problems.densidade],
     ] as const;
     const parts = named.flatMap(([label, problem]) => (problem ? [`${label}: ${problemText(texts, problem)}.`] : []));
-    return { saved: false, problems, announcement: `${texts.checkFields} ${parts.join(' ')}` };
+    return { saved: false, problems, announcement: `${words.checkFields} ${parts.join(' ')}` };
   }
   if (editing) {
     const written = await store.edit(editing.id, name.value, density.value);

@@ -13,12 +13,13 @@ import { usePorts } from '../../platform/ports-context';
 import { useAppTheme } from '../../theme';
 import { DialogFrame } from '../../widgets/dialog-frame.widget';
 import { MaterialDialog } from '../../widgets/material-dialog.widget';
+import { withMaterialTexts } from '../../l10n/material_texts';
 
 export { materialsRoute } from '../../core/routes';
 
 /** The person's own materials, each with its density, to add, edit and delete. */
 export function MaterialsPage() {
-  const texts = useTranslation();
+  const texts = withMaterialTexts(useTranslation());
   const { colors } = useAppTheme();
   const { materials } = usePorts();
   const [model] = useState(() => new MaterialsPageModel(materials));
