@@ -7,7 +7,7 @@ import { type LineWords, listName } from '../core/lists/list-writers';
 import { printedDate } from '../core/lists/list-file';
 import { tellStorageProblems } from '../core/storage/storage-notices';
 import type { WeightUnit } from '../core/units';
-import { DialogFrame } from './dialog';
+import { DialogFrame } from './dialog-frame';
 import { usePushNamed } from './navigation';
 import { useSubscribed } from './own-materials';
 import { usePorts } from './ports-context';

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 
 import { MaterialsPageModel } from '../core/materials/materials-page.model';
 import { isolated } from '../core/materials/materials';
-import { DialogFrame, MaterialDialog } from './dialog';
+import { MaterialDialog } from './dialog';
+import { DialogFrame } from './dialog-frame';
 import { useSubscribed } from './own-materials';
 import { Scaffold } from './scaffold';
 import { useAnnouncer } from './status';
