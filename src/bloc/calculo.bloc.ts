@@ -658,6 +658,10 @@ export class CalculoBloc {
       return false;
     }
     this.calcular(texts);
+    const { result } = this.view;
+    if (result) this.ports.history?.record({ shape: this.shape, result }).then((saved) => {
+      if (!saved) this.ports.notices.tell(texts.couldNotSave);
+    });
     this.selecionar('');
     this.ports.announcer.announce(this.falado ?? '');
     // Kept per material at Calculate, not at every key; a failed write keeps it for the session.
