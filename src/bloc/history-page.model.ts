@@ -1,9 +1,8 @@
 // The history page's model: the entries as the page shows them (grouped by day, filtered by the
 // search), and the person's acts (search, delete, add to the job list, clear after asking).
 import { type LineWords, lineWords } from '../core/lists/list-writers';
-import { type ListLine, newLineId } from '../core/lists/line';
 import type { NoticeAction, NoticesPort } from '../core/ports';
-import { entryRoute } from '../core/routes';
+import { historyRoute } from '../core/routes';
 import { tileOf } from '../core/shapes/tiles';
 import type { HistoryEntry, HistoryStore } from '../core/storage/history-store';
 import type { ListsStore } from '../core/storage/lists-store';
@@ -57,7 +56,7 @@ export function shownHistory(entries: readonly HistoryEntry[], query: string, un
       day = { key, heading: headingOf(at, now, texts), entries: [] };
       days.push(day);
     }
-    day.entries.push({ ...words, time: time.format(at), route: entryRoute(tileOf(entry.calculator).rota, entry.id) });
+    day.entries.push({ ...words, time: time.format(at), route: `${historyRoute}${tileOf(entry.calculator).rota}/${entry.id}` });
   }
   return days;
 }
@@ -69,7 +68,7 @@ export interface HistoryView {
   readonly asking: boolean;
 }
 
-type History = Pick<HistoryStore, 'load' | 'subscribe' | 'getSnapshot' | 'lineById' | 'remove' | 'clear'>;
+type History = Pick<HistoryStore, 'load' | 'subscribe' | 'getSnapshot' | 'asLine' | 'remove' | 'clear'>;
 
 export class HistoryPageModel {
   private view: HistoryView;
@@ -116,11 +115,9 @@ export class HistoryPageModel {
 
   /** Adds the entry at the end of the open job list, as a line of its own; the notice links to the list. */
   addToList(id: string, texts: HistoryWords, openList: NoticeAction['run']): void {
-    const entry = this.history.lineById(id);
-    if (!entry) return;
-    const { at: _, ...line } = entry;
-    const added: ListLine = { ...line, id: newLineId() };
-    this.tellFailure(this.lists.add(added), texts);
+    const line = this.history.asLine(id);
+    if (!line) return;
+    this.tellFailure(this.lists.add(line), texts);
     this.notices.tell(texts.addedToList, { label: texts.jobList, run: openList });
   }
 

@@ -39,9 +39,6 @@ export const listRoute = '/lista';
 /** The history's page; an entry opens at this route, then its calculator's, then its id. */
 export const historyRoute = '/historico';
 
-/** The route that opens the history entry `id` in the calculator of the route `calculatorRoute`. */
-export const entryRoute = (calculatorRoute: string, id: string): string => `${historyRoute}${calculatorRoute}/${id}`;
-
 /** The first screen, below every other page. */
 export const firstScreen: PageId = { kind: 'plate' };
 
@@ -64,18 +61,15 @@ export function pageOfRoute(name: string | undefined): PageId {
   const tile = tileByRoute(name);
   if (tile) return { kind: 'calculator', tile };
   const path = name ?? '';
-  const entry = path.startsWith(`${historyRoute}/`) ? withId(path.slice(historyRoute.length)) : undefined;
-  if (entry) return { kind: 'calculator', tile: entry.tile, entry: entry.id };
-  const line = withId(path);
-  return line ? { kind: 'calculator', tile: line.tile, line: line.id } : { kind: 'not-found' };
-}
-
-/** A calculator's route, then an id. */
-function withId(path: string): { readonly tile: CalculatorTile; readonly id: string } | undefined {
+  if (path.startsWith(`${historyRoute}/`)) {
+    // The history's name, then what would open a line: the entry's id in place of a line's.
+    const page = pageOfRoute(path.slice(historyRoute.length));
+    return page.kind === 'calculator' && page.line ? { kind: 'calculator', tile: page.tile, entry: page.line } : { kind: 'not-found' };
+  }
   const at = path.lastIndexOf('/');
-  const id = path.slice(at + 1);
-  const tile = at > 0 && id ? tileByRoute(path.slice(0, at)) : undefined;
-  return tile && { tile, id };
+  const line = path.slice(at + 1);
+  const lineTile = at > 0 && line ? tileByRoute(path.slice(0, at)) : undefined;
+  return lineTile ? { kind: 'calculator', tile: lineTile, line } : { kind: 'not-found' };
 }
 
 /**
@@ -84,9 +78,8 @@ function withId(path: string): { readonly tile: CalculatorTile; readonly id: str
  * and the history under an entry's.
  */
 function routesBelow(page: PageId): readonly string[] {
-  if (page.kind === 'calculator' && page.line !== undefined) return [homeRoute, listRoute];
-  if (page.kind === 'calculator' && page.entry !== undefined) return [homeRoute, historyRoute];
-  return page.kind === 'calculator' || page.kind === 'materials' || page.kind === 'list' || page.kind === 'history' ? [homeRoute] : [];
+  if (page.kind === 'calculator') return page.line !== undefined ? [homeRoute, listRoute] : page.entry !== undefined ? [homeRoute, historyRoute] : [homeRoute];
+  return page.kind === 'materials' || page.kind === 'list' || page.kind === 'history' ? [homeRoute] : [];
 }
 
 /** The route name an address asks for: its path without query or fragment, unescaped. */

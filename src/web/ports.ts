@@ -52,9 +52,10 @@ export function createWebPorts(stores: Promise<Stores>): AppPorts {
         follows: ['subscribe'],
       },
     ),
+    // The history's page and an entry's calculator wait for `load`, by which the store is here.
     history: arriving(
       stores.then((all) => all.history),
-      { reads: {}, waits: ['load', 'record', 'remove', 'clear'], follows: ['subscribe', 'onProblem'] },
+      { reads: {}, waits: ['load', 'record'], follows: [] },
     ),
     // Only the standard sections' page asks for its tables: the code that fetches them comes with that first ask.
     sections: { load: () => sectionsCode.load().then((port) => port.load()) },

@@ -65,6 +65,14 @@ export class HistoryStore {
     return this.saved.value.find((entry) => entry.id === id);
   }
 
+  /** The entry `id` as a line of its own for a job list, with a new id. */
+  asLine(id: string): ListLine | undefined {
+    const entry = this.lineById(id);
+    if (!entry) return undefined;
+    const { at: _, ...line } = entry;
+    return { ...line, id: this.newId() };
+  }
+
   /** A calculator's result as the newest entry, in place of any of the same inputs. Resolves whether it was written. */
   record(source: LineSource): Promise<boolean> {
     const fresh: HistoryEntry = { ...lineOf(this.newId(), source), at: this.now() };
