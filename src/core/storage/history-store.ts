@@ -18,7 +18,7 @@ const isEntry = (value: unknown): value is HistoryEntry =>
   isLine(value) && isRecord(value) && typeof value.at === 'number' && Number.isFinite(value.at);
 
 /** What makes two results the same entry: the calculator, the inputs as typed, units, choices, pieces and material; the price aside. */
-export function sameInputs(entry: ListLine): string {
+function sameInputs(entry: ListLine): string {
   const { dimensions, units, chosen, fromWeight } = entry.inputs;
   return JSON.stringify([entry.calculator, dimensions, units, chosen, fromWeight ?? null, entry.pieces, entry.material.id]);
 }
