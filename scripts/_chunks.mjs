@@ -15,3 +15,8 @@ for (const [out, o] of Object.entries(metafile.outputs)) {
   const ins = Object.entries(o.inputs).sort((x, y) => y[1].bytesInOutput - x[1].bytesInOutput).slice(0, 45);
   console.log('\n==', a); for (const [k, v] of ins) console.log(String(v.bytesInOutput).padStart(7), k);
 }
+for (const [out, o] of Object.entries(metafile.outputs)) {
+  const a = '/assets/' + out.split('/assets/')[1];
+  if (!process.argv.includes(a.split('/').pop().split('-')[0] + '-' + a.split('-').pop().split('.')[0]) && !process.argv.slice(2).some((x) => a.includes(x))) continue;
+  console.log('\n==', a, size(a)); for (const [k, v] of Object.entries(o.inputs)) console.log(String(v.bytesInOutput).padStart(7), k);
+}

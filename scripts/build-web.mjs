@@ -112,6 +112,7 @@ const pageModules = {
   calculator: join(src, 'web/shape.page.tsx'),
   sections: join(src, 'web/sections.page.tsx'),
   list: join(src, 'web/list.page.tsx'),
+  history: join(src, 'web/history.page.tsx'),
 };
 
 /** The module of a page of the route table: the standard sections have a page module of their own. */

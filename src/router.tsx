@@ -6,6 +6,7 @@ import { useTranslation } from './platform/language';
 import { HomePage } from './pages/home.page';
 import { MaterialsPage } from './pages/materials/materials.page';
 import { ListPage } from './pages/list/list.page';
+import { HistoryPage } from './pages/history/history.page';
 import { LinePage } from './pages/calculator/line.page';
 import { ChapaPage } from './pages/chapa/chapa.page';
 import { PrivacyPage } from './pages/privacy.page';
@@ -63,7 +64,7 @@ const NotFoundPage = () => <MessagePage heading="notFound" />;
 /** Shown in place of a page that failed to render, with a way back to the first screen. */
 export const ErrorPage = () => <MessagePage heading="somethingWentWrong" />;
 
-/** The element that draws a page of the route table on the phones; a calculator opened from a list's line gets the line. */
+/** The element that draws a page of the route table on the phones; a calculator opened from a list's line or a history entry gets it. */
 function elementOf(page: PageId): ReactElement {
   switch (page.kind) {
     case 'plate':
@@ -74,8 +75,11 @@ function elementOf(page: PageId): ReactElement {
       return <MaterialsPage />;
     case 'list':
       return <ListPage />;
+    case 'history':
+      return <HistoryPage />;
     case 'calculator': {
       if (page.line !== undefined) return <LinePage tile={page.tile} line={page.line} />;
+      if (page.entry !== undefined) return <LinePage tile={page.tile} line={page.entry} fromHistory />;
       const Page = shapePageOf(shapeOf(page.tile));
       return <Page />;
     }

@@ -660,11 +660,14 @@ export class CalculoBloc {
     this.calcular(texts);
     this.selecionar('');
     this.ports.announcer.announce(this.falado ?? '');
-    // Kept per material at Calculate, not at every key; a failed write keeps it for the session.
-    const price = this.price.typed(this.units.weight);
-    this.ports.materials.setPrice(this.materialId, price.text, price.unit).then((saved) => {
+    const told = (saved: boolean) => {
       if (!saved) this.ports.notices.tell(texts.couldNotSave);
-    });
+    };
+    // Kept per material at Calculate, not at every key, and the result in the history; a failed
+    // write keeps either for the session.
+    const price = this.price.typed(this.units.weight);
+    this.ports.materials.setPrice(this.materialId, price.text, price.unit).then(told);
+    this.ports.history?.record({ shape: this.shape, result: this.view.result! }).then(told);
     return true;
   }
 

@@ -1,4 +1,4 @@
-// A list's line opened in its calculator: once everything saved has been read, the line's values
+// A list's line (or a history entry, which is a line too) opened in its calculator: once everything saved has been read, the line's values
 // go back into the page through its own acts (units, switch, dimensions, weight and bar, pieces,
 // choices, material and price, as they were typed) and are weighed. Only such a page needs this.
 import { fixed } from '../core/helpers/fixed';
@@ -25,9 +25,9 @@ export interface LineEditing {
 }
 
 /** What became of the line's own material, or that the line is gone; nothing while it is read or when all is as it was. */
-export function lineNoteText(editing: LineEditing, texts: ListWords): string | undefined {
+export function lineNoteText(editing: LineEditing, texts: ListWords, gone: string = texts.lineGone): string | undefined {
   const { note } = editing;
-  if (editing.state === 'gone') return texts.lineGone;
+  if (editing.state === 'gone') return gone;
   return note && (note.kind === 'edited' ? texts.materialEditedSince(note.name) : texts.materialDeletedSince(note.name));
 }
 
@@ -50,10 +50,13 @@ function tablesSettled(bloc: CalculoBloc): Promise<void> {
 
 type Saved = Pick<CalculatorPorts, 'materials' | 'units' | 'choices'> & { readonly lists: ListsPort };
 
-/** Opens the line `id` in `bloc` once everything saved has been read; answers what became of it. */
-export async function openLine(bloc: CalculoBloc, id: string, ports: Saved, texts: AppLocalizations): Promise<LineEditing> {
-  await Promise.all([ports.lists.load(), ports.materials.load(), ports.units.load(), ports.choices.load(), tablesSettled(bloc)]);
-  const line = ports.lists.lineById(id);
+/** Where a line is looked up by its id: the job lists, or the history. */
+export type LinesPort = Pick<ListsPort, 'load' | 'lineById'>;
+
+/** Opens the line `id` of `from` (the lists unless told) in `bloc` once everything saved has been read; answers what became of it. */
+export async function openLine(bloc: CalculoBloc, id: string, ports: Saved, texts: AppLocalizations, from: LinesPort = ports.lists): Promise<LineEditing> {
+  await Promise.all([from.load(), ports.materials.load(), ports.units.load(), ports.choices.load(), tablesSettled(bloc)]);
+  const line = from.lineById(id);
   if (!line || line.calculator !== bloc.shape.id) return { id, state: 'gone' };
   const note = restoreLine(bloc, line, ports.materials.materials, texts);
   if (!bloc.snapshot().tablesState) bloc.calcular(texts);
@@ -94,10 +97,18 @@ export function restoreLine(bloc: CalculoBloc, line: ListLine, own: readonly Own
   return isOwnMaterial(now) && (now.nome !== was.nome || now.densidade !== was.densidade) ? { kind: 'edited', name: was.nome } : undefined;
 }
 
-/** The model of the calculator a line opens in (the plate's own for a plate), its line put back as it loads. */
-export function lineBloc(tile: CalculatorTile, id: string, ports: CalculatorPorts, saved: Saved, texts: AppLocalizations, opened: (editing: LineEditing) => void): CalculoBloc {
+/** The model of the calculator a line of `from` opens in (the plate's own for a plate), its line put back as it loads. */
+export function lineBloc(
+  tile: CalculatorTile,
+  id: string,
+  ports: CalculatorPorts,
+  saved: Saved,
+  texts: AppLocalizations,
+  opened: (editing: LineEditing) => void,
+  from: LinesPort = saved.lists,
+): CalculoBloc {
   const bloc = tile.id === 'chapa' ? new ChapaBloc(ports) : new CalculoBloc(shapeOf(tile), ports);
-  void openLine(bloc, id, saved, texts).then(opened);
+  void openLine(bloc, id, saved, texts, from).then(opened);
   return bloc;
 }
 

@@ -6,6 +6,7 @@ import type { Measure, Units, WeightUnit } from './units';
 import type { SectionTables } from './sections/tables-from-csv';
 import type { LineSource, ListLine } from './lists/line';
 import type { ChoicesStore } from './storage/choices-store';
+import type { HistoryStore } from './storage/history-store';
 import type { ListsStore } from './storage/lists-store';
 import type { MaterialsStore } from './storage/materials-store';
 import type { UnitsStore } from './storage/units-store';
@@ -70,6 +71,12 @@ export interface ListsPort {
    * Resolves whether it reached the storage.
    */
   keep(source: LineSource, replaces?: string): Promise<boolean>;
+}
+
+/** Where every Calculate's result is kept, on the device alone. */
+export interface HistoryPort {
+  /** Keeps a result as the newest entry, in place of one of the same inputs. Resolves whether it reached the storage. */
+  record(source: LineSource): Promise<boolean>;
 }
 
 /** The standard sections' tables, which only the sections calculator reads. */
@@ -139,6 +146,8 @@ export interface CalculatorPorts {
   readonly units: UnitsPort;
   /** Where a result is kept as a line; a model made without a page has none. */
   readonly lists?: ListsPort;
+  /** Where each result is kept in the history; a model made without a page has none. */
+  readonly history?: HistoryPort;
   readonly sections: SectionsPort;
   readonly clipboard: ClipboardPort;
   readonly share: SharePort;
@@ -151,11 +160,12 @@ export interface CalculatorPorts {
  * sections' tables, the clipboard, the share sheet and the build's settings. A page adds its own
  * status region and notices.
  */
-export interface AppPorts extends Omit<CalculatorPorts, 'announcer' | 'notices' | 'materials' | 'choices' | 'units' | 'lists'> {
+export interface AppPorts extends Omit<CalculatorPorts, 'announcer' | 'notices' | 'materials' | 'choices' | 'units' | 'lists' | 'history'> {
   readonly materials: MaterialsStore;
   readonly choices: ChoicesStore;
   readonly units: UnitsStore;
   readonly lists: ListsStore;
+  readonly history: HistoryStore;
   readonly files: FilesPort;
 }
 

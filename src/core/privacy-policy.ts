@@ -26,6 +26,7 @@ const english = (contact: string): PolicySection[] => [
     heading: 'What the app keeps on your device',
     paragraphs: [
       'The app keeps, in the device\'s own storage (in a browser, the site\'s local storage): the materials you add yourself (a name and a density), the last price you typed for each material and the weight unit it is per, the last material picked on each calculator, the last choice in each calculator\'s choosers (such as a tube\'s corners, "From a weight" and a standard section), and the units you chose.',
+      'The history: the last 100 results you calculated, each with when it was calculated, its calculator, what you typed with its units, the material and the result. It is kept on this device only and is never sent anywhere; "Clear history" on the History page deletes it.',
       'None of it leaves your device: the app has no account and no server of its own, and we never receive what you type. Copy and Share hand a summary of a result only to where you send it.',
       'To delete it, remove your own materials on the Materials page, or clear the app\'s data: on Android in the app\'s storage settings, on iOS by removing the app, in a browser by clearing the site\'s data.',
     ],
@@ -68,6 +69,7 @@ const portuguese = (contact: string): PolicySection[] => [
     heading: 'O que o aplicativo guarda no seu aparelho',
     paragraphs: [
       'O aplicativo guarda, no armazenamento do próprio aparelho (no navegador, no armazenamento local do site): os materiais que você mesmo adiciona (um nome e uma densidade), o último preço digitado para cada material e a unidade de peso a que se refere, o último material escolhido em cada calculadora, a última escolha em cada seletor das calculadoras (como os cantos de um tubo, "A partir do peso" e um perfil padrão) e as unidades escolhidas.',
+      'O histórico: os últimos 100 resultados que você calculou, cada um com quando foi calculado, a calculadora, o que você digitou com suas unidades, o material e o resultado. Ele fica guardado apenas neste aparelho e nunca é enviado a lugar nenhum; "Limpar histórico" na página Histórico o apaga.',
       'Nada disso sai do seu aparelho: o aplicativo não tem conta nem servidor próprio, e nós nunca recebemos o que você digita. Copiar e Compartilhar entregam o resumo de um resultado apenas a quem você o enviar.',
       'Para apagar esses dados, remova os seus materiais na página Materiais, ou limpe os dados do aplicativo: no Android, nas configurações de armazenamento do aplicativo; no iOS, removendo o aplicativo; no navegador, limpando os dados do site.',
     ],

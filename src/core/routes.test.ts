@@ -7,6 +7,8 @@ const home: PageId = { kind: 'home' };
 const materials: PageId = { kind: 'materials' };
 const list: PageId = { kind: 'list' };
 const line = (rota: string, id: string): PageId => ({ kind: 'calculator', tile: tileByRoute(rota)!, line: id });
+const history: PageId = { kind: 'history' };
+const entry = (rota: string, id: string): PageId => ({ kind: 'calculator', tile: tileByRoute(rota)!, entry: id });
 const notFound: PageId = { kind: 'not-found' };
 
 describe('the page of a route name', () => {
@@ -20,6 +22,12 @@ describe('the page of a route name', () => {
     ${'/barra-redonda/k3x9'} | ${line('/barra-redonda', 'k3x9')}
     ${'/chapa/k3x9'}     | ${line('/chapa', 'k3x9')}
     ${'/lista/k3x9'}     | ${notFound}
+    ${'/historico'}      | ${history}
+    ${'/historico/chapa/k3x9'} | ${entry('/chapa', 'k3x9')}
+    ${'/historico/perfis/k3x9'} | ${entry('/perfis', 'k3x9')}
+    ${'/historico/k3x9'} | ${notFound}
+    ${'/historico/teapot/k3x9'} | ${notFound}
+    ${'/historico/chapa/'} | ${notFound}
     ${'/disco/a/b'}      | ${notFound}
     ${'/disco'}          | ${calculator('/disco')}
     ${'/inicio'}         | ${notFound}
@@ -47,6 +55,8 @@ describe('what an address opens in the browser', () => {
     ${'/materiais'}      | ${materials}                     | ${['/', '/materiais']}
     ${'/lista'}          | ${list}                          | ${['/', '/lista']}
     ${'/chapa/k3x9'}     | ${line('/chapa', 'k3x9')}        | ${['/', '/lista', '/chapa/k3x9']}
+    ${'/historico'}      | ${history}                       | ${['/', '/historico']}
+    ${'/historico/disco/k3x9'} | ${entry('/disco', 'k3x9')} | ${['/', '/historico', '/historico/disco/k3x9']}
     ${'/disco/k3x9/'}    | ${line('/disco', 'k3x9')}        | ${['/', '/lista', '/disco/k3x9']}
     ${'/barra-redonda'}  | ${calculator('/barra-redonda')}  | ${['/', '/barra-redonda']}
     ${'/disco#x'}        | ${calculator('/disco')}          | ${['/', '/disco']}

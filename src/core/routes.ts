@@ -11,7 +11,9 @@ export type PageId =
   | { readonly kind: 'home' }
   | { readonly kind: 'materials' }
   | { readonly kind: 'list' }
-  | { readonly kind: 'calculator'; readonly tile: CalculatorTile; readonly line?: string }
+  | { readonly kind: 'history' }
+  /** A calculator, opened from a list's line (`line`) or a history entry (`entry`). */
+  | { readonly kind: 'calculator'; readonly tile: CalculatorTile; readonly line?: string; readonly entry?: string }
   | { readonly kind: 'not-found' };
 
 const chapa = tileOf('chapa');
@@ -34,6 +36,9 @@ export const privacyRoute = '/privacidade';
 /** The job list's page. */
 export const listRoute = '/lista';
 
+/** The history's page; an entry opens at this route, then its calculator's, then its id. */
+export const historyRoute = '/historico';
+
 /** The first screen, below every other page. */
 export const firstScreen: PageId = { kind: 'plate' };
 
@@ -42,8 +47,9 @@ export const firstScreenAddresses: readonly string[] = ['/', chapa.rota];
 
 /**
  * The page a route name opens: "/" the launcher, "/chapa" the plate, "/materiais" the own
- * materials, "/lista" the job list, a calculator's name its calculator, and a calculator's name
- * (the plate's too) then a line's id that calculator with the line. Any other name, and none, is not found: the
+ * materials, "/lista" the job list, "/historico" the history, a calculator's name its calculator, a calculator's name
+ * (the plate's too) then a line's id that calculator with the line, and "/historico" then a calculator's name and
+ * an entry's id that calculator with the entry. Any other name, and none, is not found: the
  * comparison is exact, so "/Chapa", "/chapa/" and "chapa" are not found too.
  */
 export function pageOfRoute(name: string | undefined): PageId {
@@ -51,9 +57,15 @@ export function pageOfRoute(name: string | undefined): PageId {
   if (name === chapa.rota) return firstScreen;
   if (name === materialsRoute) return { kind: 'materials' };
   if (name === listRoute) return { kind: 'list' };
+  if (name === historyRoute) return { kind: 'history' };
   const tile = tileByRoute(name);
   if (tile) return { kind: 'calculator', tile };
   const path = name ?? '';
+  if (path.startsWith(`${historyRoute}/`)) {
+    // The history's name, then what would open a line: the entry's id in place of a line's.
+    const page = pageOfRoute(path.slice(historyRoute.length));
+    return page.kind === 'calculator' && page.line ? { kind: 'calculator', tile: page.tile, entry: page.line } : { kind: 'not-found' };
+  }
   const at = path.lastIndexOf('/');
   const line = path.slice(at + 1);
   const lineTile = at > 0 && line ? tileByRoute(path.slice(0, at)) : undefined;
@@ -62,11 +74,12 @@ export function pageOfRoute(name: string | undefined): PageId {
 
 /**
  * The route names an address opens below its page, so that back leads through them: the launcher
- * under a calculator, the materials and the list, and the list under a line's calculator.
+ * under a calculator, the materials, the list and the history, the list under a line's calculator
+ * and the history under an entry's.
  */
 function routesBelow(page: PageId): readonly string[] {
-  if (page.kind === 'calculator' && page.line !== undefined) return [homeRoute, listRoute];
-  return page.kind === 'calculator' || page.kind === 'materials' || page.kind === 'list' ? [homeRoute] : [];
+  if (page.kind === 'calculator') return page.line !== undefined ? [homeRoute, listRoute] : page.entry !== undefined ? [homeRoute, historyRoute] : [homeRoute];
+  return page.kind === 'materials' || page.kind === 'list' || page.kind === 'history' ? [homeRoute] : [];
 }
 
 /** The route name an address asks for: its path without query or fragment, unescaped. */

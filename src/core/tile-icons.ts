@@ -8,6 +8,7 @@ import {
   mdiDisc,
   mdiFormatListBulletedSquare,
   mdiHexagon,
+  mdiHistory,
   mdiRectangle,
   mdiRectangleOutline,
   mdiShieldOutline,
@@ -17,10 +18,10 @@ import {
 
 import type { TileIcon } from './shapes/shapes';
 
-// The launcher's icons: a calculator's, and the Materials', the job list's and the privacy policy's
-// tiles (the job list's is its top-bar button's too). On the web they come with the launcher's own
+// The launcher's icons: a calculator's, and the Materials', the job list's, the history's and the privacy policy's
+// tiles (the job list's is its top-bar button's too, the history's the list page's link). On the web they come with the launcher's own
 // code and the list's (the build's `launcher-icons` step).
-export const tileIconPaths: Readonly<Record<TileIcon | 'cube-outline' | 'shield-outline' | 'list', string>> = {
+export const tileIconPaths: Readonly<Record<TileIcon | 'cube-outline' | 'shield-outline' | 'list' | 'history', string>> = {
   'alpha-i': mdiAlphaI,
   'alpha-u': mdiAlphaU,
   'angle-right': mdiAngleRight,
@@ -29,6 +30,7 @@ export const tileIconPaths: Readonly<Record<TileIcon | 'cube-outline' | 'shield-
   'cube-outline': mdiCubeOutline,
   disc: mdiDisc,
   hexagon: mdiHexagon,
+  history: mdiHistory,
   list: mdiFormatListBulletedSquare,
   rectangle: mdiRectangle,
   'rectangle-outline': mdiRectangleOutline,

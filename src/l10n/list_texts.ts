@@ -39,6 +39,8 @@ export interface ListTexts {
   readonly updateLine: string;
   readonly lineUpdated: string;
   readonly lineGone: string;
+  /** A calculator opened from a history entry deleted since. */
+  readonly entryGone: string;
   /** A line's own material was edited since it was added: the calculator weighs it as it is now. */
   materialEditedSince(name: string): string;
   /** A line's own material was deleted: the calculator weighs it in steel. */

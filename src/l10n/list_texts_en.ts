@@ -41,6 +41,7 @@ export const listTextsEn: ListTexts = {
   updateLine: 'Update line',
   lineUpdated: 'Line updated',
   lineGone: 'This line is no longer in the list.',
+  entryGone: 'This entry is no longer in the history.',
   materialEditedSince(name: string) {
     return `${name} was edited since this line was added: it is weighed as it is now.`;
   },

@@ -41,6 +41,7 @@ export const listTextsPt: ListTexts = {
   updateLine: 'Atualizar item',
   lineUpdated: 'Item atualizado',
   lineGone: 'Este item não está mais na lista.',
+  entryGone: 'Esta entrada não está mais no histórico.',
   materialEditedSince(name: string) {
     return `${name} foi editado depois que este item foi adicionado: é pesado como está agora.`;
   },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { listRoute, privacyRoute } from '../core/routes';
+import { historyRoute, listRoute, privacyRoute } from '../core/routes';
+import { historyTitle } from '../l10n/history_title';
 import { columnsFor, spacing } from '../core/shapes/rows';
 import { tiles } from '../core/shapes/tiles';
 import { useTranslation } from '../platform/language';
@@ -34,6 +35,7 @@ export function HomePage() {
               ))}
               <CardHeroTag titulo={texts.materials} rota={materialsRoute} icone="cube-outline" heroTag="materials" cell={cell} room={room} />
               <CardHeroTag titulo={texts.jobList} rota={listRoute} icone="list" heroTag="list" cell={cell} room={room} />
+              <CardHeroTag titulo={historyTitle(texts.languageCode)} rota={historyRoute} icone="history" heroTag="history" cell={cell} room={room} />
               <CardHeroTag titulo={texts.privacyPolicy} rota={privacyRoute} icone="shield-outline" heroTag="privacy" cell={cell} room={room} />
             </>
           ) : null}

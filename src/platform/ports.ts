@@ -1,5 +1,5 @@
 // The phones' adapters for the core's ports: the device's storage (own materials, prices, picks,
-// choices, units and job lists), the sections' tables in the bundle, its clipboard, its share sheet, its
+// choices, units, job lists and history), the sections' tables in the bundle, its clipboard, its share sheet, its
 // files and printing, and the build's settings. The entry builds them once; a page adds its own status region and notices.
 import { Platform } from 'react-native';
 
@@ -13,6 +13,7 @@ import type { KeyValuePort } from '../core/storage/key-value-port';
 import { createMaterialsStore } from '../core/storage/materials-store';
 import { createUnitsStore } from '../core/storage/units-store';
 import { createListsStore } from '../core/storage/lists-store';
+import { createHistoryStore } from '../core/storage/history-store';
 import { settings } from '../settings';
 import { bundledSections } from './sections';
 import { deviceStorage } from './storage';
@@ -25,6 +26,7 @@ export function createPhonePorts(storage: KeyValuePort = deviceStorage): AppPort
     choices: createChoicesStore(storage),
     units: createUnitsStore(storage),
     lists: createListsStore(storage),
+    history: createHistoryStore(storage),
     sections: bundledSections,
     clipboard: ClipboardHelper,
     // Coming back from the share sheet is not coming back to the app. Android's share settles as

@@ -1,17 +1,18 @@
 /** @jsxImportSource preact */
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-import { listRoute, materialsRoute, privacyRoute } from '../core/routes';
+import { historyRoute, listRoute, materialsRoute, privacyRoute } from '../core/routes';
 import { columnsFor } from '../core/shapes/rows';
 import { tiles } from '../core/shapes/tiles';
 import { title } from '../title';
 import { tileIconPaths } from '../core/tile-icons';
+import { historyTitle } from '../l10n/history_title';
 import { SvgIcon } from './icon';
 import { usePushNamed } from './navigation';
 import { Scaffold } from './scaffold';
 import { useTranslation } from './texts';
 
-/** The launcher: a tile per calculator, then the own materials, the job list and the privacy policy, in columns of at most 120 px. */
+/** The launcher: a tile per calculator, then the own materials, the job list, the history and the privacy policy, in columns of at most 120 px. */
 export function HomePage() {
   const texts = useTranslation();
   const pushNamed = usePushNamed();
@@ -41,6 +42,10 @@ export function HomePage() {
           <button type="button" class="tile" aria-label={texts.jobList} onClick={() => pushNamed(listRoute)}>
             <SvgIcon path={tileIconPaths.list} size={24} class="tile-icon" />
             <span class="tile-caption">{texts.jobList}</span>
+          </button>
+          <button type="button" class="tile" aria-label={historyTitle(texts.languageCode)} onClick={() => pushNamed(historyRoute)}>
+            <SvgIcon path={tileIconPaths.history} size={24} class="tile-icon" />
+            <span class="tile-caption">{historyTitle(texts.languageCode)}</span>
           </button>
           {/* The policy is a static page of its own, which reads without the app's script. */}
           <a class="tile" href={privacyRoute}>

@@ -11,21 +11,24 @@ import { AllCalculatorsAction } from './pages';
 import { usePorts } from './ports-context';
 import { useTranslation } from './texts';
 
-/** A calculator opened from a list's line: the line's values in its fields, and "Update line" under the result. */
-export function LinePage({ tile, line }: { tile: CalculatorTile; line: string }) {
+/**
+ * A calculator opened from a list's line: the line's values in its fields, and "Update line" under
+ * the result; or from a history entry (`fromHistory`), its values in the fields, weighed again.
+ */
+export function LinePage({ tile, line, fromHistory = false }: { tile: CalculatorTile; line: string; fromHistory?: boolean }) {
   const texts = withListTexts(useTranslation());
   const saved = usePorts();
   const [editing, setEditing] = useState<LineEditing>({ id: line, state: 'reading' });
   const plate = tile.id === 'chapa';
-  const createBloc = (ports: CalculatorPorts) => lineBloc(tile, line, ports, saved, texts, setEditing);
-  const note = lineNoteText(editing, texts);
+  const createBloc = (ports: CalculatorPorts) => lineBloc(tile, line, ports, saved, texts, setEditing, fromHistory ? saved.history : saved.lists);
+  const note = lineNoteText(editing, texts, fromHistory ? texts.entryGone : texts.lineGone);
   return (
     <CalculatorPage
       createBloc={createBloc}
       parts={shapeParts}
       actions={plate ? <AllCalculatorsAction /> : undefined}
       note={note === undefined ? undefined : <p class="line-note">{note}</p>}
-      replaces={replacingOf(editing, texts)}
+      replaces={fromHistory ? undefined : replacingOf(editing, texts)}
     />
   );
 }

@@ -8,7 +8,7 @@ import { printedDate } from '../core/lists/list-file';
 import { tellStorageProblems } from '../core/storage/storage-notices';
 import type { WeightUnit } from '../core/units';
 import { DialogFrame } from './dialog-frame';
-import { usePushNamed } from './navigation';
+import { useOpenBelowOrPush, usePushNamed } from './navigation';
 import { useSubscribed } from './own-materials';
 import { usePorts } from './ports-context';
 import { Notices } from './result';
@@ -16,6 +16,9 @@ import { Scaffold, TipButton } from './scaffold';
 import { useAnnouncer } from './status';
 import { useTranslation } from './texts';
 import { withListTexts } from '../l10n/list_texts';
+import { historyTitle } from '../l10n/history_title';
+import { historyRoute } from '../core/routes';
+import { tileIconPaths } from '../core/tile-icons';
 
 /** The app's weight unit, following a change made on any page. */
 function useWeightUnit(): WeightUnit {
@@ -62,6 +65,7 @@ function JobList() {
   const view = useSubscribed(model.subscribe, model.getSnapshot);
   const unit = useWeightUnit();
   const pushNamed = usePushNamed();
+  const openHistory = useOpenBelowOrPush(historyRoute);
   const { open, lists, dialog } = view;
   const { rows, totals, cost, name, spoken, figures } = shownList(open, unit, texts);
 
@@ -78,6 +82,7 @@ function JobList() {
       title={texts.jobList}
       actions={
         <>
+          <TipButton path={tileIconPaths.history} label={historyTitle(texts.languageCode)} onPress={openHistory} tip="below" />
           <TipButton icon="content-copy" label={texts.copy} onPress={() => model.copy(unit, texts)} tip="below" />
           {model.canShare() ? <TipButton icon="share-variant" label={texts.share} onPress={() => model.share(unit, texts)} tip="below" /> : null}
         </>

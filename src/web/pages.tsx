@@ -7,6 +7,7 @@ import { firstScreen, homeRoute, type PageId, pageOfRoute } from '../core/routes
 import type { TextKey } from '../core/shapes/shapes';
 import { type CalculatorTile, sectionsTile } from '../core/shapes/tiles';
 import { title } from '../title';
+import { historyTitle } from '../l10n/history_title';
 import { CalculatorPage } from './calculator.page';
 import { Lazy } from './lazy';
 import { LazyPage } from './lazy-page';
@@ -21,6 +22,7 @@ const materials = new Lazy(() => import('./materials.page').then((module) => mod
 const calculators = new Lazy(() => import('./shape.page').then((module) => module.ShapePage));
 const sections = new Lazy(() => import('./sections.page').then((module) => module.SectionsPage));
 const jobList = new Lazy(() => import('./list.page').then((module) => module.ListPage));
+const history = new Lazy(() => import('./history.page').then((module) => module.HistoryPage));
 
 const createChapaBloc = (ports: CalculatorPorts) => new ChapaBloc(ports);
 
@@ -41,12 +43,17 @@ function Soon({ page, title }: { page: Lazy<ComponentType>; title: TextKey }) {
   return <LazyPage page={page} props={{}} title={texts[title]} />;
 }
 
-/** A calculator, or one opened from a list's line (the plate among them). */
-function CalculatorSoon({ tile, line }: { tile: CalculatorTile; line?: string }) {
+/** A calculator, or one opened from a list's line or a history entry (the plate among them). */
+function CalculatorSoon({ tile, line, entry }: { tile: CalculatorTile; line?: string; entry?: string }) {
   const texts = useTranslation();
   // The standard sections' tables and families are a chunk of their own, which no other calculator needs.
-  if (line === undefined && tile.id === sectionsTile) return <LazyPage page={sections} props={{}} title={texts[tile.title]} />;
-  return <LazyPage page={calculators} props={{ tile, line }} title={texts[tile.title]} />;
+  if (line === undefined && entry === undefined && tile.id === sectionsTile) return <LazyPage page={sections} props={{}} title={texts[tile.title]} />;
+  return <LazyPage page={calculators} props={{ tile, line, entry }} title={texts[tile.title]} />;
+}
+
+function HistorySoon() {
+  const texts = useTranslation();
+  return <LazyPage page={history} props={{}} title={historyTitle(texts.languageCode)} />;
 }
 
 /** A page that says what happened in its heading, with a way back to the first screen. */
@@ -83,8 +90,10 @@ function elementOf(page: PageId): VNode {
       return <Soon page={materials} title="materials" />;
     case 'list':
       return <Soon page={jobList} title="jobList" />;
+    case 'history':
+      return <HistorySoon />;
     case 'calculator':
-      return <CalculatorSoon tile={page.tile} line={page.line} />;
+      return <CalculatorSoon tile={page.tile} line={page.line} entry={page.entry} />;
     case 'not-found':
       return <NotFoundPage />;
   }

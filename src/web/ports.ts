@@ -1,5 +1,5 @@
 // The browser's adapters for the core's ports: its local storage (own materials, prices, picks,
-// choices, units and job lists), the sections' tables fetched beside the script, its asynchronous clipboard,
+// choices, units, job lists and history), the sections' tables fetched beside the script, its asynchronous clipboard,
 // the Web Share API, downloads and printing, and the build's settings. The entry builds them once; a page adds its own
 // status region and notices.
 import { ClipboardHelper } from './clipboard';
@@ -51,6 +51,11 @@ export function createWebPorts(stores: Promise<Stores>): AppPorts {
         waits: ['load', 'keep'],
         follows: ['subscribe'],
       },
+    ),
+    // The history's page and an entry's calculator wait for `load`, by which the store is here.
+    history: arriving(
+      stores.then((all) => all.history),
+      { reads: {}, waits: ['load', 'record'], follows: [] },
     ),
     // Only the standard sections' page asks for its tables: the code that fetches them comes with that first ask.
     sections: { load: () => sectionsCode.load().then((port) => port.load()) },

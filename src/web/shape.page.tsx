@@ -8,17 +8,18 @@ import { Lazy } from './lazy';
 import { LazyPage } from './lazy-page';
 import { useTranslation } from './texts';
 
-// A calculator opened from a list's line, the plate and the standard sections among them, brings the
+// A calculator opened from a list's line or a history entry, the plate and the standard sections among them, brings the
 // line's code and every calculator's definition with it.
 const linePage = new Lazy(() => import('./line.page').then((module) => module.LinePage));
 
 /**
  * A calculator of the bars, tubes, angle, channel or disc (its page loads their definitions, not
- * the standard sections'), or any one opened from a list's line (`line`).
+ * the standard sections'), or any one opened from a list's line (`line`) or a history entry (`entry`).
  */
-export function ShapePage({ tile, line }: { tile: CalculatorTile; line?: string }) {
+export function ShapePage({ tile, line, entry }: { tile: CalculatorTile; line?: string; entry?: string }) {
   const texts = useTranslation();
   if (line !== undefined) return <LazyPage page={linePage} props={{ tile, line }} title={texts[tile.title]} />;
+  if (entry !== undefined) return <LazyPage page={linePage} props={{ tile, line: entry, fromHistory: true }} title={texts[tile.title]} />;
   const shape = basicShapeOf(tile);
   return <CalculatorPage createBloc={(ports) => new CalculoBloc(shape, ports)} parts={shapeParts} />;
 }

@@ -14,15 +14,18 @@ import { withListTexts } from '../../l10n/list_texts';
 import { CalculatorPage } from './calculator.page';
 import { figureOf } from './shape.page';
 
-/** A calculator opened from a list's line: the line's values in its fields, and "Update line" under the result. */
-export function LinePage({ tile, line }: { tile: CalculatorTile; line: string }) {
+/**
+ * A calculator opened from a list's line: the line's values in its fields, and "Update line" under
+ * the result; or from a history entry (`fromHistory`), its values in the fields, weighed again.
+ */
+export function LinePage({ tile, line, fromHistory = false }: { tile: CalculatorTile; line: string; fromHistory?: boolean }) {
   const texts = withListTexts(useTranslation());
   const { colors } = useTheme();
   const saved = usePorts();
   const [editing, setEditing] = useState<LineEditing>({ id: line, state: 'reading' });
   const [Figure] = useState(() => (tile.id === 'chapa' ? ChapaImg : figureOf(shapeOf(tile))));
-  const createBloc = (ports: CalculatorPorts) => lineBloc(tile, line, ports, saved, texts, setEditing);
-  const note = lineNoteText(editing, texts);
+  const createBloc = (ports: CalculatorPorts) => lineBloc(tile, line, ports, saved, texts, setEditing, fromHistory ? saved.history : saved.lists);
+  const note = lineNoteText(editing, texts, fromHistory ? texts.entryGone : texts.lineGone);
   return (
     <CalculatorPage
       createBloc={createBloc}
@@ -35,7 +38,7 @@ export function LinePage({ tile, line }: { tile: CalculatorTile; line: string })
           </Text>
         )
       }
-      replaces={replacingOf(editing, texts)}
+      replaces={fromHistory ? undefined : replacingOf(editing, texts)}
     />
   );
 }

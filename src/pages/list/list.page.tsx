@@ -10,6 +10,8 @@ import { hiddenDrawing } from '../../platform/a11y';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { useTranslation } from '../../platform/language';
 import { type ListWords, withListTexts } from '../../l10n/list_texts';
+import { historyTitle } from '../../l10n/history_title';
+import { historyRoute } from '../../core/routes';
 import { usePushNamed } from '../../platform/navigation';
 import { PageScrollView } from '../../platform/page-scroll';
 import { usePorts } from '../../platform/ports-context';
@@ -55,6 +57,7 @@ export function ListPage() {
       title={texts.jobList}
       actions={
         <>
+          <TipIconButton icon="history" label={historyTitle(texts.languageCode)} onPress={() => pushNamed(historyRoute)} tip="below" />
           <TipIconButton icon="content-copy" label={texts.copy} onPress={() => model.copy(unit, texts)} tip="below" />
           {model.canShare() ? <TipIconButton icon="share-variant" label={texts.share} onPress={() => model.share(unit, texts)} tip="below" /> : null}
         </>

@@ -1,0 +1,35 @@
+// The history page's own words, beside the app's text sets: they come with the page's code.
+import type { AppLocalizations } from './app_localizations.core';
+import { historyTextsEn } from './history_texts_en';
+import { historyTextsPt } from './history_texts_pt';
+
+export interface HistoryTexts {
+  readonly history: string;
+  readonly today: string;
+  readonly yesterday: string;
+  readonly search: string;
+  readonly searchHint: string;
+  readonly historyEmpty: string;
+  noMatch(query: string): string;
+  readonly open: string;
+  readonly clearHistory: string;
+  clearQuestion(entries: number): string;
+  readonly clear: string;
+  readonly entryDeleted: string;
+  readonly historyCleared: string;
+}
+
+/** The app's texts with the history page's words of the same language. */
+export type HistoryWords = AppLocalizations & HistoryTexts;
+
+const made = new WeakMap<AppLocalizations, HistoryWords>();
+
+/** `texts` with the history page's words in its language; one object per text set, so a render can compare it. */
+export function withHistoryTexts(texts: AppLocalizations): HistoryWords {
+  let words = made.get(texts);
+  if (!words) {
+    words = Object.assign(Object.create(texts) as AppLocalizations, texts.languageCode === 'pt' ? historyTextsPt : historyTextsEn);
+    made.set(texts, words);
+  }
+  return words;
+}
