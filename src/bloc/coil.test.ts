@@ -1,6 +1,7 @@
 import { shapeByRoute } from '../core/shapes/calculators';
 import { summaryText } from '../core/result-writers';
-import { coilFace, stripLengthRange, weigh } from '../core/weigh';
+import { coilFace, stripLengthRange } from '../core/shapes/coil';
+import { weigh } from '../core/weigh';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
 import { withCoilTexts } from '../l10n/coil_texts';

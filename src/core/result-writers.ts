@@ -84,15 +84,13 @@ export function restLengthText(mm: number, bar: number, unit: LengthUnit): strin
   return `${fixed(Math.floor((mm / millimetresPer[unit]) * scale) / scale, places)} ${unit}`;
 }
 
-/** A strip's length in metres, or in feet where lengths are in inches or feet: "928.29 m", "3045.57 ft". */
-export const stripText = (mm: number, unit: LengthUnit): string => (isImperial(unit) ? `${fixed(mm / millimetresPer.ft, 2)} ft` : `${fixed(mm / millimetresPer.m, 2)} m`);
-
 /** A coil's outside diameter in the section unit: "1033.95 mm", "40.707 in". */
-export const diameterText = (mm: number, unit: SectionUnit): string => (unit === 'mm' ? `${fixed(mm, 2)} mm` : `${fixed(mm / millimetresPer.in, 3)} in`);
+export const diameterText = (mm: number, unit: SectionUnit): string => `${fixed(mm / millimetresPer[unit], unit === 'mm' ? 2 : 3)} ${unit}`;
 
-/** A coil's strip, named: "Strip length: 928.29 m". */
-function stripLines({ weighing, units }: CalculatedResult, texts: AppLocalizations): string[] {
-  return weighing.strip ? [`${wordOf(texts, 'stripLength')}: ${stripText(weighing.strip.mm, units.length)}`] : [];
+/** A coil's strip, named, in metres, or in feet where lengths are in inches or feet: "Strip length: 928.29 m". */
+function stripLines({ weighing: { strip }, units }: CalculatedResult, texts: AppLocalizations): string[] {
+  const unit = isImperial(units.length) ? 'ft' : 'm';
+  return strip ? [`${wordOf(texts, 'stripLength')}: ${fixed(strip.mm / millimetresPer[unit], 2)} ${unit}`] : [];
 }
 
 /** A length as typed, with its unit: "6 m", "6000 mm", "20 ft" (a foot's or inch's mark gives way to the name). */

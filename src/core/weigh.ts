@@ -1,7 +1,7 @@
 // The one weighing every calculator shares: numbers in, numbers out. Writers beside it
 // (result-writers.ts) turn a result into words; nothing here formats.
 import type { SectionTables } from './sections/tables-from-csv';
-import { type Chosen, dim, type Dimensions, type Impossibility, type PublishedMass, type ShapeDescription } from './shapes/shapes';
+import type { Chosen, Dimensions, Impossibility, PublishedMass, ShapeDescription } from './shapes/shapes';
 import { kilogramsPerPound, type LengthUnit, weightIn, type WeightUnit } from './units';
 
 /** A price per kilogram or per pound, as it was typed: the cost is worked out in its own unit. */
@@ -82,31 +82,12 @@ export interface Strip {
   readonly mm: number;
 }
 
-/** The face of a coil between its inside and outside diameters "i" and "d", in mm²: π/4 · (OD² − ID²). */
-export const coilFace = (v: Dimensions): number => (Math.PI / 4) * (dim(v, 'd') ** 2 - dim(v, 'i') ** 2);
-
-/** The outside diameter in mm that `kg` of strip `width` mm wide at `densidade` kg/dm³ winds to on a bore of `inside` mm. */
-export function outsideFromWeight(kg: number, inside: number, width: number, densidade: number): number {
-  const face = (kg * 1000000) / (width * densidade);
-  return Math.sqrt(inside ** 2 + (4 * face) / Math.PI);
-}
-
-/**
- * The shortest and longest strip, in mm, that a coil's face of `face` mm² holds when its thickness
- * lies between `thickness.min` and `thickness.max` mm: the thickest strip is the shortest.
- */
-export function stripLengthRange(face: number, thickness: { readonly min: number; readonly max: number }): { readonly min: number; readonly max: number } {
-  return { min: face / thickness.max, max: face / thickness.min };
-}
-
 /**
  * The dimensions a shape's rules judge: as typed, but from a weight a coil's outside diameter is the
  * one the weight winds to, since the weight stands in for it.
  */
-export function judgedDimensions(shape: ShapeDescription, v: Dimensions, densidade: number, kg: number | undefined): Dimensions {
-  if (shape.kind !== 'coil' || kg === undefined) return v;
-  return { ...v, d: outsideFromWeight(kg, dim(v, 'i'), dim(v, 'l'), densidade) };
-}
+export const judgedDimensions = (shape: ShapeDescription, v: Dimensions, densidade: number, kg: number | undefined): Dimensions =>
+  shape.kind === 'coil' && kg !== undefined ? shape.woundTo(v, densidade, kg) : v;
 
 // A quotient that is a whole number but for the binary digits (24 / 6.000000000000001).
 const margin = 1e-9;
@@ -126,7 +107,7 @@ export function discsOf(kg: number, piece: number): { readonly count: number; re
   return { count, rest: Math.max(0, kg - count * piece) };
 }
 
-function costOf(price: Price | undefined, kgPerPiece: number, kgTotal: number): Cost | undefined {
+export function costOf(price: Price | undefined, kgPerPiece: number, kgTotal: number): Cost | undefined {
   if (!price || !(price.value > 0)) return undefined;
   return { perPiece: weightIn(kgPerPiece, price.unit) * price.value, total: weightIn(kgTotal, price.unit) * price.value, price };
 }
@@ -146,7 +127,7 @@ export function weigh(request: WeighRequest): Weighing {
   const { shape, dimensions: v, chosen, tables, densidade, price, fromWeight } = request;
   const broken = shape.impossible?.(judgedDimensions(shape, v, densidade, fromWeight?.kg), chosen, tables);
   const problems = broken ? [broken] : [];
-  if (shape.kind === 'coil') return { ...weighCoil(request), problems };
+  if (shape.kind === 'coil') return { ...shape.wind(request), problems };
   if (fromWeight) return { ...weighBack(request, fromWeight), problems };
   const area = shape.kind === 'long' ? shape.section(v, chosen, tables) : undefined;
   let p = shape.kind === 'long' ? shape.section(v, chosen, tables) * (v.c ?? 0) : shape.volume(v, chosen);
@@ -161,22 +142,6 @@ export function weigh(request: WeighRequest): Weighing {
     cost: costOf(price, kgPerPiece, kgTotal),
     problems,
   };
-}
-
-/**
- * A coil: its face × width, then cubic millimetres to cubic decimetres, then the density; its strip's
- * length is the face over the thickness. From a weight, one coil of that weight: the outside
- * diameter it winds to, and its strip.
- */
-function weighCoil(request: WeighRequest): Omit<Weighing, 'problems'> {
-  const { shape, dimensions, densidade, price, fromWeight, pieces } = request;
-  const v = judgedDimensions(shape, dimensions, densidade, fromWeight?.kg);
-  const face = coilFace(v);
-  const strip = { face, mm: face / dim(v, 'e') };
-  if (fromWeight) return { kgPerPiece: fromWeight.kg, pieces: 1, kgTotal: fromWeight.kg, back: { kind: 'diameter', mm: dim(v, 'd') }, strip, cost: costOf(price, fromWeight.kg, fromWeight.kg) };
-  const kgPerPiece = ((face * dim(v, 'l')) / 1000000) * densidade;
-  const kgTotal = kgPerPiece * pieces;
-  return { kgPerPiece, pieces, kgTotal, strip, cost: costOf(price, kgPerPiece, kgTotal) };
 }
 
 function weighBack(request: WeighRequest, { kg, bar }: FromWeight): Omit<Weighing, 'problems'> {

@@ -1,6 +1,7 @@
 // The calculators of the bars, tubes, angle, channel, disc and coil, each with its formulas and figure.
 // The plate's own definition is in shapes.ts, the standard sections' in sections/perfis.ts, and what
 // names and opens each calculator in tiles.ts, so that a renderer can load each part when it needs it.
+import { weighCoil, woundTo } from './coil';
 import { cornerRadii, cornersChooser, cornersOf, tubeSection } from './corners';
 import { barraChataFigure } from './figures/barra-chata.figure';
 import { barraQuadradaFigure } from './figures/barra-quadrada.figure';
@@ -120,6 +121,8 @@ export const basicShapes: readonly ShapeDescription[] = [
     ...tileOf('bobina'),
     figure: bobinaFigure,
     kind: 'coil',
+    wind: weighCoil,
+    woundTo,
     // The thickness is the plate's field, so that a gauge's chooser can take its place as on the plate.
     fields: [
       { key: 'i', label: 'insideDiameter', badge: 'badgeInsideDiameter' },

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
 import type { CoilTexts } from '../../l10n/coil_texts';
+import type { WeighRequest, Weighing } from '../weigh';
 import type { MaterialId } from '../materials/materials';
 import type { SectionTables } from '../sections/tables-from-csv';
 import type { Chosen, DimensionKey, FigureFactory } from './shape';
@@ -19,7 +20,7 @@ export type WordKey = TextKey | keyof CoilTexts;
 /** The word `key` of `texts`; a calculator's own word that its page has not brought is a fault of that page. */
 export function wordOf(texts: Words, key: WordKey): string {
   const word = texts[key];
-  if (word === undefined) throw new Error(`The word "${key}" comes with its calculator's page, which has not brought it.`);
+  if (word === undefined) throw new Error(`No word "${key}": its page brings it.`);
   return word;
 }
 
@@ -142,6 +143,10 @@ interface SolidShape extends ShapeBase {
  */
 export interface CoilShape extends ShapeBase {
   readonly kind: 'coil';
+  /** Its weighing: its weight and strip, or from a weight its outside diameter and strip. */
+  readonly wind: (request: WeighRequest) => Omit<Weighing, 'problems'>;
+  /** Its dimensions with the outside diameter that `kg` winds to. */
+  readonly woundTo: (v: Dimensions, densidade: number, kg: number) => Dimensions;
 }
 
 export type ShapeDescription = LongShape | SolidShape | CoilShape;
