@@ -8,7 +8,7 @@ import type { AppLocalizations } from '../l10n/app_localizations.core';
 import { type LengthUnit, millimetresPer, toMillimetres, type Units } from '../core/units';
 import { fixed } from '../core/helpers/fixed';
 import { unitOfField } from '../core/units-input';
-import { judgedDimensions, kilogramsOf, weigh } from '../core/weigh';
+import { kilogramsOf, weigh } from '../core/weigh';
 import { type CalculatedResult, cardText, type CostWords, type Pesos, pesosOf, resultNoteOf, spokenText, summaryText } from '../core/result-writers';
 import { type FieldNote, TextHolder } from '../core/text-holder';
 
@@ -560,10 +560,14 @@ export class CalculoBloc {
    * the weight stands in for (a coil's outside diameter), once the weight is a number.
    */
   impossibility(): Impossibility | undefined {
+    const { shape } = this;
     const weight = this.pesoController.text;
-    if (this.view.fromWeight && check(weight) !== null) return undefined;
-    const kg = this.view.fromWeight ? kilogramsOf(parseDecimal(weight), this.units.weight) : undefined;
-    return this.shape.impossible?.(judgedDimensions(this.shape, this.shownDimensions(), this.densidade, kg), this.choices, this.tables);
+    let v = this.shownDimensions();
+    if (shape.kind === 'coil' && this.view.fromWeight) {
+      if (check(weight) !== null) return undefined;
+      v = shape.woundTo(v, this.densidade, kilogramsOf(parseDecimal(weight), this.units.weight));
+    }
+    return shape.impossible?.(v, this.choices, this.tables);
   }
 
   /** Each invalid field's problem, in reading order: a missing number, or the rule the shape breaks at it. */

@@ -1,7 +1,7 @@
 // The one weighing every calculator shares: numbers in, numbers out. Writers beside it
 // (result-writers.ts) turn a result into words; nothing here formats.
 import type { SectionTables } from './sections/tables-from-csv';
-import type { Chosen, Dimensions, Impossibility, PublishedMass, ShapeDescription } from './shapes/shapes';
+import type { Chosen, CoilShape, Dimensions, Impossibility, PublishedMass, ShapeDescription } from './shapes/shapes';
 import { kilogramsPerPound, type LengthUnit, weightIn, type WeightUnit } from './units';
 
 /** A price per kilogram or per pound, as it was typed: the cost is worked out in its own unit. */
@@ -82,13 +82,6 @@ export interface Strip {
   readonly mm: number;
 }
 
-/**
- * The dimensions a shape's rules judge: as typed, but from a weight a coil's outside diameter is the
- * one the weight winds to, since the weight stands in for it.
- */
-export const judgedDimensions = (shape: ShapeDescription, v: Dimensions, densidade: number, kg: number | undefined): Dimensions =>
-  shape.kind === 'coil' && kg !== undefined ? shape.woundTo(v, densidade, kg) : v;
-
 // A quotient that is a whole number but for the binary digits (24 / 6.000000000000001).
 const margin = 1e-9;
 
@@ -125,10 +118,10 @@ function sectionOf({ shape, chosen, tables, densidade }: WeighRequest, area: num
  */
 export function weigh(request: WeighRequest): Weighing {
   const { shape, dimensions: v, chosen, tables, densidade, price, fromWeight } = request;
-  const broken = shape.impossible?.(judgedDimensions(shape, v, densidade, fromWeight?.kg), chosen, tables);
+  if (shape.kind === 'coil') return shape.wind(request);
+  const broken = shape.impossible?.(v, chosen, tables);
   const problems = broken ? [broken] : [];
-  if (shape.kind === 'coil') return { ...shape.wind(request), problems };
-  if (fromWeight) return { ...weighBack(request, fromWeight), problems };
+  if (fromWeight) return { ...weighBack(request, shape, fromWeight), problems };
   const area = shape.kind === 'long' ? shape.section(v, chosen, tables) : undefined;
   let p = shape.kind === 'long' ? shape.section(v, chosen, tables) * (v.c ?? 0) : shape.volume(v, chosen);
   p = p / 1000000;
@@ -144,9 +137,8 @@ export function weigh(request: WeighRequest): Weighing {
   };
 }
 
-function weighBack(request: WeighRequest, { kg, bar }: FromWeight): Omit<Weighing, 'problems'> {
-  const { shape, dimensions: v, chosen, tables, densidade, price } = request;
-  if (shape.kind === 'coil') throw new Error('A coil is weighed back by its outside diameter.');
+function weighBack(request: WeighRequest, shape: Exclude<ShapeDescription, CoilShape>, { kg, bar }: FromWeight): Omit<Weighing, 'problems'> {
+  const { dimensions: v, chosen, tables, densidade, price } = request;
   const cost = costOf(price, kg, kg);
   if (perLengthOf(shape)) {
     // A plate's volume for one millimetre of length is its section across the length.

@@ -26,15 +26,20 @@ export const woundTo = (v: Dimensions, densidade: number, kg: number): Dimension
 /**
  * A coil: its face × width, then cubic millimetres to cubic decimetres, then the density; its strip's
  * length is the face over the thickness. From a weight, one coil of that weight: the outside
- * diameter it winds to, and its strip.
+ * diameter it winds to, and its strip; its rules are judged on that diameter.
  */
-export function weighCoil(request: WeighRequest): Omit<Weighing, 'problems'> {
-  const { dimensions, densidade, price, fromWeight, pieces } = request;
+export function weighCoil(request: WeighRequest): Weighing {
+  const { shape, dimensions, chosen, densidade, price, fromWeight, pieces } = request;
   const v = fromWeight ? woundTo(dimensions, densidade, fromWeight.kg) : dimensions;
+  const broken = shape.impossible?.(v, chosen);
+  const problems = broken ? [broken] : [];
   const face = coilFace(v);
   const strip = { face, mm: face / dim(v, 'e') };
-  if (fromWeight) return { kgPerPiece: fromWeight.kg, pieces: 1, kgTotal: fromWeight.kg, back: { kind: 'diameter', mm: dim(v, 'd') }, strip, cost: costOf(price, fromWeight.kg, fromWeight.kg) };
+  if (fromWeight) {
+    const { kg } = fromWeight;
+    return { kgPerPiece: kg, pieces: 1, kgTotal: kg, back: { kind: 'diameter', mm: dim(v, 'd') }, strip, cost: costOf(price, kg, kg), problems };
+  }
   const kgPerPiece = ((face * dim(v, 'l')) / 1000000) * densidade;
   const kgTotal = kgPerPiece * pieces;
-  return { kgPerPiece, pieces, kgTotal, strip, cost: costOf(price, kgPerPiece, kgTotal) };
+  return { kgPerPiece, pieces, kgTotal, strip, cost: costOf(price, kgPerPiece, kgTotal), problems };
 }

@@ -143,8 +143,8 @@ interface SolidShape extends ShapeBase {
  */
 export interface CoilShape extends ShapeBase {
   readonly kind: 'coil';
-  /** Its weighing: its weight and strip, or from a weight its outside diameter and strip. */
-  readonly wind: (request: WeighRequest) => Omit<Weighing, 'problems'>;
+  /** Its weighing: its weight and strip, or from a weight its outside diameter and strip, and the rules they break. */
+  readonly wind: (request: WeighRequest) => Weighing;
   /** Its dimensions with the outside diameter that `kg` winds to. */
   readonly woundTo: (v: Dimensions, densidade: number, kg: number) => Dimensions;
 }
