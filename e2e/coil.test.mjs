@@ -15,8 +15,8 @@ after(() => h.stop());
 
 // The coil's own words, which come with its page rather than with the app's text sets.
 const coilWords = {
-  en: { coil: 'Coil', stripLength: 'Strip length', rule: 'Thickness must be at most half the difference of the diameters' },
-  pt: { coil: 'Bobina', stripLength: 'Comprimento da tira', rule: 'A espessura deve ser no máximo a metade da diferença entre os diâmetros' },
+  en: { coil: 'Coil', stripLength: 'Strip length', rule: 'Thickness must be at most half the difference of the diameters', open: 'Open', update: 'Update line' },
+  pt: { coil: 'Bobina', stripLength: 'Comprimento da tira', rule: 'A espessura deve ser no máximo a metade da diferença entre os diâmetros', open: 'Abrir', update: 'Atualizar item' },
 };
 
 const result = (page) => page.getByTestId('result').filter({ visible: true });
@@ -54,14 +54,24 @@ for (const [language, t] of Object.entries(texts)) {
       await context.close();
     });
 
-    it('gives the outside diameter and strip that 5000 kg winds to, and refuses a strip thicker than a lap', async () => {
+    it('gives the outside diameter and strip that 5000 kg winds to, keeps it in the job list, and refuses a strip thicker than a lap', async () => {
       const { page, context, field, errors, warnings } = await openPage(h, t.locale, { path: '/bobina' });
       await page.getByRole('switch', { name: t.fromWeight }).filter({ visible: true }).click();
       assert.equal(await field(t.outsideDiameter).count(), 0);
       await type(field, t, ['508', undefined, '1000', '1']);
       await field(t.weightTyped).fill('5000');
       await calculate(page, t);
-      assert.equal(await result(page).innerText(), `${t.outsideDiameter}: 1033.95 mm\n${c.stripLength}: 636.94 m`);
+      const wound = `${t.outsideDiameter}: 1033.95 mm\n${c.stripLength}: 636.94 m`;
+      assert.equal(await result(page).innerText(), wound);
+
+      await page.getByRole('button', { name: t.addToList }).filter({ visible: true }).click();
+      await page.getByTestId('notice').getByRole('button', { name: t.jobList }).click();
+      const line = `${c.coil} 508 × 1000 × 1 mm → ${t.outsideDiameter}: 1033.95 mm`;
+      await page.getByRole('rowheader', { name: line }).waitFor();
+      await page.getByRole('button', { name: `${c.open}: ${line}` }).click();
+      await page.getByRole('button', { name: c.update }).waitFor();
+      assert.equal(await field(t.weightTyped).inputValue(), '5000');
+      assert.equal(await result(page).innerText(), wound);
 
       // 5 kg winds to 508.80 mm: room for a strip of 0.40 mm, not 1 mm.
       await field(t.weightTyped).fill('5');
