@@ -114,7 +114,7 @@ function sectionOf({ shape, chosen, tables, densidade }: WeighRequest, area: num
  * Weighs `pieces` of `shape`: area × length (or the volume), then cubic millimetres to cubic
  * decimetres, then the density; the order is fixed, since another can change the last bit. From a
  * weight, the length (and its whole bars) or the whole pieces that weight comes to, the weight
- * typed standing for one piece.
+ * typed standing for one piece. A coil is weighed by the formulas its definition carries (shapes/coil.ts).
  */
 export function weigh(request: WeighRequest): Weighing {
   const { shape, dimensions: v, chosen, tables, densidade, price, fromWeight } = request;
