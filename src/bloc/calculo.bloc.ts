@@ -1,5 +1,5 @@
 import { parsePrice } from '../core/materials/cost';
-import { choiceOf, type Chosen, type Dimensions, type Impossibility, type OptionChoice, resolveChoices, type ShapeDescription, type TextKey } from '../core/shapes/shapes';
+import { choiceOf, type Chosen, type Dimensions, type Impossibility, type OptionChoice, resolveChoices, type ShapeDescription, type WordKey } from '../core/shapes/shapes';
 import type { SectionTables } from '../core/sections/tables-from-csv';
 import type { DimensionKey } from '../core/shapes/shape';
 import { addMaterialId, findMaterial, fixedMaterials, type Material, type MaterialId } from '../core/materials/materials';
@@ -32,7 +32,7 @@ export type FieldKey = DimensionKey | WeightKey | 'pecas' | 'preco';
  * Why a field is invalid: it needs a number above zero, or it breaks the rule of this text key,
  * with the radius its words name, in the field's unit.
  */
-export type FieldProblem = 'needsNumber' | TextKey | { readonly rule: TextKey; readonly radius: string };
+export type FieldProblem = 'needsNumber' | WordKey | { readonly rule: WordKey; readonly radius: string };
 
 /** The list's line a page was opened from, which "Update line" replaces: its id, the button's words and the notice's. */
 export interface Replacing {
@@ -555,9 +555,19 @@ export class CalculoBloc {
     return values;
   }
 
-  /** The first rule of the shape that the dimensions shown break, if any. */
+  /**
+   * The first rule of the shape that the dimensions shown break, if any; from a weight, with what
+   * the weight stands in for (a coil's outside diameter), once the weight is a number.
+   */
   impossibility(): Impossibility | undefined {
-    return this.shape.impossible?.(this.shownDimensions(), this.choices, this.tables);
+    const { shape } = this;
+    const weight = this.pesoController.text;
+    let v = this.shownDimensions();
+    if (shape.kind === 'coil' && this.view.fromWeight) {
+      if (check(weight) !== null) return undefined;
+      v = shape.woundTo(v, this.densidade, kilogramsOf(parseDecimal(weight), this.units.weight));
+    }
+    return shape.impossible?.(v, this.choices, this.tables);
   }
 
   /** Each invalid field's problem, in reading order: a missing number, or the rule the shape breaks at it. */

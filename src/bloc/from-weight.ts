@@ -27,11 +27,12 @@ export const isWeightField = (field: ShownField): field is WeightField => field.
 
 /**
  * The fields shown in reading order. From a weight, a long product's length gives way to the
- * weight and an optional bar length; the plate's length to the weight; any other shape takes the
- * weight after its dimensions.
+ * weight and an optional bar length; the plate's length and a coil's outside diameter to the
+ * weight; any other shape takes the weight after its dimensions.
  */
 export function shownFields(shape: ShapeDescription, fromWeight: boolean): readonly ShownField[] {
   if (!fromWeight) return shape.fields;
+  if (shape.kind === 'coil') return shape.fields.map((field): ShownField => (field.key === 'd' ? weightField : field));
   if (!perLengthOf(shape)) return [...shape.fields, weightField];
   const fields = shape.fields.map((field): ShownField => (field.key === 'c' ? weightField : field));
   return shape.kind === 'long' ? [...fields, barField] : fields;

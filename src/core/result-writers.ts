@@ -6,8 +6,8 @@ import { fixed } from './helpers/fixed';
 import { densityText, isolated, isOwnMaterial, materialLabel, materialName, type Material } from './materials/materials';
 import type { DimensionKey } from './shapes/shape';
 import type { Chosen, OptionChoice, ShapeDescription, TextKey } from './shapes/shapes';
-import { choiceLabel } from './shapes/shapes';
-import { isImperial, type LengthUnit, millimetresPer, perLength, type Units, weightIn, type WeightUnit, withoutMark } from './units';
+import { choiceLabel, wordOf } from './shapes/shapes';
+import { isImperial, type LengthUnit, millimetresPer, perLength, type SectionUnit, type Units, weightIn, type WeightUnit, withoutMark } from './units';
 import { unitOfField } from './units-input';
 import { type Cost, lengthPlaces, type Weighing } from './weigh';
 
@@ -84,6 +84,15 @@ export function restLengthText(mm: number, bar: number, unit: LengthUnit): strin
   return `${fixed(Math.floor((mm / millimetresPer[unit]) * scale) / scale, places)} ${unit}`;
 }
 
+/** A coil's outside diameter in the section unit: "1033.95 mm", "40.707 in". */
+export const diameterText = (mm: number, unit: SectionUnit): string => `${fixed(mm / millimetresPer[unit], unit === 'mm' ? 2 : 3)} ${unit}`;
+
+/** A coil's strip, named, in metres, or in feet where lengths are in inches or feet: "Strip length: 928.29 m". */
+function stripLines({ weighing: { strip }, units }: CalculatedResult, texts: AppLocalizations): string[] {
+  const unit = isImperial(units.length) ? 'ft' : 'm';
+  return strip ? [`${wordOf(texts, 'stripLength')}: ${fixed(strip.mm / millimetresPer[unit], 2)} ${unit}`] : [];
+}
+
 /** A length as typed, with its unit: "6 m", "6000 mm", "20 ft" (a foot's or inch's mark gives way to the name). */
 export const lengthAsTyped = (text: string, unit: LengthUnit): string => `${isImperial(unit) ? withoutMark(text, unit) : text} ${unit}`;
 
@@ -120,12 +129,13 @@ export function pesosOf(result: CalculatedResult, words: CostWords): Pesos {
   };
 }
 
-/** From a weight, what it came to: the length and its bars ("25.95 m", "4 bars of 6 m + 1.951 m"), or the pieces. */
+/** From a weight, what it came to: the length and its bars ("25.95 m", "4 bars of 6 m + 1.951 m"), the pieces, or a coil's outside diameter. */
 function backLines(result: CalculatedResult, texts: AppLocalizations): string[] {
   const back = result.weighing.back;
   if (!back) return [];
   const { length, weight } = result.units;
   if (back.kind === 'pieces') return [texts.discsIn(back.count, restWeightText(back.rest, weight))];
+  if (back.kind === 'diameter') return [`${texts.outsideDiameter}: ${diameterText(back.mm, result.units.section)}`];
   const lines = [lengthText(back.mm, length)];
   const bar = lengthAsTyped(result.fromWeight?.bar ?? '', length);
   if (back.bars) lines.push(texts.barsIn(back.bars.bars, bar, restLengthText(back.bars.rest, back.bars.bar, length)));
@@ -153,7 +163,8 @@ export function cardText(result: CalculatedResult, words: CostWords): string;
 export function cardText(result: CalculatedResult, words: CostWords | AppLocalizations): string {
   const custos = costLines(result.weighing.cost, result.weighing.pieces, words);
   const first = result.weighing.back ? backLines(result, asTexts(words)) : [weightLine(result)];
-  return [...first, ...present(porMetroOf(result)), ...custos].join('\n');
+  const strip = result.weighing.strip ? stripLines(result, asTexts(words)) : [];
+  return [...first, ...present(porMetroOf(result)), ...strip, ...custos].join('\n');
 }
 
 function asTexts(words: CostWords | AppLocalizations): AppLocalizations {
@@ -165,9 +176,10 @@ function asTexts(words: CostWords | AppLocalizations): AppLocalizations {
 export function spokenText(result: CalculatedResult, texts: AppLocalizations): string {
   const porMetro = porMetroOf(result);
   const custos = costLines(result.weighing.cost, result.weighing.pieces, texts);
-  if (result.weighing.back) return [...namedBackLines(result, texts), ...present(porMetro), ...custos].map((line) => `${line}.`).join(' ');
+  const strip = stripLines(result, texts);
+  if (result.weighing.back) return [...namedBackLines(result, texts), ...present(porMetro), ...strip, ...custos].map((line) => `${line}.`).join(' ');
   const pesos = pesosOf(result, texts);
-  return [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), porMetro, ...custos.map((line) => `${line}.`)].filter(Boolean).join(' ');
+  return [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), porMetro, ...[...strip, ...custos].map((line) => `${line}.`)].filter(Boolean).join(' ');
 }
 
 /** The line under the result that says where its mass comes from, for a shape that says it. */
@@ -221,11 +233,11 @@ export function summaryText(shape: ShapeDescription, result: CalculatedResult, t
   const custos = costLines(result.weighing.cost, result.weighing.pieces, texts);
   const note = resultNoteOf(shape, result, texts);
   const results = result.fromWeight
-    ? [`${texts.fromWeight}: ${result.fromWeight.weight} ${units.weight}`, ...namedBackLines(result, texts), ...present(porMetro), ...custos]
-    : [`${texts.summaryPieces}: ${result.pieces}`, `${texts.summaryWeight}: ${weightLine(result)}`, ...present(porMetro), ...present(note), ...custos];
+    ? [`${texts.fromWeight}: ${result.fromWeight.weight} ${units.weight}`, ...namedBackLines(result, texts), ...present(porMetro), ...stripLines(result, texts), ...custos]
+    : [`${texts.summaryPieces}: ${result.pieces}`, `${texts.summaryWeight}: ${weightLine(result)}`, ...present(porMetro), ...present(note), ...stripLines(result, texts), ...custos];
   const named = `${besideText(material, materialName(material, texts, texts.languageCode))} ${densityText(material.densidade)}`;
   const lines = [
-    texts.summaryTitle(texts[shape.title], named),
+    texts.summaryTitle(wordOf(texts, shape.title), named),
     '',
     ...result.dimensions.flatMap(({ key, text }) => {
       const field = shape.fields.find((candidate) => candidate.key === key);

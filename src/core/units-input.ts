@@ -12,6 +12,8 @@ import { type ImperialUnit, imperialMaxLength, isImperial, type LengthUnit, mark
  * section unit. So a plate of 1/4" is cut 1200 × 3000 mm, and a bar of 1 1/2" is 20 ft long.
  */
 export function measureOf(shape: ShapeDescription, key: DimensionKey): Measure {
+  // A coil is measured across its section: its diameters, width and thickness.
+  if (shape.kind === 'coil') return 'section';
   if (shape.kind === 'long') return key === 'c' ? 'length' : 'section';
   return key === 'e' ? 'section' : 'length';
 }

@@ -1,6 +1,6 @@
 // The units the trade measures and weighs in, and how a length typed in inches or feet reads.
 
-type SectionUnit = 'mm' | 'in';
+export type SectionUnit = 'mm' | 'in';
 export type LengthUnit = 'mm' | 'm' | 'in' | 'ft';
 export type WeightUnit = 'kg' | 'lb';
 export type ImperialUnit = 'in' | 'ft';

@@ -1,7 +1,7 @@
 // The one weighing every calculator shares: numbers in, numbers out. Writers beside it
 // (result-writers.ts) turn a result into words; nothing here formats.
 import type { SectionTables } from './sections/tables-from-csv';
-import type { Chosen, Dimensions, Impossibility, PublishedMass, ShapeDescription } from './shapes/shapes';
+import type { Chosen, CoilShape, Dimensions, Impossibility, PublishedMass, ShapeDescription } from './shapes/shapes';
 import { kilogramsPerPound, type LengthUnit, weightIn, type WeightUnit } from './units';
 
 /** A price per kilogram or per pound, as it was typed: the cost is worked out in its own unit. */
@@ -32,7 +32,8 @@ export interface WeighRequest {
 /** What a weight comes to: a length, with its whole bars (and the rest in mm) when a bar length is given, or whole pieces. */
 export type WeighedBack =
   | { readonly kind: 'length'; readonly mm: number; readonly bars?: { readonly bars: number; readonly rest: number; readonly bar: number } }
-  | { readonly kind: 'pieces'; readonly count: number; readonly rest: number };
+  | { readonly kind: 'pieces'; readonly count: number; readonly rest: number }
+  | { readonly kind: 'diameter'; readonly mm: number };
 
 /** The cost of one piece and of all pieces, worked out in the price's unit. */
 export interface Cost {
@@ -51,8 +52,10 @@ export interface Weighing {
    * from; a standard section's also the mass per metre its table publishes.
    */
   readonly section?: { readonly area: number; readonly densidade: number; readonly published?: PublishedMass };
-  /** From a weight: the length, bars or whole pieces that the weight comes to. */
+  /** From a weight: the length, bars or whole pieces that the weight comes to, or a coil's outside diameter. */
   readonly back?: WeighedBack;
+  /** A coil's face between its diameters in mm², and the length in mm of the strip wound in it. */
+  readonly strip?: Strip;
   readonly cost?: Cost;
   /** The rules of the shape that the dimensions break; a weighing with one is not shown. */
   readonly problems: readonly Impossibility[];
@@ -73,6 +76,12 @@ export const lengthFromWeight = (kg: number, area: number, densidade: number): n
 /** Places after the point of a length shown in each unit: a millimetre's worth in metres, a third of one in feet. */
 export const lengthPlaces: Readonly<Record<LengthUnit, number>> = { mm: 0, m: 3, in: 2, ft: 3 };
 
+/** A coil's face between its diameters, in mm², and its strip's length, in mm. */
+export interface Strip {
+  readonly face: number;
+  readonly mm: number;
+}
+
 // A quotient that is a whole number but for the binary digits (24 / 6.000000000000001).
 const margin = 1e-9;
 
@@ -91,7 +100,7 @@ export function discsOf(kg: number, piece: number): { readonly count: number; re
   return { count, rest: Math.max(0, kg - count * piece) };
 }
 
-function costOf(price: Price | undefined, kgPerPiece: number, kgTotal: number): Cost | undefined {
+export function costOf(price: Price | undefined, kgPerPiece: number, kgTotal: number): Cost | undefined {
   if (!price || !(price.value > 0)) return undefined;
   return { perPiece: weightIn(kgPerPiece, price.unit) * price.value, total: weightIn(kgTotal, price.unit) * price.value, price };
 }
@@ -105,13 +114,14 @@ function sectionOf({ shape, chosen, tables, densidade }: WeighRequest, area: num
  * Weighs `pieces` of `shape`: area × length (or the volume), then cubic millimetres to cubic
  * decimetres, then the density; the order is fixed, since another can change the last bit. From a
  * weight, the length (and its whole bars) or the whole pieces that weight comes to, the weight
- * typed standing for one piece.
+ * typed standing for one piece. A coil is weighed by the formulas its definition carries (shapes/coil.ts).
  */
 export function weigh(request: WeighRequest): Weighing {
   const { shape, dimensions: v, chosen, tables, densidade, price, fromWeight } = request;
+  if (shape.kind === 'coil') return shape.wind(request);
   const broken = shape.impossible?.(v, chosen, tables);
   const problems = broken ? [broken] : [];
-  if (fromWeight) return { ...weighBack(request, fromWeight), problems };
+  if (fromWeight) return { ...weighBack(request, shape, fromWeight), problems };
   const area = shape.kind === 'long' ? shape.section(v, chosen, tables) : undefined;
   let p = shape.kind === 'long' ? shape.section(v, chosen, tables) * (v.c ?? 0) : shape.volume(v, chosen);
   p = p / 1000000;
@@ -127,8 +137,8 @@ export function weigh(request: WeighRequest): Weighing {
   };
 }
 
-function weighBack(request: WeighRequest, { kg, bar }: FromWeight): Omit<Weighing, 'problems'> {
-  const { shape, dimensions: v, chosen, tables, densidade, price } = request;
+function weighBack(request: WeighRequest, shape: Exclude<ShapeDescription, CoilShape>, { kg, bar }: FromWeight): Omit<Weighing, 'problems'> {
+  const { dimensions: v, chosen, tables, densidade, price } = request;
   const cost = costOf(price, kg, kg);
   if (perLengthOf(shape)) {
     // A plate's volume for one millimetre of length is its section across the length.

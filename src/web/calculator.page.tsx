@@ -9,6 +9,7 @@ import { NoticeBoard } from '../core/helpers/notice-board';
 import { densityText } from '../core/materials/materials';
 import type { CalculatorPorts } from '../core/ports';
 import { shownResult } from '../core/result-writers';
+import { wordOf } from '../core/shapes/shapes';
 import { tellStorageProblems } from '../core/storage/storage-notices';
 import { Chooser } from './chooser';
 import type { ShapeParts } from './shape-parts';
@@ -203,7 +204,7 @@ export function CalculatorPage({ createBloc, actions, note, replaces, parts }: C
 
   return (
     <Scaffold
-      title={texts[shape.title]}
+      title={wordOf(texts, shape.title)}
       actions={
         <>
           {/* The page's own actions first: the plate's launcher is its first Tab stop, as Back is elsewhere. */}

@@ -4,7 +4,7 @@ import type { ComponentType, VNode } from 'preact';
 import { ChapaBloc } from '../bloc/chapa.bloc';
 import type { CalculatorPorts } from '../core/ports';
 import { firstScreen, homeRoute, type PageId, pageOfRoute } from '../core/routes';
-import type { TextKey } from '../core/shapes/shapes';
+import type { TextKey, Words } from '../core/shapes/shapes';
 import { type CalculatorTile, sectionsTile } from '../core/shapes/tiles';
 import { title } from '../title';
 import { historyTitle } from '../l10n/history_title';
@@ -45,10 +45,11 @@ function Soon({ page, title }: { page: Lazy<ComponentType>; title: TextKey }) {
 
 /** A calculator, or one opened from a list's line or a history entry (the plate among them). */
 function CalculatorSoon({ tile, line, entry }: { tile: CalculatorTile; line?: string; entry?: string }) {
-  const texts = useTranslation();
+  // A calculator whose words come with its page (the coil's) is untitled until they have come.
+  const texts: Words = useTranslation();
   // The standard sections' tables and families are a chunk of their own, which no other calculator needs.
-  if (line === undefined && entry === undefined && tile.id === sectionsTile) return <LazyPage page={sections} props={{}} title={texts[tile.title]} />;
-  return <LazyPage page={calculators} props={{ tile, line, entry }} title={texts[tile.title]} />;
+  if (line === undefined && entry === undefined && tile.id === sectionsTile) return <LazyPage page={sections} props={{}} title={texts[tile.title] ?? ''} />;
+  return <LazyPage page={calculators} props={{ tile, line, entry }} title={texts[tile.title] ?? ''} />;
 }
 
 function HistorySoon() {

@@ -6,7 +6,8 @@ import { CalculatorPage } from './calculator.page';
 import { shapeParts } from './shape-parts';
 import { Lazy } from './lazy';
 import { LazyPage } from './lazy-page';
-import { useTranslation } from './texts';
+import { withCoilTexts } from '../l10n/coil_texts';
+import { Texts, useTranslation } from './texts';
 
 // A calculator opened from a list's line or a history entry, the plate and the standard sections among them, brings the
 // line's code and every calculator's definition with it.
@@ -17,9 +18,20 @@ const linePage = new Lazy(() => import('./line.page').then((module) => module.Li
  * the standard sections'), or any one opened from a list's line (`line`) or a history entry (`entry`).
  */
 export function ShapePage({ tile, line, entry }: { tile: CalculatorTile; line?: string; entry?: string }) {
-  const texts = useTranslation();
-  if (line !== undefined) return <LazyPage page={linePage} props={{ tile, line }} title={texts[tile.title]} />;
-  if (entry !== undefined) return <LazyPage page={linePage} props={{ tile, line: entry, fromHistory: true }} title={texts[tile.title]} />;
+  // The coil's words come with this page, below which every calculator but the plate's first screen is drawn.
+  const texts = withCoilTexts(useTranslation());
+  const page =
+    line !== undefined ? (
+      <LazyPage page={linePage} props={{ tile, line }} title={texts[tile.title]} />
+    ) : entry !== undefined ? (
+      <LazyPage page={linePage} props={{ tile, line: entry, fromHistory: true }} title={texts[tile.title]} />
+    ) : (
+      <ShapeCalculator tile={tile} />
+    );
+  return <Texts.Provider value={texts}>{page}</Texts.Provider>;
+}
+
+function ShapeCalculator({ tile }: { tile: CalculatorTile }) {
   const shape = basicShapeOf(tile);
   return <CalculatorPage createBloc={(ports) => new CalculoBloc(shape, ports)} parts={shapeParts} />;
 }

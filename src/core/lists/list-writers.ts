@@ -5,8 +5,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations.core';
 import type { ListWords } from '../../l10n/list_texts';
 import { fixed } from '../helpers/fixed';
 import { isolated, isOwnMaterial, materialName } from '../materials/materials';
-import { lengthAsTyped, lengthText, restWeightText } from '../result-writers';
-import { choiceLabel } from '../shapes/shapes';
+import { diameterText, lengthAsTyped, lengthText, restWeightText } from '../result-writers';
+import { choiceLabel, wordOf } from '../shapes/shapes';
 import { tileOf } from '../shapes/tiles';
 import { isImperial, type LengthUnit, weightIn, type WeightUnit, withoutMark } from '../units';
 import { lengthPlaces } from '../weigh';
@@ -48,6 +48,7 @@ function backText(line: ListLine, unit: WeightUnit, texts: AppLocalizations): st
   const { back } = line;
   if (!back) return undefined;
   if (back.kind === 'pieces') return texts.discsIn(back.count, restWeightText(back.rest, unit));
+  if (back.kind === 'diameter') return `${texts.outsideDiameter}: ${diameterText(back.mm, line.inputs.units.section)}`;
   const length: LengthUnit = line.inputs.units.length;
   const shown = lengthText(back.mm, length);
   if (!back.bars) return shown;
@@ -64,7 +65,7 @@ export function describeLine(line: ListLine, unit: WeightUnit, texts: AppLocaliz
   const { choices } = line.inputs;
   const designations = choices.flatMap(({ choice }) => ('designation' in choice ? [choice.designation] : []));
   const dimensions = dimensionsText(line);
-  const named = designations.length > 0 ? designations.join(' ') : texts[tileOf(line.calculator).title];
+  const named = designations.length > 0 ? designations.join(' ') : wordOf(texts, tileOf(line.calculator).title);
   const others = designations.length > 0 ? [] : choices.map(({ choice }) => choiceLabel(choice, texts));
   const what = `${[named, dimensions].filter(Boolean).join(designations.length > 0 ? ' × ' : ' ')}${others.length > 0 ? `, ${others.join(', ')}` : ''}`;
   const back = backText(line, unit, texts);

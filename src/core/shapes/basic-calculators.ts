@@ -1,12 +1,14 @@
-// The calculators of the bars, tubes, angle, channel and disc, each with its formulas and figure.
+// The calculators of the bars, tubes, angle, channel, disc and coil, each with its formulas and figure.
 // The plate's own definition is in shapes.ts, the standard sections' in sections/perfis.ts, and what
 // names and opens each calculator in tiles.ts, so that a renderer can load each part when it needs it.
+import { weighCoil, woundTo } from './coil';
 import { cornerRadii, cornersChooser, cornersOf, tubeSection } from './corners';
 import { barraChataFigure } from './figures/barra-chata.figure';
 import { barraQuadradaFigure } from './figures/barra-quadrada.figure';
 import { barraRedondaFigure } from './figures/barra-redonda.figure';
 import { barraSextavadaFigure } from './figures/barra-sextavada.figure';
 import { cantoneiraFigure } from './figures/cantoneira.figure';
+import { bobinaFigure } from './figures/bobina.figure';
 import { discoFigure } from './figures/disco.figure';
 import { perfilUFigure } from './figures/perfil-u.figure';
 import { tuboRedondoFigure } from './figures/tubo-redondo.figure';
@@ -28,7 +30,7 @@ export const cantos: OptionChooser = {
   default: 'cold-formed',
 };
 
-/** The bars, tubes, angle, channel and disc, in the launcher's order. */
+/** The bars, tubes, angle, channel, disc and coil, in the launcher's order. */
 export const basicShapes: readonly ShapeDescription[] = [
   {
     ...tileOf('barra-redonda'),
@@ -114,6 +116,25 @@ export const basicShapes: readonly ShapeDescription[] = [
     ],
     volume: (v) => ((Math.PI * (dim(v, 'd') ** 2 - dim(v, 'i') ** 2)) / 4) * dim(v, 'e'),
     impossible: (v) => (dim(v, 'i') >= dim(v, 'd') ? { field: 'i', rule: 'discRule' } : undefined),
+  },
+  {
+    ...tileOf('bobina'),
+    figure: bobinaFigure,
+    kind: 'coil',
+    wind: weighCoil,
+    woundTo,
+    // The thickness is the plate's field, so that a gauge's chooser can take its place as on the plate.
+    fields: [
+      { key: 'i', label: 'insideDiameter', badge: 'badgeInsideDiameter' },
+      { key: 'd', label: 'outsideDiameter' },
+      { key: 'l', label: 'width' },
+      thickness,
+    ],
+    // The bore first, as the disc's rule; then one lap at least. Typed decimals are not exact in binary, hence the margin.
+    impossible: (v) => {
+      if (dim(v, 'i') >= dim(v, 'd')) return { field: 'i', rule: 'discRule' };
+      return 2 * dim(v, 'e') > dim(v, 'd') - dim(v, 'i') + 1e-9 ? { field: 'e', rule: 'coilThicknessRule' } : undefined;
+    },
   },
 ];
 

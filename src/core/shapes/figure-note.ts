@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
-import type { ShapeDescription } from './shapes';
+import { type ShapeDescription, wordOf } from './shapes';
 import { tileByRoute } from './tiles';
 
 /** The line under a shape's figure in words, and the calculator its last words lead to, if any. */
@@ -17,5 +17,5 @@ export function figureNoteOf(shape: ShapeDescription, texts: AppLocalizations): 
   const note = texts[shape.figureNote];
   const target = shape.figureLink && tileByRoute(shape.figureLink.rota);
   if (!shape.figureLink || !target) return { text: note };
-  return { text: `${note}. ${texts[shape.figureLink.lead]}`, link: { text: texts[target.title], rota: target.rota } };
+  return { text: `${note}. ${texts[shape.figureLink.lead]}`, link: { text: wordOf(texts, target.title), rota: target.rota } };
 }

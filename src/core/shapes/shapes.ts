@@ -1,4 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
+import type { CoilTexts } from '../../l10n/coil_texts';
+import type { WeighRequest, Weighing } from '../weigh';
 import type { MaterialId } from '../materials/materials';
 import type { SectionTables } from '../sections/tables-from-csv';
 import type { Chosen, DimensionKey, FigureFactory } from './shape';
@@ -7,6 +9,20 @@ import { type CalculatorTile, tileOf } from './tiles';
 
 /** The keys of the text set that are plain texts. */
 export type TextKey = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
+
+/**
+ * The words a calculator may name: the app's text set's, and those of a calculator whose words
+ * come with its page (the coil's), which a text set has only once that page has brought them.
+ */
+export type Words = AppLocalizations & Partial<CoilTexts>;
+export type WordKey = TextKey | keyof CoilTexts;
+
+/** The word `key` of `texts`; a calculator's own word that its page has not brought is a fault of that page. */
+export function wordOf(texts: Words, key: WordKey): string {
+  const word = texts[key];
+  if (word === undefined) throw new Error(`No word "${key}": its page brings it.`);
+  return word;
+}
 
 /** The icons the launcher's tiles draw. */
 export type TileIcon =
@@ -20,6 +36,7 @@ export type TileIcon =
   | 'angle-right'
   | 'alpha-u'
   | 'disc'
+  | 'paper-roll'
   | 'alpha-i';
 
 export interface DimensionField {
@@ -73,7 +90,7 @@ export interface OptionChooser {
 /** A shape that cannot exist: the field to mark and the rule it breaks, in words, with the radius in mm the words name. */
 export interface Impossibility {
   readonly field: DimensionKey;
-  readonly rule: TextKey;
+  readonly rule: WordKey;
   readonly radius?: number;
 }
 
@@ -120,7 +137,19 @@ interface SolidShape extends ShapeBase {
   readonly volume: (v: Dimensions, chosen: Chosen) => number;
 }
 
-export type ShapeDescription = LongShape | SolidShape;
+/**
+ * A coil of strip wound on a bore: its weight from its diameters and width, its strip's length from
+ * its thickness too; from a weight, the outside diameter that weight winds to (weigh.ts).
+ */
+export interface CoilShape extends ShapeBase {
+  readonly kind: 'coil';
+  /** Its weighing: its weight and strip, or from a weight its outside diameter and strip, and the rules they break. */
+  readonly wind: (request: WeighRequest) => Weighing;
+  /** Its dimensions with the outside diameter that `kg` winds to. */
+  readonly woundTo: (v: Dimensions, densidade: number, kg: number) => Dimensions;
+}
+
+export type ShapeDescription = LongShape | SolidShape | CoilShape;
 
 /** The thickness field, shared by the plate and the calculators that have one. */
 export const thickness: DimensionField = { key: 'e', label: 'thickness' };

@@ -1,13 +1,13 @@
 // What names and opens each calculator, without its formulas or figure: the launcher, the route
 // table and a figure's link to another calculator read these, so none of them loads every
 // calculator's code. Each definition spreads its tile (shapes.ts, calculators.ts, perfis.ts).
-import type { TextKey, TileIcon } from './shapes';
+import type { TileIcon, WordKey } from './shapes';
 
 export interface CalculatorTile {
   readonly id: string;
   /** The route name, which is also the calculator's web address. */
   readonly rota: string;
-  readonly title: TextKey;
+  readonly title: WordKey;
   readonly icon: TileIcon;
 }
 
@@ -23,6 +23,7 @@ export const tiles: readonly CalculatorTile[] = [
   { id: 'cantoneira', rota: '/cantoneira', title: 'angle', icon: 'angle-right' },
   { id: 'perfil-u', rota: '/perfil-u', title: 'channel', icon: 'alpha-u' },
   { id: 'disco', rota: '/disco', title: 'disc', icon: 'disc' },
+  { id: 'bobina', rota: '/bobina', title: 'coil', icon: 'paper-roll' },
   { id: 'perfis', rota: '/perfis', title: 'standardSections', icon: 'alpha-i' },
 ];
 

@@ -106,6 +106,13 @@ describe('ListsStore', () => {
     expect(store.getSnapshot().lists).toEqual([{ id: 'new-3', number: 1, lines: [] }]);
   });
 
+  it("keeps a coil's line from a weight with the outside diameter it came to, and leaves out one with none", async () => {
+    const wound = line('wound', { calculator: 'bobina', back: { kind: 'diameter', mm: 1033.95 } });
+    const unwound = line('unwound', { calculator: 'bobina', back: { kind: 'diameter', mm: 0 } });
+    const store = await loaded(new MemoryStorage({ [listsKey]: file([{ id: 'a', number: 1, lines: [wound, unwound] }]) }));
+    expect(store.open.lines.map((kept) => [kept.id, kept.back])).toEqual([['wound', { kind: 'diameter', mm: 1033.95 }]]);
+  });
+
   it('duplicates a line under it, and puts a removed line back where it stood', async () => {
     const store = await loaded(new MemoryStorage());
     for (const id of ['a', 'b', 'c']) await store.add(line(id));

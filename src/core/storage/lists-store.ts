@@ -54,6 +54,7 @@ function isBack(value: unknown): boolean {
   if (value === undefined) return true;
   if (!isRecord(value)) return false;
   if (value.kind === 'pieces') return typeof value.count === 'number' && typeof value.rest === 'number';
+  if (value.kind === 'diameter') return positive(value.mm);
   if (value.kind !== 'length' || !positive(value.mm)) return false;
   return value.bars === undefined || (isRecord(value.bars) && typeof value.bars.bars === 'number' && typeof value.bars.rest === 'number');
 }
