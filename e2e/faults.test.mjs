@@ -47,7 +47,7 @@ describe('the layout', () => {
     const { page, context } = await openPage(h, t.locale, { path: '/inicio', width: 1280, height: 800, clipboard: 'none' });
     const tiles = await page.locator('.tile:visible').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON()));
     // The twelve calculators' tiles, the materials', the job list's, the history's and the privacy policy's.
-    assert.equal(tiles.length, 15);
+    assert.equal(tiles.length, 16);
     assert.ok(tiles.every((tile) => Math.abs(tile.width - tiles[0].width) < 1 && Math.abs(tile.height - tiles[0].height) < 1), 'tiles of one size');
     const left = Math.min(...tiles.map((tile) => tile.left));
     const right = Math.max(...tiles.map((tile) => tile.right));

@@ -7,7 +7,7 @@ import * as esbuild from 'esbuild';
 
 const { outputFiles } = await esbuild.build({
   stdin: {
-    contents: "export { AppLocalizationsEn } from './src/l10n/app_localizations_en.ts'; export { AppLocalizationsPt } from './src/l10n/app_localizations_pt.ts'; export { materialTextsEn } from './src/l10n/material_texts_en.ts'; export { materialTextsPt } from './src/l10n/material_texts_pt.ts';",
+    contents: "export { AppLocalizationsEn } from './src/l10n/app_localizations_en.ts'; export { AppLocalizationsPt } from './src/l10n/app_localizations_pt.ts'; export { materialTextsEn } from './src/l10n/material_texts_en.ts'; export { materialTextsPt } from './src/l10n/material_texts_pt.ts'; export { calculatorTextsEn } from './src/l10n/calculator_texts_en.ts'; export { calculatorTextsPt } from './src/l10n/calculator_texts_pt.ts';",
     resolveDir: resolve(import.meta.dirname, '..'),
     loader: 'ts',
   },
@@ -16,10 +16,10 @@ const { outputFiles } = await esbuild.build({
   format: 'esm',
   write: false,
 });
-const { AppLocalizationsEn, AppLocalizationsPt, materialTextsEn, materialTextsPt } = await import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`);
+const { AppLocalizationsEn, AppLocalizationsPt, materialTextsEn, materialTextsPt, calculatorTextsEn, calculatorTextsPt } = await import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`);
 
 /** Each language's texts (the text set's fields, no functions) and its browser locale. */
 export const texts = {
-  en: { ...new AppLocalizationsEn(), ...materialTextsEn, locale: 'en-US' },
-  pt: { ...new AppLocalizationsPt(), ...materialTextsPt, locale: 'pt-BR' },
+  en: { ...new AppLocalizationsEn(), ...materialTextsEn, ...calculatorTextsEn, locale: 'en-US' },
+  pt: { ...new AppLocalizationsPt(), ...materialTextsPt, ...calculatorTextsPt, locale: 'pt-BR' },
 };

@@ -8,10 +8,11 @@ import { edit } from '../core/helpers/edit-step';
 import { ChapaBloc } from './chapa.bloc';
 import { shownResult } from '../core/result-writers';
 import { shownOf } from '../test-utils/shown';
+import { withCalculatorTexts } from '../l10n/calculator_texts';
 
 const link = 'https://play.example/store/apps/details?id=com.example.companion';
-const en = new AppLocalizationsEn();
-const pt = new AppLocalizationsPt();
+const en = withCalculatorTexts(new AppLocalizationsEn());
+const pt = withCalculatorTexts(new AppLocalizationsPt());
 
 /** A model of the calculator at `rota` with its dimensions typed in field order and its choosers as `chosen`. */
 function bloc(rota: string, dimensions: string[], pecas = '1', chosen: Record<string, string> = {}) {

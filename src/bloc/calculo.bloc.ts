@@ -1,5 +1,5 @@
 import { parsePrice } from '../core/materials/cost';
-import { choiceOf, type Chosen, type Dimensions, type Impossibility, type OptionChoice, resolveChoices, type ShapeDescription, type WordKey } from '../core/shapes/shapes';
+import { choiceOf, type Chosen, type Dimensions, type Impossibility, type OptionChoice, resolveChoices, type ShapeDescription, type WordKey, wordOf } from '../core/shapes/shapes';
 import type { SectionTables } from '../core/sections/tables-from-csv';
 import type { DimensionKey } from '../core/shapes/shape';
 import { addMaterialId, findMaterial, fixedMaterials, type Material, type MaterialId } from '../core/materials/materials';
@@ -688,7 +688,7 @@ export class CalculoBloc {
     if (key === 'barra') return texts.barLength;
     if (key === 'preco') return priceLabel(this.units, texts);
     const field = this.shape.fields.find((candidate) => candidate.key === key);
-    return field ? texts[field.label] : key;
+    return field ? wordOf(texts, field.label) : key;
   }
 
   /** Copies the summary; the notice waits for the clipboard's answer, and a refusal is told, never thrown. */

@@ -4,12 +4,12 @@ import { coilFace, stripLengthRange } from '../core/shapes/coil';
 import { weigh } from '../core/weigh';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
-import { withCoilTexts } from '../l10n/coil_texts';
+import { withCalculatorTexts } from '../l10n/calculator_texts';
 import { CalculoBloc } from './calculo.bloc';
 
 const link = 'https://play.example/store/apps/details?id=com.example.companion';
-const en = withCoilTexts(new AppLocalizationsEn());
-const pt = withCoilTexts(new AppLocalizationsPt());
+const en = withCalculatorTexts(new AppLocalizationsEn());
+const pt = withCalculatorTexts(new AppLocalizationsPt());
 
 const coil = (() => {
   const shape = shapeByRoute('/bobina');

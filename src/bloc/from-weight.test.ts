@@ -6,9 +6,10 @@ import { FakeChoices, FakeUnits, testPorts } from '../test-utils/ports';
 import { CalculoBloc } from './calculo.bloc';
 import { ChapaBloc } from './chapa.bloc';
 import { fromWeightChoice } from './from-weight';
+import { withCalculatorTexts } from '../l10n/calculator_texts';
 
-const en = new AppLocalizationsEn();
-const pt = new AppLocalizationsPt();
+const en = withCalculatorTexts(new AppLocalizationsEn());
+const pt = withCalculatorTexts(new AppLocalizationsPt());
 
 /** A calculator at `rota` in `units`, reckoning from a weight, with its shown section fields typed. */
 function fromWeight(rota: string, section: Record<string, string>, peso: string, units: Partial<Units> = {}, extra: Record<string, string> = {}) {

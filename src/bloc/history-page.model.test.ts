@@ -11,10 +11,11 @@ import { CalculoBloc } from './calculo.bloc';
 import { ChapaBloc } from './chapa.bloc';
 import { folded, HistoryPageModel } from './history-page.model';
 import { lineNoteText, openLine } from './line-opening';
+import { withCalculatorTexts } from '../l10n/calculator_texts';
 
-const en = withHistoryTexts(new AppLocalizationsEn());
-const pt = withHistoryTexts(new AppLocalizationsPt());
-const listEn = withListTexts(new AppLocalizationsEn());
+const en = withHistoryTexts(withCalculatorTexts(new AppLocalizationsEn()));
+const pt = withHistoryTexts(withCalculatorTexts(new AppLocalizationsPt()));
+const listEn = withListTexts(withCalculatorTexts(new AppLocalizationsEn()));
 const roundBar = shapeByRoute('/barra-redonda')!;
 const sections = shapeByRoute('/perfis')!;
 const liga = { id: 'own:liga', nome: 'Liga', densidade: 8 };

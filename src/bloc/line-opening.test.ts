@@ -6,8 +6,9 @@ import { MemoryStorage } from '../test-utils/memory-storage';
 import { FakeMaterials, FakeUnits, testPorts } from '../test-utils/ports';
 import { CalculoBloc } from './calculo.bloc';
 import { lineNoteText, openLine } from './line-opening';
+import { withCalculatorTexts } from '../l10n/calculator_texts';
 
-const en = withListTexts(new AppLocalizationsEn());
+const en = withListTexts(withCalculatorTexts(new AppLocalizationsEn()));
 const roundBar = shapeByRoute('/barra-redonda')!;
 const liga = { id: 'own:liga', nome: 'Liga', densidade: 8 };
 

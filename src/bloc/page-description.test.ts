@@ -4,9 +4,10 @@ import { defaultUnits, type Units } from '../core/units';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
 import { type Cell, describePage, type PageRow } from './page-description';
+import { withCalculatorTexts } from '../l10n/calculator_texts';
 
-const en = new AppLocalizationsEn();
-const pt = new AppLocalizationsPt();
+const en = withCalculatorTexts(new AppLocalizationsEn());
+const pt = withCalculatorTexts(new AppLocalizationsPt());
 
 const shape = (rota: string): ShapeDescription => {
   const found = shapeByRoute(rota);

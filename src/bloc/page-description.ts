@@ -2,7 +2,7 @@
 // renderer draws this description, deciding nothing of its own.
 import { priceMaxLength } from '../core/materials/cost';
 import type { Letras } from '../core/shapes/shape';
-import { badgeOf, choiceLabel, type OptionChooser, type ShapeDescription, type TextKey, typeAheadOf } from '../core/shapes/shapes';
+import { badgeOf, choiceLabel, type OptionChooser, type ShapeDescription, type TextKey, typeAheadOf, wordOf } from '../core/shapes/shapes';
 import { perRowFor, rowsOf } from '../core/shapes/rows';
 import type { ImperialUnit, LengthUnit, Measure, Units, WeightUnit } from '../core/units';
 import { measureOf } from '../core/units-input';
@@ -115,7 +115,7 @@ export function describePage(shape: ShapeDescription, view: ViewParts, texts: Ap
   const { fromWeight, units } = view;
   const shown = shownFields(shape, fromWeight);
   const perRow = perRowFor(
-    shown.map((candidate) => texts[candidate.label]),
+    shown.map((candidate) => wordOf(texts, candidate.label)),
     room.width,
     room.fontScale,
   );
@@ -124,7 +124,7 @@ export function describePage(shape: ShapeDescription, view: ViewParts, texts: Ap
     const input = rulesOf(shape, candidate.key, units);
     return {
       key: candidate.key,
-      label: texts[candidate.label],
+      label: wordOf(texts, candidate.label),
       letra: isWeightField(candidate) ? undefined : badgeOf(candidate, texts),
       ...input,
       keyboard: input.imperial ? 'fractions' : 'decimal',
@@ -163,7 +163,7 @@ export function describePage(shape: ShapeDescription, view: ViewParts, texts: Ap
 export function chooserOf(option: OptionChooser, view: Pick<CalculoView, 'chosen' | 'offered'>, texts: AppLocalizations) {
   const offered = view.offered[option.id] ?? [];
   return {
-    name: texts[option.label],
+    name: wordOf(texts, option.label),
     options: offered.map((choice) => ({ id: choice.id, label: choiceLabel(choice, texts) })),
     typeAhead: typeAheadOf(offered),
     value: view.chosen[option.id],

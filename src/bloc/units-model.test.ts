@@ -8,9 +8,10 @@ import { ChapaBloc } from './chapa.bloc';
 import { priceTextIn } from './units-model';
 import { createUnitsStore } from '../core/storage/units-store';
 import { MemoryStorage } from '../test-utils/memory-storage';
+import { withCalculatorTexts } from '../l10n/calculator_texts';
 
-const en = new AppLocalizationsEn();
-const pt = new AppLocalizationsPt();
+const en = withCalculatorTexts(new AppLocalizationsEn());
+const pt = withCalculatorTexts(new AppLocalizationsPt());
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function shapeAt(rota: string) {

@@ -7,9 +7,10 @@ import { shapeByRoute } from './shapes/calculators';
 import type { ShapeDescription } from './shapes/shapes';
 import { defaultUnits, type Units } from './units';
 import { weigh, type WeighRequest } from './weigh';
+import { withCalculatorTexts } from '../l10n/calculator_texts';
 
-const en = new AppLocalizationsEn();
-const pt = new AppLocalizationsPt();
+const en = withCalculatorTexts(new AppLocalizationsEn());
+const pt = withCalculatorTexts(new AppLocalizationsPt());
 const link = 'https://play.example/store/apps/details?id=com.example.companion';
 
 const shape = (rota: string): ShapeDescription => {

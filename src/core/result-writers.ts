@@ -5,7 +5,7 @@ import type { AppLocalizations } from '../l10n/app_localizations.core';
 import { fixed } from './helpers/fixed';
 import { densityText, isolated, isOwnMaterial, materialLabel, materialName, type Material } from './materials/materials';
 import type { DimensionKey } from './shapes/shape';
-import type { Chosen, OptionChoice, ShapeDescription, TextKey } from './shapes/shapes';
+import type { Chosen, OptionChoice, ShapeDescription, WordKey } from './shapes/shapes';
 import { choiceLabel, wordOf } from './shapes/shapes';
 import { isImperial, type LengthUnit, millimetresPer, perLength, type SectionUnit, type Units, weightIn, type WeightUnit, withoutMark } from './units';
 import { unitOfField } from './units-input';
@@ -21,7 +21,7 @@ export interface CalculatedResult {
   readonly units: Units;
   readonly chosen: Chosen;
   /** Each shown chooser's label and the choice it showed, in reading order. */
-  readonly choices: readonly { readonly label: TextKey; readonly choice: OptionChoice }[];
+  readonly choices: readonly { readonly label: WordKey; readonly choice: OptionChoice }[];
   /** The dimensions shown, in reading order, as typed. */
   readonly dimensions: readonly { readonly key: DimensionKey; readonly text: string }[];
   /** The pieces as typed ('02' stays '02'). */
@@ -135,7 +135,7 @@ function backLines(result: CalculatedResult, texts: AppLocalizations): string[] 
   if (!back) return [];
   const { length, weight } = result.units;
   if (back.kind === 'pieces') return [texts.discsIn(back.count, restWeightText(back.rest, weight))];
-  if (back.kind === 'diameter') return [`${texts.outsideDiameter}: ${diameterText(back.mm, result.units.section)}`];
+  if (back.kind === 'diameter') return [`${wordOf(texts, 'outsideDiameter')}: ${diameterText(back.mm, result.units.section)}`];
   const lines = [lengthText(back.mm, length)];
   const bar = lengthAsTyped(result.fromWeight?.bar ?? '', length);
   if (back.bars) lines.push(texts.barsIn(back.bars.bars, bar, restLengthText(back.bars.rest, back.bars.bar, length)));
@@ -241,9 +241,9 @@ export function summaryText(shape: ShapeDescription, result: CalculatedResult, t
     '',
     ...result.dimensions.flatMap(({ key, text }) => {
       const field = shape.fields.find((candidate) => candidate.key === key);
-      return !field || (field.optional && text === '') ? [] : [`${texts[field.label]}: ${asTyped(text, unitOfField(shape, key, units))}`];
+      return !field || (field.optional && text === '') ? [] : [`${wordOf(texts, field.label)}: ${asTyped(text, unitOfField(shape, key, units))}`];
     }),
-    ...result.choices.map(({ label, choice }) => `${texts[label]}: ${choiceLabel(choice, texts)}`),
+    ...result.choices.map(({ label, choice }) => `${wordOf(texts, label)}: ${choiceLabel(choice, texts)}`),
     ...results,
     ...(storeLink ? ['', texts.summaryApp, storeLink] : []),
   ];

@@ -47,24 +47,6 @@ export abstract class AppLocalizations {
   abstract readonly angle: string;
   abstract readonly channel: string;
   abstract readonly disc: string;
-  abstract readonly diameter: string;
-  abstract readonly side: string;
-  abstract readonly acrossFlats: string;
-  abstract readonly outsideDiameter: string;
-  abstract readonly insideDiameter: string;
-  abstract readonly height: string;
-  abstract readonly legA: string;
-  abstract readonly legB: string;
-  abstract readonly flange: string;
-  abstract readonly badgeLegA: string;
-  abstract readonly badgeLegB: string;
-  abstract readonly badgeFlange: string;
-  abstract readonly badgeInsideDiameter: string;
-  abstract readonly tubeWallRule: string;
-  abstract readonly rectangularTubeWallRule: string;
-  abstract readonly angleRule: string;
-  abstract readonly channelRule: string;
-  abstract readonly discRule: string;
   /** The summary's first line: the calculator's title and the material with its density. */
   abstract summaryTitle(title: string, material: string): string;
   abstract readonly summaryPieces: string;
@@ -94,13 +76,7 @@ export abstract class AppLocalizations {
   abstract readonly shareFailed: string;
 
   // The corners of a rectangular tube, and the sections drawn with sharp ones.
-  abstract readonly corners: string;
-  abstract readonly cornersColdFormed: string;
-  abstract readonly cornersHotFinished: string;
-  abstract readonly cornersSharp: string;
   /** With the corner radius in place of {radius}. */
-  abstract readonly cornersRule: string;
-  abstract readonly sharpCorners: string;
   // The bar above an iPhone's number pad, which has no return key.
   abstract readonly next: string;
   abstract readonly done: string;
@@ -124,23 +100,9 @@ export abstract class AppLocalizations {
   // ({standard} and {density} are filled in), the tables' loading, and the link from the angle's
   // and the channel's note.
   abstract readonly standardSections: string;
-  abstract readonly family: string;
-  abstract readonly size: string;
-  abstract readonly schedule: string;
-  abstract readonly familyIpe: string;
-  abstract readonly familyHea: string;
-  abstract readonly familyHeb: string;
-  abstract readonly familyUpn: string;
-  abstract readonly familyAngle: string;
-  abstract readonly familyRebar: string;
-  abstract readonly familyWire: string;
-  abstract readonly familyPipe: string;
-  abstract readonly nominalMass: string;
-  abstract readonly theoreticalMass: string;
   abstract readonly sizesLoading: string;
   abstract readonly sizesFailed: string;
   abstract readonly findInList: string;
-  abstract readonly rolledSections: string;
   // From a weight.
   abstract readonly fromWeight: string;
   abstract readonly weightTyped: string;

@@ -29,24 +29,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly angle = 'Angle';
   readonly channel = 'U channel';
   readonly disc = 'Disc or ring';
-  readonly diameter = 'Diameter';
-  readonly side = 'Side';
-  readonly acrossFlats = 'Across flats';
-  readonly outsideDiameter = 'Outside diameter';
-  readonly insideDiameter = 'Inside diameter';
-  readonly height = 'Height';
-  readonly legA = 'Leg A';
-  readonly legB = 'Leg B';
-  readonly flange = 'Flange';
-  readonly badgeLegA = 'A';
-  readonly badgeLegB = 'B';
-  readonly badgeFlange = 'F';
-  readonly badgeInsideDiameter = 'd';
-  readonly tubeWallRule = 'Thickness must be less than half the outside diameter';
-  readonly rectangularTubeWallRule = 'Thickness must be less than half the width and half the height';
-  readonly angleRule = 'Thickness must be less than each leg';
-  readonly channelRule = 'Thickness must be less than half the height and less than the flange';
-  readonly discRule = 'Inside diameter must be less than the outside diameter';
   summaryTitle(title: string, material: string): string {
     return `${title} weight, ${material}`;
   }
@@ -66,12 +48,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pricePerKg = 'Price per kg';
   readonly share = 'Share';
   readonly shareFailed = 'Could not share';
-  readonly corners = 'Corners';
-  readonly cornersColdFormed = 'Cold-formed (EN 10219)';
-  readonly cornersHotFinished = 'Hot-finished (EN 10210)';
-  readonly cornersSharp = 'Sharp';
-  readonly cornersRule = 'The corners leave no flat side: width and height must be over twice the corner radius ({radius})';
-  readonly sharpCorners = 'Sharp corners';
   readonly next = 'Next';
   readonly done = 'Done';
   readonly couldNotSave = 'Could not save';
@@ -104,23 +80,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pricePerLb = 'Price per lb';
   // The standard sections.
   readonly standardSections = 'Standard sections';
-  readonly family = 'Family';
-  readonly size = 'Size';
-  readonly schedule = 'Schedule';
-  readonly familyIpe = 'IPE (EN 10365)';
-  readonly familyHea = 'HEA (EN 10365)';
-  readonly familyHeb = 'HEB (EN 10365)';
-  readonly familyUpn = 'UPN (EN 10365)';
-  readonly familyAngle = 'Equal angle (EN 10056-1)';
-  readonly familyRebar = 'Rebar CA-50 (NBR 7480)';
-  readonly familyWire = 'Wire CA-60 (NBR 7480)';
-  readonly familyPipe = 'Steel pipe (ASME B36.10M)';
-  readonly nominalMass = 'Nominal mass from {standard}';
-  readonly theoreticalMass = "Theoretical mass: the section's area × {density}";
   readonly sizesLoading = 'Loading the sizes…';
   readonly sizesFailed = 'Could not load the sizes. Check the connection and open this page again.';
   readonly findInList = 'Find in the list';
-  readonly rolledSections = 'Rolled sections:';
 
   // From a weight.
   readonly fromWeight = 'From a weight';

@@ -29,24 +29,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly angle = 'Cantoneira';
   readonly channel = 'Perfil U';
   readonly disc = 'Disco ou anel';
-  readonly diameter = 'Diâmetro';
-  readonly side = 'Lado';
-  readonly acrossFlats = 'Entre faces';
-  readonly outsideDiameter = 'Diâmetro externo';
-  readonly insideDiameter = 'Diâmetro interno';
-  readonly height = 'Altura';
-  readonly legA = 'Aba A';
-  readonly legB = 'Aba B';
-  readonly flange = 'Aba';
-  readonly badgeLegA = 'A';
-  readonly badgeLegB = 'B';
-  readonly badgeFlange = 'B';
-  readonly badgeInsideDiameter = 'd';
-  readonly tubeWallRule = 'A espessura deve ser menor que a metade do diâmetro externo';
-  readonly rectangularTubeWallRule = 'A espessura deve ser menor que a metade da largura e da altura';
-  readonly angleRule = 'A espessura deve ser menor que cada aba';
-  readonly channelRule = 'A espessura deve ser menor que a metade da altura e menor que a aba';
-  readonly discRule = 'O diâmetro interno deve ser menor que o diâmetro externo';
   summaryTitle(title: string, material: string): string {
     // The title as a common noun after the colon: "Cálculo de peso: tubo retangular".
     return `Cálculo de peso: ${title.charAt(0).toLocaleLowerCase('pt-BR')}${title.slice(1)}, ${material}`;
@@ -67,12 +49,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly pricePerKg = 'Preço por kg';
   readonly share = 'Compartilhar';
   readonly shareFailed = 'Não foi possível compartilhar';
-  readonly corners = 'Cantos';
-  readonly cornersColdFormed = 'Formado a frio (EN 10219)';
-  readonly cornersHotFinished = 'Acabado a quente (EN 10210)';
-  readonly cornersSharp = 'Vivos';
-  readonly cornersRule = 'Os cantos não deixam lado reto: largura e altura devem ser maiores que o dobro do raio do canto ({radius})';
-  readonly sharpCorners = 'Cantos vivos';
   readonly next = 'Próximo';
   readonly done = 'Concluído';
   readonly couldNotSave = 'Não foi possível salvar';
@@ -105,23 +81,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly pricePerLb = 'Preço por lb';
   // Os perfis padronizados.
   readonly standardSections = 'Perfis padronizados';
-  readonly family = 'Família';
-  readonly size = 'Tamanho';
-  readonly schedule = 'Schedule';
-  readonly familyIpe = 'IPE (EN 10365)';
-  readonly familyHea = 'HEA (EN 10365)';
-  readonly familyHeb = 'HEB (EN 10365)';
-  readonly familyUpn = 'UPN (EN 10365)';
-  readonly familyAngle = 'Cantoneira de abas iguais (EN 10056-1)';
-  readonly familyRebar = 'Vergalhão CA-50 (NBR 7480)';
-  readonly familyWire = 'Fio CA-60 (NBR 7480)';
-  readonly familyPipe = 'Tubo de aço (ASME B36.10M)';
-  readonly nominalMass = 'Massa nominal segundo a {standard}';
-  readonly theoreticalMass = 'Massa teórica: área da seção × {density}';
   readonly sizesLoading = 'Carregando os tamanhos…';
   readonly sizesFailed = 'Não foi possível carregar os tamanhos. Verifique a conexão e abra esta página de novo.';
   readonly findInList = 'Buscar na lista';
-  readonly rolledSections = 'Perfis laminados:';
 
   // A partir do peso.
   readonly fromWeight = 'A partir do peso';

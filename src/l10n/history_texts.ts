@@ -1,5 +1,6 @@
 // The history page's own words, beside the app's text sets: they come with the page's code.
 import type { AppLocalizations } from './app_localizations.core';
+import { type CalculatorWords, withCalculatorTexts } from './calculator_texts';
 import { historyTextsEn } from './history_texts_en';
 import { historyTextsPt } from './history_texts_pt';
 
@@ -19,8 +20,8 @@ export interface HistoryTexts {
   readonly historyCleared: string;
 }
 
-/** The app's texts with the history page's words of the same language. */
-export type HistoryWords = AppLocalizations & HistoryTexts;
+/** The app's texts with the calculators' and the history page's words of the same language: an entry names its calculator's fields. */
+export type HistoryWords = CalculatorWords & HistoryTexts;
 
 const made = new WeakMap<AppLocalizations, HistoryWords>();
 
@@ -28,7 +29,7 @@ const made = new WeakMap<AppLocalizations, HistoryWords>();
 export function withHistoryTexts(texts: AppLocalizations): HistoryWords {
   let words = made.get(texts);
   if (!words) {
-    words = Object.assign(Object.create(texts) as AppLocalizations, texts.languageCode === 'pt' ? historyTextsPt : historyTextsEn);
+    words = Object.assign(Object.create(withCalculatorTexts(texts)) as CalculatorWords, texts.languageCode === 'pt' ? historyTextsPt : historyTextsEn);
     made.set(texts, words);
   }
   return words;

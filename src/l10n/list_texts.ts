@@ -2,7 +2,7 @@
 // from a line bring them with their code, so the first screen's texts carry only the words every
 // calculator shows of the list.
 import type { AppLocalizations } from './app_localizations.core';
-import { type CoilWords, withCoilTexts } from './coil_texts';
+import { type CalculatorWords, withCalculatorTexts } from './calculator_texts';
 import { listTextsEn } from './list_texts_en';
 import { listTextsPt } from './list_texts_pt';
 
@@ -49,7 +49,7 @@ export interface ListTexts {
 }
 
 /** The app's texts with the list page's words of the same language, and the coil's, which a line may name. */
-export type ListWords = CoilWords & ListTexts;
+export type ListWords = CalculatorWords & ListTexts;
 
 const made = new WeakMap<AppLocalizations, ListWords>();
 
@@ -57,7 +57,7 @@ const made = new WeakMap<AppLocalizations, ListWords>();
 export function withListTexts(texts: AppLocalizations): ListWords {
   let words = made.get(texts);
   if (!words) {
-    words = Object.assign(Object.create(withCoilTexts(texts)) as CoilWords, texts.languageCode === 'pt' ? listTextsPt : listTextsEn);
+    words = Object.assign(Object.create(withCalculatorTexts(texts)) as CalculatorWords, texts.languageCode === 'pt' ? listTextsPt : listTextsEn);
     made.set(texts, words);
   }
   return words;

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, use, useMemo } from 'react';
 
 import { AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
-import { withCoilTexts } from '../l10n/coil_texts';
+import { withCalculatorTexts } from '../l10n/calculator_texts';
 import { useDeviceLocales } from './device-locales';
 import { Locale } from '../core/locale';
 
@@ -25,8 +25,8 @@ export function resolveLocale(preferred: readonly Locale[]): Locale {
  */
 export function LocalizationsScope({ children }: { children: ReactNode }) {
   const languageCode = resolveLocale(useDeviceLocales()).languageCode;
-  // The phones carry every calculator, so the coil's words are in every text set they hand down.
-  const texts = useMemo(() => withCoilTexts(lookupAppLocalizations(new Locale(languageCode))), [languageCode]);
+  // The phones carry every calculator, so the calculators' words are in every text set they hand down.
+  const texts = useMemo(() => withCalculatorTexts(lookupAppLocalizations(new Locale(languageCode))), [languageCode]);
 
   return <AppLocalizationsScope value={texts}>{children}</AppLocalizationsScope>;
 }

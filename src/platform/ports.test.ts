@@ -2,6 +2,7 @@
    so each platform's case loads its own copy of the modules (jest.isolateModules takes require). */
 import type { AppInterruptions } from '../core/helpers/app_interruptions';
 import type { ShareOutcome } from '../core/ports';
+import { withCalculatorTexts } from '../l10n/calculator_texts';
 
 /**
  * Loads the phones' ports as on `os` and shares through them, inside the isolated modules: React
@@ -60,7 +61,7 @@ describe("the phones' store link", () => {
       const bloc = new CalculoBloc(shapeByRoute('/barra-redonda')!, { companionStoreLink: createPhonePorts().companionStoreLink });
       bloc.controller('d').text = '50';
       bloc.controller('c').text = '1000';
-      bloc.calcular(texts === 'en' ? new AppLocalizationsEn() : new AppLocalizationsPt());
+      bloc.calcular(texts === 'en' ? withCalculatorTexts(new AppLocalizationsEn()) : withCalculatorTexts(new AppLocalizationsPt()));
       summary = bloc.textoCompartilhar;
     });
     jest.dontMock('../settings');

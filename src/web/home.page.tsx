@@ -10,12 +10,12 @@ import { historyTitle } from '../l10n/history_title';
 import { SvgIcon } from './icon';
 import { usePushNamed } from './navigation';
 import { Scaffold } from './scaffold';
-import { withCoilTexts } from '../l10n/coil_texts';
+import { withCalculatorTexts } from '../l10n/calculator_texts';
 import { useTranslation } from './texts';
 
 /** The launcher: a tile per calculator, then the own materials, the job list, the history and the privacy policy, in columns of at most 120 px. */
 export function HomePage() {
-  const texts = withCoilTexts(useTranslation());
+  const texts = withCalculatorTexts(useTranslation());
   const pushNamed = usePushNamed();
   const grid = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);

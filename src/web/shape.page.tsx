@@ -6,7 +6,7 @@ import { CalculatorPage } from './calculator.page';
 import { shapeParts } from './shape-parts';
 import { Lazy } from './lazy';
 import { LazyPage } from './lazy-page';
-import { withCoilTexts } from '../l10n/coil_texts';
+import { withCalculatorTexts } from '../l10n/calculator_texts';
 import { Texts, useTranslation } from './texts';
 
 // A calculator opened from a list's line or a history entry, the plate and the standard sections among them, brings the
@@ -18,8 +18,8 @@ const linePage = new Lazy(() => import('./line.page').then((module) => module.Li
  * the standard sections'), or any one opened from a list's line (`line`) or a history entry (`entry`).
  */
 export function ShapePage({ tile, line, entry }: { tile: CalculatorTile; line?: string; entry?: string }) {
-  // The coil's words come with this page, below which every calculator but the plate's first screen is drawn.
-  const texts = withCoilTexts(useTranslation());
+  // The calculators' words come with this page, below which every calculator but the plate's first screen is drawn.
+  const texts = withCalculatorTexts(useTranslation());
   const page =
     line !== undefined ? (
       <LazyPage page={linePage} props={{ tile, line }} title={texts[tile.title]} />

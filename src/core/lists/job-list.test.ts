@@ -10,9 +10,10 @@ import { perfis } from '../sections/perfis';
 import { shapeByRoute } from '../shapes/calculators';
 import { ListsStore } from '../storage/lists-store';
 import { lineWords, listText, totalCostText, totalsOf } from './list-writers';
+import { withCalculatorTexts } from '../../l10n/calculator_texts';
 
-const en = withListTexts(new AppLocalizationsEn());
-const pt = withListTexts(new AppLocalizationsPt());
+const en = withListTexts(withCalculatorTexts(new AppLocalizationsEn()));
+const pt = withListTexts(withCalculatorTexts(new AppLocalizationsPt()));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**

@@ -4,7 +4,7 @@
 import type { CalculatedResult } from '../result-writers';
 import type { Material } from '../materials/materials';
 import type { DimensionKey } from '../shapes/shape';
-import type { Chosen, OptionChoice, ShapeDescription, TextKey } from '../shapes/shapes';
+import type { Chosen, OptionChoice, ShapeDescription, WordKey } from '../shapes/shapes';
 import { unitOfField } from '../units-input';
 import type { LengthUnit, Units, WeightUnit } from '../units';
 import type { WeighedBack } from '../weigh';
@@ -16,7 +16,7 @@ export interface LineInputs {
   readonly units: Units;
   readonly chosen: Chosen;
   /** Each shown chooser's label and the choice it showed, in reading order. */
-  readonly choices: readonly { readonly label: TextKey; readonly choice: OptionChoice }[];
+  readonly choices: readonly { readonly label: WordKey; readonly choice: OptionChoice }[];
   /** The price as typed, and the unit it was typed per; empty when none. */
   readonly price: { readonly text: string; readonly unit: WeightUnit };
   /** From a weight: the weight and the bar length as typed. */

@@ -5,9 +5,10 @@ import type { Material } from '../materials/materials';
 import { defaultUnits } from '../units';
 import type { ListLine } from './line';
 import { fileNameOf, listCsv, listHtml } from './list-file';
+import { withCalculatorTexts } from '../../l10n/calculator_texts';
 
-const en = withListTexts(new AppLocalizationsEn());
-const pt = withListTexts(new AppLocalizationsPt());
+const en = withListTexts(withCalculatorTexts(new AppLocalizationsEn()));
+const pt = withListTexts(withCalculatorTexts(new AppLocalizationsPt()));
 
 const steel: Material = { id: 'steel', densidade: 7.85 };
 const own = (nome: string): Material => ({ id: 'own-1', nome, densidade: 7.85 });

@@ -48,7 +48,7 @@ function backText(line: ListLine, unit: WeightUnit, texts: AppLocalizations): st
   const { back } = line;
   if (!back) return undefined;
   if (back.kind === 'pieces') return texts.discsIn(back.count, restWeightText(back.rest, unit));
-  if (back.kind === 'diameter') return `${texts.outsideDiameter}: ${diameterText(back.mm, line.inputs.units.section)}`;
+  if (back.kind === 'diameter') return `${wordOf(texts, 'outsideDiameter')}: ${diameterText(back.mm, line.inputs.units.section)}`;
   const length: LengthUnit = line.inputs.units.length;
   const shown = lengthText(back.mm, length);
   if (!back.bars) return shown;

@@ -1,9 +1,10 @@
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../../l10n/app_localizations_pt';
 import { allMaterials, densityText, findMaterial, materialLabel, materialName, type OwnMaterial } from './materials';
+import { withCalculatorTexts } from '../../l10n/calculator_texts';
 
-const en = new AppLocalizationsEn();
-const pt = new AppLocalizationsPt();
+const en = withCalculatorTexts(new AppLocalizationsEn());
+const pt = withCalculatorTexts(new AppLocalizationsPt());
 
 describe('the material table', () => {
   it('lists the four first, then the library, with their labels in both languages and their densities', () => {

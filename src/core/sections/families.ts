@@ -4,7 +4,8 @@
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
 import { fixed } from '../helpers/fixed';
 import { densityText } from '../materials/materials';
-import type { Chosen, DesignationChoice, TextKey } from '../shapes/shapes';
+import type { Chosen, DesignationChoice, WordKey } from '../shapes/shapes';
+import { wordOf } from '../shapes/shapes';
 import { millimetresPer, type Units } from '../units';
 import type { AngleRow, BeamRow, ChannelRow, PipeSchedule, PipeSize, RebarRow, SectionTables } from './tables-from-csv';
 
@@ -27,7 +28,7 @@ interface TableSize {
 
 interface Family {
   readonly id: string;
-  readonly label: TextKey;
+  readonly label: WordKey;
   /** The standard the family's table comes from, as the result's note names it. */
   readonly standard: string;
   readonly kind: SectionKind;
@@ -209,6 +210,6 @@ export function dimensionsOf(section: Section, unit: Units['section'] = 'mm'): r
  */
 export function resultNote(chosen: Chosen, densidade: number, texts: AppLocalizations): string {
   return densidade === tableDensity
-    ? texts.nominalMass.replace('{standard}', familyOf(chosen).standard)
-    : texts.theoreticalMass.replace('{density}', densityText(densidade));
+    ? wordOf(texts, 'nominalMass').replace('{standard}', familyOf(chosen).standard)
+    : wordOf(texts, 'theoreticalMass').replace('{density}', densityText(densidade));
 }

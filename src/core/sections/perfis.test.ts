@@ -11,9 +11,10 @@ import { pesosOf } from '../result-writers';
 import { defaultUnits, type Units } from '../units';
 import { weigh } from '../weigh';
 import tables from './sections.json';
+import { withCalculatorTexts } from '../../l10n/calculator_texts';
 
-const en = new AppLocalizationsEn();
-const pt = new AppLocalizationsPt();
+const en = withCalculatorTexts(new AppLocalizationsEn());
+const pt = withCalculatorTexts(new AppLocalizationsPt());
 const link = 'https://play.example/store/apps/details?id=com.example.companion';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

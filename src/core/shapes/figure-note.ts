@@ -14,8 +14,8 @@ interface FigureNoteWords {
  */
 export function figureNoteOf(shape: ShapeDescription, texts: AppLocalizations): FigureNoteWords | undefined {
   if (!shape.figureNote) return undefined;
-  const note = texts[shape.figureNote];
+  const note = wordOf(texts, shape.figureNote);
   const target = shape.figureLink && tileByRoute(shape.figureLink.rota);
   if (!shape.figureLink || !target) return { text: note };
-  return { text: `${note}. ${texts[shape.figureLink.lead]}`, link: { text: wordOf(texts, target.title), rota: target.rota } };
+  return { text: `${note}. ${wordOf(texts, shape.figureLink.lead)}`, link: { text: wordOf(texts, target.title), rota: target.rota } };
 }

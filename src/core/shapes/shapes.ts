@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
-import type { CoilTexts } from '../../l10n/coil_texts';
+import type { CalculatorTexts } from '../../l10n/calculator_texts';
 import type { WeighRequest, Weighing } from '../weigh';
 import type { MaterialId } from '../materials/materials';
 import type { SectionTables } from '../sections/tables-from-csv';
@@ -12,10 +12,10 @@ export type TextKey = { [K in keyof AppLocalizations]: AppLocalizations[K] exten
 
 /**
  * The words a calculator may name: the app's text set's, and those of a calculator whose words
- * come with its page (the coil's), which a text set has only once that page has brought them.
+ * come with its page (every calculator's but the plate's), which a text set has only once that page has brought them.
  */
-export type Words = AppLocalizations & Partial<CoilTexts>;
-export type WordKey = TextKey | keyof CoilTexts;
+export type Words = AppLocalizations & Partial<CalculatorTexts>;
+export type WordKey = TextKey | keyof CalculatorTexts;
 
 /** The word `key` of `texts`; a calculator's own word that its page has not brought is a fault of that page. */
 export function wordOf(texts: Words, key: WordKey): string {
@@ -41,9 +41,9 @@ export type TileIcon =
 
 export interface DimensionField {
   readonly key: DimensionKey;
-  readonly label: TextKey;
+  readonly label: WordKey;
   /** The badge and figure letter, where it is not the label's first letter. */
-  readonly badge?: TextKey;
+  readonly badge?: WordKey;
   /** Empty or 0 is allowed: the disc's inside diameter, where none means a solid disc. */
   readonly optional?: true;
 }
@@ -59,7 +59,7 @@ export type OptionChoice = TextChoice | DesignationChoice;
 /** A choice named by a text of the text set. */
 interface TextChoice {
   readonly id: string;
-  readonly label: TextKey;
+  readonly label: WordKey;
 }
 
 /** A size named by its standard's designation, which reads the same in every language ("IPE 200"). */
@@ -77,7 +77,7 @@ export interface DesignationChoice {
  */
 export interface OptionChooser {
   readonly id: string;
-  readonly label: TextKey;
+  readonly label: WordKey;
   /**
    * Its choices; or, for a chooser that follows the ones before it, what they and the loaded
    * tables leave to choose from (a family's sizes). A chooser with nothing to offer is not shown.
@@ -103,9 +103,9 @@ interface ShapeBase extends CalculatorTile {
   /** The drawing that marks the dimension being typed. */
   readonly figure: FigureFactory;
   /** A line under the figure that says how the shape is weighed. */
-  readonly figureNote?: TextKey;
+  readonly figureNote?: WordKey;
   /** Words after the figure's note that lead to another calculator, by its route; the link reads that calculator's title. */
-  readonly figureLink?: { readonly lead: TextKey; readonly rota: string };
+  readonly figureLink?: { readonly lead: WordKey; readonly rota: string };
   /** Reads the standard sections' tables, which its page loads through the sections port. */
   readonly readsTables?: true;
   /** The material the shape is weighed in whatever was picked, for these choices (rebar: steel); its page then offers no material. */
@@ -181,7 +181,7 @@ export const chapa: SolidShape = {
 
 /** The letter of a field's badge and of its dimension in the figure. */
 export function badgeOf(field: DimensionField, texts: AppLocalizations): string {
-  return field.badge ? texts[field.badge] : texts[field.label].charAt(0);
+  return field.badge ? wordOf(texts, field.badge) : wordOf(texts, field.label).charAt(0);
 }
 
 /** What `option` offers, given the choices before it and the tables, if loaded. */
@@ -227,7 +227,7 @@ export function choiceOf(choices: readonly OptionChoice[], id: string | undefine
 
 /** A choice's label in the language of `texts`. */
 export function choiceLabel(choice: OptionChoice, texts: AppLocalizations): string {
-  return 'label' in choice ? texts[choice.label] : choice.designation;
+  return 'label' in choice ? wordOf(texts, choice.label) : choice.designation;
 }
 
 /** What typed keys match in a chooser's list, one text per choice: a list of sizes has them, any other list none. */

@@ -6,8 +6,9 @@ import { MemoryStorage } from '../../test-utils/memory-storage';
 import { FakeUnits, testPorts } from '../../test-utils/ports';
 import { backupsOf } from './saved-record';
 import { type HistoryEntry, HistoryStore, historyKey, historyMax } from './history-store';
+import { withCalculatorTexts } from '../../l10n/calculator_texts';
 
-const en = new AppLocalizationsEn();
+const en = withCalculatorTexts(new AppLocalizationsEn());
 const roundBar = shapeByRoute('/barra-redonda')!;
 
 /** A store over `storage` whose clock moves a minute at each entry, and whose ids count. */

@@ -19,6 +19,7 @@ import { perfisFigure } from './perfis.figure';
 import { dimensionsOf, families, familyChooser, scheduleChoices, sectionOf, sizeChoices } from '../../sections/families';
 import sectionTables from '../../sections/sections.json';
 import type { SectionTables } from '../../sections/tables-from-csv';
+import { withCalculatorTexts } from '../../../l10n/calculator_texts';
 
 const blue = 0xff2196f3;
 const black = 0xff000000;
@@ -193,8 +194,8 @@ const everyChoice = (shape: (typeof calculators)[number]): Chosen[] =>
 const figures = calculators.filter((shape) => !shape.readsTables).flatMap((shape) =>
   (
     [
-      ['English', new AppLocalizationsEn()],
-      ['Portuguese', new AppLocalizationsPt()],
+      ['English', withCalculatorTexts(new AppLocalizationsEn())],
+      ['Portuguese', withCalculatorTexts(new AppLocalizationsPt())],
     ] as const
   ).flatMap(([language, texts]) =>
     (shape.options?.length ? everyChoice(shape) : [{}]).map((chosen) => ({

@@ -1,0 +1,66 @@
+// The words of every calculator but the plate (their fields, rules, choices and the sections'
+// families), beside the app's text sets: the pages that show them (the calculators, the launcher, the
+// job list, the history) bring them with their code, so the plate's first screen carries none.
+import type { AppLocalizations } from './app_localizations.core';
+import { calculatorTextsEn } from './calculator_texts_en';
+import { calculatorTextsPt } from './calculator_texts_pt';
+
+export interface CalculatorTexts {
+  readonly coil: string;
+  readonly stripLength: string;
+  readonly coilThicknessRule: string;
+  readonly diameter: string;
+  readonly side: string;
+  readonly acrossFlats: string;
+  readonly outsideDiameter: string;
+  readonly insideDiameter: string;
+  readonly height: string;
+  readonly legA: string;
+  readonly legB: string;
+  readonly flange: string;
+  readonly badgeLegA: string;
+  readonly badgeLegB: string;
+  readonly badgeFlange: string;
+  readonly badgeInsideDiameter: string;
+  readonly tubeWallRule: string;
+  readonly rectangularTubeWallRule: string;
+  readonly angleRule: string;
+  readonly channelRule: string;
+  readonly discRule: string;
+  readonly cornersRule: string;
+  readonly corners: string;
+  readonly cornersColdFormed: string;
+  readonly cornersHotFinished: string;
+  readonly cornersSharp: string;
+  readonly sharpCorners: string;
+  readonly family: string;
+  readonly size: string;
+  readonly schedule: string;
+  readonly familyIpe: string;
+  readonly familyHea: string;
+  readonly familyHeb: string;
+  readonly familyUpn: string;
+  readonly familyAngle: string;
+  readonly familyRebar: string;
+  readonly familyWire: string;
+  readonly familyPipe: string;
+  readonly nominalMass: string;
+  readonly theoreticalMass: string;
+  readonly rolledSections: string;
+}
+
+/** The app's texts with the calculators' words of the same language. */
+export type CalculatorWords = AppLocalizations & CalculatorTexts;
+
+const made = new WeakMap<AppLocalizations, CalculatorWords>();
+
+/** `texts` with the calculators' words in its language; one object per text set, so a render can compare it. */
+export function withCalculatorTexts(texts: AppLocalizations): CalculatorWords {
+  if ('coil' in texts) return texts as CalculatorWords;
+  let words = made.get(texts);
+  if (!words) {
+    words = Object.assign(Object.create(texts) as AppLocalizations, texts.languageCode === 'pt' ? calculatorTextsPt : calculatorTextsEn);
+    made.set(texts, words);
+  }
+  return words;
+}
