@@ -1,5 +1,7 @@
 // Times the cut plan of 1,000 pieces on one and on two stock lengths: `node scripts/bench-cut-plan.mjs`.
 // A phone runs the same code a few times slower than this machine; the plan should stay well under 100 ms there.
+import { Buffer } from 'node:buffer';
+
 import { buildSync } from 'esbuild';
 
 const [bundle] = buildSync({ entryPoints: ['src/core/lists/cut-plan.ts'], bundle: true, format: 'esm', write: false }).outputFiles;

@@ -44,8 +44,6 @@ export interface ListTexts {
   /** A line's own material was deleted: the calculator weighs it in steel. */
   materialDeletedSince(name: string): string;
   readonly cutPlan: string;
-  /** The button that opens a product's plan, for a screen reader: "Cut plan: Round bar 50 mm". */
-  cutPlanOf(product: string): string;
   readonly hideCutPlan: string;
   readonly stockLengths: string;
   /** How several stock lengths are typed. */

@@ -48,9 +48,6 @@ export const listTextsEn: ListTexts = {
     return `${name} was deleted: the line is weighed in Steel.`;
   },
   cutPlan: 'Cut plan',
-  cutPlanOf(product: string) {
-    return `Cut plan: ${product}`;
-  },
   hideCutPlan: 'Hide cut plan',
   stockLengths: 'Stock lengths',
   stockLengthsHint: 'Several apart by ;',

@@ -48,9 +48,6 @@ export const listTextsPt: ListTexts = {
     return `${name} foi excluído: o item é pesado em Aço Carbono.`;
   },
   cutPlan: 'Plano de corte',
-  cutPlanOf(product: string) {
-    return `Plano de corte: ${product}`;
-  },
   hideCutPlan: 'Ocultar plano de corte',
   stockLengths: 'Comprimentos de barra',
   stockLengthsHint: 'Vários separados por ;',

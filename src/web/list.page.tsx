@@ -7,6 +7,7 @@ import { type LineWords, listName } from '../core/lists/list-writers';
 import { printedDate } from '../core/lists/list-file';
 import { tellStorageProblems } from '../core/storage/storage-notices';
 import type { WeightUnit } from '../core/units';
+import { CutPlans } from './cut-plan';
 import { DialogFrame } from './dialog-frame';
 import { usePushNamed } from './navigation';
 import { useSubscribed } from './own-materials';
@@ -133,6 +134,7 @@ function JobList() {
               </div>
             )}
           </dl>
+          <CutPlans list={open} unit={unit} store={ports.lists} notices={notices} page={model} />
           <div class="list-buttons file-buttons">
             <button type="button" class="text-button" onClick={() => model.exportCsv(unit, texts)}>
               {texts.exportCsv}
