@@ -19,6 +19,7 @@ import { Notices } from '../../widgets/card-result.widget';
 import { DialogFrame } from '../../widgets/dialog-frame.widget';
 import { TipIconButton } from '../../widgets/tip-icon-button.widget';
 import { MaterialChooser } from '../chapa/material-chooser';
+import { CutPlans } from './cut-plan';
 
 /**
  * The job list: the open list's lines (description, material, pieces, weight per piece, line
@@ -99,6 +100,7 @@ export function ListPage() {
               <Total label={texts.totalWeight} value={totals.weight} />
               {cost === undefined ? null : <Total label={texts.totalCost} value={cost} />}
             </View>
+            <CutPlans list={open} unit={unit} store={ports.lists} notices={notices} page={model} />
             <View style={styles.listButtons}>
               <Button mode="text" textColor={colors.primaryOnSurface} onPress={() => model.exportCsv(unit, texts)}>
                 {texts.exportCsv}
