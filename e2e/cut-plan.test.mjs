@@ -79,6 +79,9 @@ for (const [lang, t] of Object.entries(texts)) {
       assert.equal(await plan.getByText(w.toBuy).count(), 1);
       assert.equal((await plan.getByTestId('cut-bar').first().innerText()).replace(/\s+/g, ' '), w.firstBar);
       assert.equal(await page.getByTestId('cut-bound').count(), 0);
+      // Copy (as Share) writes the plan after the list.
+      await page.getByRole('button', { name: lang === 'en' ? 'Copy' : 'Copiar', exact: true }).click();
+      await eventually(async () => assert.match(await page.evaluate(() => navigator.clipboard.readText()), new RegExp(`\\n\\n${w.cutPlan}: ${w.product}\\n[^]*\\n${w.toBuy}\\n`)));
 
       const stock = page.getByLabel(w.stock);
       await stock.fill('6; 0');
@@ -102,6 +105,12 @@ for (const [lang, t] of Object.entries(texts)) {
       assert.equal(await page.getByLabel(w.stock).inputValue(), '6; 12');
       await page.getByRole('button', { name: `${w.hide}: ${w.product}` }).click();
       await page.getByTestId('cut-plan').filter({ visible: true }).waitFor({ state: 'detached' });
+      // On paper every plan comes after the list, without its buttons and fields.
+      await page.emulateMedia({ media: 'print' });
+      const printed = page.getByTestId('cut-plan').filter({ visible: true });
+      assert.equal(await printed.count(), 1);
+      assert.equal(await printed.getByText(w.toBuyLonger).count(), 1);
+      assert.equal(await page.getByRole('button', { name: `${w.cutPlan}: ${w.product}` }).isVisible(), false);
       assert.deepEqual(errors, []);
       await context.close();
     });

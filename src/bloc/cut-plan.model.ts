@@ -1,10 +1,29 @@
 // The job list's cut plans as the page shows them: which product's plan is open, and its settings
 // as typed. Settings that say lengths are the list's at once; any other text stays on its field,
 // marked, and the plan keeps the list's last settings.
-import type { NoticesPort } from '../core/ports';
-import { cutUnitsOf, type CutSettingsTexts, settingsOfList, settingsOfTexts, settingsTexts } from '../core/lists/cut-plan-writers';
+import type { FilesPort, NoticesPort } from '../core/ports';
+import {
+  cutPlanCsv,
+  cutPlanFileName,
+  cutPlansHtml,
+  cutPlansText,
+  cutUnitsOf,
+  type CutSettingsTexts,
+  listCutPlans,
+  settingsOfList,
+  settingsOfTexts,
+  settingsTexts,
+} from '../core/lists/cut-plan-writers';
+import { listName } from '../core/lists/list-writers';
 import type { JobList, ListsStore } from '../core/storage/lists-store';
 import type { ListWords } from '../l10n/list_texts';
+import type { ListSections } from './list-page.model';
+
+/** The cut plans as Share and Print write them after the list. */
+export const cutPlanSections: ListSections = {
+  text: (list, unit, texts) => cutPlansText(listCutPlans(list, unit, texts), texts),
+  html: (list, unit, texts) => cutPlansHtml(listCutPlans(list, unit, texts), texts),
+};
 
 export interface CutPlanView {
   /** The key of the product whose plan is open, if one is. */
@@ -19,7 +38,7 @@ export class CutPlanModel {
 
   constructor(
     private readonly store: ListsStore,
-    private readonly notices: NoticesPort,
+    private readonly ports: { readonly notices: NoticesPort; readonly files: FilesPort },
   ) {}
 
   readonly getSnapshot = (): CutPlanView => this.view;
@@ -54,9 +73,18 @@ export class CutPlanModel {
     if (!settings) return;
     this.store.setCutSettings(list.id, settings).then(
       (saved) => {
-        if (!saved) this.notices.tell(texts.couldNotSave);
+        if (!saved) this.ports.notices.tell(texts.couldNotSave);
       },
-      () => this.notices.tell(texts.couldNotSave),
+      () => this.ports.notices.tell(texts.couldNotSave),
+    );
+  }
+
+  /** Hands the list's cut plans over as a CSV file of their own, named after it; a failure is told, never thrown. */
+  exportCsv(list: JobList, texts: ListWords): Promise<void> {
+    const file = { name: cutPlanFileName(listName(list, texts), texts), type: 'text/csv', text: cutPlanCsv(list, texts) };
+    return this.ports.files.exportFile(file).then(
+      () => undefined,
+      () => this.ports.notices.tell(texts.exportFailed),
     );
   }
 

@@ -2,7 +2,6 @@
 // dialogs, and the person's acts (change pieces, duplicate, delete with Undo, a new list, rename,
 // switch, delete a list, copy, share, export as CSV, print, save as PDF). The page writes the lines in its language and weight unit.
 import type { ClipboardPort, FilesPort, NoticesPort, SharePort } from '../core/ports';
-import { cutPlanCsv, cutPlanFileName, cutPlansHtml, cutPlansText, listCutPlans } from '../core/lists/cut-plan-writers';
 import { fileNameOf, listCsv, listHtml } from '../core/lists/list-file';
 import { lineRoute, lineWords, listName, listText, totalCostText, totalsOf, totalsSpoken } from '../core/lists/list-writers';
 import type { JobList, Lists, ListsStore } from '../core/storage/lists-store';
@@ -30,11 +29,19 @@ export interface ListPageView {
   readonly dialog: ListDialog;
 }
 
+/** What Share and Print write after the list (its cut plans), in the list's language and weight unit. */
+export interface ListSections {
+  text(list: JobList, unit: WeightUnit, texts: ListWords): string;
+  html(list: JobList, unit: WeightUnit, texts: ListWords): string;
+}
+
 export interface ListPagePorts {
   readonly notices: NoticesPort;
   readonly clipboard: ClipboardPort;
   readonly share: SharePort;
   readonly files: FilesPort;
+  /** The sections after the list, once their code is there (the browser brings it after the page). */
+  readonly afterList?: () => ListSections | undefined;
 }
 
 const openOf = (lists: Lists): JobList => lists.lists.find((list) => list.id === lists.open) ?? lists.lists[0];
@@ -178,10 +185,10 @@ export class ListPageModel {
     this.show({ dialog: 'none' });
   }
 
-  /** The open list as text, in the language of `texts` and the weight unit `unit`, its cut plans after it. */
+  /** The open list as text, in the language of `texts` and the weight unit `unit`, its sections after it. */
   text(unit: WeightUnit, texts: ListWords): string {
     const { open } = this.store;
-    return listText(listName(open, texts), open.lines, unit, texts) + cutPlansText(listCutPlans(open, unit, texts), texts);
+    return listText(listName(open, texts), open.lines, unit, texts) + (this.ports.afterList?.()?.text(open, unit, texts) ?? '');
   }
 
   /** Copies the list; the notice waits for the clipboard's answer, and a refusal is told, never thrown. */
@@ -209,25 +216,16 @@ export class ListPageModel {
     return fileNameOf(listName(this.store.open, texts), extension, texts.list);
   }
 
-  /** The open list as the page it prints as, dated `date`, its cut plans at the end. */
+  /** The open list as the page it prints as, dated `date`, its sections at the end. */
   private printed(unit: WeightUnit, texts: ListWords, date: Date): string {
     const { open } = this.store;
-    return listHtml(listName(open, texts), date, open.lines, unit, texts).replace('</body>', `${cutPlansHtml(listCutPlans(open, unit, texts), texts)}</body>`);
+    const sections = this.ports.afterList?.()?.html(open, unit, texts) ?? '';
+    return listHtml(listName(open, texts), date, open.lines, unit, texts).replace('</body>', `${sections}</body>`);
   }
 
   /** Hands the open list over as a CSV file named after it; a failure is told, never thrown. */
   exportCsv(unit: WeightUnit, texts: ListWords): Promise<void> {
     const file = { name: this.fileName('csv', texts), type: 'text/csv', text: listCsv(this.store.open.lines, unit, texts) };
-    return this.ports.files.exportFile(file).then(
-      () => undefined,
-      () => this.ports.notices.tell(texts.exportFailed),
-    );
-  }
-
-  /** Hands the open list's cut plans over as a CSV file of their own; a failure is told, never thrown. */
-  exportCutPlanCsv(texts: ListWords): Promise<void> {
-    const { open } = this.store;
-    const file = { name: cutPlanFileName(listName(open, texts), texts), type: 'text/csv', text: cutPlanCsv(open, texts) };
     return this.ports.files.exportFile(file).then(
       () => undefined,
       () => this.ports.notices.tell(texts.exportFailed),

@@ -3,27 +3,29 @@
 // list's settings to change, and on paper every plan after the list.
 import { useMemo, useState } from 'preact/hooks';
 
-import { CutPlanModel } from '../bloc/cut-plan.model';
-import type { ListPageModel } from '../bloc/list-page.model';
+import { CutPlanModel, cutPlanSections } from '../bloc/cut-plan.model';
 import { cutUnitsOf, type CutSettingsTexts, type GroupPlanWords, listCutPlans } from '../core/lists/cut-plan-writers';
-import type { NoticesPort } from '../core/ports';
+import type { FilesPort, NoticesPort } from '../core/ports';
 import type { JobList, ListsStore } from '../core/storage/lists-store';
 import type { WeightUnit } from '../core/units';
 import { type ListWords, withListTexts } from '../l10n/list_texts';
 import { useSubscribed } from './own-materials';
 import { useTranslation } from './texts';
 
-interface CutPlansProps {
+/** What Share and Print write after the list, which comes with this code. */
+export const sections = cutPlanSections;
+
+export interface CutPlansProps {
   list: JobList;
   unit: WeightUnit;
   store: ListsStore;
   notices: NoticesPort;
-  page: ListPageModel;
+  files: FilesPort;
 }
 
-export function CutPlans({ list, unit, store, notices, page }: CutPlansProps) {
+export function CutPlans({ list, unit, store, notices, files }: CutPlansProps) {
   const texts = withListTexts(useTranslation());
-  const [model] = useState(() => new CutPlanModel(store, notices));
+  const [model] = useState(() => new CutPlanModel(store, { notices, files }));
   const view = useSubscribed(model.subscribe, model.getSnapshot);
   const plans = useMemo(() => listCutPlans(list, unit, texts), [list, unit, texts]);
   if (plans.length === 0) return null;
@@ -49,7 +51,7 @@ export function CutPlans({ list, unit, store, notices, page }: CutPlansProps) {
                   <Settings list={list} model={model} texts={texts} />
                   <Plan plan={plan} texts={texts} />
                   <div class="list-buttons">
-                    <button type="button" class="text-button" onClick={() => page.exportCutPlanCsv(texts)}>
+                    <button type="button" class="text-button" onClick={() => model.exportCsv(list, texts)}>
                       {texts.exportCutPlanCsv}
                     </button>
                   </div>

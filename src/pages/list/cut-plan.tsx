@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { CutPlanModel } from '../../bloc/cut-plan.model';
-import type { ListPageModel } from '../../bloc/list-page.model';
 import { cutUnitsOf, type CutSettingsTexts, type GroupPlanWords, listCutPlans } from '../../core/lists/cut-plan-writers';
-import type { NoticesPort } from '../../core/ports';
+import type { FilesPort, NoticesPort } from '../../core/ports';
 import type { JobList, ListsStore } from '../../core/storage/lists-store';
 import type { WeightUnit } from '../../core/units';
 import { type ListWords, withListTexts } from '../../l10n/list_texts';
@@ -19,13 +18,13 @@ interface CutPlansProps {
   unit: WeightUnit;
   store: ListsStore;
   notices: NoticesPort;
-  page: ListPageModel;
+  files: FilesPort;
 }
 
-export function CutPlans({ list, unit, store, notices, page }: CutPlansProps) {
+export function CutPlans({ list, unit, store, notices, files }: CutPlansProps) {
   const texts = withListTexts(useTranslation());
   const { colors } = useAppTheme();
-  const [model] = useState(() => new CutPlanModel(store, notices));
+  const [model] = useState(() => new CutPlanModel(store, { notices, files }));
   const view = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const plans = useMemo(() => listCutPlans(list, unit, texts), [list, unit, texts]);
   if (plans.length === 0) return null;
@@ -58,7 +57,7 @@ export function CutPlans({ list, unit, store, notices, page }: CutPlansProps) {
                 <Settings list={list} model={model} texts={texts} />
                 <Plan plan={plan} texts={texts} />
                 <View style={styles.buttons}>
-                  <Button mode="text" textColor={colors.primaryOnSurface} onPress={() => page.exportCutPlanCsv(texts)}>
+                  <Button mode="text" textColor={colors.primaryOnSurface} onPress={() => model.exportCsv(list, texts)}>
                     {texts.exportCutPlanCsv}
                   </Button>
                 </View>
