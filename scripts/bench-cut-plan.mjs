@@ -25,3 +25,9 @@ for (const stock of [[600000], [600000, 1200000]]) {
   times.sort((a, b) => a - b);
   console.log(`1000 pieces on ${stock.map((length) => length / 100000).join(' and ')} m: ${bars} bars, median ${times[10].toFixed(1)} ms, slowest ${times.at(-1).toFixed(1)} ms`);
 }
+
+// A line of many like pieces: the bars they fill are set aside, so the plan stays quick.
+const like = Array.from({ length: 100000 }, () => 135000);
+const start = performance.now();
+const { bars } = planCuts(like, { stock: [600000], kerf: 300, keep: 50000 });
+console.log(`100000 pieces of 1350 mm on 6 m: ${bars.length} bars, ${(performance.now() - start).toFixed(1)} ms`);

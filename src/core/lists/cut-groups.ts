@@ -99,7 +99,8 @@ export interface GroupPlan {
 
 export function planGroup(group: CutGroup, settings: CutSettings): GroupPlan {
   const { bars, refused } = planCuts(group.pieces, settings);
-  const cut = group.pieces.filter((piece) => !refused.includes(piece));
+  const left = new Set(refused);
+  const cut = group.pieces.filter((piece) => !left.has(piece));
   const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
   const stock = sum(bars.map((bar) => bar.stock));
   const counts = new Map<number, number>();

@@ -55,13 +55,19 @@ interface OpenBar {
 
 type Fit = 'first' | 'best';
 
-/** Fills bars of `stock` with the pieces, longest first, each into the first (or fullest) bar it fits. */
+/**
+ * Fills bars of `stock` with the pieces, longest first, each into the first (or fullest) bar it
+ * fits. A bar with no room for the shortest piece is set aside, so a long list of like pieces
+ * looks through a few open bars, not every bar.
+ */
 function pack(sorted: readonly number[], stock: number, kerf: number, fit: Fit): OpenBar[] {
   const bars: OpenBar[] = [];
+  let open: OpenBar[] = [];
+  const shortest = (sorted.at(-1) ?? 0) + kerf;
   for (const piece of sorted) {
     const need = piece + kerf;
     let chosen: OpenBar | undefined;
-    for (const bar of bars) {
+    for (const bar of open) {
       if (bar.room < need) continue;
       if (fit === 'first') {
         chosen = bar;
@@ -72,9 +78,11 @@ function pack(sorted: readonly number[], stock: number, kerf: number, fit: Fit):
     if (!chosen) {
       chosen = { stock, cuts: [], room: stock + kerf };
       bars.push(chosen);
+      open.push(chosen);
     }
     chosen.cuts.push(piece);
     chosen.room -= need;
+    if (chosen.room < shortest) open = open.filter((bar) => bar !== chosen);
   }
   return bars;
 }
