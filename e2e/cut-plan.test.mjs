@@ -117,7 +117,7 @@ for (const [lang, t] of Object.entries(texts)) {
 
     for (const width of [390, 320]) {
       it(`shows a plan of three piece lengths at ${width} px with nothing wider than the window and no serious axe violation`, async () => {
-        const { page, context } = await openPage(h, t.locale, { path: '/lista', width, height: 1800, bypassCSP: true, setup: seed });
+        const { page, context } = await openPage(h, t.locale, { path: '/lista', width, height: 2200, bypassCSP: true, setup: seed });
         await page.getByRole('button', { name: `${w.cutPlan}: ${w.product}` }).click();
         await page.getByTestId('cut-plan').filter({ visible: true }).waitFor();
         const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
