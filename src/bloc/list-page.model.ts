@@ -29,11 +29,19 @@ export interface ListPageView {
   readonly dialog: ListDialog;
 }
 
+/** What Share and Print write after the list (its cut plans), in the list's language and weight unit. */
+export interface ListSections {
+  text(list: JobList, unit: WeightUnit, texts: ListWords): string;
+  html(list: JobList, unit: WeightUnit, texts: ListWords): string;
+}
+
 export interface ListPagePorts {
   readonly notices: NoticesPort;
   readonly clipboard: ClipboardPort;
   readonly share: SharePort;
   readonly files: FilesPort;
+  /** The sections after the list, once their code is there (the browser brings it after the page). */
+  readonly afterList?: () => ListSections | undefined;
 }
 
 const openOf = (lists: Lists): JobList => lists.lists.find((list) => list.id === lists.open) ?? lists.lists[0];
@@ -177,10 +185,10 @@ export class ListPageModel {
     this.show({ dialog: 'none' });
   }
 
-  /** The open list as text, in the language of `texts` and the weight unit `unit`. */
+  /** The open list as text, in the language of `texts` and the weight unit `unit`, its sections after it. */
   text(unit: WeightUnit, texts: ListWords): string {
     const { open } = this.store;
-    return listText(listName(open, texts), open.lines, unit, texts);
+    return listText(listName(open, texts), open.lines, unit, texts) + (this.ports.afterList?.()?.text(open, unit, texts) ?? '');
   }
 
   /** Copies the list; the notice waits for the clipboard's answer, and a refusal is told, never thrown. */
@@ -208,10 +216,11 @@ export class ListPageModel {
     return fileNameOf(listName(this.store.open, texts), extension, texts.list);
   }
 
-  /** The open list as the page it prints as, dated `date`. */
+  /** The open list as the page it prints as, dated `date`, its sections at the end. */
   private printed(unit: WeightUnit, texts: ListWords, date: Date): string {
     const { open } = this.store;
-    return listHtml(listName(open, texts), date, open.lines, unit, texts);
+    const sections = this.ports.afterList?.()?.html(open, unit, texts) ?? '';
+    return listHtml(listName(open, texts), date, open.lines, unit, texts).replace('</body>', `${sections}</body>`);
   }
 
   /** Hands the open list over as a CSV file named after it; a failure is told, never thrown. */

@@ -46,6 +46,35 @@ export interface ListTexts {
   materialEditedSince(name: string): string;
   /** A line's own material was deleted: the calculator weighs it in steel. */
   materialDeletedSince(name: string): string;
+  readonly cutPlan: string;
+  readonly hideCutPlan: string;
+  readonly stockLengths: string;
+  /** How several stock lengths are typed. */
+  readonly stockLengthsHint: string;
+  readonly kerf: string;
+  readonly shortestOffcut: string;
+  readonly cutSettingsInvalid: string;
+  readonly toBuy: string;
+  /** A bar, or a run of bars cut alike: "Bar 3", "Bars 1–3". */
+  barsNumbered(first: number, last: number): string;
+  readonly offcut: string;
+  readonly offcuts: string;
+  readonly scrap: string;
+  readonly sawCuts: string;
+  readonly stockBought: string;
+  readonly piecesLength: string;
+  readonly barsWeight: string;
+  readonly piecesWeight: string;
+  readonly barsCost: string;
+  /** The least any plan takes, beside a plan that takes more. */
+  leastBars(bars: number): string;
+  leastStock(length: string): string;
+  /** Pieces longer than every stock length, left out of the plan. */
+  tooLong(pieces: number, length: string): string;
+  readonly exportCutPlanCsv: string;
+  readonly cutPlanFile: string;
+  readonly bar: string;
+  readonly cuts: string;
 }
 
 /** The app's texts with the list page's words of the same language, and the coil's, which a line may name. */

@@ -48,4 +48,37 @@ export const listTextsEn: ListTexts = {
   materialDeletedSince(name: string) {
     return `${name} was deleted: the line is weighed in Steel.`;
   },
+  cutPlan: 'Cut plan',
+  hideCutPlan: 'Hide cut plan',
+  stockLengths: 'Stock lengths',
+  stockLengthsHint: 'Several apart by ;',
+  kerf: 'Kerf',
+  shortestOffcut: 'Shortest offcut worth keeping',
+  cutSettingsInvalid: 'Type lengths above zero; the plan keeps the last ones that were.',
+  toBuy: 'To buy',
+  barsNumbered(first: number, last: number) {
+    return first === last ? `Bar ${first}` : `Bars ${first}–${last}`;
+  },
+  offcut: 'Offcut',
+  offcuts: 'Offcuts',
+  scrap: 'Scrap',
+  sawCuts: 'Saw cuts',
+  stockBought: 'Stock bought',
+  piecesLength: 'Pieces',
+  barsWeight: 'Weight of the bars to buy',
+  piecesWeight: 'Weight of the pieces',
+  barsCost: 'Cost of the bars',
+  leastBars(bars: number) {
+    return `No plan takes fewer than ${bars} ${bars === 1 ? 'bar' : 'bars'}`;
+  },
+  leastStock(length: string) {
+    return `No plan takes less than ${length} of stock`;
+  },
+  tooLong(pieces: number, length: string) {
+    return `${pieces} ${pieces === 1 ? 'piece' : 'pieces'} of ${length} ${pieces === 1 ? 'is' : 'are'} longer than every stock length and left out of the plan.`;
+  },
+  exportCutPlanCsv: 'Export cut plan CSV',
+  cutPlanFile: 'cut plan',
+  bar: 'Bar',
+  cuts: 'Cuts',
 };

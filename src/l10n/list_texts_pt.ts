@@ -48,4 +48,37 @@ export const listTextsPt: ListTexts = {
   materialDeletedSince(name: string) {
     return `${name} foi excluído: o item é pesado em Aço Carbono.`;
   },
+  cutPlan: 'Plano de corte',
+  hideCutPlan: 'Ocultar plano de corte',
+  stockLengths: 'Comprimentos de barra',
+  stockLengthsHint: 'Vários separados por ;',
+  kerf: 'Espessura do corte',
+  shortestOffcut: 'Menor retalho aproveitável',
+  cutSettingsInvalid: 'Digite comprimentos acima de zero; o plano mantém os últimos válidos.',
+  toBuy: 'Comprar',
+  barsNumbered(first: number, last: number) {
+    return first === last ? `Barra ${first}` : `Barras ${first}–${last}`;
+  },
+  offcut: 'Retalho',
+  offcuts: 'Retalhos',
+  scrap: 'Sucata',
+  sawCuts: 'Cortes da serra',
+  stockBought: 'Barra comprada',
+  piecesLength: 'Peças',
+  barsWeight: 'Peso das barras a comprar',
+  piecesWeight: 'Peso das peças',
+  barsCost: 'Custo das barras',
+  leastBars(bars: number) {
+    return `Nenhum plano usa menos de ${bars} ${bars === 1 ? 'barra' : 'barras'}`;
+  },
+  leastStock(length: string) {
+    return `Nenhum plano usa menos de ${length} de barra`;
+  },
+  tooLong(pieces: number, length: string) {
+    return `${pieces} ${pieces === 1 ? 'peça' : 'peças'} de ${length} ${pieces === 1 ? 'é mais longa' : 'são mais longas'} que todo comprimento de barra e ${pieces === 1 ? 'fica' : 'ficam'} fora do plano.`;
+  },
+  exportCutPlanCsv: 'Exportar plano de corte CSV',
+  cutPlanFile: 'plano de corte',
+  bar: 'Barra',
+  cuts: 'Cortes',
 };

@@ -7,6 +7,9 @@ import { type LineWords, listName } from '../core/lists/list-writers';
 import { printedDate } from '../core/lists/list-file';
 import { tellStorageProblems } from '../core/storage/storage-notices';
 import type { WeightUnit } from '../core/units';
+import { Arrived } from './arrived';
+import type { CutPlansProps } from './cut-plan';
+import { Lazy } from './lazy';
 import { DialogFrame } from './dialog-frame';
 import { useOpenBelowOrPush, usePushNamed } from './navigation';
 import { useSubscribed } from './own-materials';
@@ -19,6 +22,11 @@ import { withListTexts } from '../l10n/list_texts';
 import { historyTitle } from '../l10n/history_title';
 import { historyRoute } from '../core/routes';
 import { tileIconPaths } from '../core/tile-icons';
+
+// The cut plans' code comes once the list stands; Share and Print write the plans once it has.
+const cutPlansCode = new Lazy(() => import('./cut-plan'));
+const cutPlans = new Lazy(() => cutPlansCode.load().then((module) => module.CutPlans));
+const nothing = () => undefined;
 
 /** The app's weight unit, following a change made on any page. */
 function useWeightUnit(): WeightUnit {
@@ -60,7 +68,7 @@ function JobList() {
   const announce = useAnnouncer();
   const ports = usePorts();
   const [notices] = useState(() => new NoticeBoard({ announce }));
-  const [model] = useState(() => new ListPageModel(ports.lists, { notices, clipboard: ports.clipboard, share: ports.share, files: ports.files }));
+  const [model] = useState(() => new ListPageModel(ports.lists, { notices, clipboard: ports.clipboard, share: ports.share, files: ports.files, afterList: () => cutPlansCode.loaded?.sections }));
   useEffect(() => tellStorageProblems([ports.lists, ports.units], notices, () => texts), [ports, notices, texts]);
   const view = useSubscribed(model.subscribe, model.getSnapshot);
   const unit = useWeightUnit();
@@ -138,6 +146,7 @@ function JobList() {
               </div>
             )}
           </dl>
+          <Arrived<CutPlansProps> code={cutPlans} props={{ list: open, unit, store: ports.lists, notices, files: ports.files }} failed={nothing} />
           <div class="list-buttons file-buttons">
             <button type="button" class="text-button" onClick={() => model.exportCsv(unit, texts)}>
               {texts.exportCsv}

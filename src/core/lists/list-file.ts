@@ -56,6 +56,9 @@ const guarded = (text: string): string => (formulaStart.test(text) ? `'${text}` 
 const field = (text: string, separator: string): string =>
   text.includes(separator) || /["\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 
+/** A text field of a CSV file apart by `separator`, under the list's rules: kept from running as a formula, quoted when it must be. */
+export const csvField = (text: string, separator: string): string => field(guarded(text), separator);
+
 /**
  * The list as CSV, as a spreadsheet of its language reads one: in Portuguese fields apart by
  * `;` and a decimal comma, in English by `,` and a decimal point, never a thousands separator; a

@@ -113,6 +113,24 @@ describe('ListsStore', () => {
     expect(store.open.lines.map((kept) => [kept.id, kept.back])).toEqual([['wound', { kind: 'diameter', mm: 1033.95 }]]);
   });
 
+  it("keeps a list's cut settings; a list saved before them loads without, and unusable ones are dropped with a backup", async () => {
+    const storage = new MemoryStorage();
+    await storage.setItem(
+      listsKey,
+      file([
+        { id: 'a', number: 1, lines: [line('one')] },
+        { id: 'b', number: 2, lines: [], cut: { stock: [], kerf: 300, keep: 50000 } },
+      ]),
+    );
+    const store = await loaded(storage);
+    expect(store.getSnapshot().lists.map((list) => list.cut)).toEqual([undefined, undefined]);
+    const cut = { stock: [600000, 1200000], kerf: 300, keep: 50000 };
+    await store.setCutSettings('a', cut);
+    await expect(store.setCutSettings('a', { stock: [600000.5], kerf: 300, keep: 0 })).rejects.toThrow();
+    expect(backupsOf(listsKey, await storage.keys())).toHaveLength(1);
+    expect((await loaded(storage)).getSnapshot().lists.map((list) => list.cut)).toEqual([cut, undefined]);
+  });
+
   it('duplicates a line under it, and puts a removed line back where it stood', async () => {
     const store = await loaded(new MemoryStorage());
     for (const id of ['a', 'b', 'c']) await store.add(line(id));

@@ -1,3 +1,4 @@
+import type { CutSettings } from '../lists/cut-plan';
 import { type LineSource, type ListLine, lineOf, newLineId } from '../lists/line';
 import type { Material } from '../materials/materials';
 import { tiles } from '../shapes/tiles';
@@ -13,6 +14,8 @@ export interface JobList {
   readonly number: number;
   readonly name?: string;
   readonly lines: readonly ListLine[];
+  /** How its long products are cut; absent until the person sets it (a list saved before then has none). */
+  readonly cut?: CutSettings;
 }
 
 /** What is kept under `listsKey` beside the version: every list, and which one is open. */
@@ -82,12 +85,20 @@ export function isLine(value: unknown): value is ListLine {
   return isBack(value.back) && isInputs(value.inputs);
 }
 
+const whole = (value: unknown, least: number): value is number => Number.isSafeInteger(value) && (value as number) >= least;
+
+/** Saved cut settings this version can plan with: at least one stock length, every length whole hundredths of a millimetre. */
+export function isCutSettings(value: unknown): value is CutSettings {
+  return isRecord(value) && Array.isArray(value.stock) && value.stock.length > 0 && value.stock.every((length) => whole(length, 1)) && whole(value.kerf, 0) && whole(value.keep, 0);
+}
+
 function readList(value: unknown): Read<JobList | undefined> {
   if (!isRecord(value) || !text(value.id) || !Number.isInteger(value.number) || !Array.isArray(value.lines)) return { value: undefined, dropped: true };
   const lines = value.lines.filter(isLine);
   const name = text(value.name) && value.name.trim() !== '' ? value.name : undefined;
-  const dropped = lines.length !== value.lines.length || (value.name !== undefined && name === undefined);
-  return { value: { id: value.id, number: value.number as number, ...(name === undefined ? {} : { name }), lines }, dropped };
+  const cut = isCutSettings(value.cut) ? { stock: value.cut.stock, kerf: value.cut.kerf, keep: value.cut.keep } : undefined;
+  const dropped = lines.length !== value.lines.length || (value.name !== undefined && name === undefined) || (value.cut !== undefined && cut === undefined);
+  return { value: { id: value.id, number: value.number as number, ...(name === undefined ? {} : { name }), lines, ...(cut === undefined ? {} : { cut }) }, dropped };
 }
 
 /** The saved lists, list by list and line by line: a line that cannot be read is left out, the rest kept. */
@@ -229,6 +240,12 @@ export class ListsStore {
     return this.record.update((value) =>
       mapList(value, id, ({ name: _, ...list }) => (trimmed === '' ? list : { ...list, name: trimmed })),
     );
+  }
+
+  /** How the list's long products are cut; settings no plan can use are refused, writing nothing. */
+  setCutSettings(id: string, cut: CutSettings): Promise<boolean> {
+    if (!isCutSettings(cut)) return Promise.reject(new Error('No stock length to cut from.'));
+    return this.record.update((value) => mapList(value, id, (list) => ({ ...list, cut })));
   }
 
   /** Opens another list. */

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput as NativeInput, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
+import { cutPlanSections } from '../../bloc/cut-plan.model';
 import { ListPageModel, routeOfLine, shownList } from '../../bloc/list-page.model';
 import { NoticeBoard } from '../../core/helpers/notice-board';
 import { type LineWords, listName } from '../../core/lists/list-writers';
@@ -21,6 +22,7 @@ import { Notices } from '../../widgets/card-result.widget';
 import { DialogFrame } from '../../widgets/dialog-frame.widget';
 import { TipIconButton } from '../../widgets/tip-icon-button.widget';
 import { MaterialChooser } from '../chapa/material-chooser';
+import { CutPlans } from './cut-plan';
 
 /**
  * The job list: the open list's lines (description, material, pieces, weight per piece, line
@@ -35,7 +37,7 @@ export function ListPage() {
   const announcer = useAnnouncerNode();
   const confirm = useAnnouncerNode();
   const [notices] = useState(() => new NoticeBoard(announcer));
-  const [model] = useState(() => new ListPageModel(ports.lists, { notices, clipboard: ports.clipboard, share: ports.share, files: ports.files }));
+  const [model] = useState(() => new ListPageModel(ports.lists, { notices, clipboard: ports.clipboard, share: ports.share, files: ports.files, afterList: () => cutPlanSections }));
   useEffect(() => tellStorageProblems([ports.lists, ports.units], notices, () => texts), [ports, notices, texts]);
   const view = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const unit = useSyncExternalStore(ports.units.subscribe, () => ports.units.weight() ?? 'kg');
@@ -102,6 +104,7 @@ export function ListPage() {
               <Total label={texts.totalWeight} value={totals.weight} />
               {cost === undefined ? null : <Total label={texts.totalCost} value={cost} />}
             </View>
+            <CutPlans list={open} unit={unit} store={ports.lists} notices={notices} files={ports.files} />
             <View style={styles.listButtons}>
               <Button mode="text" textColor={colors.primaryOnSurface} onPress={() => model.exportCsv(unit, texts)}>
                 {texts.exportCsv}
