@@ -37,6 +37,7 @@ function result(
     dimensions: Object.fromEntries(Object.entries(typed).map(([key, text]) => [key, Number(text)])),
     chosen: {},
     pieces: Number(pieces),
+    materialId,
     densidade: weighed.densidade,
     price: price === undefined ? undefined : { value: price, unit: units.weight },
     fromWeight: fromWeight && { kg: fromWeight.kg, bar: fromWeight.barMm },

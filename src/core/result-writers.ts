@@ -9,6 +9,7 @@ import type { Chosen, OptionChoice, ShapeDescription, TextKey } from './shapes/s
 import { choiceLabel } from './shapes/shapes';
 import { isImperial, type LengthUnit, millimetresPer, perLength, type Units, weightIn, type WeightUnit, withoutMark } from './units';
 import { unitOfField } from './units-input';
+import type { RangeWords } from './range-writers';
 import { type Cost, lengthPlaces, type Weighing } from './weigh';
 
 /** One result as the model keeps it: the weighing, and what it was weighed from, as typed. */
@@ -145,6 +146,13 @@ const weightLine = ({ weighing, units, pieces }: CalculatedResult) =>
 const present = <T,>(value: T | undefined): T[] => (value === undefined ? [] : [value]);
 
 /**
+ * The range a standard allows, under the weights, as the range texts write it: a page that can
+ * show a range brings them with its code (withRangeTexts), so texts without them write none.
+ */
+const rangeLines = ({ weighing: { range }, units }: CalculatedResult, texts: AppLocalizations | Partial<RangeWords>): string[] =>
+  (range && (texts as Partial<RangeWords>).rangeLines?.(range, units.weight)) || [];
+
+/**
  * The card's text: the weights, the weight per length, the costs; from a weight, what the weight
  * came to. Without a text set only a weight can be written, with `words` for its costs.
  */
@@ -153,7 +161,7 @@ export function cardText(result: CalculatedResult, words: CostWords): string;
 export function cardText(result: CalculatedResult, words: CostWords | AppLocalizations): string {
   const custos = costLines(result.weighing.cost, result.weighing.pieces, words);
   const first = result.weighing.back ? backLines(result, asTexts(words)) : [weightLine(result)];
-  return [...first, ...present(porMetroOf(result)), ...custos].join('\n');
+  return [...first, ...present(porMetroOf(result)), ...rangeLines(result, words), ...custos].join('\n');
 }
 
 function asTexts(words: CostWords | AppLocalizations): AppLocalizations {
@@ -167,7 +175,7 @@ export function spokenText(result: CalculatedResult, texts: AppLocalizations): s
   const custos = costLines(result.weighing.cost, result.weighing.pieces, texts);
   if (result.weighing.back) return [...namedBackLines(result, texts), ...present(porMetro), ...custos].map((line) => `${line}.`).join(' ');
   const pesos = pesosOf(result, texts);
-  return [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), porMetro, ...custos.map((line) => `${line}.`)].filter(Boolean).join(' ');
+  return [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), porMetro, ...[...rangeLines(result, texts), ...custos].map((line) => `${line}.`)].filter(Boolean).join(' ');
 }
 
 /** The line under the result that says where its mass comes from, for a shape that says it. */
@@ -222,7 +230,7 @@ export function summaryText(shape: ShapeDescription, result: CalculatedResult, t
   const note = resultNoteOf(shape, result, texts);
   const results = result.fromWeight
     ? [`${texts.fromWeight}: ${result.fromWeight.weight} ${units.weight}`, ...namedBackLines(result, texts), ...present(porMetro), ...custos]
-    : [`${texts.summaryPieces}: ${result.pieces}`, `${texts.summaryWeight}: ${weightLine(result)}`, ...present(porMetro), ...present(note), ...custos];
+    : [`${texts.summaryPieces}: ${result.pieces}`, `${texts.summaryWeight}: ${weightLine(result)}`, ...present(porMetro), ...rangeLines(result, texts), ...present(note), ...custos];
   const named = `${besideText(material, materialName(material, texts, texts.languageCode))} ${densityText(material.densidade)}`;
   const lines = [
     texts.summaryTitle(texts[shape.title], named),
@@ -242,14 +250,15 @@ function plateSummary(shape: ShapeDescription, result: CalculatedResult, texts: 
   const typed = (key: DimensionKey) => asTyped(result.dimensions.find((field) => field.key === key)?.text ?? '', unitOfField(shape, key, result.units));
   // Until the first pick, and before the screen's language is known, the summary names the first material as it always has.
   const material = texts && result.picked ? besideText(result.material, materialLabel(result.material, texts, texts.languageCode)) : 'Aço Carbono';
-  const custos = costLines(result.weighing.cost, result.weighing.pieces, plateCostWords).map((line) => `\n${line}`).join('');
+  const after = [...(texts ? rangeLines(result, texts) : []), ...costLines(result.weighing.cost, result.weighing.pieces, plateCostWords)];
+  const lines = after.map((line) => `\n${line}`).join('');
   return (
     `Calculo Peso Chapa ${material}` +
     `\n\nL: ${typed('l')}` +
     `\nC: ${typed('c')}` +
     `\nEspessura: ${typed('e')}` +
     `\nPeso: ${weightLine(result)}` +
-    custos +
+    lines +
     (storeLink ? ` \n\nAcesse o aplicativo Quendrix\n${storeLink}\n` : '\n')
   );
 }

@@ -15,6 +15,7 @@ const request = (rota: string, dimensions: WeighRequest['dimensions'], more: Par
   dimensions,
   chosen: {},
   pieces: 1,
+  materialId: 'steel',
   densidade: steel,
   ...more,
 });

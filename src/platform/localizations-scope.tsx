@@ -3,6 +3,7 @@ import { createContext, type ReactNode, use, useMemo } from 'react';
 import { AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
 import { useDeviceLocales } from './device-locales';
 import { Locale } from '../core/locale';
+import { withRangeTexts } from '../core/range-writers';
 
 /** The scope through which screens find the current text set. */
 const AppLocalizationsScope = createContext<AppLocalizations | undefined>(undefined);
@@ -24,7 +25,8 @@ export function resolveLocale(preferred: readonly Locale[]): Locale {
  */
 export function LocalizationsScope({ children }: { children: ReactNode }) {
   const languageCode = resolveLocale(useDeviceLocales()).languageCode;
-  const texts = useMemo(() => lookupAppLocalizations(new Locale(languageCode)), [languageCode]);
+  // The phones' app is one bundle: every screen has the weight range's words at hand.
+  const texts = useMemo(() => withRangeTexts(lookupAppLocalizations(new Locale(languageCode))), [languageCode]);
 
   return <AppLocalizationsScope value={texts}>{children}</AppLocalizationsScope>;
 }

@@ -9,6 +9,7 @@ import { CalculatorPage } from './calculator.page';
 import { shapeParts } from './shape-parts';
 import { AllCalculatorsAction } from './pages';
 import { usePorts } from './ports-context';
+import { RangeTextsScope } from './range-texts';
 import { useTranslation } from './texts';
 
 /** A calculator opened from a list's line: the line's values in its fields, and "Update line" under the result. */
@@ -20,12 +21,14 @@ export function LinePage({ tile, line }: { tile: CalculatorTile; line: string })
   const createBloc = (ports: CalculatorPorts) => lineBloc(tile, line, ports, saved, texts, setEditing);
   const note = lineNoteText(editing, texts);
   return (
-    <CalculatorPage
-      createBloc={createBloc}
-      parts={shapeParts}
-      actions={plate ? <AllCalculatorsAction /> : undefined}
-      note={note === undefined ? undefined : <p class="line-note">{note}</p>}
-      replaces={replacingOf(editing, texts)}
-    />
+    <RangeTextsScope>
+      <CalculatorPage
+        createBloc={createBloc}
+        parts={shapeParts}
+        actions={plate ? <AllCalculatorsAction /> : undefined}
+        note={note === undefined ? undefined : <p class="line-note">{note}</p>}
+        replaces={replacingOf(editing, texts)}
+      />
+    </RangeTextsScope>
   );
 }

@@ -6,6 +6,7 @@ import { CalculatorPage } from './calculator.page';
 import { shapeParts } from './shape-parts';
 import { Lazy } from './lazy';
 import { LazyPage } from './lazy-page';
+import { RangeTextsScope } from './range-texts';
 import { useTranslation } from './texts';
 
 // A calculator opened from a list's line, the plate and the standard sections among them, brings the
@@ -20,5 +21,9 @@ export function ShapePage({ tile, line }: { tile: CalculatorTile; line?: string 
   const texts = useTranslation();
   if (line !== undefined) return <LazyPage page={linePage} props={{ tile, line }} title={texts[tile.title]} />;
   const shape = basicShapeOf(tile);
-  return <CalculatorPage createBloc={(ports) => new CalculoBloc(shape, ports)} parts={shapeParts} />;
+  return (
+    <RangeTextsScope>
+      <CalculatorPage createBloc={(ports) => new CalculoBloc(shape, ports)} parts={shapeParts} />
+    </RangeTextsScope>
+  );
 }

@@ -6,7 +6,8 @@ import type { AppLocalizations } from '../l10n/app_localizations.core';
 import { languageOfTags, preferredTags } from './language';
 import { Lazy } from './lazy';
 
-const Texts = createContext<AppLocalizations | undefined>(undefined);
+/** The texts of the page; a page module may provide its own words on top of them. */
+export const Texts = createContext<AppLocalizations | undefined>(undefined);
 
 // Each language's texts are a chunk of their own, so a page loads only the language it shows; the
 // page's first-screen script preloads that one.

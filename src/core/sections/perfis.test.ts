@@ -111,7 +111,7 @@ describe('the mass per metre of every steel section', () => {
     const misfits = cases.flatMap((each) => {
       const section = sectionOf(chosen(each), tables);
       if (!section) return [`${each.size}: no section`];
-      const weighed = weigh({ shape: perfis, dimensions: { c: 1000 }, chosen: chosen(each), tables, pieces: 1, densidade: 7.85 });
+      const weighed = weigh({ shape: perfis, dimensions: { c: 1000 }, chosen: chosen(each), tables, pieces: 1, materialId: 'steel', densidade: 7.85 });
       const result = { weighing: weighed, material: builtInMaterials[0], picked: true, units: defaultUnits, chosen: chosen(each), choices: [], dimensions: [], pieces: '1' };
       const G = publishedOf(section);
       const perMetre = pesosOf(result, en).porMetro;

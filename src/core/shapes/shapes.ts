@@ -4,6 +4,7 @@ import type { SectionTables } from '../sections/tables-from-csv';
 import type { Chosen, DimensionKey, FigureFactory } from './shape';
 import { Chapa } from './figures/chapa.painter';
 import { type CalculatorTile, tileOf } from './tiles';
+import type { Tolerance } from '../tolerances';
 
 /** The keys of the text set that are plain texts. */
 export type TextKey = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
@@ -97,6 +98,8 @@ interface ShapeBase extends CalculatorTile {
   readonly seedSummary?: true;
   /** A line under the result that says where its mass comes from, in the language of `texts`. */
   readonly resultNote?: (chosen: Chosen, densidade: number, texts: AppLocalizations) => string | undefined;
+  /** The standard's rule for the weight a mill may ship, where the shape has one. */
+  readonly tolerance?: Tolerance;
 }
 
 /** A bar, tube or section: a cross-section in mm² along the length field "c". */
