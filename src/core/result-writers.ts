@@ -250,7 +250,7 @@ function plateSummary(shape: ShapeDescription, result: CalculatedResult, texts: 
   const typed = (key: DimensionKey) => asTyped(result.dimensions.find((field) => field.key === key)?.text ?? '', unitOfField(shape, key, result.units));
   // Until the first pick, and before the screen's language is known, the summary names the first material as it always has.
   const material = texts && result.picked ? besideText(result.material, materialLabel(result.material, texts, texts.languageCode)) : 'Aço Carbono';
-  const after = [...(texts ? rangeLines(result, texts) : []), ...costLines(result.weighing.cost, result.weighing.pieces, plateCostWords)];
+  const after = [...rangeLines(result, texts ?? {}), ...costLines(result.weighing.cost, result.weighing.pieces, plateCostWords)];
   const lines = after.map((line) => `\n${line}`).join('');
   return (
     `Calculo Peso Chapa ${material}` +
