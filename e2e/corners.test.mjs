@@ -20,6 +20,18 @@ async function choose(page, t, choice) {
   await page.getByRole('option', { name: t[choice], exact: true }).click();
 }
 
+// The ranges their standards allow, in steel: cold-formed 14.41 kg ±6%, hot-finished 14.70 kg ±6% and seamless −6%/+8%.
+const ranges = {
+  en: {
+    coldFormed: 'Weight range (EN 10219-2, ±6%): 13.55 to 15.27 kg',
+    hotFinished: 'Weight range (EN 10210-2, ±6%): 13.82 to 15.59 kg\nSeamless (EN 10210-2, +8%/−6%): 13.82 to 15.88 kg',
+  },
+  pt: {
+    coldFormed: 'Faixa de peso (EN 10219-2, ±6%): 13.55 a 15.27 kg',
+    hotFinished: 'Faixa de peso (EN 10210-2, ±6%): 13.82 a 15.59 kg\nSem costura (EN 10210-2, +8%/−6%): 13.82 a 15.88 kg',
+  },
+};
+
 for (const t of Object.values(texts)) {
   describe(`the rectangular tube's corners in ${t.locale}`, () => {
     it('weighs a hot-finished 100 × 100 × 5 at 14.70 kg/m, names it in the summary, and keeps the choice after a reload', async () => {
@@ -29,7 +41,7 @@ for (const t of Object.values(texts)) {
       assert.ok((await outlinePoints(page)) > 4, 'cold-formed corners are drawn round');
       for (const [label, value] of [[t.width, '100'], [t.height, '100'], [t.thickness, '5'], [t.length, '1000']]) await field(label).fill(value);
       await page.getByRole('button', { name: t.calculate }).filter({ visible: true }).click();
-      assert.equal(await result(page).innerText(), '14.41Kg\n14.410 kg/m');
+      assert.equal(await result(page).innerText(), `14.41Kg\n14.410 kg/m\n${ranges[t.languageCode].coldFormed}`);
 
       await chooser(page, t).click();
       // The open list's code comes with the first opening.
@@ -40,7 +52,7 @@ for (const t of Object.values(texts)) {
       assert.equal(await chooser(page, t).getAttribute('aria-label'), `${t.corners}: ${t.cornersHotFinished}`);
       await page.getByTestId('previous-mark').filter({ visible: true }).getByText(t.previousResult).waitFor();
       await page.getByRole('button', { name: t.calculate }).filter({ visible: true }).click();
-      assert.equal(await result(page).innerText(), '14.70Kg\n14.704 kg/m');
+      assert.equal(await result(page).innerText(), `14.70Kg\n14.704 kg/m\n${ranges[t.languageCode].hotFinished}`);
       await page.getByRole('button', { name: t.copyResult }).filter({ visible: true }).click();
       await page.waitForFunction((line) => navigator.clipboard.readText().then((text) => text.includes(`\n${line}\n`)), `${t.corners}: ${t.cornersHotFinished}`);
 

@@ -29,10 +29,10 @@ const expected = {
     print: 'Print',
     dateLocale: 'en-US',
     csv: [
-      'Description,Material,Pieces,Weight per piece (kg),Weight (kg),Price per kg,Cost',
-      'Plate 1000 × 2000 × 10 mm,Steel,2,157.00,314.00,5.00,1570.00',
-      `Flat bar 60 × 8 × 3000 mm,"'=1+2, ""x""",10,3.96,39.60,,`,
-      'Totals,,12,,353.60,,1570.00',
+      'Description,Material,Pieces,Weight per piece (kg),Weight (kg),Minimum weight (kg),Maximum weight (kg),Price per kg,Cost',
+      'Plate 1000 × 2000 × 10 mm,Steel,2,157.00,314.00,,,5.00,1570.00',
+      `Flat bar 60 × 8 × 3000 mm,"'=1+2, ""x""",10,3.96,39.60,,,,`,
+      'Totals,,12,,353.60,,,,1570.00',
     ],
   },
   pt: {
@@ -40,10 +40,10 @@ const expected = {
     print: 'Imprimir',
     dateLocale: 'pt-BR',
     csv: [
-      'Descrição;Material;Peças;Peso por peça (kg);Peso (kg);Preço por kg;Custo',
-      'Chapa 1000 × 2000 × 10 mm;Aço Carbono;2;157,00;314,00;5,00;1570,00',
-      `Barra chata 60 × 8 × 3000 mm;"'=1+2, ""x""";10;3,96;39,60;;`,
-      'Totais;;12;;353,60;;1570,00',
+      'Descrição;Material;Peças;Peso por peça (kg);Peso (kg);Peso mínimo (kg);Peso máximo (kg);Preço por kg;Custo',
+      'Chapa 1000 × 2000 × 10 mm;Aço Carbono;2;157,00;314,00;;;5,00;1570,00',
+      `Barra chata 60 × 8 × 3000 mm;"'=1+2, ""x""";10;3,96;39,60;;;;`,
+      'Totais;;12;;353,60;;;;1570,00',
     ],
   },
 };

@@ -45,10 +45,10 @@ describe('CalculoBloc weights', () => {
     ${'/barra-chata'}     | ${['50', '6', '1000']}        | ${'7'}  | ${{}}                         | ${'2.36Kg \n7 - 16.49Kg\n2.355 kg/m'}
     ${'/tubo-redondo'}    | ${['60.3', '3.91', '6000']}   | ${'1'}  | ${{}}                         | ${'32.62Kg\n5.437 kg/m'}
     ${'/tubo-retangular'} | ${['100', '50', '4', '6000']} | ${'2'}  | ${{ cantos: 'sharp' }}        | ${'53.51Kg \n2 - 107.01Kg\n8.918 kg/m'}
-    ${'/tubo-retangular'} | ${['100', '50', '4', '6000']} | ${'2'}  | ${{ cantos: 'cold-formed' }}  | ${'51.56Kg \n2 - 103.13Kg\n8.594 kg/m'}
-    ${'/tubo-retangular'} | ${['100', '50', '4', '6000']} | ${'2'}  | ${{}}                         | ${'51.56Kg \n2 - 103.13Kg\n8.594 kg/m'}
-    ${'/tubo-retangular'} | ${['100', '50', '4', '6000']} | ${'2'}  | ${{ cantos: 'hot-finished' }} | ${'52.70Kg \n2 - 105.39Kg\n8.783 kg/m'}
-    ${'/tubo-retangular'} | ${['100', '100', '5', '1000']} | ${'1'} | ${{ cantos: 'hot-finished' }} | ${'14.70Kg\n14.704 kg/m'}
+    ${'/tubo-retangular'} | ${['100', '50', '4', '6000']} | ${'2'}  | ${{ cantos: 'cold-formed' }}  | ${'51.56Kg \n2 - 103.13Kg\n8.594 kg/m\nWeight range (EN 10219-2, ±6%): 96.94 to 109.32 kg'}
+    ${'/tubo-retangular'} | ${['100', '50', '4', '6000']} | ${'2'}  | ${{}}                         | ${'51.56Kg \n2 - 103.13Kg\n8.594 kg/m\nWeight range (EN 10219-2, ±6%): 96.94 to 109.32 kg'}
+    ${'/tubo-retangular'} | ${['100', '50', '4', '6000']} | ${'2'}  | ${{ cantos: 'hot-finished' }} | ${'52.70Kg \n2 - 105.39Kg\n8.783 kg/m\nWeight range (EN 10210-2, ±6%): 99.07 to 111.72 kg\nSeamless (EN 10210-2, +8%/−6%): 99.07 to 113.83 kg'}
+    ${'/tubo-retangular'} | ${['100', '100', '5', '1000']} | ${'1'} | ${{ cantos: 'hot-finished' }} | ${'14.70Kg\n14.704 kg/m\nWeight range (EN 10210-2, ±6%): 13.82 to 15.59 kg\nSeamless (EN 10210-2, +8%/−6%): 13.82 to 15.88 kg'}
     ${'/cantoneira'}      | ${['50', '50', '5', '6000']}  | ${'1'}  | ${{}}                         | ${'22.37Kg\n3.729 kg/m'}
     ${'/perfil-u'}        | ${['100', '50', '5', '6000']} | ${'1'}  | ${{}}                         | ${'44.75Kg\n7.458 kg/m'}
     ${'/disco'}           | ${['200', '50', '10']}        | ${'1'}  | ${{}}                         | ${'2.31Kg'}
@@ -469,14 +469,14 @@ describe('CalculoBloc choices', () => {
     typed(b, ['100', '100', '5', '1000']);
     expect(b.snapshot().chosen).toEqual({ cantos: 'cold-formed' });
     b.calcular(en);
-    expect(b.resultado).toBe('14.41Kg\n14.410 kg/m');
+    expect(b.resultado).toBe('14.41Kg\n14.410 kg/m\nWeight range (EN 10219-2, ±6%): 13.55 to 15.27 kg');
     b.choose('cantos', 'hot-finished', en);
-    expect(shownOf(b)).toMatchObject({ chosen: { cantos: 'hot-finished' }, resultado: '14.41Kg\n14.410 kg/m', current: false });
+    expect(shownOf(b)).toMatchObject({ chosen: { cantos: 'hot-finished' }, resultado: '14.41Kg\n14.410 kg/m\nWeight range (EN 10219-2, ±6%): 13.55 to 15.27 kg', current: false });
     b.choose('cantos', 'cold-formed', en);
     expect(b.snapshot().current).toBe(true);
     b.choose('cantos', 'hot-finished', en);
     expect(b.checkAndCalculate(en)).toBe(true);
-    expect(shownOf(b)).toMatchObject({ resultado: '14.70Kg\n14.704 kg/m', current: true });
+    expect(shownOf(b)).toMatchObject({ resultado: '14.70Kg\n14.704 kg/m\nWeight range (EN 10210-2, ±6%): 13.82 to 15.59 kg\nSeamless (EN 10210-2, +8%/−6%): 13.82 to 15.88 kg', current: true });
   });
 
   it('judges the corners\' rule by the choice: a size refused with rounded corners weighs when sharp', () => {
@@ -563,7 +563,8 @@ describe('CalculoBloc choices', () => {
     b.calcular(en);
     expect(b.textoCompartilhar).toBe(
       'Rectangular tube weight, Steel 7.85 kg/dm³\n\nWidth: 100mm\nHeight: 100mm\nThickness: 5mm\nLength: 1000mm\n' +
-        'Corners: Hot-finished (EN 10210)\nPieces: 1\nWeight: 14.70Kg\n14.704 kg/m\n\nGet the Quendrix app\n' +
+        'Corners: Hot-finished (EN 10210)\nPieces: 1\nWeight: 14.70Kg\n14.704 kg/m\nWeight range (EN 10210-2, ±6%): 13.82 to 15.59 kg\n' +
+        'Seamless (EN 10210-2, +8%/−6%): 13.82 to 15.88 kg\n\nGet the Quendrix app\n' +
         `${link}\n`,
     );
     b.choose('cantos', 'sharp', pt);

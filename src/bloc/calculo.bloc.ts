@@ -738,6 +738,7 @@ export class CalculoBloc {
       chosen: this.choices,
       tables: this.tables,
       pieces,
+      materialId: material.id,
       densidade: material.densidade,
       price: priceValue === undefined ? undefined : { value: priceValue, unit: typedPrice.unit },
       fromWeight: weight === undefined ? undefined : { kg: weight, bar: bar ? bar : undefined },

@@ -57,8 +57,8 @@ describe('a coil', () => {
 
   it('writes the strip in feet and the diameter in inches where lengths are imperial', () => {
     // 20 in × 47.244 in (1200 mm) × 39.37 in: the same coil; 928 290 mm of strip is 3045.57 ft.
-    const weighing = weigh({ shape: coil, dimensions: { i: 508, d: 1200, l: 1000, e: 1 }, chosen: {}, pieces: 1, densidade: 7.85 });
-    const back = weigh({ shape: coil, dimensions: { i: 508, l: 1000, e: 1 }, chosen: {}, pieces: 1, densidade: 7.85, fromWeight: { kg: 5000 } });
+    const weighing = weigh({ shape: coil, dimensions: { i: 508, d: 1200, l: 1000, e: 1 }, chosen: {}, pieces: 1, densidade: 7.85, materialId: 'steel' });
+    const back = weigh({ shape: coil, dimensions: { i: 508, l: 1000, e: 1 }, chosen: {}, pieces: 1, densidade: 7.85, materialId: 'steel', fromWeight: { kg: 5000 } });
     const units = { section: 'in', length: 'ft', weight: 'kg' } as const;
     const dimensions = [
       { key: 'i', text: '20' },

@@ -4,7 +4,10 @@ import { builtInMaterials, type Material } from './materials/materials';
 import { parsePrice } from './materials/cost';
 import { asTyped, type CalculatedResult, cardText, costLines, resultRow, shownResult, spokenText, summaryText } from './result-writers';
 import { shapeByRoute } from './shapes/calculators';
-import type { ShapeDescription } from './shapes/shapes';
+import tables from './sections/sections.json';
+import type { Chosen } from './shapes/shape';
+import { chapa, type ShapeDescription } from './shapes/shapes';
+import { gaugeTolerance } from './tolerances';
 import { defaultUnits, type Units } from './units';
 import { weigh, type WeighRequest } from './weigh';
 import { withCalculatorTexts } from '../l10n/calculator_texts';
@@ -28,16 +31,29 @@ const material = (id: string): Material => {
 function result(
   rota: string,
   typed: Record<string, string>,
-  more: { pieces?: string; price?: string; units?: Units; picked?: boolean; materialId?: string; fromWeight?: CalculatedResult['fromWeight'] & { kg: number; barMm?: number } } = {},
+  more: {
+    pieces?: string;
+    price?: string;
+    units?: Units;
+    picked?: boolean;
+    materialId?: string;
+    chosen?: Chosen;
+    gauge?: WeighRequest['gauge'];
+    shape?: ShapeDescription;
+    fromWeight?: CalculatedResult['fromWeight'] & { kg: number; barMm?: number };
+  } = {},
 ): CalculatedResult {
-  const { pieces = '1', units = defaultUnits, picked = false, materialId = 'steel', fromWeight } = more;
+  const { pieces = '1', units = defaultUnits, picked = false, materialId = 'steel', chosen = {}, fromWeight } = more;
   const weighed = material(materialId);
   const price = parsePrice(more.price ?? '');
   const request: WeighRequest = {
-    shape: shape(rota),
+    shape: more.shape ?? shape(rota),
     dimensions: Object.fromEntries(Object.entries(typed).map(([key, text]) => [key, Number(text)])),
-    chosen: {},
+    chosen,
+    tables,
+    gauge: more.gauge,
     pieces: Number(pieces),
+    materialId,
     densidade: weighed.densidade,
     price: price === undefined ? undefined : { value: price, unit: units.weight },
     fromWeight: fromWeight && { kg: fromWeight.kg, bar: fromWeight.barMm },
@@ -47,7 +63,7 @@ function result(
     material: weighed,
     picked,
     units,
-    chosen: {},
+    chosen,
     choices: [],
     dimensions: Object.entries(typed).map(([key, text]) => ({ key: key as never, text })),
     pieces,
@@ -171,5 +187,52 @@ describe('the writers of one result', () => {
       cost: { perPiece: expect.closeTo(92.48063, 4), total: expect.closeTo(184.96127, 4), price: 6, unit: 'kg' },
     });
     expect(resultRow(result('/disco', { d: '200', i: '', e: '10' }))).toEqual({ pieces: 1, kgPerPiece: expect.closeTo(2.46615, 5), kg: expect.closeTo(2.46615, 5), kgPerMetre: undefined, cost: undefined });
+  });
+});
+
+describe('the writers of a weight range', () => {
+  const [enRange, ptRange] = [en, pt];
+  // IPE 200 × 6 m in steel: 6 × 22.4 = 134.4 kg; ±4%: 129.024 to 139.776 kg, or 296.30 lb, 284.45 to 308.15 lb.
+  const ipe = (more: Parameters<typeof result>[2] = {}) => result('/perfis', { c: '6000' }, { chosen: { family: 'ipe', size: 'IPE 200' }, ...more });
+
+  it.each`
+    texts      | units                                               | line
+    ${enRange} | ${defaultUnits}                                     | ${'Weight range (EN 10034, ±4%): 129.02 to 139.78 kg'}
+    ${ptRange} | ${defaultUnits}                                     | ${'Faixa de peso (EN 10034, ±4%): 129.02 a 139.78 kg'}
+    ${enRange} | ${{ section: 'mm', length: 'mm', weight: 'lb' }}    | ${'Weight range (EN 10034, ±4%): 284.45 to 308.15 lb'}
+  `('writes the line under the weights on the card, in the spoken result and the summary: $line', ({ texts, units, line }) => {
+    const weighed = ipe({ units });
+    const card = cardText(weighed, texts).split('\n');
+    expect(card.slice(1)).toEqual([units.weight === 'kg' ? '22.4 kg/m' : '15.052 lb/ft', line]);
+    expect(spokenText(weighed, texts)).toMatch(new RegExp(` ${line.replace(/[()+]/g, '\\$&')}\\.$`));
+    const summary = summaryText(shape('/perfis'), weighed, texts, link).split('\n');
+    expect(summary[summary.indexOf(line) - 1]).toMatch(/ kg\/m$| lb\/ft$/);
+  });
+
+  it('writes the costs after the range, and a hot-finished tube\'s seamless range after its own', () => {
+    // Hot-finished 100 × 100 × 5, 1 m: 2·5·190 − (4 − π)(7.5² − 5²) = 1873.175 mm², 14.70442 kg; ±6% 13.82 to 15.59 kg, seamless +8% 15.88 kg.
+    const tube = result('/tubo-retangular', { l: '100', h: '100', e: '5', c: '1000' }, { chosen: { cantos: 'hot-finished' }, price: '2' });
+    expect(cardText(tube, enRange)).toBe(
+      '14.70Kg\n14.704 kg/m\nWeight range (EN 10210-2, ±6%): 13.82 to 15.59 kg\nSeamless (EN 10210-2, +8%/−6%): 13.82 to 15.88 kg\nCost: 29.41',
+    );
+    expect(spokenText(tube, ptRange)).toBe(
+      'Uma peça: 14.70Kg. 14.704 kg/m Faixa de peso (EN 10210-2, ±6%): 13.82 a 15.59 kg. Sem costura (EN 10210-2, +8%/−6%): 13.82 a 15.88 kg. Custo: 29.41.',
+    );
+  });
+
+  it("writes a plate's gauge range by the gauge's thickness in its summary, in the screen's language", () => {
+    // #14 of NBR 11888 (1.72 to 2.08 mm), 1000 × 2000 × 1.90: 29.83 kg; 27.00 to 32.66 kg.
+    const gauge = { standard: 'NBR 11888', row: { gauge: '14', mm: 1.9, min: 1.72, max: 2.08 } };
+    const plate = result('/chapa', { l: '1000', c: '2000', e: '1.90' }, { gauge, shape: { ...chapa, tolerance: gaugeTolerance } });
+    expect(cardText(plate, enRange)).toBe('29.83Kg\nWeight range (NBR 11888, 1.72 to 2.08 mm): 27.00 to 32.66 kg');
+    expect(summaryText(shape('/chapa'), plate, ptRange, '')).toBe(
+      'Calculo Peso Chapa Aço Carbono\n\nL: 1000mm\nC: 2000mm\nEspessura: 1.90mm\nPeso: 29.83Kg\nFaixa de peso (NBR 11888, 1.72 a 2.08 mm): 27.00 a 32.66 kg\n',
+    );
+  });
+
+  it("writes no range where none applies, and none with texts that lack the calculators' words", () => {
+    expect(cardText(ipe({ materialId: 'stainless304' }), enRange)).not.toContain('range');
+    expect(cardText(result('/perfis', { c: '6000' }, { chosen: { family: 'upn', size: 'UPN 200' } }), enRange).split('\n')).toHaveLength(2);
+    expect(cardText(ipe(), new AppLocalizationsEn())).toBe('134.40Kg\n22.4 kg/m');
   });
 });

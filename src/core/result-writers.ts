@@ -5,7 +5,7 @@ import type { AppLocalizations } from '../l10n/app_localizations.core';
 import { fixed } from './helpers/fixed';
 import { densityText, isolated, isOwnMaterial, materialLabel, materialName, type Material } from './materials/materials';
 import type { DimensionKey } from './shapes/shape';
-import type { Chosen, OptionChoice, ShapeDescription, WordKey } from './shapes/shapes';
+import type { Chosen, OptionChoice, ShapeDescription, WordKey, Words } from './shapes/shapes';
 import { choiceLabel, wordOf } from './shapes/shapes';
 import { isImperial, type LengthUnit, millimetresPer, perLength, type SectionUnit, type Units, weightIn, type WeightUnit, withoutMark } from './units';
 import { unitOfField } from './units-input';
@@ -155,6 +155,12 @@ const weightLine = ({ weighing, units, pieces }: CalculatedResult) =>
 const present = <T,>(value: T | undefined): T[] => (value === undefined ? [] : [value]);
 
 /**
+ * The range a standard allows, under the weights, as the range texts write it: a page that can
+ * show a range brings them with the calculators' words (withCalculatorTexts), so texts without them write none.
+ */
+const rangeLines = ({ weighing: { range }, units }: CalculatedResult, texts: Partial<Words>): string[] => (range && texts.rangeLines?.(range, units.weight)) || [];
+
+/**
  * The card's text: the weights, the weight per length, the costs; from a weight, what the weight
  * came to. Without a text set only a weight can be written, with `words` for its costs.
  */
@@ -164,7 +170,7 @@ export function cardText(result: CalculatedResult, words: CostWords | AppLocaliz
   const custos = costLines(result.weighing.cost, result.weighing.pieces, words);
   const first = result.weighing.back ? backLines(result, asTexts(words)) : [weightLine(result)];
   const strip = result.weighing.strip ? stripLines(result, asTexts(words)) : [];
-  return [...first, ...present(porMetroOf(result)), ...strip, ...custos].join('\n');
+  return [...first, ...present(porMetroOf(result)), ...strip, ...rangeLines(result, words), ...custos].join('\n');
 }
 
 function asTexts(words: CostWords | AppLocalizations): AppLocalizations {
@@ -179,7 +185,7 @@ export function spokenText(result: CalculatedResult, texts: AppLocalizations): s
   const strip = stripLines(result, texts);
   if (result.weighing.back) return [...namedBackLines(result, texts), ...present(porMetro), ...strip, ...custos].map((line) => `${line}.`).join(' ');
   const pesos = pesosOf(result, texts);
-  return [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), porMetro, ...[...strip, ...custos].map((line) => `${line}.`)].filter(Boolean).join(' ');
+  return [texts.spokenResult(pesos.peca, pesos.pecas, pesos.total), porMetro, ...[...strip, ...rangeLines(result, texts), ...custos].map((line) => `${line}.`)].filter(Boolean).join(' ');
 }
 
 /** The line under the result that says where its mass comes from, for a shape that says it. */
@@ -234,7 +240,7 @@ export function summaryText(shape: ShapeDescription, result: CalculatedResult, t
   const note = resultNoteOf(shape, result, texts);
   const results = result.fromWeight
     ? [`${texts.fromWeight}: ${result.fromWeight.weight} ${units.weight}`, ...namedBackLines(result, texts), ...present(porMetro), ...stripLines(result, texts), ...custos]
-    : [`${texts.summaryPieces}: ${result.pieces}`, `${texts.summaryWeight}: ${weightLine(result)}`, ...present(porMetro), ...present(note), ...stripLines(result, texts), ...custos];
+    : [`${texts.summaryPieces}: ${result.pieces}`, `${texts.summaryWeight}: ${weightLine(result)}`, ...present(porMetro), ...rangeLines(result, texts), ...present(note), ...stripLines(result, texts), ...custos];
   const named = `${besideText(material, materialName(material, texts, texts.languageCode))} ${densityText(material.densidade)}`;
   const lines = [
     texts.summaryTitle(wordOf(texts, shape.title), named),
@@ -254,14 +260,15 @@ function plateSummary(shape: ShapeDescription, result: CalculatedResult, texts: 
   const typed = (key: DimensionKey) => asTyped(result.dimensions.find((field) => field.key === key)?.text ?? '', unitOfField(shape, key, result.units));
   // Until the first pick, and before the screen's language is known, the summary names the first material as it always has.
   const material = texts && result.picked ? besideText(result.material, materialLabel(result.material, texts, texts.languageCode)) : 'Aço Carbono';
-  const custos = costLines(result.weighing.cost, result.weighing.pieces, plateCostWords).map((line) => `\n${line}`).join('');
+  const after = [...rangeLines(result, texts ?? {}), ...costLines(result.weighing.cost, result.weighing.pieces, plateCostWords)];
+  const lines = after.map((line) => `\n${line}`).join('');
   return (
     `Calculo Peso Chapa ${material}` +
     `\n\nL: ${typed('l')}` +
     `\nC: ${typed('c')}` +
     `\nEspessura: ${typed('e')}` +
     `\nPeso: ${weightLine(result)}` +
-    custos +
+    lines +
     (storeLink ? ` \n\nAcesse o aplicativo Quendrix\n${storeLink}\n` : '\n')
   );
 }

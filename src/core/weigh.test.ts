@@ -1,6 +1,7 @@
 import tables from './sections/sections.json';
 import { shapeByRoute } from './shapes/calculators';
-import type { ShapeDescription } from './shapes/shapes';
+import { chapa, type ShapeDescription } from './shapes/shapes';
+import { gaugeTolerance } from './tolerances';
 import { barsOf, discsOf, weigh, type WeighRequest } from './weigh';
 
 const shape = (rota: string): ShapeDescription => {
@@ -15,6 +16,7 @@ const request = (rota: string, dimensions: WeighRequest['dimensions'], more: Par
   dimensions,
   chosen: {},
   pieces: 1,
+  materialId: 'steel',
   densidade: steel,
   ...more,
 });
@@ -70,6 +72,23 @@ describe('weigh', () => {
     expect(weighing.cost?.total).toBeCloseTo(623.0264, 3);
     expect(weighing.cost?.price).toEqual({ value: 2, unit: 'lb' });
     expect(weigh(request('/chapa', { l: 1, c: 1, e: 1 }, { price: { value: 0, unit: 'kg' } })).cost).toBeUndefined();
+  });
+
+  it("gives the range of the total weight that the shape's standard allows, from the material and the gauge on the request", () => {
+    // IPE 200 × 6 m, two pieces: 2 × 6 × 22.4 = 268.8 kg; ±4%: 258.048 to 279.552 kg.
+    const ipe = request('/perfis', { c: 6000 }, { chosen: { family: 'ipe', size: 'IPE 200' }, tables, pieces: 2 });
+    expect(weigh(ipe).range).toMatchObject({ rule: { standard: 'EN 10034' }, lowKg: expect.closeTo(258.048, 6), highKg: expect.closeTo(279.552, 6) });
+    // Cold-formed 100 × 50 × 4, 1 m: 8.59415 kg; ±6%: 8.07850 to 9.10980 kg.
+    const tube = weigh(request('/tubo-retangular', { l: 100, h: 50, e: 4, c: 1000 }, { chosen: { cantos: 'cold-formed' } })).range;
+    expect([tube?.lowKg, tube?.highKg]).toEqual([expect.closeTo(8.0785, 4), expect.closeTo(9.1098, 4)]);
+    // The plate as its gauge pick weighs it: #14 of NBR 11888, 1000 × 2000 × 1.90, 29.83 kg; × 1.72 / 1.9 = 27.004, × 2.08 / 1.9 = 32.656 kg.
+    const gauge = { standard: 'NBR 11888', row: { gauge: '14', mm: 1.9, min: 1.72, max: 2.08 } };
+    const plate = weigh({ ...request('/chapa', { l: 1000, c: 2000, e: 1.9 }, { gauge }), shape: { ...chapa, tolerance: gaugeTolerance } }).range;
+    expect([plate?.rule.standard, plate?.lowKg, plate?.highKg]).toEqual(['NBR 11888', expect.closeTo(27.004, 6), expect.closeTo(32.656, 6)]);
+    // None in another material, from a weight, or for a shape with no rule.
+    expect(weigh({ ...ipe, materialId: 'aluminum', densidade: 2.75 }).range).toBeUndefined();
+    expect(weigh({ ...ipe, fromWeight: { kg: 100 } }).range).toBeUndefined();
+    expect(weigh(request('/barra-redonda', { d: 50, c: 1000 })).range).toBeUndefined();
   });
 
   it('names the rule a shape breaks', () => {

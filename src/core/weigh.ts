@@ -1,7 +1,9 @@
 // The one weighing every calculator shares: numbers in, numbers out. Writers beside it
 // (result-writers.ts) turn a result into words; nothing here formats.
+import type { MaterialId } from './materials/materials';
 import type { SectionTables } from './sections/tables-from-csv';
 import type { Chosen, CoilShape, Dimensions, Impossibility, PublishedMass, ShapeDescription } from './shapes/shapes';
+import type { RangeRequest, WeightRange } from './tolerances';
 import { kilogramsPerPound, type LengthUnit, weightIn, type WeightUnit } from './units';
 
 /** A price per kilogram or per pound, as it was typed: the cost is worked out in its own unit. */
@@ -16,15 +18,19 @@ export interface FromWeight {
   readonly bar?: number;
 }
 
-/** What a weighing reads: the shape and its dimensions in millimetres, the pieces, the density and the price. */
+/** What a weighing reads: the shape and its dimensions in millimetres, the pieces, the material and its density, and the price. */
 export interface WeighRequest {
   readonly shape: ShapeDescription;
   readonly dimensions: Dimensions;
   readonly chosen: Chosen;
   readonly tables?: SectionTables;
   readonly pieces: number;
+  /** The material weighed, which a standard's tolerance may cover or not. */
+  readonly materialId: MaterialId;
   /** In kilograms per cubic decimetre. */
   readonly densidade: number;
+  /** A plate's gauge as picked from a table, with the table's standard. */
+  readonly gauge?: RangeRequest['gauge'];
   readonly price?: Price;
   readonly fromWeight?: FromWeight;
 }
@@ -57,6 +63,8 @@ export interface Weighing {
   /** A coil's face between its diameters in mm², and the length in mm of the strip wound in it. */
   readonly strip?: Strip;
   readonly cost?: Cost;
+  /** The range of the total weight that the shape's standard allows, where one applies. */
+  readonly range?: WeightRange;
   /** The rules of the shape that the dimensions break; a weighing with one is not shown. */
   readonly problems: readonly Impossibility[];
 }
@@ -133,6 +141,7 @@ export function weigh(request: WeighRequest): Weighing {
     kgTotal,
     section: area === undefined ? undefined : sectionOf(request, area),
     cost: costOf(price, kgPerPiece, kgTotal),
+    range: shape.tolerance?.(request, kgTotal),
     problems,
   };
 }

@@ -2,6 +2,7 @@
 // families), beside the app's text sets: the pages that show them (the calculators, the launcher, the
 // job list, the history) bring them with their code, so the plate's first screen carries none.
 import type { AppLocalizations } from './app_localizations.core';
+import { rangeWriterOf, type RangeWriter } from '../core/range-writers';
 import { calculatorTextsEn } from './calculator_texts_en';
 import { calculatorTextsPt } from './calculator_texts_pt';
 
@@ -49,8 +50,8 @@ export interface CalculatorTexts {
   readonly rolledSections: string;
 }
 
-/** The app's texts with the calculators' words of the same language. */
-export type CalculatorWords = AppLocalizations & CalculatorTexts;
+/** The app's texts with the calculators' words of the same language, and the writer of a weight range's lines. */
+export type CalculatorWords = AppLocalizations & CalculatorTexts & RangeWriter;
 
 const made = new WeakMap<AppLocalizations, CalculatorWords>();
 
@@ -59,7 +60,8 @@ export function withCalculatorTexts(texts: AppLocalizations): CalculatorWords {
   if ('coil' in texts) return texts as CalculatorWords;
   let words = made.get(texts);
   if (!words) {
-    words = Object.assign(Object.create(texts) as AppLocalizations, texts.languageCode === 'pt' ? calculatorTextsPt : calculatorTextsEn);
+    const pt = texts.languageCode === 'pt';
+    words = Object.assign(Object.create(texts) as AppLocalizations, pt ? calculatorTextsPt : calculatorTextsEn, rangeWriterOf(texts.languageCode));
     made.set(texts, words);
   }
   return words;

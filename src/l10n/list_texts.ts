@@ -13,6 +13,9 @@ export interface ListTexts {
   readonly pieces: string;
   readonly weightPerPiece: string;
   readonly lineWeight: string;
+  /** The least and most of a line's weight that its standard allows. */
+  readonly minimumWeight: string;
+  readonly maximumWeight: string;
   readonly lineCost: string;
   readonly actions: string;
   readonly totals: string;

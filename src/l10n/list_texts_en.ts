@@ -9,6 +9,8 @@ export const listTextsEn: ListTexts = {
   pieces: 'Pieces',
   weightPerPiece: 'Weight per piece',
   lineWeight: 'Weight',
+  minimumWeight: 'Minimum weight',
+  maximumWeight: 'Maximum weight',
   lineCost: 'Cost',
   actions: 'Actions',
   totals: 'Totals',

@@ -9,6 +9,8 @@ export const listTextsPt: ListTexts = {
   pieces: 'Peças',
   weightPerPiece: 'Peso por peça',
   lineWeight: 'Peso',
+  minimumWeight: 'Peso mínimo',
+  maximumWeight: 'Peso máximo',
   lineCost: 'Custo',
   actions: 'Ações',
   totals: 'Totais',

@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../l10n/app_localizations.core';
 import { languageOfTags, preferredTags } from './language';
 import { Lazy } from './lazy';
 
+/** The texts of the page; a page module may provide its own words on top of them. */
 export const Texts = createContext<AppLocalizations | undefined>(undefined);
 
 // Each language's texts are a chunk of their own, so a page loads only the language it shows; the

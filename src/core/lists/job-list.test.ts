@@ -104,6 +104,14 @@ describe('a job list of three calculators', () => {
     );
   });
 
+  it("keeps a line's weight range per piece, so it follows the line's pieces; none where no standard applies", async () => {
+    const { lists } = await threeLines();
+    const [plate, bar, ipe] = lists.open.lines;
+    // IPE 200 × 6000 mm: 134.4 kg, ±4%.
+    expect(ipe.range).toEqual({ low: expect.closeTo(129.024, 6), high: expect.closeTo(139.776, 6) });
+    expect([plate.range, bar.range]).toEqual([undefined, undefined]);
+  });
+
   it('follows changed pieces in the line and the totals; text that is no whole number above zero changes nothing', async () => {
     const { lists, ports } = await threeLines();
     const model = new ListPageModel(lists, ports);

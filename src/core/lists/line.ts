@@ -33,6 +33,8 @@ export interface ListLine {
   readonly kgPerPiece: number;
   /** A whole number above zero; the person may change it on the line. */
   readonly pieces: number;
+  /** The least and most kilograms of one piece that its standard allows, where one applies. */
+  readonly range?: { readonly low: number; readonly high: number };
   /** The price per kg or lb, when one was given. */
   readonly price?: { readonly value: number; readonly unit: WeightUnit };
   /** From a weight: what the weight came to, which describes the line. */
@@ -53,13 +55,14 @@ export interface LineSource {
 /** The line `id` of a result: its numbers, its material as weighed, and its inputs as typed, each dimension with the unit it read in. */
 export function lineOf(id: string, { shape, result }: LineSource): ListLine {
   const { weighing } = result;
-  const cost = weighing.cost;
+  const { cost, range } = weighing;
   return {
     id,
     calculator: shape.id,
     material: result.material,
     kgPerPiece: weighing.kgPerPiece,
     pieces: weighing.pieces,
+    ...(range && weighing.pieces > 0 ? { range: { low: range.lowKg / weighing.pieces, high: range.highKg / weighing.pieces } } : {}),
     ...(cost ? { price: { value: cost.price.value, unit: cost.price.unit } } : {}),
     ...(weighing.back ? { back: weighing.back } : {}),
     inputs: {

@@ -57,16 +57,16 @@ describe('the list as CSV', () => {
   it('writes English with commas and decimal points, Portuguese with semicolons and decimal commas, a BOM and CRLF, the totals last', () => {
     const lines = [plate, bar('Brass')];
     expect(listCsv(lines, 'kg', en)).toBe(
-        '\uFEFFDescription,Material,Pieces,Weight per piece (kg),Weight (kg),Price per kg,Cost\r\n' +
-          'Plate 1000 × 2000 × 10 mm,Steel,2,157.00,314.00,5.00,1570.00\r\n' +
-          'Round bar 20 × 1000 mm,Brass,1,1.50,1.50,,\r\n' +
-          'Totals,,3,,315.50,,1570.00\r\n',
+        '\uFEFFDescription,Material,Pieces,Weight per piece (kg),Weight (kg),Minimum weight (kg),Maximum weight (kg),Price per kg,Cost\r\n' +
+          'Plate 1000 × 2000 × 10 mm,Steel,2,157.00,314.00,,,5.00,1570.00\r\n' +
+          'Round bar 20 × 1000 mm,Brass,1,1.50,1.50,,,,\r\n' +
+          'Totals,,3,,315.50,,,,1570.00\r\n',
     );
     expect(listCsv(lines, 'kg', pt)).toBe(
-        '\uFEFFDescrição;Material;Peças;Peso por peça (kg);Peso (kg);Preço por kg;Custo\r\n' +
-          'Chapa 1000 × 2000 × 10 mm;Aço Carbono;2;157,00;314,00;5,00;1570,00\r\n' +
-          'Barra redonda 20 × 1000 mm;Brass;1;1,50;1,50;;\r\n' +
-          'Totais;;3;;315,50;;1570,00\r\n',
+        '\uFEFFDescrição;Material;Peças;Peso por peça (kg);Peso (kg);Peso mínimo (kg);Peso máximo (kg);Preço por kg;Custo\r\n' +
+          'Chapa 1000 × 2000 × 10 mm;Aço Carbono;2;157,00;314,00;;;5,00;1570,00\r\n' +
+          'Barra redonda 20 × 1000 mm;Brass;1;1,50;1,50;;;;\r\n' +
+          'Totais;;3;;315,50;;;;1570,00\r\n',
     );
     // The byte order mark is the file's first three bytes, and only there.
     expect([...Buffer.from(listCsv(lines, 'kg', pt), 'utf8').subarray(0, 4)]).toEqual([0xef, 0xbb, 0xbf, 0x44]);
@@ -75,11 +75,20 @@ describe('the list as CSV', () => {
   it('writes the weights and the price in the list\'s unit, the cost as the list shows it', () => {
     // 157 kg = 346.13 lb, 314 kg = 692.25 lb; 5 per kg is 5 × 0.45359237 = 2.27 per lb.
     expect(listCsv([plate], 'lb', en).split('\r\n').slice(0, 3)).toEqual([
-      '\uFEFFDescription,Material,Pieces,Weight per piece (lb),Weight (lb),Price per lb,Cost',
-      'Plate 1000 × 2000 × 10 mm,Steel,2,346.13,692.25,2.27,1570.00',
-      'Totals,,2,,692.25,,1570.00',
+      '\uFEFFDescription,Material,Pieces,Weight per piece (lb),Weight (lb),Minimum weight (lb),Maximum weight (lb),Price per lb,Cost',
+      'Plate 1000 × 2000 × 10 mm,Steel,2,346.13,692.25,,,2.27,1570.00',
+      'Totals,,2,,692.25,,,,1570.00',
     ]);
-    expect(listCsv([], 'kg', pt)).toBe('\uFEFFDescrição;Material;Peças;Peso por peça (kg);Peso (kg);Preço por kg;Custo\r\nTotais;;0;;0,00;;\r\n');
+    expect(listCsv([], 'kg', pt)).toBe('\uFEFFDescrição;Material;Peças;Peso por peça (kg);Peso (kg);Peso mínimo (kg);Peso máximo (kg);Preço por kg;Custo\r\nTotais;;0;;0,00;;;;\r\n');
+  });
+
+  it("writes a line's weight range in columns of its own, for the line's pieces, in the list's unit", () => {
+    // IPE 200 × 6 m, 134.4 kg a piece at ±4%: 129.024 to 139.776 kg a piece; 3 pieces 387.07 to 419.33 kg,
+    // 853.35 to 924.46 lb.
+    const ipe: ListLine = { id: 'c', calculator: 'perfis', material: steel, kgPerPiece: 134.4, pieces: 3, range: { low: 129.024, high: 139.776 }, inputs: plate.inputs };
+    expect(listCsv([ipe], 'kg', en).split('\r\n')[1]).toMatch(/,3,134\.40,403\.20,387\.07,419\.33,,$/);
+    expect(listCsv([ipe], 'kg', pt).split('\r\n')[1]).toMatch(/;3;134,40;403,20;387,07;419,33;;$/);
+    expect(listCsv([ipe], 'lb', en).split('\r\n')[1]).toMatch(/,3,296\.30,888\.90,853\.35,924\.46,,$/);
   });
 
   it.each([
@@ -95,8 +104,8 @@ describe('the list as CSV', () => {
     ['two\nlines', '"two\nlines"', '"two\nlines"'],
     ['Latão 1-2', 'Latão 1-2', 'Latão 1-2'],
   ])('writes the material %j as %j in English and %j in Portuguese', (name, english, portuguese) => {
-    expect(listCsv([bar(name)], 'kg', en).split('\r\n')[1]).toBe(`Round bar 20 × 1000 mm,${english},1,1.50,1.50,,`);
-    expect(listCsv([bar(name)], 'kg', pt).split('\r\n')[1]).toBe(`Barra redonda 20 × 1000 mm;${portuguese};1;1,50;1,50;;`);
+    expect(listCsv([bar(name)], 'kg', en).split('\r\n')[1]).toBe(`Round bar 20 × 1000 mm,${english},1,1.50,1.50,,,,`);
+    expect(listCsv([bar(name)], 'kg', pt).split('\r\n')[1]).toBe(`Barra redonda 20 × 1000 mm;${portuguese};1;1,50;1,50;;;;`);
   });
 });
 

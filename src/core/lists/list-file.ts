@@ -19,6 +19,8 @@ interface LineFigures {
   readonly pieces: number;
   readonly perPiece: string;
   readonly weight: string;
+  /** The least and most of the line's weight that its standard allows. */
+  readonly range?: { readonly low: string; readonly high: string };
   readonly price?: string;
   readonly cost?: string;
 }
@@ -31,6 +33,9 @@ function figuresOf(line: ListLine, unit: WeightUnit, texts: ListWords): LineFigu
     pieces: line.pieces,
     perPiece: fixed(weightIn(line.kgPerPiece, unit), 2),
     weight: fixed(weightIn(line.kgPerPiece * line.pieces, unit), 2),
+    ...(line.range
+      ? { range: { low: fixed(weightIn(line.range.low * line.pieces, unit), 2), high: fixed(weightIn(line.range.high * line.pieces, unit), 2) } }
+      : {}),
     ...(price
       ? {
           price: fixed(priceIn(price.value, price.unit, unit), 2),
@@ -44,6 +49,12 @@ function figuresOf(line: ListLine, unit: WeightUnit, texts: ListWords): LineFigu
 /** The column headers, with the list's unit: "Weight (kg)", "Price per kg". */
 function headersOf(unit: WeightUnit, texts: ListWords): string[] {
   return [texts.lineDescription, texts.material, texts.pieces, `${texts.weightPerPiece} (${unit})`, `${texts.lineWeight} (${unit})`, texts.pricePer(unit), texts.lineCost];
+}
+
+/** The CSV's headers: the page's, with the weight range's least and most after the weight. */
+function csvHeadersOf(unit: WeightUnit, texts: ListWords): string[] {
+  const headers = headersOf(unit, texts);
+  return [...headers.slice(0, 5), `${texts.minimumWeight} (${unit})`, `${texts.maximumWeight} (${unit})`, ...headers.slice(5)];
 }
 
 /** What a spreadsheet would run as a formula, or read as the start of one. */
@@ -73,13 +84,23 @@ export function listCsv(lines: readonly ListLine[], unit: WeightUnit, texts: Lis
   const row = (cells: readonly string[]): string => cells.join(separator);
   const rows = lines.map((line) => {
     const figures = figuresOf(line, unit, texts);
-    return row([text(figures.description), text(figures.material), String(figures.pieces), number(figures.perPiece), number(figures.weight), number(figures.price), number(figures.cost)]);
+    return row([
+      text(figures.description),
+      text(figures.material),
+      String(figures.pieces),
+      number(figures.perPiece),
+      number(figures.weight),
+      number(figures.range?.low),
+      number(figures.range?.high),
+      number(figures.price),
+      number(figures.cost),
+    ]);
   });
   const totals = totalsOf(lines, unit);
   // The totals' weight as a figure alone, without the unit the list writes after it.
   const totalWeight = totals.weight.replace(/\s*(Kg|lb)$/, '');
-  const last = row([text(texts.totals), '', String(totals.pieces), '', number(totalWeight), '', number(totals.cost)]);
-  return `\uFEFF${[row(headersOf(unit, texts).map(text)), ...rows, last].join('\r\n')}\r\n`;
+  const last = row([text(texts.totals), '', String(totals.pieces), '', number(totalWeight), '', '', '', number(totals.cost)]);
+  return `\uFEFF${[row(csvHeadersOf(unit, texts).map(text)), ...rows, last].join('\r\n')}\r\n`;
 }
 
 /**

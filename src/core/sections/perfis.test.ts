@@ -112,7 +112,7 @@ describe('the mass per metre of every steel section', () => {
     const misfits = cases.flatMap((each) => {
       const section = sectionOf(chosen(each), tables);
       if (!section) return [`${each.size}: no section`];
-      const weighed = weigh({ shape: perfis, dimensions: { c: 1000 }, chosen: chosen(each), tables, pieces: 1, densidade: 7.85 });
+      const weighed = weigh({ shape: perfis, dimensions: { c: 1000 }, chosen: chosen(each), tables, pieces: 1, materialId: 'steel', densidade: 7.85 });
       const result = { weighing: weighed, material: builtInMaterials[0], picked: true, units: defaultUnits, chosen: chosen(each), choices: [], dimensions: [], pieces: '1' };
       const G = publishedOf(section);
       const perMetre = pesosOf(result, en).porMetro;
@@ -135,10 +135,10 @@ describe('the sections calculator', () => {
   // UPN 100 10.6; L 50 × 50 × 5 3.77; HEB 100 20.4; CA-50 10.0 0.617; NPS 2 SCH 40 5.44).
   it.each`
     family     | size               | schedule | length     | pecas   | resultado                                | G
-    ${'ipe'}   | ${'IPE 200'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'22.40Kg\n22.4 kg/m'}                   | ${22.4}
+    ${'ipe'}   | ${'IPE 200'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'22.40Kg\n22.4 kg/m\nWeight range (EN 10034, ±4%): 21.50 to 23.30 kg'} | ${22.4}
     ${'upn'}   | ${'UPN 100'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'10.60Kg\n10.6 kg/m'}                   | ${10.6}
     ${'angle'} | ${'L 50 x 50 x 5'} | ${''}    | ${'1000'}  | ${'1'}  | ${'3.77Kg\n3.77 kg/m'}                   | ${3.77}
-    ${'heb'}   | ${'HEB 100'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'20.40Kg\n20.4 kg/m'}                   | ${20.4}
+    ${'heb'}   | ${'HEB 100'}       | ${''}    | ${'1000'}  | ${'1'}  | ${'20.40Kg\n20.4 kg/m\nWeight range (EN 10034, ±4%): 19.58 to 21.22 kg'} | ${20.4}
     ${'ca50'}  | ${'CA-50 10.0'}    | ${''}    | ${'1000'}  | ${'1'}  | ${'0.62Kg\n0.617 kg/m'}                  | ${0.617}
     ${'ca50'}  | ${'CA-50 12.5'}    | ${''}    | ${'12000'} | ${'10'} | ${'11.56Kg \n10 - 115.56Kg\n0.963 kg/m'} | ${0.963}
     ${'pipe'}  | ${'NPS 2'}         | ${'40'}  | ${'1000'}  | ${'1'}  | ${'5.44Kg\n5.44 kg/m'}                   | ${5.44}
@@ -261,7 +261,7 @@ describe('the sections calculator', () => {
     expect(sections.loads).toBe(2);
     expect(next.snapshot()).toMatchObject({ tablesState: undefined, tables, chosen: { family: 'ipe', size: 'IPE 80' } });
     expect(next.checkAndCalculate(en)).toBe(true);
-    expect(next.resultado).toBe('6.00Kg\n6 kg/m');
+    expect(next.resultado).toBe('6.00Kg\n6 kg/m\nWeight range (EN 10034, ±4%): 5.76 to 6.24 kg');
   });
 
   it('names the family with its standard and the size in the summary, with the note, in the language of the screen', async () => {
@@ -269,7 +269,7 @@ describe('the sections calculator', () => {
     b.checkAndCalculate(en);
     expect(b.textoCompartilhar).toBe(
       'Standard sections weight, Steel 7.85 kg/dm³\n\nLength: 6000mm\nFamily: IPE (EN 10365)\nSize: IPE 200\n' +
-        'Pieces: 2\nWeight: 134.40Kg \n2 - 268.80Kg\n22.4 kg/m\nNominal mass from EN 10365\n\nGet the Quendrix app\n' +
+        'Pieces: 2\nWeight: 134.40Kg \n2 - 268.80Kg\n22.4 kg/m\nWeight range (EN 10034, ±4%): 258.05 to 279.55 kg\nNominal mass from EN 10365\n\nGet the Quendrix app\n' +
         `${link}\n`,
     );
     b.choose('family', 'pipe', pt);

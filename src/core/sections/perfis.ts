@@ -3,6 +3,7 @@
 import { perfisFigure } from '../shapes/figures/perfis.figure';
 import type { LongShape, OptionChooser } from '../shapes/shapes';
 import { tileOf } from '../shapes/tiles';
+import { beamTolerance } from '../rolled-tolerances';
 import { families, familyChooser, tableDensity, familyOf, noChoices, publishedMass, resultNote, scheduleChoices, scheduleChooser, sectionArea, sectionOf, sizeChoices, sizeChooser } from './families';
 
 const familyOption: OptionChooser = {
@@ -35,6 +36,7 @@ export const perfis: LongShape = {
   readsTables: true,
   material: (chosen) => (familyOf(chosen).steelOnly ? 'steel' : undefined),
   resultNote,
+  tolerance: beamTolerance(familyChooser),
   section: (_v, chosen, tables) => {
     const section = tables && sectionOf(chosen, tables);
     if (!section) throw new Error(`No section "${chosen[sizeChooser]}" to weigh.`);

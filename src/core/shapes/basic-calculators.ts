@@ -15,6 +15,7 @@ import { tuboRedondoFigure } from './figures/tubo-redondo.figure';
 import { tuboRetangularFigure } from './figures/tubo-retangular.figure';
 import { dim, type DimensionField, type OptionChooser, type ShapeDescription, thickness } from './shapes';
 import { type CalculatorTile, tileOf } from './tiles';
+import { tubeTolerance } from '../rolled-tolerances';
 
 const length: DimensionField = { key: 'c', label: 'length' };
 
@@ -75,6 +76,7 @@ export const basicShapes: readonly ShapeDescription[] = [
     fields: [{ key: 'l', label: 'width' }, { key: 'h', label: 'height' }, thickness, length],
     options: [cantos],
     section: (v, chosen) => tubeSection(dim(v, 'l'), dim(v, 'h'), dim(v, 'e'), cornersOf(chosen)),
+    tolerance: tubeTolerance(cornersChooser),
     // A wall that meets in the middle first; with room for the wall, corners that take a whole
     // side. Typed decimals are not exact in binary (2.5 × 6.01 is 15.024999…), hence the margin.
     impossible: (v, chosen) => {

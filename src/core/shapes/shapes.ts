@@ -1,11 +1,13 @@
 import type { AppLocalizations } from '../../l10n/app_localizations.core';
 import type { CalculatorTexts } from '../../l10n/calculator_texts';
+import type { RangeWriter } from '../range-writers';
 import type { WeighRequest, Weighing } from '../weigh';
 import type { MaterialId } from '../materials/materials';
 import type { SectionTables } from '../sections/tables-from-csv';
 import type { Chosen, DimensionKey, FigureFactory } from './shape';
 import { Chapa } from './figures/chapa.painter';
 import { type CalculatorTile, tileOf } from './tiles';
+import type { Tolerance } from '../tolerances';
 
 /** The keys of the text set that are plain texts. */
 export type TextKey = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
@@ -14,7 +16,7 @@ export type TextKey = { [K in keyof AppLocalizations]: AppLocalizations[K] exten
  * The words a calculator may name: the app's text set's, and those of a calculator whose words
  * come with its page (every calculator's but the plate's), which a text set has only once that page has brought them.
  */
-export type Words = AppLocalizations & Partial<CalculatorTexts>;
+export type Words = AppLocalizations & Partial<CalculatorTexts & RangeWriter>;
 export type WordKey = TextKey | keyof CalculatorTexts;
 
 /** The word `key` of `texts`; a calculator's own word that its page has not brought is a fault of that page. */
@@ -114,6 +116,8 @@ interface ShapeBase extends CalculatorTile {
   readonly seedSummary?: true;
   /** A line under the result that says where its mass comes from, in the language of `texts`. */
   readonly resultNote?: (chosen: Chosen, densidade: number, texts: AppLocalizations) => string | undefined;
+  /** The standard's rule for the weight a mill may ship, where the shape has one. */
+  readonly tolerance?: Tolerance;
 }
 
 /** A bar, tube or section: a cross-section in mm² along the length field "c". */

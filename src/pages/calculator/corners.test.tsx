@@ -17,6 +17,9 @@ const languages = {
     calculate: 'Calculate',
     previous: 'Result of the previous values',
     sharpCorners: 'Sharp corners. Rolled sections: Standard sections',
+    // In steel: 14.41 kg ±6%; 14.70 kg ±6%, and seamless −6%/+8%.
+    coldFormedRange: 'Weight range (EN 10219-2, ±6%): 13.55 to 15.27 kg',
+    hotFinishedRange: 'Weight range (EN 10210-2, ±6%): 13.82 to 15.59 kg\nSeamless (EN 10210-2, +8%/−6%): 13.82 to 15.88 kg',
   },
   'pt-BR': {
     fields: ['Largura', 'Altura', 'Espessura', 'Comprimento'],
@@ -26,6 +29,8 @@ const languages = {
     calculate: 'Calcular',
     previous: 'Resultado dos valores anteriores',
     sharpCorners: 'Cantos vivos. Perfis laminados: Perfis padronizados',
+    coldFormedRange: 'Faixa de peso (EN 10219-2, ±6%): 13.55 a 15.27 kg',
+    hotFinishedRange: 'Faixa de peso (EN 10210-2, ±6%): 13.82 a 15.59 kg\nSem costura (EN 10210-2, +8%/−6%): 13.82 a 15.88 kg',
   },
 };
 
@@ -40,7 +45,7 @@ describe.each(Object.entries(languages))('the corners of the rectangular tube in
     expect(screen.getByText(t.corners)).toBeOnTheScreen();
     t.fields.forEach((label, index) => fireEvent.changeText(screen.getByLabelText(label), ['100', '100', '5', '1000'][index]));
     calculate();
-    expect(result()).toBe('14.41Kg\n14.410 kg/m');
+    expect(result()).toBe(`14.41Kg\n14.410 kg/m\n${t.coldFormedRange}`);
 
     fireEvent.press(chooser());
     expect(screen.getAllByRole('menuitem', hidden)).toHaveLength(3);
@@ -49,7 +54,7 @@ describe.each(Object.entries(languages))('the corners of the rectangular tube in
     expect(screen.getByRole('button', { name: `${t.corners}: ${t.hotFinished}` })).toBeOnTheScreen();
     expect(screen.getByTestId('previous-mark')).toHaveTextContent(t.previous);
     calculate();
-    expect(result()).toBe('14.70Kg\n14.704 kg/m');
+    expect(result()).toBe(`14.70Kg\n14.704 kg/m\n${t.hotFinishedRange}`);
     expect(screen.queryByTestId('previous-mark')).toBeNull();
     await settle();
     expect(JSON.parse((await AsyncStorage.getItem(choicesKey)) ?? '')).toEqual({ version: 1, choices: { 'tubo-retangular': { cantos: 'hot-finished' } } });

@@ -111,9 +111,9 @@ describe('the job list on the phones', () => {
     await settle();
     expect(Sharing.shareAsync).toHaveBeenLastCalledWith('file:///cache/Obra _1_ _ c.csv', expect.objectContaining({ mimeType: 'text/csv' }));
     expect(new File('file:///cache/Obra _1_ _ c.csv').textSync()).toBe(
-      '\uFEFFDescrição;Material;Peças;Peso por peça (kg);Peso (kg);Preço por kg;Custo\r\n' +
-        'Barra redonda 50 × 1000 mm;Aço Carbono;2;15,41;30,83;;\r\n' +
-        'Totais;;2;;30,83;;\r\n',
+      '\uFEFFDescrição;Material;Peças;Peso por peça (kg);Peso (kg);Peso mínimo (kg);Peso máximo (kg);Preço por kg;Custo\r\n' +
+        'Barra redonda 50 × 1000 mm;Aço Carbono;2;15,41;30,83;;;;\r\n' +
+        'Totais;;2;;30,83;;;;\r\n',
     );
 
     await act(async () => fireEvent.press(screen.getByText('Imprimir')));
