@@ -11,6 +11,8 @@ import { unitOfField } from '../core/units-input';
 import { kilogramsOf, weigh } from '../core/weigh';
 import { type CalculatedResult, cardText, type CostWords, type Pesos, pesosOf, resultNoteOf, spokenText, summaryText } from '../core/result-writers';
 import { type FieldNote, TextHolder } from '../core/text-holder';
+import type { GaugeBook } from '../core/gauges/gauge-book';
+import type { Gauge } from '../core/gauges/gauge-tables';
 
 import { check, problemWords, rowProblems } from './calculo.checks';
 import { FormatError, parseDecimal, parseInteger } from './numbers';
@@ -39,6 +41,20 @@ export interface Replacing {
   readonly id: string;
   readonly label: string;
   readonly told: string;
+}
+
+/** The chooser's id, in the choices kept per calculator, of the gauge table; each table's gauge is kept as `gauge-` and the table's id. */
+export const gaugeTableChooser = 'gaugeTable';
+export const noGaugeTable = 'none';
+
+/**
+ * A gauged thickness as the page shows it: the table (none until the tables are here), the gauge
+ * of it that gives the thickness, and the tables once loaded.
+ */
+export interface GaugesView {
+  readonly table: string;
+  readonly row: Gauge | undefined;
+  readonly book: GaugeBook | undefined;
 }
 
 /** What the page shows of the model; replaced, never changed, so a render can compare it. */
@@ -73,6 +89,8 @@ export interface CalculoView {
   readonly fromWeight: boolean;
   /** Whether the new-material dialog is open over the page. */
   readonly adding: boolean;
+  /** The gauge tables of a shape with a gauged thickness; absent for any other. */
+  readonly gauges: GaugesView | undefined;
 }
 
 /** A radius the words of a rule name, in the unit of its field: "8 mm", "0.5 in". */
@@ -119,6 +137,10 @@ export class CalculoBloc {
   /** The choosers the person has chosen in, whose kept choice must not replace theirs. */
   private readonly madeChoices = new Set<string>();
   private tables: SectionTables | undefined;
+  /** The gauged thickness's key, if the shape has one; the gauge tables once loaded; the table and gauges picked on this page, by their kept ids. */
+  private readonly gaugedKey: DimensionKey | undefined;
+  private book: GaugeBook | undefined;
+  private gaugeWanted: Readonly<Record<string, string>> = {};
   private readonly holders: ReadonlyMap<DimensionKey, TextHolder>;
   protected view: CalculoView;
   private readonly listeners = new Set<Listener>();
@@ -136,6 +158,7 @@ export class CalculoBloc {
   ) {
     this.ports = { ...detachedPorts, ...ports };
     this.holders = new Map(shape.fields.map((field) => [field.key, new TextHolder('')]));
+    this.gaugedKey = shape.fields.find((field) => field.gauged)?.key;
     ({ chosen: this.choices, offered: this.offered } = resolveChoices(shape, {}, undefined));
     this.unitChoices = new CalculatorUnits(this.ports.units);
     this.view = {
@@ -154,6 +177,7 @@ export class CalculoBloc {
       current: true,
       fromWeight: false,
       adding: false,
+      gauges: this.gaugedKey && { table: noGaugeTable, row: undefined, book: undefined },
     };
     // The kept pick and prices arrive after the first frame; a pick made or a price typed
     // meanwhile is not replaced.
@@ -181,6 +205,13 @@ export class CalculoBloc {
         this.want(kept, false);
       });
     }
+    // A kept table brings the tables; one chosen meanwhile stays.
+    if (this.gaugedKey) {
+      this.ports.choices.load().then(() => {
+        if ((this.gaugeChoice(gaugeTableChooser) ?? noGaugeTable) !== noGaugeTable) this.wantGauges();
+        this.follow();
+      });
+    }
     // Asked for at each opening, so that a load that failed is tried again on the next one.
     if (shape.readsTables) {
       this.ports.sections.load().then(
@@ -194,9 +225,68 @@ export class CalculoBloc {
     }
   }
 
-  /** The fields shown in reading order: the dimensions, the pieces unless from a weight, the price. */
+  /** The fields typed in, in reading order: the dimensions (not a thickness a gauge gives), the pieces unless from a weight, the price. */
   get fieldOrder(): readonly FieldKey[] {
-    return [...this.shownFields().map((field) => field.key), ...(this.view.fromWeight ? [] : ['pecas' as const]), 'preco'];
+    const gauged = this.activeGauge() && this.gaugedKey;
+    return [...this.shownFields().flatMap((field) => (field.key === gauged ? [] : [field.key])), ...(this.view.fromWeight ? [] : ['pecas' as const]), 'preco'];
+  }
+
+  /** The tables' ids, in the chooser's order, once they are here; none before. */
+  private tableIds(): string[] {
+    return this.book?.tables('en').map((table) => table.id) ?? [];
+  }
+
+  /**
+   * Asks for the gauge tables, once: a page asks at the first use of the table chooser, and a kept
+   * table at once. A failed load leaves the thickness typed; the next ask tries again.
+   */
+  wantGauges(): void {
+    if (this.book || !this.gaugedKey) return;
+    this.ports.gauges.load().then(
+      (book) => {
+        this.book = book;
+        this.follow();
+      },
+      () => undefined,
+    );
+  }
+
+  /** A gauge choice as picked on this page, else as kept. */
+  private gaugeChoice(id: string): string | undefined {
+    return this.gaugeWanted[id] ?? this.ports.choices.choiceOf(this.shape.id, id);
+  }
+
+  /** The table the gauged thickness reads from and the gauge picked in it (else its first), once the tables are here. */
+  private activeGauge(): { readonly table: string; readonly row: Gauge } | undefined {
+    const table = this.gaugeChoice(gaugeTableChooser) ?? noGaugeTable;
+    const rows = this.book?.rows(table) ?? [];
+    const row = rows.find((candidate) => candidate.gauge === this.gaugeChoice(`gauge-${table}`)) ?? rows[0];
+    return row && { table, row };
+  }
+
+  private gaugesNow(): GaugesView | undefined {
+    const last = this.view.gauges;
+    if (!last) return undefined;
+    const active = this.activeGauge();
+    const next = { table: active?.table ?? noGaugeTable, row: active?.row, book: this.book };
+    return next.table === last.table && next.row === last.row && next.book === last.book ? last : next;
+  }
+
+  /**
+   * A gauge table picked (or none, for a typed thickness), or a gauge of the table shown, kept
+   * for this calculator; the result waits for the next calculation. A failed write keeps the pick
+   * for the session, and is told.
+   */
+  chooseGauge(kind: 'table' | 'gauge', id: string, texts: AppLocalizations): void {
+    const table = this.view.gauges?.table ?? noGaugeTable;
+    const key = kind === 'table' ? gaugeTableChooser : `gauge-${table}`;
+    const offered = kind === 'table' ? [noGaugeTable, ...this.tableIds()] : (this.book?.rows(table) ?? []).map((row) => row.gauge);
+    if (!offered.includes(id)) return;
+    this.gaugeWanted = { ...this.gaugeWanted, [key]: id };
+    this.follow();
+    this.ports.choices.setChoice(this.shape.id, key, id).then((saved) => {
+      if (!saved) this.ports.notices.tell(texts.couldNotSave);
+    });
   }
 
   /** The dimension fields shown, with the weight's fields when reckoning from a weight. */
@@ -332,6 +422,7 @@ export class CalculoBloc {
       chosen: this.choices,
       offered: this.offered,
       offersMaterial: this.offersMaterial(),
+      gauges: this.gaugesNow(),
       current: this.view.result === undefined || this.inputs() === this.computedFrom,
     });
   }
@@ -384,7 +475,8 @@ export class CalculoBloc {
     const price = this.price.typed(this.units.weight);
     const priced = parsePrice(price.text) === undefined ? 0 : [parsePrice(price.text), price.unit];
     const weighed = [this.view.fromWeight, read(this.pesoController.text), toMillimetres(this.barraController.text, this.units.length) ?? this.barraController.text];
-    return JSON.stringify([...dimensions, read(this.pecasController.text), priced, this.materialId, this.densidade, this.choices, this.units, ...weighed]);
+    const gauge = this.activeGauge();
+    return JSON.stringify([...dimensions, read(this.pecasController.text), priced, this.materialId, this.densidade, this.choices, this.units, ...weighed, gauge?.table, gauge?.row.gauge]);
   }
 
   /**
@@ -524,6 +616,8 @@ export class CalculoBloc {
 
   /** The dimension `key` in millimetres, read in its unit. Throws a FormatError on a text that does not read. */
   protected millimetres(key: DimensionKey): number {
+    const gauge = key === this.gaugedKey ? this.activeGauge() : undefined;
+    if (gauge) return gauge.row.mm;
     const { text } = this.controller(key);
     const value = toMillimetres(text, this.unitOf(key));
     if (value === undefined) throw new FormatError(text);
@@ -563,7 +657,9 @@ export class CalculoBloc {
   /** Each invalid field's problem, in reading order: a missing number, or the rule the shape breaks at it. */
   problemsOf(): CalculoView['problems'] {
     const problems: Partial<Record<FieldKey, FieldProblem>> = {};
+    const gauged = this.activeGauge() && this.gaugedKey;
     for (const field of this.shownFields()) {
+      if (field.key === gauged) continue;
       const problem = isWeightField(field)
         ? field.key === 'peso'
           ? check(this.pesoController.text) === null
@@ -719,6 +815,8 @@ export class CalculoBloc {
     const typedPrice = this.price.typed(units.weight);
     const priceValue = parsePrice(typedPrice.text);
     const bar = fromWeight ? toMillimetres(this.barraController.text, units.length) : undefined;
+    const gauge = this.activeGauge();
+    const standard = gauge && this.book?.standardOf(gauge.table);
     const weighing = weigh({
       shape,
       dimensions,
@@ -728,7 +826,9 @@ export class CalculoBloc {
       densidade: material.densidade,
       price: priceValue === undefined ? undefined : { value: priceValue, unit: typedPrice.unit },
       fromWeight: weight === undefined ? undefined : { kg: weight, bar: bar ? bar : undefined },
+      gauge: standard && gauge ? { standard, row: gauge.row } : undefined,
     });
+    const gaugeText = (key: DimensionKey) => (gauge && key === this.gaugedKey ? this.book?.thicknessIn(gauge.row, this.unitOf(key)) : undefined);
     const result: CalculatedResult = {
       weighing,
       material,
@@ -739,7 +839,8 @@ export class CalculoBloc {
         const choice = choiceOf(this.offered[option.id] ?? [], this.choices[option.id]);
         return choice ? [{ label: option.label, choice }] : [];
       }),
-      dimensions: this.shownFields().flatMap((field) => (isWeightField(field) ? [] : [{ key: field.key, text: this.controller(field.key).text }])),
+      dimensions: this.shownFields().flatMap((field) => (isWeightField(field) ? [] : [{ key: field.key, text: gaugeText(field.key) ?? this.controller(field.key).text }])),
+      gauge: gauge && this.gaugedKey && this.book ? { key: this.gaugedKey, name: this.book.nameOf(gauge.table, gauge.row) } : undefined,
       pieces: fromWeight ? '1' : pecas,
       fromWeight: fromWeight ? { weight: this.pesoController.text, bar: this.barraController.text } : undefined,
     };

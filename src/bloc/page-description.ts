@@ -5,10 +5,10 @@ import type { Letras } from '../core/shapes/shape';
 import { badgeOf, choiceLabel, type OptionChooser, type ShapeDescription, type TextKey, typeAheadOf } from '../core/shapes/shapes';
 import { perRowFor, rowsOf } from '../core/shapes/rows';
 import type { ImperialUnit, LengthUnit, Measure, Units, WeightUnit } from '../core/units';
-import { measureOf } from '../core/units-input';
+import { measureOf, unitOfField } from '../core/units-input';
 import type { FieldNote } from '../core/text-holder';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
-import type { CalculoView, FieldKey } from './calculo.bloc';
+import { type CalculoView, type FieldKey, type GaugesView, noGaugeTable } from './calculo.bloc';
 import { inputOf, isWeightField, shownFields } from './from-weight';
 
 /** The keyboard a field asks for: digits with a decimal key, digits alone, or one with "/" and a blank for fractions. */
@@ -39,20 +39,30 @@ export interface FieldDescription extends FieldRules {
   readonly onReturn: 'next' | 'calculate';
 }
 
-/** A place in a row: a field, the material chooser, the density under it, the problems of some fields in words, or room left empty. */
+/** A chooser as both renderers draw it: its name, its options in words, and the choice shown. */
+export interface ChooserDescription {
+  readonly name: string;
+  readonly options: readonly { readonly id: string; readonly label: string }[];
+  readonly value: string;
+}
+
+/** A place in a row: a field, the chooser of gauges in a gauged field's place, the material chooser, the density under it, the problems of some fields in words, or room left empty. */
 export type Cell =
   | { readonly kind: 'field'; readonly field: FieldDescription }
+  | { readonly kind: 'gauge'; readonly chooser: ChooserDescription }
   | { readonly kind: 'material' }
   | { readonly kind: 'density' }
   | { readonly kind: 'errors'; readonly keys: readonly FieldKey[] }
   | { readonly kind: 'blank' };
 
 /**
- * The page's rows, top to bottom: the units bar, the shape's choosers, the switch, rows of fields
+ * The page's rows, top to bottom: the units bar, the shape's choosers, the switch, a gauged
+ * thickness's table chooser, rows of fields
  * (each dimension row followed by its problems), a row under the pieces and the chooser, Calculate.
  */
 export type PageRow =
   | { readonly kind: 'units' | 'options' | 'fromWeight' | 'calculate' }
+  | { readonly kind: 'gaugeTable'; readonly chooser: ChooserDescription }
   | { readonly kind: 'fields'; readonly part: 'dimensions' | 'pieces' | 'price'; readonly cells: readonly Cell[] }
   | { readonly kind: 'errors'; readonly keys: readonly FieldKey[] }
   | { readonly kind: 'under'; readonly cells: readonly Cell[] };
@@ -64,7 +74,7 @@ export interface PageRoom {
   readonly fontScale?: number;
 }
 
-type ViewParts = Pick<CalculoView, 'fromWeight' | 'units'>;
+type ViewParts = Pick<CalculoView, 'fromWeight' | 'units' | 'gauges'>;
 
 /** What the field `key` of `shape` takes in `units`. */
 export function rulesOf(shape: ShapeDescription, key: FieldKey, units: Units): FieldRules {
@@ -106,13 +116,25 @@ export const priceLabel = (units: Units, texts: AppLocalizations): string => (un
 export const lettersOf = (shape: ShapeDescription, texts: AppLocalizations): Letras =>
   Object.fromEntries(shape.fields.map((field) => [field.key, badgeOf(field, texts)]));
 
+/** The gauge table chooser: "None" and, once the tables are here, each table by its name. */
+const gaugeTableOf = ({ table, book }: GaugesView, texts: AppLocalizations): ChooserDescription => ({
+  name: texts.gaugeTable,
+  options: [{ id: noGaugeTable, label: texts.noGaugeTable }, ...(book?.tables(texts.languageCode) ?? [])],
+  value: table,
+});
+
+/** With a table picked, the chooser of its gauges in the gauged field's place, each with its thickness in the field's unit. */
+function gaugeOf({ table, row, book }: GaugesView, unit: LengthUnit, texts: AppLocalizations): Cell | undefined {
+  return row && book && { kind: 'gauge', chooser: { name: book.gaugeWord(texts.languageCode), options: book.options(table, unit), value: row.gauge } };
+}
+
 const field = (cell: FieldDescription): Cell => ({ kind: 'field', field: cell });
 const cells = (wide: boolean, ...list: Cell[]): Cell[] => (wide ? list : list.slice(0, 1));
 const blank: Cell = { kind: 'blank' };
 
 /** The fields and rows of `shape`'s page for the view `view`, in the language of `texts`, in the room given. */
 export function describePage(shape: ShapeDescription, view: ViewParts, texts: AppLocalizations, room: PageRoom): readonly PageRow[] {
-  const { fromWeight, units } = view;
+  const { fromWeight, units, gauges } = view;
   const shown = shownFields(shape, fromWeight);
   const perRow = perRowFor(
     shown.map((candidate) => texts[candidate.label]),
@@ -137,8 +159,12 @@ export function describePage(shape: ShapeDescription, view: ViewParts, texts: Ap
   const price: FieldDescription = { key: 'preco', label: priceLabel(units, texts), keyboard: 'decimal', ...rulesOf(shape, 'preco', units), inputAction: 'done', onReturn: 'calculate' };
 
   const rows: PageRow[] = [{ kind: 'units' }, { kind: 'options' }, { kind: 'fromWeight' }];
+  if (gauges) rows.push({ kind: 'gaugeTable', chooser: gaugeTableOf(gauges, texts) });
+  const gauged = shape.fields.find((each) => each.gauged);
+  const gaugeCell = gauges && gauged && gaugeOf(gauges, unitOfField(shape, gauged.key, units), texts);
+  const dimensionCell = (each: FieldDescription): Cell => (gaugeCell && each.key === gauged?.key ? gaugeCell : field(each));
   for (const row of rowsOf(dimensions, perRow)) {
-    rows.push({ kind: 'fields', part: 'dimensions', cells: row.map(field) }, { kind: 'errors', keys: row.map((each) => each.key) });
+    rows.push({ kind: 'fields', part: 'dimensions', cells: row.map(dimensionCell) }, { kind: 'errors', keys: row.map((each) => each.key) });
   }
   if (fromWeight) {
     // From a weight there are no pieces: the chooser takes their column, above the price.

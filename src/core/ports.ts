@@ -4,6 +4,7 @@
 import type { MaterialId, OwnMaterial } from './materials/materials';
 import type { Measure, Units, WeightUnit } from './units';
 import type { SectionTables } from './sections/tables-from-csv';
+import type { GaugeBook } from './gauges/gauge-book';
 import type { LineSource, ListLine } from './lists/line';
 import type { ChoicesStore } from './storage/choices-store';
 import type { ListsStore } from './storage/lists-store';
@@ -78,6 +79,12 @@ export interface SectionsPort {
   load(): Promise<SectionTables>;
 }
 
+/** The sheet gauge tables, which a calculator with a gauged thickness reads once a table is wanted. */
+export interface GaugesPort {
+  /** Rejects when the tables cannot be had now; a later call tries again. */
+  load(): Promise<GaugeBook>;
+}
+
 export interface ClipboardPort {
   /** Rejects when the platform did not take the text. */
   copy(text: string): Promise<void>;
@@ -140,6 +147,7 @@ export interface CalculatorPorts {
   /** Where a result is kept as a line; a model made without a page has none. */
   readonly lists?: ListsPort;
   readonly sections: SectionsPort;
+  readonly gauges: GaugesPort;
   readonly clipboard: ClipboardPort;
   readonly share: SharePort;
   readonly announcer: AnnouncerPort;
@@ -165,7 +173,7 @@ const unwritten = () => Promise.resolve(false);
 
 /**
  * Ports that keep nothing and reach nothing: the library's materials only, every chooser at its
- * default and every unit at mm and kg, no lists, no sections' tables, no copy, no share, no one told. What a calculation alone needs, as in a model made without a page.
+ * default and every unit at mm and kg, no lists, no sections' or gauge tables, no copy, no share, no one told. What a calculation alone needs, as in a model made without a page.
  */
 export const detachedPorts: CalculatorPorts = {
   companionStoreLink: '',
@@ -189,6 +197,7 @@ export const detachedPorts: CalculatorPorts = {
     setUnit: unwritten,
   },
   sections: { load: () => Promise.reject(new Error('No sections\' tables.')) },
+  gauges: { load: () => Promise.reject(new Error('No gauge tables.')) },
   clipboard: { copy: () => Promise.reject(new Error('No clipboard.')) },
   share: { canShare: () => false, share: () => Promise.reject(new Error('No share sheet.')) },
   announcer: { announce: nothing },

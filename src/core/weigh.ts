@@ -1,5 +1,6 @@
 // The one weighing every calculator shares: numbers in, numbers out. Writers beside it
 // (result-writers.ts) turn a result into words; nothing here formats.
+import type { Gauge } from './gauges/gauge-tables';
 import type { SectionTables } from './sections/tables-from-csv';
 import type { Chosen, Dimensions, Impossibility, PublishedMass, ShapeDescription } from './shapes/shapes';
 import { kilogramsPerPound, type LengthUnit, weightIn, type WeightUnit } from './units';
@@ -27,6 +28,8 @@ export interface WeighRequest {
   readonly densidade: number;
   readonly price?: Price;
   readonly fromWeight?: FromWeight;
+  /** A plate's gauge with the standard of its table, where its thickness comes from a Brazilian table, whose rules read its least and most. */
+  readonly gauge?: { readonly standard: string; readonly row: Gauge };
 }
 
 /** What a weight comes to: a length, with its whole bars (and the rest in mm) when a bar length is given, or whole pieces. */

@@ -8,6 +8,9 @@ export abstract class AppLocalizations {
   abstract readonly width: string;
   abstract readonly length: string;
   abstract readonly thickness: string;
+  // The plate's first screen shows its gauge table chooser at "None"; the tables' names come with the tables.
+  abstract readonly gaugeTable: string;
+  abstract readonly noGaugeTable: string;
   abstract readonly numberOfPieces: string;
   abstract readonly steel: string;
   abstract readonly stainless304: string;

@@ -5,6 +5,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly width = 'Width';
   readonly length = 'Length';
   readonly thickness = 'Thickness';
+  readonly gaugeTable = 'Gauge table';
+  readonly noGaugeTable = 'None';
   readonly numberOfPieces = 'Number of pieces';
   readonly steel = 'Steel';
   readonly stainless304 = 'Stainless 304';

@@ -5,6 +5,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly width = 'Largura';
   readonly length = 'Comprimento';
   readonly thickness = 'Espessura';
+  readonly gaugeTable = 'Tabela de bitolas';
+  readonly noGaugeTable = 'Nenhuma';
   readonly numberOfPieces = 'Número de peças';
   readonly steel = 'Aço Carbono (7.85kg/dm³)';
   readonly stainless304 = 'Aço Inox 304 (7.92kg/dm³)';

@@ -47,6 +47,7 @@ const unitsPart = (view: CalculoView) => view.units;
 const offersMaterialPart = (view: CalculoView) => view.offersMaterial;
 const fromWeightPart = (view: CalculoView) => view.fromWeight;
 const addingPart = (view: CalculoView) => view.adding;
+const gaugesPart = (view: CalculoView) => view.gauges;
 
 function useWindowWidth(): number {
   const [width, setWidth] = useState(() => document.documentElement.clientWidth);
@@ -91,6 +92,7 @@ export function CalculatorPage({ createBloc, actions, note, replaces, parts }: C
   const notes = useView(bloc, notesPart);
   const units = useView(bloc, unitsPart);
   const fromWeight = useView(bloc, fromWeightPart);
+  const gauges = useView(bloc, gaugesPart);
 
   // Focus that leaves the fields, by the keyboard or by a press elsewhere, ends the marking; the
   // focus has reached its next place once the current event is over.
@@ -126,7 +128,7 @@ export function CalculatorPage({ createBloc, actions, note, replaces, parts }: C
       </p>
     ));
 
-  const rows = describePage(shape, { fromWeight, units }, texts, { width });
+  const rows = describePage(shape, { fromWeight, units, gauges }, texts, { width });
   const input = (field: FieldDescription) => {
     const { onReturn: _, key, ...props } = field;
     return (
@@ -149,6 +151,8 @@ export function CalculatorPage({ createBloc, actions, note, replaces, parts }: C
     switch (place.kind) {
       case 'field':
         return input(place.field);
+      case 'gauge':
+        return <Chooser key="gauge" {...place.chooser} showName onChange={(id) => bloc.chooseGauge('gauge', id, texts)} />;
       case 'material':
         return <PickedMaterial key="material" bloc={bloc} />;
       case 'density':
@@ -171,6 +175,13 @@ export function CalculatorPage({ createBloc, actions, note, replaces, parts }: C
         return parts ? <parts.Options key="options" bloc={bloc} /> : null;
       case 'fromWeight':
         return <FromWeightSwitch key="from-weight" bloc={bloc} />;
+      case 'gaugeTable':
+        return (
+          // The tables come at the first sign of use, so that the list opens with them.
+          <div key="gauge-table" class="row" onPointerDown={() => bloc.wantGauges()} onFocusCapture={() => bloc.wantGauges()}>
+            <Chooser {...place.chooser} showName onChange={(id) => bloc.chooseGauge('table', id, texts)} />
+          </div>
+        );
       case 'fields':
         return (
           <div key={index} class={place.part === 'dimensions' ? 'row' : `row ${place.part}`}>

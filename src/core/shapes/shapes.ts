@@ -29,6 +29,8 @@ export interface DimensionField {
   readonly badge?: TextKey;
   /** Empty or 0 is allowed: the disc's inside diameter, where none means a solid disc. */
   readonly optional?: true;
+  /** A sheet's thickness, which a gauge table may give in place of a typed value. */
+  readonly gauged?: true;
 }
 
 /** The dimensions of one piece, in millimetres, by key; an empty optional field is 0. */
@@ -125,6 +127,9 @@ export type ShapeDescription = LongShape | SolidShape;
 /** The thickness field, shared by the plate and the calculators that have one. */
 export const thickness: DimensionField = { key: 'e', label: 'thickness' };
 
+/** The thickness of sheet, which is bought by its gauge: the page offers the gauge tables for it. */
+export const gaugedThickness: DimensionField = { ...thickness, gauged: true };
+
 // Every formula reads its dimensions through this, so a missing key is a fault, not a NaN.
 export function dim(v: Dimensions, key: DimensionKey): number {
   const value = v[key];
@@ -141,7 +146,7 @@ export const chapa: SolidShape = {
   fields: [
     { key: 'l', label: 'width' },
     { key: 'c', label: 'length' },
-    thickness,
+    gaugedThickness,
   ],
   // (w × c) × e: the plate's fixed order of operations, which the last bit depends on.
   volume: (v) => dim(v, 'l') * dim(v, 'c') * dim(v, 'e'),
