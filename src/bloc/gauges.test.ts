@@ -1,5 +1,6 @@
 import { gaugeBook } from '../core/gauges/gauge-book';
 import type { Units } from '../core/units';
+import type { AppLocalizations } from '../l10n/app_localizations.core';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
 import { FakeChoices, FakeUnits, testPorts } from '../test-utils/ports';
@@ -22,9 +23,8 @@ async function plate(kept: Record<string, string> = {}, units: Partial<Units> = 
   return { b, ports };
 }
 
-/** The gauge chooser's description, as both renderers draw it, in the gauged thickness's place. */
-const gaugeCell = (b: ChapaBloc, texts = en) =>
-  describePage(b.shape, b.snapshot(), texts, { width: 390 }).flatMap((row) => ('cells' in row ? row.cells : [])).find((cell) => cell.kind === 'gauge');
+/** The gauge chooser's row, as both renderers draw it. */
+const gaugeCell = (b: ChapaBloc, texts: AppLocalizations = en) => describePage(b.shape, b.snapshot(), texts, { width: 390 }).find((row) => row.kind === 'gauge');
 
 describe("the plate's gauge tables", () => {
   it.each`
@@ -84,6 +84,14 @@ describe("the plate's gauge tables", () => {
     expect(gaugeCell(b)).toBeUndefined();
     b.checkAndCalculate(pt);
     expect(b.resultado).toBe('47.10Kg');
+  });
+
+  it('puts the gauge chooser in a row of its own under the table chooser, the thickness leaving the fields', async () => {
+    const { b } = await plate();
+    const kinds = () => describePage(b.shape, b.snapshot(), en, { width: 390 }).map((row) => ('cells' in row ? row.cells.map((cell) => (cell.kind === 'field' ? cell.field.key : cell.kind)).join(' ') : row.kind));
+    expect(kinds().slice(0, 5)).toEqual(['units', 'options', 'fromWeight', 'gaugeTable', 'l c e']);
+    b.chooseGauge('table', 'nbr-11888-cold', en);
+    expect(kinds().slice(0, 6)).toEqual(['units', 'options', 'fromWeight', 'gaugeTable', 'gauge', 'l c']);
   });
 
   it("labels a table's gauges with their thickness in the section's unit", async () => {

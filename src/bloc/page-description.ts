@@ -46,10 +46,9 @@ export interface ChooserDescription {
   readonly value: string;
 }
 
-/** A place in a row: a field, the chooser of gauges in a gauged field's place, the material chooser, the density under it, the problems of some fields in words, or room left empty. */
+/** A place in a row: a field, the material chooser, the density under it, the problems of some fields in words, or room left empty. */
 export type Cell =
   | { readonly kind: 'field'; readonly field: FieldDescription }
-  | { readonly kind: 'gauge'; readonly chooser: ChooserDescription }
   | { readonly kind: 'material' }
   | { readonly kind: 'density' }
   | { readonly kind: 'errors'; readonly keys: readonly FieldKey[] }
@@ -57,12 +56,12 @@ export type Cell =
 
 /**
  * The page's rows, top to bottom: the units bar, the shape's choosers, the switch, a gauged
- * thickness's table chooser, rows of fields
+ * thickness's table chooser and, with a table picked, its gauges' chooser in the field's place, rows of fields
  * (each dimension row followed by its problems), a row under the pieces and the chooser, Calculate.
  */
 export type PageRow =
   | { readonly kind: 'units' | 'options' | 'fromWeight' | 'calculate' }
-  | { readonly kind: 'gaugeTable'; readonly chooser: ChooserDescription }
+  | { readonly kind: 'gaugeTable' | 'gauge'; readonly chooser: ChooserDescription }
   | { readonly kind: 'fields'; readonly part: 'dimensions' | 'pieces' | 'price'; readonly cells: readonly Cell[] }
   | { readonly kind: 'errors'; readonly keys: readonly FieldKey[] }
   | { readonly kind: 'under'; readonly cells: readonly Cell[] };
@@ -123,9 +122,9 @@ const gaugeTableOf = ({ table, book }: GaugesView, texts: AppLocalizations): Cho
   value: table,
 });
 
-/** With a table picked, the chooser of its gauges in the gauged field's place, each with its thickness in the field's unit. */
-function gaugeOf({ table, row, book }: GaugesView, unit: LengthUnit, texts: AppLocalizations): Cell | undefined {
-  return row && book && { kind: 'gauge', chooser: { name: book.gaugeWord(texts.languageCode), options: book.options(table, unit), value: row.gauge } };
+/** With a table picked, the chooser of its gauges, each with its thickness in the field's unit. */
+function gaugeOf({ table, row, book }: GaugesView, unit: LengthUnit, texts: AppLocalizations): ChooserDescription | undefined {
+  return row && book && { name: book.gaugeWord(texts.languageCode), options: book.options(table, unit), value: row.gauge };
 }
 
 const field = (cell: FieldDescription): Cell => ({ kind: 'field', field: cell });
@@ -135,7 +134,10 @@ const blank: Cell = { kind: 'blank' };
 /** The fields and rows of `shape`'s page for the view `view`, in the language of `texts`, in the room given. */
 export function describePage(shape: ShapeDescription, view: ViewParts, texts: AppLocalizations, room: PageRoom): readonly PageRow[] {
   const { fromWeight, units, gauges } = view;
-  const shown = shownFields(shape, fromWeight);
+  // A thickness a gauge gives is no field: its chooser has a row of its own, under the table's, so its labels stay whole.
+  const gauged = shape.fields.find((each) => each.gauged);
+  const gauge = gauges && gauged && gaugeOf(gauges, unitOfField(shape, gauged.key, units), texts);
+  const shown = shownFields(shape, fromWeight).filter((each) => !gauge || each.key !== gauged?.key);
   const perRow = perRowFor(
     shown.map((candidate) => texts[candidate.label]),
     room.width,
@@ -160,11 +162,9 @@ export function describePage(shape: ShapeDescription, view: ViewParts, texts: Ap
 
   const rows: PageRow[] = [{ kind: 'units' }, { kind: 'options' }, { kind: 'fromWeight' }];
   if (gauges) rows.push({ kind: 'gaugeTable', chooser: gaugeTableOf(gauges, texts) });
-  const gauged = shape.fields.find((each) => each.gauged);
-  const gaugeCell = gauges && gauged && gaugeOf(gauges, unitOfField(shape, gauged.key, units), texts);
-  const dimensionCell = (each: FieldDescription): Cell => (gaugeCell && each.key === gauged?.key ? gaugeCell : field(each));
+  if (gauge) rows.push({ kind: 'gauge', chooser: gauge });
   for (const row of rowsOf(dimensions, perRow)) {
-    rows.push({ kind: 'fields', part: 'dimensions', cells: row.map(dimensionCell) }, { kind: 'errors', keys: row.map((each) => each.key) });
+    rows.push({ kind: 'fields', part: 'dimensions', cells: row.map(field) }, { kind: 'errors', keys: row.map((each) => each.key) });
   }
   if (fromWeight) {
     // From a weight there are no pieces: the chooser takes their column, above the price.

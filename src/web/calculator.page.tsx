@@ -151,8 +151,6 @@ export function CalculatorPage({ createBloc, actions, note, replaces, parts }: C
     switch (place.kind) {
       case 'field':
         return input(place.field);
-      case 'gauge':
-        return <Chooser key="gauge" {...place.chooser} showName onChange={(id) => bloc.chooseGauge('gauge', id, texts)} />;
       case 'material':
         return <PickedMaterial key="material" bloc={bloc} />;
       case 'density':
@@ -180,6 +178,12 @@ export function CalculatorPage({ createBloc, actions, note, replaces, parts }: C
           // The tables come at the first sign of use, so that the list opens with them.
           <div key="gauge-table" class="row" onPointerDown={() => bloc.wantGauges()} onFocusCapture={() => bloc.wantGauges()}>
             <Chooser {...place.chooser} showName onChange={(id) => bloc.chooseGauge('table', id, texts)} />
+          </div>
+        );
+      case 'gauge':
+        return (
+          <div key="gauge" class="row">
+            <Chooser {...place.chooser} showName onChange={(id) => bloc.chooseGauge('gauge', id, texts)} />
           </div>
         );
       case 'fields':

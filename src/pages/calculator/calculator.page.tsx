@@ -142,8 +142,6 @@ export function CalculatorPage({ createBloc, Figure, actions, note, replaces }: 
       {index > 0 ? gap : null}
       {place.kind === 'field' ? (
         input(place.field)
-      ) : place.kind === 'gauge' ? (
-        <MaterialChooser {...place.chooser} showName onChange={(id) => bloc.chooseGauge('gauge', id, texts)} />
       ) : place.kind === 'material' ? (
         <PickedMaterial bloc={bloc} />
       ) : place.kind === 'density' ? (
@@ -164,9 +162,10 @@ export function CalculatorPage({ createBloc, Figure, actions, note, replaces }: 
       case 'fromWeight':
         return <FromWeightSwitch key="from-weight" bloc={bloc} />;
       case 'gaugeTable':
+      case 'gauge':
         return (
-          <View key="gauge-table" style={styles.chooserRow}>
-            <MaterialChooser {...place.chooser} showName onChange={(id) => bloc.chooseGauge('table', id, texts)} />
+          <View key={place.kind} style={styles.chooserRow}>
+            <MaterialChooser {...place.chooser} showName onChange={(id) => bloc.chooseGauge(place.kind === 'gauge' ? 'gauge' : 'table', id, texts)} />
           </View>
         );
       case 'fields':
