@@ -11,7 +11,8 @@ import { unitOfField } from '../core/units-input';
 import { kilogramsOf, weigh } from '../core/weigh';
 import { type CalculatedResult, cardText, type CostWords, type Pesos, pesosOf, resultNoteOf, spokenText, summaryText } from '../core/result-writers';
 import { type FieldNote, TextHolder } from '../core/text-holder';
-import type { GaugeBook } from '../core/gauges/gauge-book';
+import type { ActiveGauge, GaugeBook } from '../core/gauges/gauge-book';
+import { gaugeTableChooser, noGaugeTable } from '../core/gauges/gauge-choice';
 import type { Gauge } from '../core/gauges/gauge-tables';
 
 import { check, problemWords, rowProblems } from './calculo.checks';
@@ -42,10 +43,6 @@ export interface Replacing {
   readonly label: string;
   readonly told: string;
 }
-
-/** The chooser's id, in the choices kept per calculator, of the gauge table; each table's gauge is kept as `gauge-` and the table's id. */
-export const gaugeTableChooser = 'gaugeTable';
-export const noGaugeTable = 'none';
 
 /**
  * A gauged thickness as the page shows it: the table (none until the tables are here), the gauge
@@ -208,7 +205,7 @@ export class CalculoBloc {
     // A kept table brings the tables; one chosen meanwhile stays.
     if (this.gaugedKey) {
       this.ports.choices.load().then(() => {
-        if ((this.gaugeChoice(gaugeTableChooser) ?? noGaugeTable) !== noGaugeTable) this.wantGauges();
+        if ((this.ports.choices.choiceOf(shape.id, gaugeTableChooser) ?? noGaugeTable) !== noGaugeTable) this.wantGauges();
         this.follow();
       });
     }
@@ -231,18 +228,13 @@ export class CalculoBloc {
     return [...this.shownFields().flatMap((field) => (field.key === gauged ? [] : [field.key])), ...(this.view.fromWeight ? [] : ['pecas' as const]), 'preco'];
   }
 
-  /** The tables' ids, in the chooser's order, once they are here; none before. */
-  private tableIds(): string[] {
-    return this.book?.tables('en').map((table) => table.id) ?? [];
-  }
-
   /**
    * Asks for the gauge tables, once: a page asks at the first use of the table chooser, and a kept
    * table at once. A failed load leaves the thickness typed; the next ask tries again.
    */
   wantGauges(): void {
     if (this.book || !this.gaugedKey) return;
-    this.ports.gauges.load().then(
+    this.ports.gauges?.load().then(
       (book) => {
         this.book = book;
         this.follow();
@@ -251,17 +243,9 @@ export class CalculoBloc {
     );
   }
 
-  /** A gauge choice as picked on this page, else as kept. */
-  private gaugeChoice(id: string): string | undefined {
-    return this.gaugeWanted[id] ?? this.ports.choices.choiceOf(this.shape.id, id);
-  }
-
-  /** The table the gauged thickness reads from and the gauge picked in it (else its first), once the tables are here. */
-  private activeGauge(): { readonly table: string; readonly row: Gauge } | undefined {
-    const table = this.gaugeChoice(gaugeTableChooser) ?? noGaugeTable;
-    const rows = this.book?.rows(table) ?? [];
-    const row = rows.find((candidate) => candidate.gauge === this.gaugeChoice(`gauge-${table}`)) ?? rows[0];
-    return row && { table, row };
+  /** The gauge that gives the gauged thickness, by the choices made on this page, else kept; none before the tables are here. */
+  private activeGauge(): ActiveGauge | undefined {
+    return this.book?.active((id) => this.gaugeWanted[id] ?? this.ports.choices.choiceOf(this.shape.id, id));
   }
 
   private gaugesNow(): GaugesView | undefined {
@@ -278,10 +262,8 @@ export class CalculoBloc {
    * for the session, and is told.
    */
   chooseGauge(kind: 'table' | 'gauge', id: string, texts: AppLocalizations): void {
-    const table = this.view.gauges?.table ?? noGaugeTable;
-    const key = kind === 'table' ? gaugeTableChooser : `gauge-${table}`;
-    const offered = kind === 'table' ? [noGaugeTable, ...this.tableIds()] : (this.book?.rows(table) ?? []).map((row) => row.gauge);
-    if (!offered.includes(id)) return;
+    const key = this.book?.keyOf(kind, this.view.gauges?.table ?? noGaugeTable, id);
+    if (!key) return;
     this.gaugeWanted = { ...this.gaugeWanted, [key]: id };
     this.follow();
     this.ports.choices.setChoice(this.shape.id, key, id).then((saved) => {
@@ -475,8 +457,7 @@ export class CalculoBloc {
     const price = this.price.typed(this.units.weight);
     const priced = parsePrice(price.text) === undefined ? 0 : [parsePrice(price.text), price.unit];
     const weighed = [this.view.fromWeight, read(this.pesoController.text), toMillimetres(this.barraController.text, this.units.length) ?? this.barraController.text];
-    const gauge = this.activeGauge();
-    return JSON.stringify([...dimensions, read(this.pecasController.text), priced, this.materialId, this.densidade, this.choices, this.units, ...weighed, gauge?.table, gauge?.row.gauge]);
+    return JSON.stringify([...dimensions, read(this.pecasController.text), priced, this.materialId, this.densidade, this.choices, this.units, ...weighed, this.activeGauge()?.row]);
   }
 
   /**
@@ -816,7 +797,6 @@ export class CalculoBloc {
     const priceValue = parsePrice(typedPrice.text);
     const bar = fromWeight ? toMillimetres(this.barraController.text, units.length) : undefined;
     const gauge = this.activeGauge();
-    const standard = gauge && this.book?.standardOf(gauge.table);
     const weighing = weigh({
       shape,
       dimensions,
@@ -826,7 +806,7 @@ export class CalculoBloc {
       densidade: material.densidade,
       price: priceValue === undefined ? undefined : { value: priceValue, unit: typedPrice.unit },
       fromWeight: weight === undefined ? undefined : { kg: weight, bar: bar ? bar : undefined },
-      gauge: standard && gauge ? { standard, row: gauge.row } : undefined,
+      gauge: gauge?.request,
     });
     const gaugeText = (key: DimensionKey) => (gauge && key === this.gaugedKey ? this.book?.thicknessIn(gauge.row, this.unitOf(key)) : undefined);
     const result: CalculatedResult = {
@@ -840,7 +820,7 @@ export class CalculoBloc {
         return choice ? [{ label: option.label, choice }] : [];
       }),
       dimensions: this.shownFields().flatMap((field) => (isWeightField(field) ? [] : [{ key: field.key, text: gaugeText(field.key) ?? this.controller(field.key).text }])),
-      gauge: gauge && this.gaugedKey && this.book ? { key: this.gaugedKey, name: this.book.nameOf(gauge.table, gauge.row) } : undefined,
+      gauge: gauge && this.gaugedKey && { key: this.gaugedKey, name: gauge.name },
       pieces: fromWeight ? '1' : pecas,
       fromWeight: fromWeight ? { weight: this.pesoController.text, bar: this.barraController.text } : undefined,
     };

@@ -1,10 +1,10 @@
 import { gaugeBook } from '../core/gauges/gauge-book';
+import { gaugeTableChooser } from '../core/gauges/gauge-choice';
 import type { Units } from '../core/units';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
 import { FakeChoices, FakeUnits, testPorts } from '../test-utils/ports';
-import { gaugeTableChooser } from './calculo.bloc';
 import { ChapaBloc } from './chapa.bloc';
 import { describePage } from './page-description';
 

@@ -8,7 +8,8 @@ import type { ImperialUnit, LengthUnit, Measure, Units, WeightUnit } from '../co
 import { measureOf, unitOfField } from '../core/units-input';
 import type { FieldNote } from '../core/text-holder';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
-import { type CalculoView, type FieldKey, type GaugesView, noGaugeTable } from './calculo.bloc';
+import type { CalculoView, FieldKey, GaugesView } from './calculo.bloc';
+import { noGaugeTable } from '../core/gauges/gauge-choice';
 import { inputOf, isWeightField, shownFields } from './from-weight';
 
 /** The keyboard a field asks for: digits with a decimal key, digits alone, or one with "/" and a blank for fractions. */

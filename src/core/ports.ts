@@ -147,7 +147,8 @@ export interface CalculatorPorts {
   /** Where a result is kept as a line; a model made without a page has none. */
   readonly lists?: ListsPort;
   readonly sections: SectionsPort;
-  readonly gauges: GaugesPort;
+  /** The sheet gauge tables; a model made without a page has none, and its thickness is typed. */
+  readonly gauges?: GaugesPort;
   readonly clipboard: ClipboardPort;
   readonly share: SharePort;
   readonly announcer: AnnouncerPort;
@@ -173,7 +174,7 @@ const unwritten = () => Promise.resolve(false);
 
 /**
  * Ports that keep nothing and reach nothing: the library's materials only, every chooser at its
- * default and every unit at mm and kg, no lists, no sections' or gauge tables, no copy, no share, no one told. What a calculation alone needs, as in a model made without a page.
+ * default and every unit at mm and kg, no lists, no sections' tables, no gauge tables, no copy, no share, no one told. What a calculation alone needs, as in a model made without a page.
  */
 export const detachedPorts: CalculatorPorts = {
   companionStoreLink: '',
@@ -197,7 +198,6 @@ export const detachedPorts: CalculatorPorts = {
     setUnit: unwritten,
   },
   sections: { load: () => Promise.reject(new Error('No sections\' tables.')) },
-  gauges: { load: () => Promise.reject(new Error('No gauge tables.')) },
   clipboard: { copy: () => Promise.reject(new Error('No clipboard.')) },
   share: { canShare: () => false, share: () => Promise.reject(new Error('No share sheet.')) },
   announcer: { announce: nothing },

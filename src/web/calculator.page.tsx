@@ -174,16 +174,11 @@ export function CalculatorPage({ createBloc, actions, note, replaces, parts }: C
       case 'fromWeight':
         return <FromWeightSwitch key="from-weight" bloc={bloc} />;
       case 'gaugeTable':
-        return (
-          // The tables come at the first sign of use, so that the list opens with them.
-          <div key="gauge-table" class="row" onPointerDown={() => bloc.wantGauges()} onFocusCapture={() => bloc.wantGauges()}>
-            <Chooser {...place.chooser} showName onChange={(id) => bloc.chooseGauge('table', id, texts)} />
-          </div>
-        );
       case 'gauge':
         return (
-          <div key="gauge" class="row">
-            <Chooser {...place.chooser} showName onChange={(id) => bloc.chooseGauge('gauge', id, texts)} />
+          // The tables come at the first sign of use of their chooser, so that its list opens with them.
+          <div key={place.kind} class="row" onPointerDown={() => bloc.wantGauges()} onFocusCapture={() => bloc.wantGauges()}>
+            <Chooser {...place.chooser} showName onChange={(id) => bloc.chooseGauge(place.kind === 'gauge' ? 'gauge' : 'table', id, texts)} />
           </div>
         );
       case 'fields':
