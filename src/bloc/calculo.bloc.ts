@@ -262,7 +262,8 @@ export class CalculoBloc {
    * for the session, and is told.
    */
   chooseGauge(kind: 'table' | 'gauge', id: string, texts: AppLocalizations): void {
-    const key = this.book?.keyOf(kind, this.view.gauges?.table ?? noGaugeTable, id);
+    // "None" needs no tables: a list's line puts its typed thickness back before they are here.
+    const key = kind === 'table' && id === noGaugeTable ? gaugeTableChooser : this.book?.keyOf(kind, this.view.gauges?.table ?? noGaugeTable, id);
     if (!key) return;
     this.gaugeWanted = { ...this.gaugeWanted, [key]: id };
     this.follow();

@@ -6,6 +6,8 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
 import { FakeChoices, FakeUnits, testPorts } from '../test-utils/ports';
 import { ChapaBloc } from './chapa.bloc';
+import { withListTexts } from '../l10n/list_texts';
+import { openLine } from './line-opening';
 import { describePage } from './page-description';
 
 const en = new AppLocalizationsEn();
@@ -132,6 +134,20 @@ describe("the plate's gauge tables", () => {
     await settle();
     expect(b.snapshot().gauges).toMatchObject({ table: 'us-sheet', row: { gauge: '3' } });
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("opens a list's line with its thickness as a number, whatever table the calculator keeps", async () => {
+    const { b, ports } = await plate();
+    b.chooseGauge('table', 'nbr-11888-cold', en);
+    b.chooseGauge('gauge', '14', en);
+    b.checkAndCalculate(en);
+    b.addToList(en, () => undefined);
+    await ports.lists.load();
+    const line = ports.lists.open.lines[0];
+    b.chooseGauge('table', 'us-sheet', en);
+    const opened = new ChapaBloc(ports);
+    await openLine(opened, line.id, ports, withListTexts(en));
+    expect([opened.snapshot().gauges?.table, opened.espessuraController.text, opened.resultado]).toEqual(['none', '1.90', '29.83Kg']);
   });
 
   it('has the thickness a gauge gives skipped by the next key and never marked', async () => {
