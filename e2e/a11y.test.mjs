@@ -69,7 +69,9 @@ for (const [name, t] of Object.entries(texts)) {
       for (let step = 0; step < 3; step += 1) await page.keyboard.press('Tab');
       assert.equal(await focusedName(page), t.fromWeight, 'the switch, after the units bar');
       await page.keyboard.press('Tab');
-      assert.equal(await focusedName(page), t.width, 'the first field, after the switch');
+      assert.equal(await focusedName(page), `${t.gaugeTable}: ${t.noGaugeTable}`, 'the gauge table chooser, after the switch');
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedName(page), t.width, 'the first field, after the gauge table chooser');
       assert.equal(await page.locator('svg [data-dimension="l"][stroke="#2196F3"]').count(), 1, 'focus highlights the width');
       for (const text of ['1000', '1000', '1']) {
         await page.keyboard.type(text);

@@ -32,8 +32,8 @@ for (const [name, t] of Object.entries(texts)) {
     // Each row marks Width by a click, then moves the focus away from it some way.
     for (const [how, leave, mark, focus] of [
       ['a click on the top bar', (page) => page.getByText(t.plate, { exact: true }).click(), '', null],
-      // Back from the first field to the units bar's last chooser.
-      ['Shift+Tab out of the form', (page) => page.keyboard.press('Shift+Tab'), '', t.fromWeight],
+      // Back from the first field to the gauge table chooser above the fields.
+      ['Shift+Tab out of the form', (page) => page.keyboard.press('Shift+Tab'), '', `${t.gaugeTable}: ${t.noGaugeTable}`],
       ['Tab to Length', (page) => page.keyboard.press('Tab'), 'c', t.length],
       ['Enter to Length', (page) => page.keyboard.press('Enter'), 'c', t.length],
     ]) {

@@ -120,10 +120,20 @@ const pageModuleOf = (page, sectionsTile) => (page.kind === 'calculator' && page
 
 /**
  * The modules loaded through import() that use the entry's modules: the pages, the dialog, a
- * chooser's open list, a calculator page's job-list parts, the saved data's stores and a calculator
- * opened from a list's line.
+ * chooser's open list, a calculator page's job-list parts, the saved data's stores, a calculator
+ * opened from a list's line, the cut plans, the sheet gauge tables and the calculators' words.
  */
-const lazyModules = [...Object.values(pageModules), join(src, 'web/dialog.tsx'), join(src, 'web/chooser-list.tsx'), join(src, 'web/list-actions.tsx'), join(src, 'web/stores.ts'), join(src, 'web/line.page.tsx'), join(src, 'web/cut-plan.tsx')];
+const lazyModules = [
+  ...Object.values(pageModules),
+  join(src, 'web/dialog.tsx'),
+  join(src, 'web/chooser-list.tsx'),
+  join(src, 'web/list-actions.tsx'),
+  join(src, 'web/stores.ts'),
+  join(src, 'web/line.page.tsx'),
+  join(src, 'web/cut-plan.tsx'),
+  join(src, 'core/gauges/gauge-book.ts'),
+  join(src, 'l10n/calculator_texts.ts'),
+];
 
 // esbuild gives every set of entries that share modules a chunk of its own: with the pages reaching
 // different parts of the entry's modules, the first load would be ten chunks, each compressed on its

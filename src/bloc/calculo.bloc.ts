@@ -11,6 +11,9 @@ import { unitOfField } from '../core/units-input';
 import { kilogramsOf, weigh } from '../core/weigh';
 import { type CalculatedResult, cardText, type CostWords, type Pesos, pesosOf, resultNoteOf, spokenText, summaryText } from '../core/result-writers';
 import { type FieldNote, TextHolder } from '../core/text-holder';
+import type { ActiveGauge, GaugeBook } from '../core/gauges/gauge-book';
+import { gaugeTableChooser, noGaugeTable } from '../core/gauges/gauge-choice';
+import type { Gauge } from '../core/gauges/gauge-tables';
 
 import { check, problemWords, rowProblems } from './calculo.checks';
 import { FormatError, parseDecimal, parseInteger } from './numbers';
@@ -39,6 +42,16 @@ export interface Replacing {
   readonly id: string;
   readonly label: string;
   readonly told: string;
+}
+
+/**
+ * A gauged thickness as the page shows it: the table (none until the tables are here), the gauge
+ * of it that gives the thickness, and the tables once loaded.
+ */
+export interface GaugesView {
+  readonly table: string;
+  readonly row: Gauge | undefined;
+  readonly book: GaugeBook | undefined;
 }
 
 /** What the page shows of the model; replaced, never changed, so a render can compare it. */
@@ -73,6 +86,8 @@ export interface CalculoView {
   readonly fromWeight: boolean;
   /** Whether the new-material dialog is open over the page. */
   readonly adding: boolean;
+  /** The gauge tables of a shape with a gauged thickness; absent for any other. */
+  readonly gauges: GaugesView | undefined;
 }
 
 /** A radius the words of a rule name, in the unit of its field: "8 mm", "0.5 in". */
@@ -119,6 +134,10 @@ export class CalculoBloc {
   /** The choosers the person has chosen in, whose kept choice must not replace theirs. */
   private readonly madeChoices = new Set<string>();
   private tables: SectionTables | undefined;
+  /** The gauged thickness's key, if the shape has one; the gauge tables once loaded; the table and gauges picked on this page, by their kept ids. */
+  private readonly gaugedKey: DimensionKey | undefined;
+  private book: GaugeBook | undefined;
+  private gaugeWanted: Readonly<Record<string, string>> = {};
   private readonly holders: ReadonlyMap<DimensionKey, TextHolder>;
   protected view: CalculoView;
   private readonly listeners = new Set<Listener>();
@@ -136,6 +155,7 @@ export class CalculoBloc {
   ) {
     this.ports = { ...detachedPorts, ...ports };
     this.holders = new Map(shape.fields.map((field) => [field.key, new TextHolder('')]));
+    this.gaugedKey = shape.fields.find((field) => field.gauged)?.key;
     ({ chosen: this.choices, offered: this.offered } = resolveChoices(shape, {}, undefined));
     this.unitChoices = new CalculatorUnits(this.ports.units);
     this.view = {
@@ -154,6 +174,7 @@ export class CalculoBloc {
       current: true,
       fromWeight: false,
       adding: false,
+      gauges: this.gaugedKey && { table: noGaugeTable, row: undefined, book: undefined },
     };
     // The kept pick and prices arrive after the first frame; a pick made or a price typed
     // meanwhile is not replaced.
@@ -181,6 +202,13 @@ export class CalculoBloc {
         this.want(kept, false);
       });
     }
+    // A kept table brings the tables; one chosen meanwhile stays.
+    if (this.gaugedKey) {
+      this.ports.choices.load().then(() => {
+        if ((this.ports.choices.choiceOf(shape.id, gaugeTableChooser) ?? noGaugeTable) !== noGaugeTable) this.wantGauges();
+        this.follow();
+      });
+    }
     // Asked for at each opening, so that a load that failed is tried again on the next one.
     if (shape.readsTables) {
       this.ports.sections.load().then(
@@ -194,9 +222,54 @@ export class CalculoBloc {
     }
   }
 
-  /** The fields shown in reading order: the dimensions, the pieces unless from a weight, the price. */
+  /** The fields typed in, in reading order: the dimensions (not a thickness a gauge gives), the pieces unless from a weight, the price. */
   get fieldOrder(): readonly FieldKey[] {
-    return [...this.shownFields().map((field) => field.key), ...(this.view.fromWeight ? [] : ['pecas' as const]), 'preco'];
+    const gauged = this.activeGauge() && this.gaugedKey;
+    return [...this.shownFields().flatMap((field) => (field.key === gauged ? [] : [field.key])), ...(this.view.fromWeight ? [] : ['pecas' as const]), 'preco'];
+  }
+
+  /**
+   * Asks for the gauge tables, once: a page asks at the first use of the table chooser, and a kept
+   * table at once. A failed load leaves the thickness typed; the next ask tries again.
+   */
+  wantGauges(): void {
+    if (this.book || !this.gaugedKey) return;
+    this.ports.gauges?.load().then(
+      (book) => {
+        this.book = book;
+        this.follow();
+      },
+      () => undefined,
+    );
+  }
+
+  /** The gauge that gives the gauged thickness, by the choices made on this page, else kept; none before the tables are here. */
+  private activeGauge(): ActiveGauge | undefined {
+    return this.book?.active((id) => this.gaugeWanted[id] ?? this.ports.choices.choiceOf(this.shape.id, id));
+  }
+
+  private gaugesNow(): GaugesView | undefined {
+    const last = this.view.gauges;
+    if (!last) return undefined;
+    const active = this.activeGauge();
+    const next = { table: active?.table ?? noGaugeTable, row: active?.row, book: this.book };
+    return next.table === last.table && next.row === last.row && next.book === last.book ? last : next;
+  }
+
+  /**
+   * A gauge table picked (or none, for a typed thickness), or a gauge of the table shown, kept
+   * for this calculator; the result waits for the next calculation. A failed write keeps the pick
+   * for the session, and is told.
+   */
+  chooseGauge(kind: 'table' | 'gauge', id: string, texts: AppLocalizations): void {
+    // "None" needs no tables: a list's line puts its typed thickness back before they are here.
+    const key = kind === 'table' && id === noGaugeTable ? gaugeTableChooser : this.book?.keyOf(kind, this.view.gauges?.table ?? noGaugeTable, id);
+    if (!key) return;
+    this.gaugeWanted = { ...this.gaugeWanted, [key]: id };
+    this.follow();
+    this.ports.choices.setChoice(this.shape.id, key, id).then((saved) => {
+      if (!saved) this.ports.notices.tell(texts.couldNotSave);
+    });
   }
 
   /** The dimension fields shown, with the weight's fields when reckoning from a weight. */
@@ -332,6 +405,7 @@ export class CalculoBloc {
       chosen: this.choices,
       offered: this.offered,
       offersMaterial: this.offersMaterial(),
+      gauges: this.gaugesNow(),
       current: this.view.result === undefined || this.inputs() === this.computedFrom,
     });
   }
@@ -384,7 +458,7 @@ export class CalculoBloc {
     const price = this.price.typed(this.units.weight);
     const priced = parsePrice(price.text) === undefined ? 0 : [parsePrice(price.text), price.unit];
     const weighed = [this.view.fromWeight, read(this.pesoController.text), toMillimetres(this.barraController.text, this.units.length) ?? this.barraController.text];
-    return JSON.stringify([...dimensions, read(this.pecasController.text), priced, this.materialId, this.densidade, this.choices, this.units, ...weighed]);
+    return JSON.stringify([...dimensions, read(this.pecasController.text), priced, this.materialId, this.densidade, this.choices, this.units, ...weighed, this.activeGauge()?.row]);
   }
 
   /**
@@ -524,6 +598,8 @@ export class CalculoBloc {
 
   /** The dimension `key` in millimetres, read in its unit. Throws a FormatError on a text that does not read. */
   protected millimetres(key: DimensionKey): number {
+    const gauge = key === this.gaugedKey ? this.activeGauge() : undefined;
+    if (gauge) return gauge.row.mm;
     const { text } = this.controller(key);
     const value = toMillimetres(text, this.unitOf(key));
     if (value === undefined) throw new FormatError(text);
@@ -573,7 +649,9 @@ export class CalculoBloc {
   /** Each invalid field's problem, in reading order: a missing number, or the rule the shape breaks at it. */
   problemsOf(): CalculoView['problems'] {
     const problems: Partial<Record<FieldKey, FieldProblem>> = {};
+    const gauged = this.activeGauge() && this.gaugedKey;
     for (const field of this.shownFields()) {
+      if (field.key === gauged) continue;
       const problem = isWeightField(field)
         ? field.key === 'peso'
           ? check(this.pesoController.text) === null
@@ -655,7 +733,7 @@ export class CalculoBloc {
     this.followUnits();
     // Nothing to weigh before the tables are there: the page says why in place of the sizes.
     if (this.view.tablesState) {
-      this.ports.announcer.announce(texts[this.view.tablesState === 'loading' ? 'sizesLoading' : 'sizesFailed']);
+      this.ports.announcer.announce(wordOf(texts, this.view.tablesState === 'loading' ? 'sizesLoading' : 'sizesFailed'));
       return false;
     }
     const problems = this.problemsOf();
@@ -732,8 +810,10 @@ export class CalculoBloc {
     const typedPrice = this.price.typed(units.weight);
     const priceValue = parsePrice(typedPrice.text);
     const bar = fromWeight ? toMillimetres(this.barraController.text, units.length) : undefined;
+    const gauge = this.activeGauge();
     const weighing = weigh({
-      shape,
+      // A Brazilian gauge's least and most thickness give the weight's range; its rule comes with the tables.
+      shape: gauge?.request && this.book ? { ...shape, tolerance: this.book.tolerance } : shape,
       dimensions,
       chosen: this.choices,
       tables: this.tables,
@@ -742,7 +822,9 @@ export class CalculoBloc {
       densidade: material.densidade,
       price: priceValue === undefined ? undefined : { value: priceValue, unit: typedPrice.unit },
       fromWeight: weight === undefined ? undefined : { kg: weight, bar: bar ? bar : undefined },
+      gauge: gauge?.request,
     });
+    const gaugeText = (key: DimensionKey) => (gauge && key === this.gaugedKey ? this.book?.thicknessIn(gauge.row, this.unitOf(key)) : undefined);
     const result: CalculatedResult = {
       weighing,
       material,
@@ -753,7 +835,8 @@ export class CalculoBloc {
         const choice = choiceOf(this.offered[option.id] ?? [], this.choices[option.id]);
         return choice ? [{ label: option.label, choice }] : [];
       }),
-      dimensions: this.shownFields().flatMap((field) => (isWeightField(field) ? [] : [{ key: field.key, text: this.controller(field.key).text }])),
+      dimensions: this.shownFields().flatMap((field) => (isWeightField(field) ? [] : [{ key: field.key, text: gaugeText(field.key) ?? this.controller(field.key).text }])),
+      gauge: gauge && this.gaugedKey && { key: this.gaugedKey, name: gauge.name },
       pieces: fromWeight ? '1' : pecas,
       fromWeight: fromWeight ? { weight: this.pesoController.text, bar: this.barraController.text } : undefined,
     };

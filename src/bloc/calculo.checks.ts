@@ -1,6 +1,6 @@
 // The fields' checks and their words: what a calculator page judges, the same on every renderer.
 import type { AppLocalizations } from '../l10n/app_localizations.core';
-import { type DimensionField, wordOf } from '../core/shapes/shapes';
+import { type DimensionField, laterWordOf } from '../core/shapes/shapes';
 import { imperialHints } from '../core/units-input';
 import { FormatError, parseDecimal } from './numbers';
 import type { FieldProblem } from './calculo.bloc';
@@ -37,7 +37,7 @@ export const problemText = (texts: AppLocalizations, problem: FieldProblem | und
 /** An invalid field's problem in words, as shown under its row: the rule it breaks, with the radius it names, or what it needs. */
 export function problemWords(texts: AppLocalizations, problem: FieldProblem): string {
   if (problem === 'needsNumber') return texts.fieldNeedsNumberAboveZero;
-  return typeof problem === 'string' ? wordOf(texts, problem) : wordOf(texts, problem.rule).replace('{radius}', problem.radius);
+  return typeof problem === 'string' ? laterWordOf(texts, problem) : laterWordOf(texts, problem.rule).replace('{radius}', problem.radius);
 }
 
 // The words that say what a field takes, and not which field: a missing number, an inch or foot

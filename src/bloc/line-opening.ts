@@ -1,6 +1,7 @@
 // A list's line (or a history entry, which is a line too) opened in its calculator: once everything saved has been read, the line's values
 // go back into the page through its own acts (units, switch, dimensions, weight and bar, pieces,
 // choices, material and price, as they were typed) and are weighed. Only such a page needs this.
+import { noGaugeTable } from '../core/gauges/gauge-choice';
 import { fixed } from '../core/helpers/fixed';
 import type { ListLine } from '../core/lists/line';
 import { findMaterial, fixedMaterials, isOwnMaterial, type OwnMaterial } from '../core/materials/materials';
@@ -78,6 +79,8 @@ export function restoreLine(bloc: CalculoBloc, line: ListLine, own: readonly Own
   for (const { key, text } of inputs.dimensions) {
     if (bloc.shape.fields.some((field) => field.key === key)) bloc.controller(key).text = text;
   }
+  // A line keeps its thickness as a number, which a gauge table kept on the calculator must not replace.
+  if (bloc.snapshot().gauges) bloc.chooseGauge('table', noGaugeTable, texts);
   const weight = inputs.fromWeight?.weight ?? '';
   bloc.holderOf('peso').text = fromWeight && inputs.units.weight !== bloc.units.weight ? fixed(weightIn(line.kgPerPiece, bloc.units.weight), 2) : weight;
   bloc.holderOf('barra').text = inputs.fromWeight?.bar ?? '';

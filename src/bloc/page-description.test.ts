@@ -31,13 +31,13 @@ describe('the page description', () => {
     ${'/chapa'}           | ${en} | ${360} | ${1.3}    | ${false}   | ${['fields: l c', 'errors: l c', 'fields: e', 'errors: e', 'fields: pecas material', 'under: errors:pecas density', 'fields: preco -']}
     ${'/barra-redonda'}   | ${en} | ${390} | ${1}      | ${true}    | ${['fields: d peso barra', 'errors: d peso barra', 'fields: material -', 'under: density -', 'fields: preco -']}
   `('$rota at $width px, text ×$fontScale, from a weight $fromWeight', ({ rota, texts, width, fontScale, fromWeight, rows }) => {
-    const page = describePage(shape(rota), { fromWeight, units: defaultUnits }, texts, { width, fontScale });
+    const page = describePage(shape(rota), { fromWeight, units: defaultUnits, gauges: undefined }, texts, { width, fontScale });
     expect(layout(page)).toEqual(['units', 'options', 'fromWeight', ...rows, 'calculate']);
   });
 
   it("says each field's label, unit, keyboard, longest text and what its Return does", () => {
     const units: Units = { section: 'in', length: 'm', weight: 'lb' };
-    const fields = describePage(shape('/barra-redonda'), { fromWeight: false, units }, pt, { width: 390 }).flatMap((row) =>
+    const fields = describePage(shape('/barra-redonda'), { fromWeight: false, units, gauges: undefined }, pt, { width: 390 }).flatMap((row) =>
       'cells' in row ? row.cells.flatMap((cell) => (cell.kind === 'field' ? [cell.field] : [])) : [],
     );
     expect(fields.map(({ key, label, letra, sufixo, keyboard, maxLength, decimalPlaces, inputAction, onReturn }) => [key, label, letra, sufixo, keyboard, maxLength, decimalPlaces, inputAction, onReturn])).toEqual([

@@ -2,13 +2,14 @@
 // renderer draws this description, deciding nothing of its own.
 import { priceMaxLength } from '../core/materials/cost';
 import type { Letras } from '../core/shapes/shape';
-import { badgeOf, choiceLabel, type OptionChooser, type ShapeDescription, type TextKey, typeAheadOf, wordOf } from '../core/shapes/shapes';
+import { badgeOf, choiceLabel, type OptionChooser, type ShapeDescription, laterWordOf, typeAheadOf, type WordKey, wordOf } from '../core/shapes/shapes';
 import { perRowFor, rowsOf } from '../core/shapes/rows';
 import type { ImperialUnit, LengthUnit, Measure, Units, WeightUnit } from '../core/units';
-import { measureOf } from '../core/units-input';
+import { measureOf, unitOfField } from '../core/units-input';
 import type { FieldNote } from '../core/text-holder';
 import type { AppLocalizations } from '../l10n/app_localizations.core';
-import type { CalculoView, FieldKey } from './calculo.bloc';
+import type { CalculoView, FieldKey, GaugesView } from './calculo.bloc';
+import { noGaugeTable } from '../core/gauges/gauge-choice';
 import { inputOf, isWeightField, shownFields } from './from-weight';
 
 /** The keyboard a field asks for: digits with a decimal key, digits alone, or one with "/" and a blank for fractions. */
@@ -39,6 +40,13 @@ export interface FieldDescription extends FieldRules {
   readonly onReturn: 'next' | 'calculate';
 }
 
+/** A chooser as both renderers draw it: its name, its options in words, and the choice shown. */
+export interface ChooserDescription {
+  readonly name: string;
+  readonly options: readonly { readonly id: string; readonly label: string }[];
+  readonly value: string;
+}
+
 /** A place in a row: a field, the material chooser, the density under it, the problems of some fields in words, or room left empty. */
 export type Cell =
   | { readonly kind: 'field'; readonly field: FieldDescription }
@@ -48,11 +56,13 @@ export type Cell =
   | { readonly kind: 'blank' };
 
 /**
- * The page's rows, top to bottom: the units bar, the shape's choosers, the switch, rows of fields
+ * The page's rows, top to bottom: the units bar, the shape's choosers, the switch, a gauged
+ * thickness's table chooser and, with a table picked, its gauges' chooser in the field's place, rows of fields
  * (each dimension row followed by its problems), a row under the pieces and the chooser, Calculate.
  */
 export type PageRow =
   | { readonly kind: 'units' | 'options' | 'fromWeight' | 'calculate' }
+  | { readonly kind: 'gaugeTable' | 'gauge'; readonly chooser: ChooserDescription }
   | { readonly kind: 'fields'; readonly part: 'dimensions' | 'pieces' | 'price'; readonly cells: readonly Cell[] }
   | { readonly kind: 'errors'; readonly keys: readonly FieldKey[] }
   | { readonly kind: 'under'; readonly cells: readonly Cell[] };
@@ -64,7 +74,7 @@ export interface PageRoom {
   readonly fontScale?: number;
 }
 
-type ViewParts = Pick<CalculoView, 'fromWeight' | 'units'>;
+type ViewParts = Pick<CalculoView, 'fromWeight' | 'units' | 'gauges'>;
 
 /** What the field `key` of `shape` takes in `units`. */
 export function rulesOf(shape: ShapeDescription, key: FieldKey, units: Units): FieldRules {
@@ -76,10 +86,10 @@ export function rulesOf(shape: ShapeDescription, key: FieldKey, units: Units): F
 }
 
 /** What a field takes, in words, said when it leaves out a character it does not take. */
-function takesWords({ imperial, decimal, sufixo }: FieldRules): TextKey {
+function takesWords({ imperial, decimal, sufixo }: FieldRules): WordKey {
   if (imperial) return imperial === 'in' ? 'inchesTake' : 'feetTake';
   if (!decimal) return 'piecesTake';
-  const words: Partial<Record<LengthUnit | WeightUnit, TextKey>> = { mm: 'millimetresTake', m: 'metresTake', kg: 'kilogramsTake', lb: 'poundsTake' };
+  const words: Partial<Record<LengthUnit | WeightUnit, WordKey>> = { mm: 'millimetresTake', m: 'metresTake', kg: 'kilogramsTake', lb: 'poundsTake' };
   return (sufixo && words[sufixo]) ?? 'priceTakes';
 }
 
@@ -87,16 +97,16 @@ function takesWords({ imperial, decimal, sufixo }: FieldRules): TextKey {
  * Why a field left out a character, in words: a fraction's blank or slash, in a field of a unit
  * that has none, asks for the units that do; anything else says what the field takes.
  */
-export function leftOutWords(refusal: FieldNote['refusal'], field: FieldRules): TextKey {
+export function leftOutWords(refusal: FieldNote['refusal'], field: FieldRules): WordKey {
   if (refusal === 'fraction' && field.measure) return field.measure === 'section' ? 'fractionsForSection' : 'fractionsForLength';
   return takesWords(field);
 }
 
 /** A field's note in words: what it left out or cut of what was typed, and why. */
 export function noteWords(note: FieldNote, field: FieldRules, texts: AppLocalizations): string {
-  if (note.refusal === 'places') return texts[field.decimalPlaces === 3 ? 'threeDecimalsAtMost' : 'twoDecimalsAtMost'];
+  if (note.refusal === 'places') return laterWordOf(texts, field.decimalPlaces === 3 ? 'threeDecimalsAtMost' : 'twoDecimalsAtMost');
   if (note.refusal === 'length') return texts.atMostCharacters(field.maxLength);
-  return texts[leftOutWords(note.refusal, field)];
+  return laterWordOf(texts, leftOutWords(note.refusal, field));
 }
 
 /** The price field's name, per the weight unit it is typed in. */
@@ -106,14 +116,29 @@ export const priceLabel = (units: Units, texts: AppLocalizations): string => (un
 export const lettersOf = (shape: ShapeDescription, texts: AppLocalizations): Letras =>
   Object.fromEntries(shape.fields.map((field) => [field.key, badgeOf(field, texts)]));
 
+/** The gauge table chooser: "None" and, once the tables are here, each table by its name. */
+const gaugeTableOf = ({ table, book }: GaugesView, texts: AppLocalizations): ChooserDescription => ({
+  name: texts.gaugeTable,
+  options: [{ id: noGaugeTable, label: texts.noGaugeTable }, ...(book?.tables(texts.languageCode) ?? [])],
+  value: table,
+});
+
+/** With a table picked, the chooser of its gauges, each with its thickness in the field's unit. */
+function gaugeOf({ table, row, book }: GaugesView, unit: LengthUnit, texts: AppLocalizations): ChooserDescription | undefined {
+  return row && book && { name: book.gaugeWord(texts.languageCode), options: book.options(table, unit), value: row.gauge };
+}
+
 const field = (cell: FieldDescription): Cell => ({ kind: 'field', field: cell });
 const cells = (wide: boolean, ...list: Cell[]): Cell[] => (wide ? list : list.slice(0, 1));
 const blank: Cell = { kind: 'blank' };
 
 /** The fields and rows of `shape`'s page for the view `view`, in the language of `texts`, in the room given. */
 export function describePage(shape: ShapeDescription, view: ViewParts, texts: AppLocalizations, room: PageRoom): readonly PageRow[] {
-  const { fromWeight, units } = view;
-  const shown = shownFields(shape, fromWeight);
+  const { fromWeight, units, gauges } = view;
+  // A thickness a gauge gives is no field: its chooser has a row of its own, under the table's, so its labels stay whole.
+  const gauged = shape.fields.find((each) => each.gauged);
+  const gauge = gauges && gauged && gaugeOf(gauges, unitOfField(shape, gauged.key, units), texts);
+  const shown = shownFields(shape, fromWeight).filter((each) => !gauge || each.key !== gauged?.key);
   const perRow = perRowFor(
     shown.map((candidate) => wordOf(texts, candidate.label)),
     room.width,
@@ -137,6 +162,8 @@ export function describePage(shape: ShapeDescription, view: ViewParts, texts: Ap
   const price: FieldDescription = { key: 'preco', label: priceLabel(units, texts), keyboard: 'decimal', ...rulesOf(shape, 'preco', units), inputAction: 'done', onReturn: 'calculate' };
 
   const rows: PageRow[] = [{ kind: 'units' }, { kind: 'options' }, { kind: 'fromWeight' }];
+  if (gauges) rows.push({ kind: 'gaugeTable', chooser: gaugeTableOf(gauges, texts) });
+  if (gauge) rows.push({ kind: 'gauge', chooser: gauge });
   for (const row of rowsOf(dimensions, perRow)) {
     rows.push({ kind: 'fields', part: 'dimensions', cells: row.map(field) }, { kind: 'errors', keys: row.map((each) => each.key) });
   }

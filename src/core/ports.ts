@@ -4,6 +4,7 @@
 import type { MaterialId, OwnMaterial } from './materials/materials';
 import type { Measure, Units, WeightUnit } from './units';
 import type { SectionTables } from './sections/tables-from-csv';
+import type { GaugeBook } from './gauges/gauge-book';
 import type { LineSource, ListLine } from './lists/line';
 import type { ChoicesStore } from './storage/choices-store';
 import type { HistoryStore } from './storage/history-store';
@@ -85,6 +86,12 @@ export interface SectionsPort {
   load(): Promise<SectionTables>;
 }
 
+/** The sheet gauge tables, which a calculator with a gauged thickness reads once a table is wanted. */
+export interface GaugesPort {
+  /** Rejects when the tables cannot be had now; a later call tries again. */
+  load(): Promise<GaugeBook>;
+}
+
 export interface ClipboardPort {
   /** Rejects when the platform did not take the text. */
   copy(text: string): Promise<void>;
@@ -149,6 +156,8 @@ export interface CalculatorPorts {
   /** Where each result is kept in the history; a model made without a page has none. */
   readonly history?: HistoryPort;
   readonly sections: SectionsPort;
+  /** The sheet gauge tables; a model made without a page has none, and its thickness is typed. */
+  readonly gauges?: GaugesPort;
   readonly clipboard: ClipboardPort;
   readonly share: SharePort;
   readonly announcer: AnnouncerPort;
@@ -175,7 +184,7 @@ const unwritten = () => Promise.resolve(false);
 
 /**
  * Ports that keep nothing and reach nothing: the library's materials only, every chooser at its
- * default and every unit at mm and kg, no lists, no sections' tables, no copy, no share, no one told. What a calculation alone needs, as in a model made without a page.
+ * default and every unit at mm and kg, no lists, no sections' tables, no gauge tables, no copy, no share, no one told. What a calculation alone needs, as in a model made without a page.
  */
 export const detachedPorts: CalculatorPorts = {
   companionStoreLink: '',

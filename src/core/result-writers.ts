@@ -22,8 +22,10 @@ export interface CalculatedResult {
   readonly chosen: Chosen;
   /** Each shown chooser's label and the choice it showed, in reading order. */
   readonly choices: readonly { readonly label: WordKey; readonly choice: OptionChoice }[];
-  /** The dimensions shown, in reading order, as typed. */
+  /** The dimensions shown, in reading order, as typed; a thickness a gauge gave as its table gives it, in the field's unit. */
   readonly dimensions: readonly { readonly key: DimensionKey; readonly text: string }[];
+  /** The gauge that gave a dimension, by its name: "#14", '1/4"', "16 ga". */
+  readonly gauge?: { readonly key: DimensionKey; readonly name: string };
   /** The pieces as typed ('02' stays '02'). */
   readonly pieces: string;
   /** From a weight: the weight and the bar length as typed. */
@@ -247,7 +249,7 @@ export function summaryText(shape: ShapeDescription, result: CalculatedResult, t
     '',
     ...result.dimensions.flatMap(({ key, text }) => {
       const field = shape.fields.find((candidate) => candidate.key === key);
-      return !field || (field.optional && text === '') ? [] : [`${wordOf(texts, field.label)}: ${asTyped(text, unitOfField(shape, key, units))}`];
+      return !field || (field.optional && text === '') ? [] : [`${wordOf(texts, field.label)}: ${gauged(result, key, asTyped(text, unitOfField(shape, key, units)))}`];
     }),
     ...result.choices.map(({ label, choice }) => `${wordOf(texts, label)}: ${choiceLabel(choice, texts)}`),
     ...results,
@@ -255,6 +257,9 @@ export function summaryText(shape: ShapeDescription, result: CalculatedResult, t
   ];
   return `${lines.join('\n')}\n`;
 }
+
+/** A dimension's text, named by the gauge that gave it: "#14 (1.90mm)". */
+const gauged = ({ gauge }: CalculatedResult, key: DimensionKey, text: string): string => (gauge?.key === key ? `${gauge.name} (${text})` : text);
 
 function plateSummary(shape: ShapeDescription, result: CalculatedResult, texts: AppLocalizations | undefined, storeLink: string): string {
   const typed = (key: DimensionKey) => asTyped(result.dimensions.find((field) => field.key === key)?.text ?? '', unitOfField(shape, key, result.units));
@@ -266,7 +271,7 @@ function plateSummary(shape: ShapeDescription, result: CalculatedResult, texts: 
     `Calculo Peso Chapa ${material}` +
     `\n\nL: ${typed('l')}` +
     `\nC: ${typed('c')}` +
-    `\nEspessura: ${typed('e')}` +
+    `\nEspessura: ${gauged(result, 'e', typed('e'))}` +
     `\nPeso: ${weightLine(result)}` +
     lines +
     (storeLink ? ` \n\nAcesse o aplicativo Quendrix\n${storeLink}\n` : '\n')

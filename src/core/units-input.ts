@@ -3,7 +3,7 @@
 import { collapsedAt, emptyComposing, type TextEditingValue } from './text-holder';
 import type { TextInputFormatter } from './helpers/number_remove_extra_dot_formatter';
 import type { DimensionKey } from './shapes/shape';
-import type { ShapeDescription, TextKey } from './shapes/shapes';
+import type { ShapeDescription, TextKey, WordKey } from './shapes/shapes';
 import { type ImperialUnit, imperialMaxLength, isImperial, type LengthUnit, marks, type Measure, unitChoices, type Units } from './units';
 
 /**
@@ -69,7 +69,7 @@ export function dimensionInput(unit: LengthUnit): DimensionInput {
 export const unitWords: Readonly<Record<LengthUnit, TextKey>> = { mm: 'millimetres', m: 'metres', in: 'inches', ft: 'feet' };
 
 /** What an inch or foot field's hint says it takes, shown when its text is none of the forms. */
-export const imperialHints: Readonly<Record<ImperialUnit, TextKey>> = { in: 'inchesHint', ft: 'feetHint' };
+export const imperialHints: Readonly<Record<ImperialUnit, WordKey>> = { in: 'inchesHint', ft: 'feetHint' };
 
 /** The units bar's choosers in reading order: the name that says what each is, and the shorter words it shows. */
 export const unitsBar: readonly { readonly kind: keyof Units; readonly name: TextKey; readonly caption: TextKey }[] = [

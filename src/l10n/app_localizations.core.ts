@@ -8,6 +8,9 @@ export abstract class AppLocalizations {
   abstract readonly width: string;
   abstract readonly length: string;
   abstract readonly thickness: string;
+  // The plate's first screen shows its gauge table chooser at "None"; the tables' names come with the tables.
+  abstract readonly gaugeTable: string;
+  abstract readonly noGaugeTable: string;
   abstract readonly numberOfPieces: string;
   abstract readonly steel: string;
   abstract readonly stainless304: string;
@@ -21,7 +24,6 @@ export abstract class AppLocalizations {
   abstract readonly material: string;
   abstract readonly needsNumberAboveZero: string;
   abstract readonly copyFailed: string;
-  abstract readonly privacyChoices: string;
   /** The launcher's entry and the title of the privacy policy's page. */
   abstract readonly privacyPolicy: string;
   abstract readonly somethingWentWrong: string;
@@ -38,15 +40,6 @@ export abstract class AppLocalizations {
 
   // The calculators of the shape engine.
   abstract readonly allCalculators: string;
-  abstract readonly roundBar: string;
-  abstract readonly squareBar: string;
-  abstract readonly hexBar: string;
-  abstract readonly flatBar: string;
-  abstract readonly roundTube: string;
-  abstract readonly rectangularTube: string;
-  abstract readonly angle: string;
-  abstract readonly channel: string;
-  abstract readonly disc: string;
   /** The summary's first line: the calculator's title and the material with its density. */
   abstract summaryTitle(title: string, material: string): string;
   abstract readonly summaryPieces: string;
@@ -92,17 +85,11 @@ export abstract class AppLocalizations {
   abstract readonly metres: string;
   abstract readonly inches: string;
   abstract readonly feet: string;
-  abstract readonly inchesHint: string;
-  abstract readonly feetHint: string;
   abstract readonly pricePerLb: string;
 
   // The standard sections: the calculator, its choosers, the families, the note under the result
   // ({standard} and {density} are filled in), the tables' loading, and the link from the angle's
   // and the channel's note.
-  abstract readonly standardSections: string;
-  abstract readonly sizesLoading: string;
-  abstract readonly sizesFailed: string;
-  abstract readonly findInList: string;
   // From a weight.
   abstract readonly fromWeight: string;
   abstract readonly weightTyped: string;
@@ -114,18 +101,6 @@ export abstract class AppLocalizations {
   /** The whole discs in a weight and the weight left: "12 discs + 0.84 kg". */
   abstract discsIn(discs: number, rest: string): string;
   // What a field left out or cut of what was typed, said at once.
-  abstract readonly millimetresTake: string;
-  abstract readonly metresTake: string;
-  abstract readonly kilogramsTake: string;
-  abstract readonly poundsTake: string;
-  abstract readonly priceTakes: string;
-  abstract readonly piecesTake: string;
-  abstract readonly inchesTake: string;
-  abstract readonly feetTake: string;
-  abstract readonly fractionsForSection: string;
-  abstract readonly fractionsForLength: string;
-  abstract readonly twoDecimalsAtMost: string;
-  abstract readonly threeDecimalsAtMost: string;
   /** A text cut at the field's longest: "At most 6 characters". */
   abstract atMostCharacters(count: number): string;
 

@@ -4,6 +4,7 @@ import { AppLocalizations, lookupAppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsPt } from './app_localizations_pt';
 import { builtInMaterialNames } from './built-in-material-names';
+import { type CalculatorWords, withCalculatorTexts } from './calculator_texts';
 
 const texts = (set: AppLocalizations) => [
   set.plate, set.width, set.length, set.thickness, set.numberOfPieces, set.steel,
@@ -24,9 +25,9 @@ describe('text sets', () => {
   });
 
   it('holds the added texts in both languages', () => {
-    const added = (set: AppLocalizations) => [set.back, set.material, set.needsNumberAboveZero, set.copyFailed, set.privacyChoices];
-    expect(added(new AppLocalizationsEn())).toEqual(['Back', 'Material', 'Enter a number above zero:', 'Could not copy', 'Privacy choices']);
-    expect(added(new AppLocalizationsPt())).toEqual(['Voltar', 'Material', 'Informe um número maior que zero:', 'Não foi possível copiar', 'Opções de privacidade']);
+    const added = (set: CalculatorWords) => [set.back, set.material, set.needsNumberAboveZero, set.copyFailed, set.privacyChoices];
+    expect(added(withCalculatorTexts(new AppLocalizationsEn()))).toEqual(['Back', 'Material', 'Enter a number above zero:', 'Could not copy', 'Privacy choices']);
+    expect(added(withCalculatorTexts(new AppLocalizationsPt()))).toEqual(['Voltar', 'Material', 'Informe um número maior que zero:', 'Não foi possível copiar', 'Opções de privacidade']);
   });
 
   it('holds what a screen reader hears of a field in both languages: no colon on the hint, the unit in words', () => {

@@ -5,6 +5,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly width = 'Width';
   readonly length = 'Length';
   readonly thickness = 'Thickness';
+  readonly gaugeTable = 'Gauge table';
+  readonly noGaugeTable = 'None';
   readonly numberOfPieces = 'Number of pieces';
   readonly steel = 'Steel';
   readonly stainless304 = 'Stainless 304';
@@ -17,18 +19,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly material = 'Material';
   readonly needsNumberAboveZero = 'Enter a number above zero:';
   readonly copyFailed = 'Could not copy';
-  readonly privacyChoices = 'Privacy choices';
   readonly privacyPolicy = 'Privacy policy';
   readonly allCalculators = 'All calculators';
-  readonly roundBar = 'Round bar';
-  readonly squareBar = 'Square bar';
-  readonly hexBar = 'Hex bar';
-  readonly flatBar = 'Flat bar';
-  readonly roundTube = 'Round tube';
-  readonly rectangularTube = 'Rectangular tube';
-  readonly angle = 'Angle';
-  readonly channel = 'U channel';
-  readonly disc = 'Disc or ring';
   summaryTitle(title: string, material: string): string {
     return `${title} weight, ${material}`;
   }
@@ -75,14 +67,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly metres = 'metres';
   readonly inches = 'inches';
   readonly feet = 'feet';
-  readonly inchesHint = 'Type inches as 1 1/2 or 1.5: fractions in halves to sixty-fourths, below one after a whole number';
-  readonly feetHint = 'Type feet as 20 or 20 1/2: fractions in halves to sixty-fourths, below one after a whole number';
   readonly pricePerLb = 'Price per lb';
   // The standard sections.
-  readonly standardSections = 'Standard sections';
-  readonly sizesLoading = 'Loading the sizes…';
-  readonly sizesFailed = 'Could not load the sizes. Check the connection and open this page again.';
-  readonly findInList = 'Find in the list';
 
   // From a weight.
   readonly fromWeight = 'From a weight';
@@ -98,18 +84,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   // What a field left out or cut.
-  readonly millimetresTake = 'Millimetres take digits and one point';
-  readonly metresTake = 'Metres take digits and one point';
-  readonly kilogramsTake = 'Kilograms take digits and one point';
-  readonly poundsTake = 'Pounds take digits and one point';
-  readonly priceTakes = 'A price takes digits and one point';
-  readonly piecesTake = 'Pieces are whole: digits only';
-  readonly inchesTake = 'Inches take digits, one point, a blank and a slash, as 1 1/2';
-  readonly feetTake = 'Feet take digits, one point, a blank and a slash, as 20 1/2';
-  readonly fractionsForSection = 'Fractions are inches: pick inches for the section';
-  readonly fractionsForLength = 'Fractions are inches or feet: pick one for the length';
-  readonly twoDecimalsAtMost = 'Two decimals at most';
-  readonly threeDecimalsAtMost = 'Three decimals at most';
   atMostCharacters(count: number): string {
     return `At most ${count} characters`;
   }

@@ -5,6 +5,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly width = 'Largura';
   readonly length = 'Comprimento';
   readonly thickness = 'Espessura';
+  readonly gaugeTable = 'Tabela de bitolas';
+  readonly noGaugeTable = 'Nenhuma';
   readonly numberOfPieces = 'Número de peças';
   readonly steel = 'Aço Carbono (7.85kg/dm³)';
   readonly stainless304 = 'Aço Inox 304 (7.92kg/dm³)';
@@ -17,18 +19,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly material = 'Material';
   readonly needsNumberAboveZero = 'Informe um número maior que zero:';
   readonly copyFailed = 'Não foi possível copiar';
-  readonly privacyChoices = 'Opções de privacidade';
   readonly privacyPolicy = 'Política de privacidade';
   readonly allCalculators = 'Todas as calculadoras';
-  readonly roundBar = 'Barra redonda';
-  readonly squareBar = 'Barra quadrada';
-  readonly hexBar = 'Barra sextavada';
-  readonly flatBar = 'Barra chata';
-  readonly roundTube = 'Tubo redondo';
-  readonly rectangularTube = 'Tubo retangular';
-  readonly angle = 'Cantoneira';
-  readonly channel = 'Perfil U';
-  readonly disc = 'Disco ou anel';
   summaryTitle(title: string, material: string): string {
     // The title as a common noun after the colon: "Cálculo de peso: tubo retangular".
     return `Cálculo de peso: ${title.charAt(0).toLocaleLowerCase('pt-BR')}${title.slice(1)}, ${material}`;
@@ -76,14 +68,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly metres = 'metros';
   readonly inches = 'polegadas';
   readonly feet = 'pés';
-  readonly inchesHint = 'Digite polegadas como 1 1/2 ou 1,5: frações de meios a sessenta e quatro avos, menores que um após o número inteiro';
-  readonly feetHint = 'Digite pés como 20 ou 20 1/2: frações de meios a sessenta e quatro avos, menores que um após o número inteiro';
   readonly pricePerLb = 'Preço por lb';
   // Os perfis padronizados.
-  readonly standardSections = 'Perfis padronizados';
-  readonly sizesLoading = 'Carregando os tamanhos…';
-  readonly sizesFailed = 'Não foi possível carregar os tamanhos. Verifique a conexão e abra esta página de novo.';
-  readonly findInList = 'Buscar na lista';
 
   // A partir do peso.
   readonly fromWeight = 'A partir do peso';
@@ -99,18 +85,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   // O que um campo deixou de fora ou cortou.
-  readonly millimetresTake = 'Milímetros aceitam algarismos e um ponto';
-  readonly metresTake = 'Metros aceitam algarismos e um ponto';
-  readonly kilogramsTake = 'Quilogramas aceitam algarismos e um ponto';
-  readonly poundsTake = 'Libras aceitam algarismos e um ponto';
-  readonly priceTakes = 'O preço aceita algarismos e um ponto';
-  readonly piecesTake = 'Peças são inteiras: só algarismos';
-  readonly inchesTake = 'Polegadas aceitam algarismos, um ponto, um espaço e uma barra, como 1 1/2';
-  readonly feetTake = 'Pés aceitam algarismos, um ponto, um espaço e uma barra, como 20 1/2';
-  readonly fractionsForSection = 'Frações são polegadas: escolha polegadas na seção';
-  readonly fractionsForLength = 'Frações são polegadas ou pés: escolha um deles no comprimento';
-  readonly twoDecimalsAtMost = 'No máximo duas casas';
-  readonly threeDecimalsAtMost = 'No máximo três casas';
   atMostCharacters(count: number): string {
     return `No máximo ${count} caracteres`;
   }

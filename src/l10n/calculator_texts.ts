@@ -48,6 +48,34 @@ export interface CalculatorTexts {
   readonly nominalMass: string;
   readonly theoreticalMass: string;
   readonly rolledSections: string;
+  readonly roundBar: string;
+  readonly squareBar: string;
+  readonly hexBar: string;
+  readonly flatBar: string;
+  readonly roundTube: string;
+  readonly rectangularTube: string;
+  readonly angle: string;
+  readonly channel: string;
+  readonly disc: string;
+  readonly standardSections: string;
+  readonly inchesHint: string;
+  readonly feetHint: string;
+  readonly fractionsForSection: string;
+  readonly fractionsForLength: string;
+  readonly twoDecimalsAtMost: string;
+  readonly threeDecimalsAtMost: string;
+  readonly millimetresTake: string;
+  readonly metresTake: string;
+  readonly kilogramsTake: string;
+  readonly poundsTake: string;
+  readonly priceTakes: string;
+  readonly piecesTake: string;
+  readonly inchesTake: string;
+  readonly feetTake: string;
+  readonly sizesLoading: string;
+  readonly sizesFailed: string;
+  readonly findInList: string;
+  readonly privacyChoices: string;
 }
 
 /** The app's texts with the calculators' words of the same language, and the writer of a weight range's lines. */

@@ -1,5 +1,5 @@
 // The phones' adapters for the core's ports: the device's storage (own materials, prices, picks,
-// choices, units, job lists and history), the sections' tables in the bundle, its clipboard, its share sheet, its
+// choices, units, job lists and history), the sections' and gauge tables in the bundle, its clipboard, its share sheet, its
 // files and printing, and the build's settings. The entry builds them once; a page adds its own status region and notices.
 import { Platform } from 'react-native';
 
@@ -15,7 +15,7 @@ import { createUnitsStore } from '../core/storage/units-store';
 import { createListsStore } from '../core/storage/lists-store';
 import { createHistoryStore } from '../core/storage/history-store';
 import { settings } from '../settings';
-import { bundledSections } from './sections';
+import { bundledGauges, bundledSections } from './sections';
 import { deviceStorage } from './storage';
 
 export function createPhonePorts(storage: KeyValuePort = deviceStorage): AppPorts {
@@ -28,6 +28,7 @@ export function createPhonePorts(storage: KeyValuePort = deviceStorage): AppPort
     lists: createListsStore(storage),
     history: createHistoryStore(storage),
     sections: bundledSections,
+    gauges: bundledGauges,
     clipboard: ClipboardHelper,
     // Coming back from the share sheet is not coming back to the app. Android's share settles as
     // soon as the chooser activity is started (react-native's ShareModule.kt:45-54), iOS's in the

@@ -3,6 +3,7 @@ import type { CalculatorPorts, ChoicesPort, FilesPort, MaterialsPort, NoticeActi
 import { ListsStore } from '../core/storage/lists-store';
 import { MemoryStorage } from './memory-storage';
 import tables from '../core/sections/sections.json';
+import { gaugeBook } from '../core/gauges/gauge-book';
 import type { Measure, Units, WeightUnit } from '../core/units';
 
 /** Own materials and kept prices in memory, changed by the test as the Materials page would. */
@@ -155,6 +156,7 @@ export function testPorts<Overrides extends Partial<CalculatorPorts>>(overrides:
     units: new FakeUnits(),
     lists: new ListsStore(new MemoryStorage()),
     sections: new FakeSections(),
+    gauges: { load: jest.fn(() => Promise.resolve(gaugeBook)) },
     clipboard: { copy: jest.fn((text: string) => Promise.resolve(void text)) },
     share: { canShare: () => true, share: jest.fn((text: string) => Promise.resolve(text === '' ? 'dismissed' : 'shared') as Promise<'shared' | 'dismissed'>) },
     announcer: { announce: jest.fn((text: string) => void text) },

@@ -48,6 +48,7 @@ const unitsPart = (view: CalculoView) => view.units;
 const offersMaterialPart = (view: CalculoView) => view.offersMaterial;
 const fromWeightPart = (view: CalculoView) => view.fromWeight;
 const addingPart = (view: CalculoView) => view.adding;
+const gaugesPart = (view: CalculoView) => view.gauges;
 
 function useWindowWidth(): number {
   const [width, setWidth] = useState(() => document.documentElement.clientWidth);
@@ -92,6 +93,7 @@ export function CalculatorPage({ createBloc, actions, note, replaces, parts }: C
   const notes = useView(bloc, notesPart);
   const units = useView(bloc, unitsPart);
   const fromWeight = useView(bloc, fromWeightPart);
+  const gauges = useView(bloc, gaugesPart);
 
   // Focus that leaves the fields, by the keyboard or by a press elsewhere, ends the marking; the
   // focus has reached its next place once the current event is over.
@@ -127,7 +129,7 @@ export function CalculatorPage({ createBloc, actions, note, replaces, parts }: C
       </p>
     ));
 
-  const rows = describePage(shape, { fromWeight, units }, texts, { width });
+  const rows = describePage(shape, { fromWeight, units, gauges }, texts, { width });
   const input = (field: FieldDescription) => {
     const { onReturn: _, key, ...props } = field;
     return (
@@ -172,6 +174,14 @@ export function CalculatorPage({ createBloc, actions, note, replaces, parts }: C
         return parts ? <parts.Options key="options" bloc={bloc} /> : null;
       case 'fromWeight':
         return <FromWeightSwitch key="from-weight" bloc={bloc} />;
+      case 'gaugeTable':
+      case 'gauge':
+        return (
+          // The tables come at the first sign of use of their chooser, so that its list opens with them.
+          <div key={place.kind} class="row" onPointerDown={() => bloc.wantGauges()} onFocusCapture={() => bloc.wantGauges()}>
+            <Chooser {...place.chooser} showName onChange={(id) => bloc.chooseGauge(place.kind === 'gauge' ? 'gauge' : 'table', id, texts)} />
+          </div>
+        );
       case 'fields':
         return (
           <div key={index} class={place.part === 'dimensions' ? 'row' : `row ${place.part}`}>

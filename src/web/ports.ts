@@ -15,6 +15,9 @@ declare const ZARVOLIN_SECTIONS: string;
 
 const sectionsCode = new Lazy(() => import('./sections').then((module) => module.fetchedSections(ZARVOLIN_SECTIONS)));
 
+// The gauge tables with their names: asked for when a gauge table chooser is first used or a table was kept.
+const gaugesCode = new Lazy(() => import('../core/gauges/gauge-book').then((module) => module.gaugeBook));
+
 /** Downloads and printing, whose code comes with the first file or print asked for, never with the first screen. */
 const files: FilesPort = {
   exportFile: (file) => import('./files').then((web) => web.download(file)),
@@ -59,6 +62,7 @@ export function createWebPorts(stores: Promise<Stores>): AppPorts {
     ),
     // Only the standard sections' page asks for its tables: the code that fetches them comes with that first ask.
     sections: { load: () => sectionsCode.load().then((port) => port.load()) },
+    gauges: { load: () => gaugesCode.load() },
     clipboard: ClipboardHelper,
     share: ShareHelper,
     files,

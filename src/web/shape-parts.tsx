@@ -5,7 +5,7 @@ import type { CalculoBloc, CalculoView } from '../bloc/calculo.bloc';
 import { chooserOf } from '../bloc/page-description';
 import { addressOf } from '../core/routes';
 import { figureNoteOf } from '../core/shapes/figure-note';
-import type { OptionChooser } from '../core/shapes/shapes';
+import { type OptionChooser, wordOf } from '../core/shapes/shapes';
 import { useView } from './calculator.page';
 import { Chooser } from './chooser';
 import { usePushNamed } from './navigation';
@@ -41,7 +41,7 @@ function TablesState({ bloc }: { bloc: CalculoBloc }) {
   const state = useView(bloc, tablesStatePart);
   return state ? (
     <p class={`tables-state${state === 'failed' ? ' failed' : ''}`} role="status">
-      {texts[state === 'loading' ? 'sizesLoading' : 'sizesFailed']}
+      {wordOf(texts, state === 'loading' ? 'sizesLoading' : 'sizesFailed')}
     </p>
   ) : null;
 }

@@ -31,6 +31,15 @@ export const loadTexts = (language: string): Promise<AppLocalizations> => textSe
  */
 export function TextsScope({ initial, children }: { initial: AppLocalizations; children: ComponentChildren }) {
   const [texts, setTexts] = useState(initial);
+  const [withWords, setWithWords] = useState<((texts: AppLocalizations) => AppLocalizations) | undefined>(undefined);
+  // The calculators' words come once the first screen stands, so that the plate shows a gauge's
+  // weight range; a page that shows them brings them itself, so a failed load changes nothing.
+  useEffect(() => {
+    import('../l10n/calculator_texts').then(
+      (module) => setWithWords(() => module.withCalculatorTexts),
+      () => undefined,
+    );
+  }, []);
   useEffect(() => {
     // Only the last change counts, should an earlier language's texts arrive after it.
     let wanted: string | undefined;
@@ -50,7 +59,7 @@ export function TextsScope({ initial, children }: { initial: AppLocalizations; c
   useEffect(() => {
     document.documentElement.lang = texts.languageCode;
   }, [texts]);
-  return <Texts.Provider value={texts}>{children}</Texts.Provider>;
+  return <Texts.Provider value={withWords ? withWords(texts) : texts}>{children}</Texts.Provider>;
 }
 
 export function useTranslation(): AppLocalizations {

@@ -19,6 +19,12 @@ export type TextKey = { [K in keyof AppLocalizations]: AppLocalizations[K] exten
 export type Words = AppLocalizations & Partial<CalculatorTexts & RangeWriter>;
 export type WordKey = TextKey | keyof CalculatorTexts;
 
+/**
+ * A word the plate's first screen may say only after a person acts (a field's note, an inch hint),
+ * which comes with the calculators' words a moment after that screen: nothing until it has.
+ */
+export const laterWordOf = (texts: Words, key: WordKey): string => texts[key] ?? '';
+
 /** The word `key` of `texts`; a calculator's own word that its page has not brought is a fault of that page. */
 export function wordOf(texts: Words, key: WordKey): string {
   const word = texts[key];
@@ -48,6 +54,8 @@ export interface DimensionField {
   readonly badge?: WordKey;
   /** Empty or 0 is allowed: the disc's inside diameter, where none means a solid disc. */
   readonly optional?: true;
+  /** A sheet's thickness, which a gauge table may give in place of a typed value. */
+  readonly gauged?: true;
 }
 
 /** The dimensions of one piece, in millimetres, by key; an empty optional field is 0. */
@@ -158,6 +166,9 @@ export type ShapeDescription = LongShape | SolidShape | CoilShape;
 /** The thickness field, shared by the plate and the calculators that have one. */
 export const thickness: DimensionField = { key: 'e', label: 'thickness' };
 
+/** The thickness of sheet, which is bought by its gauge: the page offers the gauge tables for it. */
+export const gaugedThickness: DimensionField = { ...thickness, gauged: true };
+
 // Every formula reads its dimensions through this, so a missing key is a fault, not a NaN.
 export function dim(v: Dimensions, key: DimensionKey): number {
   const value = v[key];
@@ -174,7 +185,7 @@ export const chapa: SolidShape = {
   fields: [
     { key: 'l', label: 'width' },
     { key: 'c', label: 'length' },
-    thickness,
+    gaugedThickness,
   ],
   // (w × c) × e: the plate's fixed order of operations, which the last bit depends on.
   volume: (v) => dim(v, 'l') * dim(v, 'c') * dim(v, 'e'),

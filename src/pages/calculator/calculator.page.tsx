@@ -83,6 +83,9 @@ export function CalculatorPage({ createBloc, Figure, actions, note, replaces }: 
   useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().notes);
   const units = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().units);
   const fromWeight = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().fromWeight);
+  const gauges = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().gauges);
+  // The gauge tables are in the bundle: the table chooser offers them from the first frame they can be read.
+  useEffect(() => bloc.wantGauges(), [bloc]);
 
   const onTapOutside = () => {
     bloc.pressOutside();
@@ -118,7 +121,7 @@ export function CalculatorPage({ createBloc, Figure, actions, note, replaces }: 
   // the field's hint says a problem too.
   const errorsOf = (keys: readonly FieldKey[]) => bloc.messagesOf(keys, texts).map(({ key, text }) => <FieldError key={key} text={text} />);
 
-  const rows = describePage(shape, { fromWeight, units }, texts, { width, fontScale });
+  const rows = describePage(shape, { fromWeight, units, gauges }, texts, { width, fontScale });
   const input = (field: FieldDescription) => {
     const { onReturn: _, key, ...props } = field;
     return (
@@ -158,6 +161,13 @@ export function CalculatorPage({ createBloc, Figure, actions, note, replaces }: 
         return <ShapeOptions key="options" bloc={bloc} />;
       case 'fromWeight':
         return <FromWeightSwitch key="from-weight" bloc={bloc} />;
+      case 'gaugeTable':
+      case 'gauge':
+        return (
+          <View key={place.kind} style={styles.chooserRow}>
+            <MaterialChooser {...place.chooser} showName onChange={(id) => bloc.chooseGauge(place.kind === 'gauge' ? 'gauge' : 'table', id, texts)} />
+          </View>
+        );
       case 'fields':
         return <FormContainer key={index} campos={place.cells.map(cell)} />;
       case 'errors':
@@ -327,6 +337,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   tapTarget: { flexGrow: 1, padding: 8 },
   filler: { flex: 1 },
+  chooserRow: { flexDirection: 'row', marginBottom: 10 },
   densityRow: { flexDirection: 'row', width: '100%' },
   density: { paddingHorizontal: 12, paddingTop: 4 },
   fieldError: { paddingHorizontal: 12, paddingTop: 4 },
