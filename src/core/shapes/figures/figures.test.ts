@@ -22,7 +22,7 @@ import type { SectionTables } from '../../sections/tables-from-csv';
 
 const blue = 0xff2196f3;
 const black = 0xff000000;
-const grey = 0xff9e9e9e;
+const grey = 0xff757575;
 
 interface Shape {
   id: string;
