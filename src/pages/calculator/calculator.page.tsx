@@ -8,7 +8,7 @@ import { type Cell, describePage, type FieldDescription, type PageRow } from '..
 import { useTranslation } from '../../platform/language';
 import { NoticeBoard } from '../../core/helpers/notice-board';
 import { shownResult } from '../../core/result-writers';
-import { densityText } from '../../core/materials/materials';
+import { densityUnder } from '../../core/materials/materials';
 import type { CalculatorPorts } from '../../core/ports';
 import { tellStorageProblems } from '../../core/storage/storage-notices';
 import { listRoute } from '../../core/routes';
@@ -279,16 +279,19 @@ function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
   );
 }
 
-/** The density of the material the chooser shows, under it. */
+/** The density of the material the chooser shows, under it, where its label does not say it. */
 function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
   const { colors } = useTheme();
   const densidade = useView(bloc, (view) => view.densidade);
   const offersMaterial = useView(bloc, (view) => view.offersMaterial);
+  const picked = useView(bloc, (view) => view.materialId);
+  const label = useMaterialOptions().find((option) => option.id === picked)?.label ?? '';
+  const text = densityUnder(label, densidade);
   return (
     <View style={styles.filler}>
-      {offersMaterial ? (
+      {offersMaterial && text ? (
         <Text variant="bodySmall" style={[styles.density, { color: colors.onSurfaceVariant }]}>
-          {densityText(densidade)}
+          {text}
         </Text>
       ) : null}
     </View>
