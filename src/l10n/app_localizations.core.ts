@@ -158,6 +158,7 @@ export abstract class AppLocalizations {
   abstract readonly poundsTake: string;
   abstract readonly priceTakes: string;
   abstract readonly piecesTake: string;
+  abstract readonly wholeNumberNeeded: string;
   abstract readonly inchesTake: string;
   abstract readonly feetTake: string;
   abstract readonly fractionsForSection: string;

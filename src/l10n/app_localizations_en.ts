@@ -142,6 +142,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly poundsTake = 'Pounds take digits and one point';
   readonly priceTakes = 'A price takes digits and one point';
   readonly piecesTake = 'Pieces are whole: digits only';
+  readonly wholeNumberNeeded = 'Needs a whole number';
   readonly inchesTake = 'Inches take digits, one point, a blank and a slash, as 1 1/2';
   readonly feetTake = 'Feet take digits, one point, a blank and a slash, as 20 1/2';
   readonly fractionsForSection = 'Fractions are inches: pick inches for the section';

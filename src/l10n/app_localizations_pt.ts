@@ -143,6 +143,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly poundsTake = 'Libras aceitam algarismos e um ponto';
   readonly priceTakes = 'O preço aceita algarismos e um ponto';
   readonly piecesTake = 'Peças são inteiras: só algarismos';
+  readonly wholeNumberNeeded = 'Informe um número inteiro';
   readonly inchesTake = 'Polegadas aceitam algarismos, um ponto, um espaço e uma barra, como 1 1/2';
   readonly feetTake = 'Pés aceitam algarismos, um ponto, um espaço e uma barra, como 20 1/2';
   readonly fractionsForSection = 'Frações são polegadas: escolha polegadas na seção';
