@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../platform/icon';
 import { Overlay, overlayOffsetY } from '../../platform/overlay';
@@ -42,6 +43,7 @@ interface MaterialChooserProps {
 export function MaterialChooser({ name, options: choices, value, onChange, showName = false, caption = name, fit = false, find }: MaterialChooserProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const labels = choices.map((choice) => choice.label);
   const picked = Math.max(0, choices.findIndex((choice) => choice.id === value));
   const [list, setList] = useState(closedListbox);
@@ -78,7 +80,11 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
   const send = (event: ListboxEvent) => {
     const { state, effect } = listbox(list, event, { labels, picked, typeAhead: find?.texts });
     setList(state);
-    if (effect.kind === 'open') setOwed(false);
+    // The field being edited ends its editing: its keyboard would stay over the list on iOS.
+    if (effect.kind === 'open') {
+      setOwed(false);
+      Keyboard.dismiss();
+    }
     if (effect.kind === 'pick' || effect.kind === 'close') {
       setButton(undefined);
       setOwed(true);
@@ -89,7 +95,8 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
   const close = () => send({ type: 'close' });
 
   // The find field takes a row's room above the options.
-  const place = button ? placeList(button, window, labels.length + (find ? 1 : 0)) : undefined;
+  // The list keeps clear of the status bar and of the navigation bar or home indicator.
+  const place = button ? placeList(button, window, labels.length + (find ? 1 : 0), insets) : undefined;
   return (
     <View style={fit ? styles.fit : styles.chooser}>
       <Pressable
