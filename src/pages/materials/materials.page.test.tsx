@@ -93,7 +93,7 @@ describe('the new-material dialog', () => {
     expect(field('Nome').props.inputAccessoryViewID).toBeUndefined();
     const id: unknown = field('Densidade (kg/dm³)').props.inputAccessoryViewID;
     const bars = screen.root.findAll((node: { type: unknown; props: { nativeID?: unknown } }) => typeof node.type === 'string' && id !== undefined && node.props.nativeID === id);
-    const words = bars.flatMap((node) => within(node).getAllByRole('button', hidden).map((button) => within(button).getByText(/./, hidden).props.children));
+    const words = bars.flatMap((node: ReturnType<typeof screen.getByTestId>) => within(node).getAllByRole('button', hidden).map((button) => within(button).getByText(/./, hidden).props.children));
     expect(words).toEqual(bar);
     if (os !== 'ios') return;
     fireEvent.changeText(field('Nome'), 'Liga');
