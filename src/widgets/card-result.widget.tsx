@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Card, Portal, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyboardCover } from '../platform/keyboard-avoiding';
 import { useTranslation } from '../platform/language';
 import { type NoticeBoard, noticeDuration } from '../core/helpers/notice-board';
 import type { NoticeAction } from '../core/ports';
@@ -87,16 +88,25 @@ function ResultText({ shown, spoken, dimmed }: { shown: string; spoken: string |
 }
 
 /**
- * A short notice at the bottom of the screen; the card takes it away after a few seconds. Its
- * words are only seen: the page's status region says the same words, and a second live region
- * would say them twice. Its action (Undo, a link) is a button of its own.
+ * A short notice at the bottom of the screen, above the keyboard while it is up (Calculate keeps
+ * it up); the card takes it away after a few seconds. Its words are only seen: the page's status
+ * region says the same words, and a second live region would say them twice. Its action (Undo, a
+ * link) is a button of its own.
  */
 function Notice({ text, action }: { text: string; action: NoticeAction | undefined }) {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
+  // The layer spans the screen, so its bottom is the screen's, which the keyboard's frame is in.
+  const { cover, onLayout } = useKeyboardCover();
   return (
     <Portal>
-      <View pointerEvents="box-none" aria-hidden={action ? undefined : true} style={[styles.noticePlace, { bottom: bottom + 8 }]}>
+      <View
+        testID="notice-layer"
+        pointerEvents="box-none"
+        aria-hidden={action ? undefined : true}
+        onLayout={onLayout}
+        style={[styles.noticeLayer, { paddingBottom: Math.max(bottom, cover) + 8 }]}
+      >
         <View testID="notice" pointerEvents={action ? 'box-none' : 'none'} style={[styles.notice, action ? styles.withAction : null, { backgroundColor: colors.inverseSurface }]}>
           <Text variant="bodyMedium" aria-hidden style={[styles.noticeText, { color: colors.inverseOnSurface }]}>
             {text}
@@ -118,7 +128,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   mark: { marginTop: 4, textAlign: 'center' },
   title: { alignSelf: 'stretch', textAlign: 'center' },
-  noticePlace: { position: 'absolute', left: 8, right: 8, alignItems: 'center' },
+  noticeLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8 },
   withAction: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingRight: 8, gap: 8 },
   noticeText: { flex: 1 },
   notice: { width: '100%', maxWidth: 600, minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 14, borderRadius: 4, boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)' },

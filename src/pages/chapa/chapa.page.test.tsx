@@ -379,6 +379,35 @@ describe('ChapaPage', () => {
     expect(padding()).toBe(300);
   });
 
+  // Calculate keeps the keyboard up: "Copied" shows above it, both when it comes while the
+  // keyboard is up (iOS sends the did-event after the will-event, and the keyboard module keeps
+  // its frame) and when the keyboard comes while it shows.
+  it.each`
+    os           | shown                                      | hidden
+    ${'ios'}     | ${['keyboardWillShow', 'keyboardDidShow']} | ${['keyboardWillHide', 'keyboardDidHide']}
+    ${'android'} | ${['keyboardDidShow']}                     | ${['keyboardDidHide']}
+  `('on $os shows a notice above the keyboard', async ({ os, shown, hidden: hides }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openPage();
+    const keyboard = (events: string[], screenY: number, height: number) =>
+      act(async () => {
+        for (const event of events) DeviceEventEmitter.emit(event, { duration: 0, easing: 'keyboard', endCoordinates: { screenX: 0, screenY, width: 390, height } });
+      });
+    fill('1000', '2000', '3');
+    await keyboard(shown, 844 - 336, 336);
+    calculate();
+    fireEvent.press(screen.getByLabelText('Copy result'));
+    await nextTask();
+    const layer = screen.getByTestId('notice-layer', { includeHiddenElements: true });
+    const gap = () => StyleSheet.flatten(layer.props.style).paddingBottom;
+    fireEvent(layer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    expect(gap()).toBe(336 + 8);
+    await keyboard(hides, 844, 0);
+    expect(gap()).toBe(8);
+    await keyboard(shown, 844 - 300, 300);
+    expect(gap()).toBe(300 + 8);
+  });
+
   it('scrolls the result into view after Calculate, and again once the content has taken its size', async () => {
     const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
     await openPage();
