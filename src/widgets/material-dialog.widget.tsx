@@ -1,6 +1,5 @@
 import { type RefObject, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text as NativeText, TextInput as NativeTextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useTranslation } from '../platform/language';
 import { type MaterialDialogProps, MaterialDialogModel, type MaterialDialogView } from '../core/materials/material-dialog.model';
@@ -11,6 +10,7 @@ import { usePorts } from '../platform/ports-context';
 import { useAppTheme } from '../theme';
 import { DialogFrame, useKeptInDialogView } from './dialog-frame.widget';
 import { KeyboardBar } from './form/keyboard-bar.widget';
+import { WrappingButton } from './wrapping-button.widget';
 import { withMaterialTexts } from '../l10n/material_texts';
 
 interface DialogFieldProps {
@@ -110,12 +110,12 @@ export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogPro
       announcer={announcer}
       actions={
         <>
-          <Button mode="text" textColor={colors.primaryOnSurface} onPress={onCancel}>
+          <WrappingButton mode="text" textColor={colors.primaryOnSurface} onPress={onCancel}>
             {texts.cancel}
-          </Button>
-          <Button mode="text" textColor={colors.primaryOnSurface} onPress={() => model.save(texts, view)}>
+          </WrappingButton>
+          <WrappingButton mode="text" textColor={colors.primaryOnSurface} onPress={() => model.save(texts, view)}>
             {texts.save}
-          </Button>
+          </WrappingButton>
         </>
       }
     >

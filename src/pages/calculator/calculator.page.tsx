@@ -1,6 +1,6 @@
 import { type ComponentType, Fragment, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import type { CalculoBloc, CalculoView, FieldKey, Replacing } from '../../bloc/calculo.bloc';
 import { problemText } from '../../bloc/calculo.checks';
@@ -28,6 +28,7 @@ import { CardResult, Notices } from '../../widgets/card-result.widget';
 import { FormContainer } from '../../widgets/form/form-container.widget';
 import { FormInput } from '../../widgets/form/form-input.widget';
 import { MaterialDialog } from '../../widgets/material-dialog.widget';
+import { WrappingButton } from '../../widgets/wrapping-button.widget';
 import { MaterialChooser } from '../chapa/material-chooser';
 import { useMaterialOptions } from '../materials/own-materials';
 import { FromWeightSwitch } from './from-weight-switch';
@@ -237,9 +238,9 @@ function AddToList({ bloc, replaces }: { bloc: CalculoBloc; replaces: Replacing 
   const openList = useOpenBelowOrPush(listRoute);
   return (
     <View style={styles.addToList}>
-      <Button mode="contained-tonal" onPress={() => bloc.addToList(texts, openList, replaces)}>
+      <WrappingButton mode="contained-tonal" onPress={() => bloc.addToList(texts, openList, replaces)}>
         {replaces?.label ?? texts.addToList}
-      </Button>
+      </WrappingButton>
     </View>
   );
 }
