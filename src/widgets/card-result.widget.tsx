@@ -1,13 +1,15 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, Portal, Text, useTheme } from 'react-native-paper';
+import { Card, Portal, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLargeText } from '../platform/a11y';
 import { useKeyboardCover } from '../platform/keyboard-avoiding';
 import { useTranslation } from '../platform/language';
 import { type NoticeBoard, noticeDuration } from '../core/helpers/notice-board';
 import type { NoticeAction } from '../core/ports';
 import { TipIconButton } from './tip-icon-button.widget';
+import { WrappingButton } from './wrapping-button.widget';
 
 interface CardResultProps {
   textoPadrao: string;
@@ -52,11 +54,13 @@ export function CardResult({ textoPadrao, resultado, resultadoFalado, previous =
   const texts = useTranslation();
   const { colors } = useTheme();
   const marked = previous && resultado !== undefined;
+  // A large text gives the result the card's width, its buttons on a line under it.
+  const stacked = useLargeText();
   return (
     <Card style={styles.card} mode="elevated">
         {/* A list row's layout; paper's List.Item would mark the buttons disabled for
             assistive technology, as the row itself has no press action. */}
-        <View style={styles.row}>
+        <View style={[styles.row, stacked && styles.stacked]}>
           <View style={styles.column}>
             {marked ? (
               <Text testID="previous-mark" variant="labelMedium" style={[styles.mark, { color: colors.onSurfaceVariant }]}>
@@ -66,10 +70,10 @@ export function CardResult({ textoPadrao, resultado, resultadoFalado, previous =
             <ResultText shown={resultado ?? textoPadrao} spoken={resultadoFalado} dimmed={marked} />
           </View>
           {resultado === undefined ? null : (
-            <>
+            <View testID="result-actions" style={styles.actions}>
               <TipIconButton icon="content-copy" label={texts.copyResult} onPress={onCopy} />
               {onShare ? <TipIconButton icon="share-variant" label={texts.share} onPress={onShare} /> : null}
-            </>
+            </View>
           )}
         </View>
       </Card>
@@ -112,9 +116,9 @@ function Notice({ text, action }: { text: string; action: NoticeAction | undefin
             {text}
           </Text>
           {action ? (
-            <Button mode="text" textColor={colors.inversePrimary} onPress={action.run}>
+            <WrappingButton mode="text" textColor={colors.inversePrimary} onPress={action.run}>
               {action.label}
-            </Button>
+            </WrappingButton>
           ) : null}
         </View>
       </View>
@@ -125,7 +129,9 @@ function Notice({ text, action }: { text: string; action: NoticeAction | undefin
 const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 450, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 4, paddingLeft: 16, paddingRight: 4 },
-  column: { flex: 1, alignItems: 'center' },
+  stacked: { flexDirection: 'column', alignItems: 'stretch', paddingRight: 16, paddingVertical: 8 },
+  column: { flexGrow: 1, flexShrink: 1, alignItems: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'center' },
   mark: { marginTop: 4, textAlign: 'center' },
   title: { alignSelf: 'stretch', textAlign: 'center' },
   noticeLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8 },
