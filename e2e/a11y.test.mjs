@@ -65,7 +65,7 @@ for (const [name, t] of Object.entries(texts)) {
       await page.keyboard.press('Tab');
       assert.ok((await focusedName(page))?.startsWith(t.jobList), 'the job list, after the launcher');
       await page.keyboard.press('Tab');
-      assert.equal(await focusedName(page), `${t.sectionUnit}: mm`, 'the units bar, after the top bar');
+      assert.equal(await focusedName(page), `${t.sectionUnit}: mm (${t.millimetres})`, 'the units bar, after the top bar');
       for (let step = 0; step < 3; step += 1) await page.keyboard.press('Tab');
       assert.equal(await focusedName(page), t.fromWeight, 'the switch, after the units bar');
       await page.keyboard.press('Tab');

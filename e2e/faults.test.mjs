@@ -1,5 +1,5 @@
 // What a new user tripped on: Enter through every field and Calculate from the last, a result
-// that no longer matches its fields, a count that took a decimal point, a damaged saved file.
+// that no longer matches its fields, a count whose decimal point was dropped, a damaged saved file.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -142,13 +142,19 @@ for (const t of [texts.en, texts.pt]) {
       await context.close();
     });
 
-    it('refuses a point or a comma in the number of pieces, typed or pasted', async () => {
-      const { context, field } = await openPage(h, t.locale, { clipboard: 'none' });
-      await field(t.numberOfPieces).fill('');
-      await field(t.numberOfPieces).pressSequentially('2.,');
-      assert.equal(await field(t.numberOfPieces).inputValue(), '2');
-      await field(t.numberOfPieces).fill('2.5');
-      assert.equal(await field(t.numberOfPieces).inputValue(), '2');
+    it('keeps "2.5" typed or pasted as pieces, and says at Calculate that it needs a whole number', async () => {
+      const { page, context, field } = await openPage(h, t.locale, { clipboard: 'none' });
+      for (const [label, text] of [[t.width, '1000'], [t.length, '2000'], [t.thickness, '3'], [t.numberOfPieces, '']]) await field(label).fill(text);
+      await field(t.numberOfPieces).pressSequentially('2.5');
+      assert.equal(await field(t.numberOfPieces).inputValue(), '2.5');
+      const shown = page.locator('.field-error').filter({ visible: true });
+      assert.equal(await shown.count(), 0);
+      await page.getByRole('button', { name: t.calculate }).click();
+      await shown.first().waitFor();
+      assert.deepEqual(await shown.allTextContents(), [t.wholeNumberNeeded]);
+      assert.equal(await result(page).count(), 0);
+      await field(t.numberOfPieces).fill('2,5');
+      assert.equal(await field(t.numberOfPieces).inputValue(), '2,5');
       await context.close();
     });
 

@@ -18,7 +18,8 @@ const fromWeight = (page, t) => page.getByRole('switch', { name: t.fromWeight })
 
 async function choose(page, name, unit) {
   await page.getByRole('button', { name: new RegExp(`^${name}: `) }).filter({ visible: true }).click();
-  await page.getByRole('option', { name: unit, exact: true }).click();
+  // Each unit reads its symbol, then its name in words.
+  await page.getByRole('option', { name: new RegExp(`^${unit} \\(`) }).click();
 }
 
 // 100 kg of a 25 mm round steel bar (490.87 mm², 3.853 kg/m) is 25.951 m: four bars of 6 m and 1.951 m.

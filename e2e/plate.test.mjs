@@ -187,8 +187,8 @@ describe('typing and pasting into the real inputs', () => {
     assert.equal(await width.inputValue(), '123456', 'pasting 12345a6');
 
     await field(t.numberOfPieces).fill('');
-    await field(t.numberOfPieces).pressSequentially('1.5');
-    assert.equal(await field(t.numberOfPieces).inputValue(), '15');
+    await field(t.numberOfPieces).pressSequentially('1.5a');
+    assert.equal(await field(t.numberOfPieces).inputValue(), '1.5', 'a count keeps its point for Calculate to judge');
     await context.close();
   });
 });

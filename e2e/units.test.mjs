@@ -15,9 +15,14 @@ const chooser = (page, name) => page.getByRole('button', { name: new RegExp(`^${
 const calculate = (page, t) => page.getByRole('button', { name: t.calculate }).filter({ visible: true }).click();
 const savedUnits = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('zarvolin.units') ?? 'null'));
 
+const unitWords = { mm: 'millimetres', m: 'metres', in: 'inches', ft: 'feet', kg: 'kilograms', lb: 'pounds' };
+/** A unit as its chooser names it in the language of `t`: "in (inches)". */
+const unitName = (t, unit) => `${unit} (${t[unitWords[unit]]})`;
+
 async function choose(page, name, unit) {
   await chooser(page, name).click();
-  await page.getByRole('option', { name: unit, exact: true }).click();
+  // Each unit reads its symbol, then its name in words.
+  await page.getByRole('option', { name: new RegExp(`^${unit} \\(`) }).click();
 }
 
 // 48 × 96 × 1/4 in is 1219.2 × 2438.4 × 6.35 mm: 148.19 kg of steel, 326.71 lb. A round bar of
@@ -28,7 +33,7 @@ for (const t of Object.values(texts)) {
       // axe-core is injected as a script of the test's own, which the page's policy would refuse.
       const { page, context, field, errors, warnings } = await openPage(h, t.locale, { bypassCSP: true });
       for (const [name, unit] of [[t.sectionUnit, 'mm'], [t.lengthUnit, 'mm'], [t.weightUnit, 'kg']]) {
-        assert.equal(await chooser(page, name).getAttribute('aria-label'), `${name}: ${unit}`);
+        assert.equal(await chooser(page, name).getAttribute('aria-label'), `${name}: ${unitName(t, unit)}`);
       }
       await choose(page, t.sectionUnit, 'in');
       await choose(page, t.lengthUnit, 'in');
@@ -67,14 +72,14 @@ for (const t of Object.values(texts)) {
       await page.waitForFunction(() => JSON.parse(localStorage.getItem('zarvolin.units') ?? '{}').weight === 'lb');
       assert.deepEqual(await savedUnits(page), { version: 1, weight: 'lb', section: 'in', length: 'ft', calculators: {} });
       await page.reload();
-      await page.getByRole('button', { name: `${t.lengthUnit}: ft` }).filter({ visible: true }).waitFor();
-      assert.equal(await chooser(page, t.sectionUnit).getAttribute('aria-label'), `${t.sectionUnit}: in`);
-      assert.equal(await chooser(page, t.weightUnit).getAttribute('aria-label'), `${t.weightUnit}: lb`);
+      await page.getByRole('button', { name: `${t.lengthUnit}: ${unitName(t, 'ft')}` }).filter({ visible: true }).waitFor();
+      assert.equal(await chooser(page, t.sectionUnit).getAttribute('aria-label'), `${t.sectionUnit}: ${unitName(t, 'in')}`);
+      assert.equal(await chooser(page, t.weightUnit).getAttribute('aria-label'), `${t.weightUnit}: ${unitName(t, 'lb')}`);
       // Every unit is the app's: the square bar opens in the round bar's.
       await page.goto(`${h.url}/barra-quadrada`);
-      await chooser(page, t.weightUnit).and(page.getByRole('button', { name: `${t.weightUnit}: lb` })).waitFor();
-      assert.equal(await chooser(page, t.sectionUnit).getAttribute('aria-label'), `${t.sectionUnit}: in`);
-      assert.equal(await chooser(page, t.lengthUnit).getAttribute('aria-label'), `${t.lengthUnit}: ft`);
+      await chooser(page, t.weightUnit).and(page.getByRole('button', { name: `${t.weightUnit}: ${unitName(t, 'lb')}` })).waitFor();
+      assert.equal(await chooser(page, t.sectionUnit).getAttribute('aria-label'), `${t.sectionUnit}: ${unitName(t, 'in')}`);
+      assert.equal(await chooser(page, t.lengthUnit).getAttribute('aria-label'), `${t.lengthUnit}: ${unitName(t, 'ft')}`);
       await context.close();
     });
 
@@ -93,18 +98,19 @@ for (const t of Object.values(texts)) {
       assert.deepEqual([saved.prices, saved.priceUnits], [{ steel: '10' }, undefined]);
 
       await page.reload();
-      await page.getByRole('button', { name: `${t.weightUnit}: lb` }).filter({ visible: true }).waitFor();
+      await page.getByRole('button', { name: `${t.weightUnit}: ${unitName(t, 'lb')}` }).filter({ visible: true }).waitFor();
       await page.waitForFunction((label) => [...document.querySelectorAll(`input[aria-label="${label}"]`)].some((input) => input.value === '4.54'), t.pricePerLb);
       await choose(page, t.weightUnit, 'kg');
       assert.equal(await field(t.pricePerKg).inputValue(), '10');
       await context.close();
     });
 
-    it('marks an inch text that is none of the forms with its hint, and fits the bar on one line at 320 px', async () => {
+    it('marks an inch text that is none of the forms with its hint, and keeps the bar inside the page at 320 px', async () => {
       const { page, context, field } = await openPage(h, t.locale, { path: '/barra-redonda', width: 320, clipboard: 'none' });
       const boxes = await Promise.all([t.sectionUnit, t.lengthUnit, t.weightUnit].map((name) => chooser(page, name).boundingBox()));
-      assert.equal(new Set(boxes.map((box) => box.y)).size, 1, 'one line');
-      assert.ok(boxes.every((box, index) => box.x >= 0 && box.x + box.width <= 320 && (index === 0 || box.x >= boxes[index - 1].x + boxes[index - 1].width)), 'side by side inside the page');
+      // The units' words make the bar wrap rather than squeeze: in reading order, none over another.
+      const after = (box, before) => box.y >= before.y + before.height || (box.y === before.y && box.x >= before.x + before.width);
+      assert.ok(boxes.every((box, index) => box.x >= 0 && box.x + box.width <= 320 && (index === 0 || after(box, boxes[index - 1]))), 'in order inside the page');
       const captions = await page.locator('.units-bar .chooser-caption:visible').evaluateAll((names) => names.map((name) => name.scrollWidth <= name.clientWidth));
       assert.deepEqual(captions, [true, true, true], 'every short name whole');
 

@@ -2,7 +2,7 @@
 // everything under it, not src/web/) bundled by esbuild over React Native Web, served on its own
 // port. Nothing here ships: the web build neither imports nor copies it.
 //   node preview/preview.mjs [--port N]      serves it, rebuilt on every change (PORT works too; 8083 unless told)
-//   node preview/preview.mjs --shots DIR     writes screenshots of the plate page into DIR and stops
+//   node preview/preview.mjs --shots DIR     writes screenshots of the phones' screens into DIR and stops
 // The page takes `?lang=pt` (else the browser's languages) and `?fontScale=1.3`; /phone.html shows
 // it in a 360 × 640 frame.
 import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';

@@ -1,6 +1,7 @@
-// Screenshots of the phones' plate page in the preview, at a phone's 360 × 640: in each language,
-// at each font scale and in the light and the dark theme, the filled form, then the result after
-// Calculate; then, in each language, the round bar in inches, feet and pounds.
+// Screenshots of the phones' screens in the preview, at a phone's 360 × 640: in each language, at
+// each font scale and in the light and the dark theme, the plate's filled form, then its result
+// after Calculate, the launcher, and the Materials page with a material of one's own; then, in each
+// language, the round bar in inches, feet and pounds.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -39,7 +40,8 @@ async function roundBarInInches(browser, url, dir, lang, t) {
   await page.getByRole('heading', { name: t.roundBar }).waitFor();
   for (const [chooser, unit] of [[t.sectionUnit, 'in'], [t.lengthUnit, 'ft'], [t.weightUnit, 'lb']]) {
     await page.getByRole('button', { name: new RegExp(`^${chooser}: `) }).tap();
-    await page.getByRole('menuitem', { name: unit, exact: true }).tap();
+    // Each unit reads its symbol, then its name in words.
+    await page.getByRole('menuitem', { name: new RegExp(`^${unit} \\(`) }).tap();
   }
   // The plate's page stays below, its fields unseen.
   for (const [label, value] of [[t.diameter, '1 1/2'], [t.length, '20']]) await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
@@ -52,6 +54,27 @@ async function roundBarInInches(browser, url, dir, lang, t) {
   await page.screenshot({ path: name('result') });
   await context.close();
   return [name('form'), name('result')];
+}
+
+/**
+ * From the plate page: the launcher, then the Materials page once a material named by a grade,
+ * one long word, is added; each shot once the page stands. Answers the shots' paths.
+ */
+async function launcherAndMaterials(page, t, name) {
+  await page.getByRole('button', { name: t.allCalculators }).tap();
+  await page.getByRole('button', { name: t.roundBar, exact: true }).waitFor();
+  await still(page);
+  await page.screenshot({ path: name('launcher') });
+  await page.getByRole('button', { name: t.materials, exact: true }).tap();
+  await page.getByRole('button', { name: t.addMaterial, exact: true }).tap();
+  await page.getByLabel(t.materialName, { exact: true }).fill('C46400');
+  await page.getByLabel(t.materialDensity, { exact: true }).fill('8.41');
+  await page.getByRole('button', { name: t.save, exact: true }).tap();
+  await page.getByText('C46400', { exact: true }).waitFor();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  await still(page);
+  await page.screenshot({ path: name('materials') });
+  return [name('launcher'), name('materials')];
 }
 
 /** Writes the screenshots of the preview served at `url` into `dir`; answers their paths. */
@@ -75,7 +98,7 @@ export async function takeShots(url, dir) {
         await page.getByTestId('result').filter({ hasText: /\d/ }).waitFor();
         await still(page);
         await page.screenshot({ path: name('result') });
-        written.push(name('form'), name('result'));
+        written.push(name('form'), name('result'), ...(await launcherAndMaterials(page, t, name)));
         await context.close();
       }
       written.push(...(await roundBarInInches(browser, url, dir, lang, t)));

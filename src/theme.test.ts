@@ -45,15 +45,14 @@ describe('theme', () => {
     ];
     it.each(text)('%s is at 4.5:1 or more', (_, fore, back) => expect(contrast(fore, back)).toBeGreaterThanOrEqual(4.5));
     it('draws the Calculate label at 3:1 or more', () => expect(contrast(scheme.onPrimary, scheme.primary)).toBeGreaterThanOrEqual(3));
+    // The letters are 10 px text, so they need the full 4.5:1.
+    it('draws the figure’s letters at 4.5:1 or more on the page', () => expect(contrast(figure.letter, scheme.background)).toBeGreaterThanOrEqual(4.5));
     it('draws the figure’s lines and mark at 3:1 or more on the page', () => {
       expect(contrast(figure.line, scheme.background)).toBeGreaterThanOrEqual(3);
       expect(contrast(figure.mark, scheme.background)).toBeGreaterThanOrEqual(3);
     });
   });
 
-  it('draws the dark figure’s letters as text, at 4.5:1', () => {
-    expect(contrast(themeTokens.dark.figure.letter, blueDarkScheme.background)).toBeGreaterThanOrEqual(4.5);
-  });
 
   it.each<ColorSchemeName>(['light', 'dark'])('leaves none of the library default purples in the %s theme', (name) => {
     const theme = makeTheme(name);

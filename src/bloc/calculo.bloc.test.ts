@@ -259,6 +259,7 @@ describe('CalculoBloc acts of a page', () => {
     ${'/chapa'}           | ${['', '1000', '0']}        | ${''}  | ${{ l: 'needsNumber', e: 'needsNumber', pecas: 'needsNumber' }} | ${'Enter a number above zero: Width, Thickness, Number of pieces'}
     ${'/disco'}           | ${['200', '', '10']}        | ${'0'} | ${{ pecas: 'needsNumber' }}                         | ${'Enter a number above zero: Number of pieces'}
     ${'/tubo-retangular'} | ${['10', '20', '5', '100']} | ${'1'} | ${{ e: 'rectangularTubeWallRule' }}                 | ${en.rectangularTubeWallRule}
+    ${'/disco'}           | ${['200', '', '10']}        | ${'2,5'} | ${{ pecas: 'wholeNumberNeeded' }}                 | ${'Needs a whole number'}
   `('$rota: Calculate marks $problems and says what to fix, with no result', ({ rota, dimensions, pecas, problems, said }) => {
     const ports = testPorts();
     const b = new CalculoBloc(shapeAt(rota), ports);
@@ -621,7 +622,7 @@ describe('what a field leaves out of what is typed, said at once', () => {
     ${'c'}     | ${'12.3456'} | ${'12.34'}   | ${'Two decimals at most'}
     ${'c'}     | ${'1½'}      | ${'1'}       | ${'Millimetres take digits and one point'}
     ${'c'}     | ${'1 1/2'}   | ${'112'}     | ${'Fractions are inches or feet: pick one for the length'}
-    ${'pecas'} | ${'1.5'}     | ${'15'}      | ${'Pieces are whole: digits only'}
+    ${'pecas'} | ${'1 5'}     | ${'15'}      | ${'Pieces are whole: digits only'}
     ${'preco'} | ${'1,5 R$'}  | ${'1.5'}     | ${'A price takes digits and one point'}
     ${'c'}     | ${'1000000000'} | ${'100000'} | ${'At most 6 characters'}
   `('says why $typed in $key reads $text: $words', ({ key, typed, text, words }) => {
@@ -632,6 +633,26 @@ describe('what a field leaves out of what is typed, said at once', () => {
     b.pecasController.text = '';
     type(b, key, typed);
     expect([b.holderOf(key).text, b.messagesOf([key], en).map((line) => line.text)]).toEqual([text, [words]]);
+    stop();
+  });
+
+  it('keeps a decimal typed as pieces, unmarked until Calculate, which says in words that it needs a whole number', () => {
+    const shape = shapeByRoute('/barra-redonda');
+    if (!shape) throw new Error('No round bar');
+    const b = new CalculoBloc(shape, testPorts());
+    const stop = b.subscribe(() => {});
+    type(b, 'd', '10');
+    type(b, 'c', '1000');
+    b.pecasController.text = '';
+    type(b, 'pecas', '2.5');
+    expect([b.pecasController.text, b.messagesOf(['pecas'], en)]).toEqual(['2.5', []]);
+    expect(b.checkAndCalculate(en)).toBe(false);
+    expect(b.resultado).toBeUndefined();
+    expect(b.messagesOf(['pecas'], en)).toEqual([{ key: 'pecas', text: 'Needs a whole number' }]);
+    expect(b.messagesOf(['pecas'], pt)).toEqual([{ key: 'pecas', text: 'Informe um número inteiro' }]);
+    edit(b.pecasController, '2', b.rulesOf('pecas'));
+    expect(b.snapshot().problems).toEqual({});
+    expect(b.checkAndCalculate(en)).toBe(true);
     stop();
   });
 

@@ -15,7 +15,7 @@ import type { ActiveGauge, GaugeBook } from '../core/gauges/gauge-book';
 import { gaugeTableChooser, noGaugeTable } from '../core/gauges/gauge-choice';
 import type { Gauge } from '../core/gauges/gauge-tables';
 
-import { check, problemWords, rowProblems } from './calculo.checks';
+import { check, checkPieces, problemWords, rowProblems } from './calculo.checks';
 import { FormatError, parseDecimal, parseInteger } from './numbers';
 import { CalculatorUnits, PriceField, problemIn, sameUnits } from './units-model';
 import { type FieldRules, leftOutWords, noteWords, priceLabel, rulesOf } from './page-description';
@@ -669,7 +669,8 @@ export class CalculoBloc {
     // The shape's rules are judged only once every dimension is a number its field accepts.
     const broken = Object.keys(problems).length === 0 ? this.impossibility() : undefined;
     if (broken) problems[broken.field] = broken.radius === undefined ? broken.rule : { rule: broken.rule, radius: radiusText(broken.radius, this.unitOf(broken.field)) };
-    if (!this.view.fromWeight && check(this.pecasController.text) !== null) problems.pecas = 'needsNumber';
+    const pieces = this.view.fromWeight ? null : checkPieces(this.pecasController.text);
+    if (pieces) problems.pecas = pieces;
     return problems;
   }
 

@@ -16,6 +16,12 @@ export function check(text: string | undefined): string | null {
   }
 }
 
+/** The number of pieces: a missing number, or a decimal where a count is whole; null while valid. */
+export function checkPieces(text: string | undefined): 'needsNumber' | 'wholeNumberNeeded' | null {
+  if (text && /^\d*[.,]\d*$/.test(text) && /\d/.test(text)) return 'wholeNumberNeeded';
+  return text && /^\d+$/.test(text) && Number(text) > 0 ? null : 'needsNumber';
+}
+
 /** An optional dimension may also be empty or 0: a disc without a hole. */
 function checkOptional(text: string | undefined): string | null {
   if (!text) return null;
@@ -45,7 +51,7 @@ export function problemWords(texts: AppLocalizations, problem: FieldProblem): st
 const unnamed: ReadonlySet<FieldProblem> = new Set<FieldProblem>([
   'needsNumber',
   ...Object.values(imperialHints),
-  ...(['millimetresTake', 'metresTake', 'kilogramsTake', 'poundsTake', 'priceTakes', 'piecesTake', 'inchesTake', 'feetTake', 'fractionsForSection', 'fractionsForLength'] as const),
+  ...(['millimetresTake', 'metresTake', 'kilogramsTake', 'poundsTake', 'priceTakes', 'piecesTake', 'wholeNumberNeeded', 'inchesTake', 'feetTake', 'fractionsForSection', 'fractionsForLength'] as const),
 ]);
 
 /**

@@ -111,7 +111,7 @@ export type ColorSchemeName = 'light' | 'dark';
  * The figures paint in three inks: lines, the dimensions' letters and the marked dimension. They
  * name them by the light theme's colours; each renderer draws each ink in its theme's colour.
  */
-export const figureInks = { line: '#000000', letter: '#9E9E9E', mark: '#2196F3' } as const;
+export const figureInks = { line: '#000000', letter: '#757575', mark: '#2196F3' } as const;
 
 export type FigureInk = keyof typeof figureInks;
 

@@ -4,7 +4,8 @@ import { collapsedAt, emptyComposing, type TextEditingValue } from './text-holde
 import type { TextInputFormatter } from './helpers/number_remove_extra_dot_formatter';
 import type { DimensionKey } from './shapes/shape';
 import type { ShapeDescription, TextKey, WordKey } from './shapes/shapes';
-import { type ImperialUnit, imperialMaxLength, isImperial, type LengthUnit, marks, type Measure, unitChoices, type Units } from './units';
+import type { AppLocalizations } from '../l10n/app_localizations.core';
+import { type ImperialUnit, imperialMaxLength, isImperial, type LengthUnit, marks, type Measure, unitChoices, type Units, type WeightUnit } from './units';
 
 /**
  * Which unit a dimension reads in: a long product's length and a solid's plan (a plate's width
@@ -78,5 +79,11 @@ export const unitsBar: readonly { readonly kind: keyof Units; readonly name: Tex
   { kind: 'weight', name: 'weightUnit', caption: 'weightUnitShort' },
 ];
 
-/** The choices of one of the units bar's choosers: each unit, by its symbol in both languages. */
-export const unitOptions = (kind: keyof Units) => unitChoices[kind].map((unit) => ({ id: unit, label: unit }));
+const unitNames: Readonly<Record<LengthUnit | WeightUnit, TextKey>> = { ...unitWords, kg: 'kilograms', lb: 'pounds' };
+
+/**
+ * The choices of one of the units bar's choosers: each unit by its symbol, the same in both
+ * languages, then its name in words, which a screen reader says as words ("in (inches)").
+ */
+export const unitOptions = (kind: keyof Units, texts: Pick<AppLocalizations, TextKey>) =>
+  unitChoices[kind].map((unit: LengthUnit | WeightUnit) => ({ id: unit, label: `${unit} (${texts[unitNames[unit]]})` }));

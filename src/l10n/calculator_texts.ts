@@ -76,6 +76,7 @@ export interface CalculatorTexts {
   readonly sizesFailed: string;
   readonly findInList: string;
   readonly privacyChoices: string;
+  readonly wholeNumberNeeded: string;
 }
 
 /** The app's texts with the calculators' words of the same language, and the writer of a weight range's lines. */

@@ -70,4 +70,5 @@ export const calculatorTextsEn: CalculatorTexts = {
   sizesFailed: 'Could not load the sizes. Check the connection and open this page again.',
   findInList: 'Find in the list',
   privacyChoices: 'Privacy choices',
+  wholeNumberNeeded: 'Needs a whole number',
 };

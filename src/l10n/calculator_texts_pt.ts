@@ -70,4 +70,5 @@ export const calculatorTextsPt: CalculatorTexts = {
   sizesFailed: 'Não foi possível carregar os tamanhos. Verifique a conexão e abra esta página de novo.',
   findInList: 'Buscar na lista',
   privacyChoices: 'Opções de privacidade',
+  wholeNumberNeeded: 'Informe um número inteiro',
 };

@@ -23,46 +23,28 @@ describe('HomePage', () => {
     expect(columnsFor(width)).toBe(columns);
   });
 
-  it.each([
-    ['en-US', 'Plate'],
-    ['pt-BR', 'Chapa'],
-  ])('in %s at the normal text size shows the title and the tile "%s", fitted into a square cell', async (locale, caption) => {
-    setFontScale(1);
+  // No tile is scaled: a transform drew each caption at a size of its own, below the system's.
+  it.each`
+    scale | locale     | caption              | width  | columns | cell
+    ${1}  | ${'en-US'} | ${'Plate'}           | ${374} | ${4}    | ${(374 - 3 * 4) / 4}
+    ${1}  | ${'pt-BR'} | ${'Chapa'}           | ${374} | ${4}    | ${(374 - 3 * 4) / 4}
+    ${2}  | ${'pt-BR'} | ${'Tubo retangular'} | ${360} | ${2}    | ${(360 - 4) / 2}
+    ${3.571} | ${'pt-BR'} | ${'Tubo retangular'} | ${360} | ${1} | ${360}
+  `('at font scale $scale in $locale fills $columns columns with tiles "$caption", unscaled, at least 110 high', async ({ scale, locale, caption, width, cell }) => {
+    setFontScale(scale);
     await openFirst(HomePage, locale);
     expect(screen.getByText('Zarvolin')).toBeOnTheScreen();
-    layoutGrid(374);
+    layoutGrid(width);
     const tile = screen.getByRole('button', { name: caption });
-    // 4 columns of (374 - 3 × 4) / 4 = 90.5: the 110-high tile is scaled to 90.5 / 110.
-    const [cell, scaled] = [screen.getByTestId('cell /chapa'), screen.getByTestId('scaled /chapa')];
-    expect(within(cell).getByTestId('scaled /chapa')).toBe(scaled);
-    expect(within(scaled).getByRole('button')).toBe(tile);
-    expect(cell).toHaveStyle({ width: 90.5, height: 90.5 });
-    expect(scaled).toHaveStyle({ transform: [{ scale: 90.5 / 110 }] });
-  });
-
-  // A larger system text: fewer columns, each as wide in the font's size as at the normal size; a
-  // tile lays out in the room its caption has there, at least 110 high, and its cell grows with it.
-  // The page reads the window's font scale (Libraries/Utilities/useWindowDimensions.js:21-35); a
-  // transform scales what is drawn, not the layout, so the cell is given the scaled height.
-  it('at font scale 2 has fewer, wider columns, and a cell that grows with a taller tile', async () => {
-    setFontScale(2);
-    await openFirst(HomePage, 'pt-BR');
-    // 3 columns of (360 - 2 × 4) / 3 at the normal size, so 2 of (360 - 4) / 2 = 178, and a tile
-    // that lays out in 2 × 117.33 before it is fitted.
-    layoutGrid(360);
-    const [cell, scaled] = [screen.getByTestId('cell /tubo-retangular'), screen.getByTestId('scaled /tubo-retangular')];
-    const tile = screen.getByRole('button', { name: 'Tubo retangular' });
-    expect(cell).toHaveStyle({ width: 178, height: 178 });
-    expect(StyleSheet.flatten(scaled.props.style).width).toBeCloseTo(704 / 3);
+    const route = caption === 'Tubo retangular' ? '/tubo-retangular' : '/chapa';
+    expect(within(screen.getByTestId(`cell ${route}`)).getByRole('button')).toBe(tile);
+    expect(StyleSheet.flatten(screen.getByTestId(`cell ${route}`).props.style)).toMatchObject({ width: cell, minHeight: cell });
     expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ minHeight: 110 });
-    expect(StyleSheet.flatten(tile.props.style).height).toBeUndefined();
-
-    const layOutTile = (width: number, height: number) => act(() => fireEvent(tile, 'layout', { nativeEvent: { layout: { width, height, x: 0, y: 0 } } }));
-    layOutTile(220, 150);
-    expect(scaled).toHaveStyle({ transform: [{ scale: 178 / 220 }] });
-    expect(cell).toHaveStyle({ height: 178 });
-    layOutTile(220, 260);
-    expect(cell).toHaveStyle({ width: 178, height: (260 * 178) / 220 });
+    // Nothing between the grid and a caption fixes a height, a line count or a transform.
+    const caps = within(tile).getByText(caption);
+    expect(caps.props.numberOfLines).toBeUndefined();
+    const boxes = [screen.getByTestId(`cell ${route}`), tile, caps].map((node) => StyleSheet.flatten(node.props.style) ?? {});
+    expect(boxes.map((style) => [style.transform, style.height])).toEqual([[undefined, undefined], [undefined, undefined], [undefined, undefined]]);
   });
 
   it('opens a new plate page with empty fields at each press, and back returns home', async () => {

@@ -19,11 +19,10 @@ export function HomePage() {
   const texts = useTranslation();
   const [width, setWidth] = useState(0);
   // A larger system text takes fewer, wider columns: a column is as wide, measured in the font's
-  // size, as at the normal text size. Each tile keeps the room its caption has at that size.
+  // size, as at the normal text size.
   const fontScale = Math.max(1, useWindowDimensions().fontScale);
-  const cellFor = (columns: number) => Math.max(0, (width - spacing * (columns - 1)) / columns);
-  const cell = cellFor(columnsFor(width / fontScale));
-  const room = Math.max(cell, cellFor(columnsFor(width)) * fontScale);
+  const columns = columnsFor(width / fontScale);
+  const cell = Math.max(0, (width - spacing * (columns - 1)) / columns);
 
   return (
     <Scaffold title={title} titleLines={2}>
@@ -32,12 +31,12 @@ export function HomePage() {
           {cell > 0 ? (
             <>
               {tiles.map((tile) => (
-                <CardHeroTag key={tile.id} titulo={wordOf(texts, tile.title)} rota={tile.rota} icone={tile.icon} heroTag={tile.id} cell={cell} room={room} />
+                <CardHeroTag key={tile.id} titulo={wordOf(texts, tile.title)} rota={tile.rota} icone={tile.icon} heroTag={tile.id} cell={cell} />
               ))}
-              <CardHeroTag titulo={texts.materials} rota={materialsRoute} icone="cube-outline" heroTag="materials" cell={cell} room={room} />
-              <CardHeroTag titulo={texts.jobList} rota={listRoute} icone="list" heroTag="list" cell={cell} room={room} />
-              <CardHeroTag titulo={historyTitle(texts.languageCode)} rota={historyRoute} icone="history" heroTag="history" cell={cell} room={room} />
-              <CardHeroTag titulo={texts.privacyPolicy} rota={privacyRoute} icone="shield-outline" heroTag="privacy" cell={cell} room={room} />
+              <CardHeroTag titulo={texts.materials} rota={materialsRoute} icone="cube-outline" heroTag="materials" cell={cell} />
+              <CardHeroTag titulo={texts.jobList} rota={listRoute} icone="list" heroTag="list" cell={cell} />
+              <CardHeroTag titulo={historyTitle(texts.languageCode)} rota={historyRoute} icone="history" heroTag="history" cell={cell} />
+              <CardHeroTag titulo={texts.privacyPolicy} rota={privacyRoute} icone="shield-outline" heroTag="privacy" cell={cell} />
             </>
           ) : null}
         </View>

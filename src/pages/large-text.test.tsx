@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { App } from '../app';
 import { FormContainer } from '../widgets/form/form-container.widget';
@@ -26,8 +26,9 @@ beforeEach(() => {
 
 interface Node {
   type: unknown;
-  props: { style?: unknown; testID?: string; children?: unknown };
+  props: { style?: unknown; testID?: string; children?: unknown; numberOfLines?: number; adjustsFontSizeToFit?: boolean };
   children: (Node | string)[];
+  parent: Node | null;
 }
 
 const hidden = { includeHiddenElements: true };
@@ -60,6 +61,37 @@ function fixedTextBoxes(): string[] {
   });
 }
 
+/** The scale that the transforms of `node` and the views around it draw it at. */
+function drawnScale(node: Node | null): number {
+  let scale = 1;
+  for (let at = node; at; at = at.parent) {
+    const { transform } = (StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>) ?? {}) as { transform?: readonly Record<string, unknown>[] };
+    for (const step of Array.isArray(transform) ? transform : []) if (typeof step.scale === 'number') scale *= step.scale;
+  }
+  return scale;
+}
+
+/**
+ * Every shown text that the layout may cut or draw smaller than the system's size: one held to a
+ * number of lines (cut with an ellipsis past them), one fitted to its box by a smaller font, one
+ * under a transform that scales it down. Left out: the status regions and a field's unseen copy
+ * of its longest text (opacity 0), and the top bar's title, which keeps the bar's height by
+ * shrinking to fit its lines, whole. The test renderer lays nothing out, so the lines a text takes
+ * are not known here; the phones' preview measures them in a browser (e2e/preview.test.mjs).
+ */
+function cutTexts(): string[] {
+  const texts: Node[] = screen.root.findAll((node: Node) => typeof node.type === 'string' && isText(node));
+  const unseen = new Set(screen.queryAllByTestId('status', hidden).flatMap((region: Node) => [region, ...hostChildren(region)]));
+  const title = new Set(screen.queryAllByRole('header', hidden).filter((node: Node) => node.props.adjustsFontSizeToFit));
+  return texts.flatMap((node) => {
+    const style = (StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {}) as TextStyle;
+    if (unseen.has(node) || title.has(node) || style.opacity === 0) return [];
+    const { numberOfLines, adjustsFontSizeToFit } = node.props;
+    const scale = drawnScale(node);
+    const why = [numberOfLines ? `${numberOfLines} lines` : '', adjustsFontSizeToFit ? 'fitted' : '', scale < 1 ? `scaled ${scale.toFixed(2)}` : ''].filter(Boolean);
+    return why.length > 0 ? [`${why.join(', ')}: "${words(node).slice(0, 40)}"`] : [];
+  });
+}
 
 afterEach(async () => {
   for (const { id } of ports.materials.materials) await ports.materials.remove(id);
@@ -70,32 +102,51 @@ afterEach(async () => {
 describe.each([2, 3.571])('at font scale %d', (scale) => {
   beforeEach(() => setFontScale(scale));
 
-  it('the plate page fixes no text box: fields, badges, errors, the chooser list, the result and its mark', async () => {
+  /** The flex direction of the host view around `node`: the one that lays it out beside or under its siblings. */
+  const directionAround = (node: Node) => {
+    let around = node.parent;
+    while (around && typeof around.type !== 'string') around = around.parent;
+    return StyleSheet.flatten((around?.props.style ?? {}) as StyleProp<ViewStyle>)?.flexDirection ?? 'column';
+  };
+
+  it('the plate page cuts and fixes no text: fields, badges, errors, the chooser list, the result on a line of its own and its mark', async () => {
     setDeviceLocales('pt-BR');
     render(<App ports={ports} />);
     await screen.findByLabelText('Largura');
     fireEvent.press(screen.getByText('Calcular'));
     expect(screen.getAllByTestId('field-error').length).toBeGreaterThan(0);
-    expect(fixedTextBoxes()).toEqual([]);
+    expect([fixedTextBoxes(), cutTexts()]).toEqual([[], []]);
 
     for (const [label, text] of [['Largura', '1000'], ['Comprimento', '2000'], ['Espessura', '3']]) fireEvent.changeText(screen.getByLabelText(label), text);
     await act(async () => fireEvent.press(screen.getByText('Calcular')));
+    // The copy and share buttons go under the result, which keeps the card's width.
+    expect(directionAround(screen.getByTestId('result-actions'))).toBe('column');
     fireEvent.changeText(screen.getByLabelText('Largura'), '1200');
     expect(screen.getByTestId('previous-mark')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /^Material: / }));
     expect(screen.getByTestId('material-list', hidden)).toBeOnTheScreen();
-    expect(fixedTextBoxes()).toEqual([]);
+    expect([fixedTextBoxes(), cutTexts()]).toEqual([[], []]);
   });
 
-  it('the launcher fixes no text box, and its tiles are at least 110 high', async () => {
+  it('the launcher cuts, shrinks and fixes no caption, and its tiles are at least 110 high', async () => {
     await openFirst(HomePage, 'en-US', ports);
     act(() => fireEvent(screen.getByTestId('home-grid'), 'layout', { nativeEvent: { layout: { width: 374, height: 0, x: 0, y: 0 } } }));
     const tile = screen.getByRole('button', { name: 'Rectangular tube' });
     expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ minHeight: 110 });
-    expect(fixedTextBoxes()).toEqual([]);
+    expect([fixedTextBoxes(), cutTexts()]).toEqual([[], []]);
   });
 
-  it('the materials page and its dialog fix no text box, with rows, messages and the delete question', async () => {
+  it('the materials page and its dialog cut and fix no text, with rows, messages and the delete question', async () => {
+    await act(() => ports.materials.add('C46400', 8.5));
+    await act(() => ports.materials.add('Liga X', 8.5));
+    await openFirst(MaterialsPage, 'pt-BR', ports);
+    expect(screen.getByText('Liga X')).toBeOnTheScreen();
+    // Each row's actions go under its name and density, which keep the row's width.
+    expect(screen.getAllByTestId('row-actions').map(directionAround)).toEqual(['column', 'column']);
+    expect([fixedTextBoxes(), cutTexts()]).toEqual([[], []]);
+  });
+
+  it('the materials dialog and the delete question cut and fix no text', async () => {
     await act(() => ports.materials.add('Liga X', 8.5));
     await openFirst(MaterialsPage, 'en-US', ports);
     expect(screen.getByText('Liga X')).toBeOnTheScreen();
@@ -103,12 +154,12 @@ describe.each([2, 3.571])('at font scale %d', (scale) => {
     const dialog = () => screen.getByTestId('dialog', hidden);
     await act(async () => fireEvent.press(within(dialog()).getByText('Save', hidden)));
     expect(within(dialog()).getByText('Enter a name', hidden)).toBeOnTheScreen();
-    expect(fixedTextBoxes()).toEqual([]);
+    expect([fixedTextBoxes(), cutTexts()]).toEqual([[], []]);
 
     fireEvent.press(within(dialog()).getByText('Cancel', hidden));
     fireEvent.press(screen.getByLabelText('Delete Liga X'));
     expect(within(dialog()).getByText('Delete \u2068Liga X\u2069?', hidden)).toBeOnTheScreen();
-    expect(fixedTextBoxes()).toEqual([]);
+    expect([fixedTextBoxes(), cutTexts()]).toEqual([[], []]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, type Role, type TextInputProps, type View, type ViewProps } from 'react-native';
+import { AccessibilityInfo, type Role, type TextInputProps, useWindowDimensions, type View, type ViewProps } from 'react-native';
 
 /** Moves the screen reader's focus to a view. */
 export function focusView(view: View | null): void {
@@ -27,3 +27,9 @@ export const hiddenDrawing: Pick<ViewProps, 'aria-hidden' | 'accessibilityElemen
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 };
+
+/**
+ * Whether the system's text is large enough that a row's actions go under its words rather than
+ * beside them: from 1.5 on, words beside two buttons get too little of a phone's width.
+ */
+export const useLargeText = (): boolean => useWindowDimensions().fontScale >= 1.5;

@@ -20,7 +20,7 @@ export function UnitsBar({ bloc }: { bloc: CalculoBloc }) {
           key={kind}
           name={texts[name]}
           caption={texts[caption]}
-          options={unitOptions(kind)}
+          options={unitOptions(kind, texts)}
           value={units[kind]}
           onChange={(unit) => bloc.chooseUnit(kind, unit, texts)}
         />

@@ -24,10 +24,9 @@ describe('ButtonCalc', () => {
       // A finger's target of 44 points at least, filled in the theme's blue.
       expect(button).toHaveStyle({ minHeight: 44, width: '100%', backgroundColor: '#2196F3' });
     } else {
-      // Material's raised button: its surface, which the pressable fills, is blue and casts a shadow.
-      const surface = screen.getByTestId('button-container');
-      expect(within(surface).getByRole('button')).toBe(button);
-      expect(surface).toHaveStyle({ width: '100%', backgroundColor: '#2196F3', elevation: 3 });
+      // Material's raised button: blue, casting a shadow, its label free to wrap.
+      expect(button).toHaveStyle({ width: '100%', backgroundColor: '#2196F3', elevation: 3 });
+      expect(within(button).getByText(label).props.numberOfLines).toBeUndefined();
     }
     // Room above and below it, across the whole width its page gives it.
     const around = screen.getByTestId('calculate-button');

@@ -1,7 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useTranslation } from '../platform/language';
+import { WrappingButton } from './wrapping-button.widget';
 
 /** The full-width Calculate button, in the look of the platform it runs on. */
 export function ButtonCalc({ onPressed }: { onPressed: () => void }) {
@@ -19,7 +20,7 @@ export function ButtonCalc({ onPressed }: { onPressed: () => void }) {
           <Text style={[styles.iosLabel, { color: colors.onPrimary }]}>{label}</Text>
         </Pressable>
       ) : (
-        <Button
+        <WrappingButton
           mode="elevated"
           onPress={onPressed}
           buttonColor={colors.primary}
@@ -29,7 +30,7 @@ export function ButtonCalc({ onPressed }: { onPressed: () => void }) {
           labelStyle={styles.label}
         >
           {label}
-        </Button>
+        </WrappingButton>
       )}
     </View>
   );

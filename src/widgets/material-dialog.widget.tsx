@@ -1,6 +1,5 @@
-import { type Ref, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text as NativeText, TextInput as NativeTextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { type RefObject, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, Text as NativeText, TextInput as NativeTextInput, View } from 'react-native';
 
 import { useTranslation } from '../platform/language';
 import { type MaterialDialogProps, MaterialDialogModel, type MaterialDialogView } from '../core/materials/material-dialog.model';
@@ -10,6 +9,8 @@ import { useAnnouncerNode } from '../platform/announcer';
 import { usePorts } from '../platform/ports-context';
 import { useAppTheme } from '../theme';
 import { DialogFrame, useKeptInDialogView } from './dialog-frame.widget';
+import { KeyboardBar } from './form/keyboard-bar.widget';
+import { WrappingButton } from './wrapping-button.widget';
 import { withMaterialTexts } from '../l10n/material_texts';
 
 interface DialogFieldProps {
@@ -22,20 +23,30 @@ interface DialogFieldProps {
   /** Return saves the dialog, the keyboard going down; else it moves on to the next field. */
   returnSaves: boolean;
   onSubmitEditing: () => void;
-  inputRef?: Ref<NativeTextInput>;
+  inputRef: RefObject<NativeTextInput | null>;
+  /** Takes the focus, and so the keyboard, as the dialog opens. */
+  autoFocus: boolean;
 }
 
 /**
  * A field of the dialog, in the look of the page's filled fields with the label always raised; an
  * invalid one says why in words under it and thickens its underline, besides its colour.
  */
-function DialogField({ label, value, onChangeText, problem, decimal, returnSaves, onSubmitEditing, inputRef }: DialogFieldProps) {
+function DialogField({ label, value, onChangeText, problem, decimal, returnSaves, onSubmitEditing, inputRef, autoFocus }: DialogFieldProps) {
   const { colors, roundness } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const invalid = problem !== undefined;
   const tone = invalid ? colors.error : focused ? colors.primaryOnSurface : colors.onSurfaceVariant;
   // The field and its message line stay in view together above the keyboard.
   const kept = useKeptInDialogView();
+  // An iPhone's number pad has no return key, and React Native's own bar over it says "Done" in
+  // English: the app's bar takes its place, its Done doing what the return key does.
+  const barId = useId();
+  const bar = decimal && Platform.OS === 'ios';
+  const done = () => {
+    if (returnSaves) onSubmitEditing();
+    inputRef.current?.blur();
+  };
   return (
     <View testID="dialog-field" onLayout={kept.onLayout}>
       <View style={[styles.field, { backgroundColor: colors.surfaceVariant, borderTopLeftRadius: roundness, borderTopRightRadius: roundness }]}>
@@ -44,6 +55,8 @@ function DialogField({ label, value, onChangeText, problem, decimal, returnSaves
         </NativeText>
         <NativeTextInput
           ref={inputRef}
+          autoFocus={autoFocus}
+          inputAccessoryViewID={bar ? barId : undefined}
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
@@ -74,6 +87,7 @@ function DialogField({ label, value, onChangeText, problem, decimal, returnSaves
       <NativeText style={[styles.message, { color: colors.error }]}>
         {problem ?? ''}
       </NativeText>
+      {bar ? <KeyboardBar nativeID={barId} onNext={returnSaves ? undefined : onSubmitEditing} onDone={done} /> : null}
     </View>
   );
 }
@@ -96,12 +110,12 @@ export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogPro
       announcer={announcer}
       actions={
         <>
-          <Button mode="text" textColor={colors.primaryOnSurface} onPress={onCancel}>
+          <WrappingButton mode="text" textColor={colors.primaryOnSurface} onPress={onCancel}>
             {texts.cancel}
-          </Button>
-          <Button mode="text" textColor={colors.primaryOnSurface} onPress={() => model.save(texts, view)}>
+          </WrappingButton>
+          <WrappingButton mode="text" textColor={colors.primaryOnSurface} onPress={() => model.save(texts, view)}>
             {texts.save}
-          </Button>
+          </WrappingButton>
         </>
       }
     >
@@ -116,6 +130,7 @@ export function MaterialDialog({ editing, onCancel, onSaved }: MaterialDialogPro
           returnSaves={field.onReturn === 'save'}
           onSubmitEditing={() => model.submit(field.key, texts, view)}
           inputRef={inputs[field.key]}
+          autoFocus={field.key === 'nome'}
         />
       ))}
     </DialogFrame>

@@ -28,7 +28,7 @@ describe('edit', () => {
     ${'a comma in the middle, read as the point'}  | ${true}  | ${'125'}    | ${[1, 1]} | ${'1,25'}      | ${'1.25'}   | ${2}
     ${'a leading point, given its 0'}              | ${true}  | ${'5'}      | ${[0, 0]} | ${'.5'}        | ${'0.5'}    | ${2}
     ${'a third decimal, refused'}                  | ${true}  | ${'1.25'}   | ${[3, 3]} | ${'1.235'}     | ${'1.25'}   | ${3}
-    ${'a point in a count, refused'}               | ${false} | ${'12'}     | ${[1, 1]} | ${'1.2'}       | ${'12'}     | ${1}
+    ${'a point in a count, kept as typed'}         | ${false} | ${'12'}     | ${[1, 1]} | ${'1.2'}       | ${'1.2'}    | ${2}
     ${'a paste past the limit, cut at the end'}    | ${true}  | ${'12345'}  | ${[0, 0]} | ${'9912345'}   | ${'991234'} | ${2}
     ${'a digit into a full field, refused'}        | ${true}  | ${'123456'} | ${[3, 3]} | ${'1239456'}   | ${'123456'} | ${3}
     ${'typing at the end'}                         | ${true}  | ${'12'}     | ${[2, 2]} | ${'12a3'}      | ${'123'}    | ${3}
@@ -96,7 +96,8 @@ describe('what an edit refused or cut, said', () => {
     ${'1000000000'} | ${kg}     | ${['10000000', 'length', false]}       | ${['10000000', 'length', false]}
     ${'1 1/2'}      | ${inches} | ${['1 1/2', undefined, false]}         | ${['1 1/2', undefined, false]}
     ${'1½'}         | ${inches} | ${['1', 'character', false]}           | ${['1', 'character', false]}
-    ${'1,5'}        | ${pieces} | ${['15', 'character', true]}           | ${['', 'character', false]}
+    ${'1,5'}        | ${pieces} | ${['1,5', undefined, false]}           | ${['1,5', undefined, false]}
+    ${'1 5'}        | ${pieces} | ${['15', 'fraction', true]}            | ${['15', 'fraction', true]}
     ${'1a000'}      | ${mm}     | ${['1000', undefined, false]}         | ${['1000', 'character', false]}
   `('$typed in $rules.maxLength characters: keyed $keyed, pasted $pasted', ({ typed, rules, keyed, pasted }) => {
     expect(enter(typed, rules, false)).toEqual(keyed);

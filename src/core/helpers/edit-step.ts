@@ -2,11 +2,11 @@
 // length limit (the input's own limit would cut a paste before the filter sees it), and a note of
 // what either left out or cut, which the field says in words.
 import { collapsedAt, editingValue, emptyComposing, type FieldNote, type TextEditingValue, type TextHolder } from '../text-holder';
-import { DigitsOnlyFormatter, limitLength, NumberRemoveExtraDotFormatter, type TextInputFormatter } from './number_remove_extra_dot_formatter';
+import { CountFormatter, limitLength, NumberRemoveExtraDotFormatter, type TextInputFormatter } from './number_remove_extra_dot_formatter';
 import type { ImperialUnit } from '../units';
 import { ImperialFormatter } from '../units-input';
 
-/** What a field takes: a decimal number or digits only, and at most `maxLength` characters. */
+/** What a field takes: a decimal number or a count, and at most `maxLength` characters. */
 export interface EditRules {
   readonly decimal: boolean;
   readonly maxLength: number;
@@ -18,11 +18,11 @@ export interface EditRules {
 
 const decimalFilters = { 2: new NumberRemoveExtraDotFormatter({ decimalPlaces: 2 }), 3: new NumberRemoveExtraDotFormatter({ decimalPlaces: 3 }) };
 const imperialFilters = { in: new ImperialFormatter('in'), ft: new ImperialFormatter('ft') };
-const digitsFilter = new DigitsOnlyFormatter();
+const countFilter = new CountFormatter();
 
 function filterOf({ decimal, decimalPlaces = 2, imperial }: EditRules): TextInputFormatter {
   if (imperial) return imperialFilters[imperial];
-  if (!decimal) return digitsFilter;
+  if (!decimal) return countFilter;
   return decimalFilters[decimalPlaces];
 }
 

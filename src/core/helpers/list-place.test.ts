@@ -14,6 +14,16 @@ describe('placeList', () => {
   `('places the list $case', ({ button, window, rows, place }: { button: Box; window: { width: number; height: number }; rows: number; place: object }) => {
     expect(placeList(button, window, rows)).toMatchObject(place);
   });
+
+  // A phone's status bar (47) and home indicator or navigation bar (34) are no room for the list.
+  it.each`
+    case                                          | button                                        | rows  | place
+    ${'below, ending above the bottom bar'}       | ${{ x: 16, y: 200, width: 160, height: 56 }}  | ${20} | ${{ top: 256, maxHeight: 844 - 34 - 8 - 256 }}
+    ${'above, starting below the status bar'}     | ${{ x: 16, y: 700, width: 160, height: 56 }}  | ${20} | ${{ bottom: 144, maxHeight: 700 - 47 - 8 }}
+    ${'above where the bottom bar takes the room'} | ${{ x: 16, y: 560, width: 160, height: 56 }} | ${4}  | ${{ bottom: 844 - 560 }}
+  `('places the list within the safe area: $case', ({ button, rows, place }: { button: Box; rows: number; place: object }) => {
+    expect(placeList(button, { width: 390, height: 844 }, rows, { top: 47, bottom: 34 })).toMatchObject(place);
+  });
 });
 
 describe('shownLabel', () => {

@@ -1,5 +1,5 @@
 import { collapsedAt, editingValue, type TextEditingValue } from '../text-holder';
-import { DigitsOnlyFormatter, NumberRemoveExtraDotFormatter } from './number_remove_extra_dot_formatter';
+import { CountFormatter, NumberRemoveExtraDotFormatter } from './number_remove_extra_dot_formatter';
 
 const formatter = new NumberRemoveExtraDotFormatter({ decimalPlaces: 2 });
 const format = (oldText: string, newText: string) => formatter.formatEditUpdate(editingValue(oldText), editingValue(newText));
@@ -49,17 +49,17 @@ describe('NumberRemoveExtraDotFormatter', () => {
   });
 });
 
-describe('DigitsOnlyFormatter', () => {
-  // A point or a comma is a decimal the count cannot hold: joining the digits made 2.5 pieces 25.
+describe('CountFormatter', () => {
+  // A point or a comma stays as typed: dropping it joined the digits, and 2.5 pieces became 25.
   it.each`
     old     | proposed  | result
     ${''}   | ${'-2'}   | ${'2'}
     ${''}   | ${'12a3'} | ${'123'}
-    ${''}   | ${'1.5'}  | ${''}
-    ${'2'}  | ${'2.'}   | ${'2'}
-    ${'2'}  | ${'2,5'}  | ${'2'}
-    ${'12'} | ${'1.52'} | ${'12'}
+    ${''}   | ${'1.5'}  | ${'1.5'}
+    ${'2'}  | ${'2.'}   | ${'2.'}
+    ${'2'}  | ${'2,5'}  | ${'2,5'}
+    ${'12'} | ${'1 2'}  | ${'12'}
   `("'$proposed' over '$old' gives '$result'", ({ old, proposed, result }) => {
-    expect(new DigitsOnlyFormatter().formatEditUpdate(editingValue(old), editingValue(proposed)).text).toBe(result);
+    expect(new CountFormatter().formatEditUpdate(editingValue(old), editingValue(proposed)).text).toBe(result);
   });
 });

@@ -39,11 +39,13 @@ export class NumberRemoveExtraDotFormatter implements TextInputFormatter {
   }
 }
 
-/** Keeps the ASCII digits only; a point or a comma refuses the edit, as a count has no decimals. */
-export class DigitsOnlyFormatter implements TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    if (/[.,]/.test(newValue.text)) return oldValue;
-    const text = newValue.text.replace(/[^0-9]/g, '');
+/**
+ * Keeps the ASCII digits of a count, and a point or a comma as typed: dropping it would join "2.5"
+ * into 25, so the text stays as it was meant and Calculate says that it needs a whole number.
+ */
+export class CountFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text.replace(/[^0-9.,]/g, '');
     return { text, selection: collapsedAt(text.length, newValue.selection), composing: emptyComposing };
   }
 }

@@ -1,6 +1,6 @@
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../../l10n/app_localizations_pt';
-import { allMaterials, densityText, findMaterial, materialLabel, materialName, type OwnMaterial } from './materials';
+import { allMaterials, densityText, densityUnder, findMaterial, materialLabel, materialName, type OwnMaterial } from './materials';
 import { withCalculatorTexts } from '../../l10n/calculator_texts';
 
 const en = withCalculatorTexts(new AppLocalizationsEn());
@@ -75,5 +75,19 @@ describe('densityText', () => {
     [0.01, '0.01 kg/dm³'],
   ])('%p reads %p', (densidade, text) => {
     expect(densityText(densidade)).toBe(text);
+  });
+});
+
+describe('densityUnder', () => {
+  // The Portuguese labels end in their density; a saved name that states another one keeps the line.
+  it.each`
+    label                         | densidade | line
+    ${'Aço Carbono (7.85kg/dm³)'} | ${7.85}   | ${undefined}
+    ${'Cobre (8.94kg/dm³)'}       | ${8.94}   | ${undefined}
+    ${'Steel'}                    | ${7.85}   | ${'7.85 kg/dm³'}
+    ${'Liga (7.85kg/dm³)'}        | ${8}      | ${'8.00 kg/dm³'}
+    ${'Liga 7.85kg/dm³'}          | ${7.85}   | ${'7.85 kg/dm³'}
+  `('under $label at $densidade: $line', ({ label, densidade, line }) => {
+    expect(densityUnder(label, densidade)).toBe(line);
   });
 });

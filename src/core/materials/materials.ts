@@ -96,6 +96,10 @@ export function densityText(densidade: number): string {
   return `${densidade.toFixed(2)} kg/dm³`;
 }
 
+/** The line under the chooser: the density in use, unless the picked label ends in it already. */
+export const densityUnder = (label: string, densidade: number): string | undefined =>
+  label.endsWith(`(${densidade.toFixed(2)}kg/dm³)`) ? undefined : densityText(densidade);
+
 /** The id of the chooser's last option, which opens the new-material dialog; no material has it. */
 export const addMaterialId = 'add-material';
 

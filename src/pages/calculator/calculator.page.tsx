@@ -1,6 +1,6 @@
 import { type ComponentType, Fragment, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import type { CalculoBloc, CalculoView, FieldKey, Replacing } from '../../bloc/calculo.bloc';
 import { problemText } from '../../bloc/calculo.checks';
@@ -8,7 +8,7 @@ import { type Cell, describePage, type FieldDescription, type PageRow } from '..
 import { useTranslation } from '../../platform/language';
 import { NoticeBoard } from '../../core/helpers/notice-board';
 import { shownResult } from '../../core/result-writers';
-import { densityText } from '../../core/materials/materials';
+import { densityUnder } from '../../core/materials/materials';
 import type { CalculatorPorts } from '../../core/ports';
 import { tellStorageProblems } from '../../core/storage/storage-notices';
 import { listRoute } from '../../core/routes';
@@ -28,6 +28,7 @@ import { CardResult, Notices } from '../../widgets/card-result.widget';
 import { FormContainer } from '../../widgets/form/form-container.widget';
 import { FormInput } from '../../widgets/form/form-input.widget';
 import { MaterialDialog } from '../../widgets/material-dialog.widget';
+import { WrappingButton } from '../../widgets/wrapping-button.widget';
 import { MaterialChooser } from '../chapa/material-chooser';
 import { useMaterialOptions } from '../materials/own-materials';
 import { FromWeightSwitch } from './from-weight-switch';
@@ -247,9 +248,9 @@ function AddToList({ bloc, replaces }: { bloc: CalculoBloc; replaces: Replacing 
   const openList = useOpenBelowOrPush(listRoute);
   return (
     <View style={styles.addToList}>
-      <Button mode="contained-tonal" onPress={() => bloc.addToList(texts, openList, replaces)}>
+      <WrappingButton mode="contained-tonal" onPress={() => bloc.addToList(texts, openList, replaces)}>
         {replaces?.label ?? texts.addToList}
-      </Button>
+      </WrappingButton>
     </View>
   );
 }
@@ -289,16 +290,19 @@ function PickedMaterial({ bloc }: { bloc: CalculoBloc }) {
   );
 }
 
-/** The density of the material the chooser shows, under it. */
+/** The density of the material the chooser shows, under it, where its label does not say it. */
 function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
   const { colors } = useTheme();
   const densidade = useView(bloc, (view) => view.densidade);
   const offersMaterial = useView(bloc, (view) => view.offersMaterial);
+  const picked = useView(bloc, (view) => view.materialId);
+  const label = useMaterialOptions().find((option) => option.id === picked)?.label ?? '';
+  const text = densityUnder(label, densidade);
   return (
     <View style={styles.filler}>
-      {offersMaterial ? (
+      {offersMaterial && text ? (
         <Text variant="bodySmall" style={[styles.density, { color: colors.onSurfaceVariant }]}>
-          {densityText(densidade)}
+          {text}
         </Text>
       ) : null}
     </View>

@@ -32,7 +32,7 @@ describe.each(Object.entries(languages))('from a weight on the phones in %s', (l
     expect(screen.queryByLabelText(t.length)).toBeNull();
     expect(screen.queryByLabelText(t.pieces)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t.lengthUnit}: `) }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'm', ...hidden }));
+    fireEvent.press(screen.getByRole('menuitem', { name: /^m \(/, ...hidden }));
     fireEvent.changeText(field(t.diameter), '25');
     fireEvent.changeText(field(t.weight), '100');
     fireEvent.changeText(field(t.bar), '6');
@@ -40,6 +40,16 @@ describe.each(Object.entries(languages))('from a weight on the phones in %s', (l
     expect(result()).toBe(`25.951 m\n${t.bars}\n3.853 kg/m`);
     await settle();
     expect(JSON.parse((await AsyncStorage.getItem(choicesKey)) ?? '').choices['barra-redonda'][fromWeightChoice]).toBe('on');
+  });
+
+  it('turns the switch from a tap on its words, and back', async () => {
+    await openFirst(shapePage(roundBar), locale);
+    const words = screen.getByText(t.fromWeight, hidden);
+    fireEvent.press(words);
+    expect([toggle().props.value, screen.queryByLabelText(t.pieces)]).toEqual([true, null]);
+    fireEvent.press(words);
+    expect(toggle().props.value).toBe(false);
+    expect(field(t.pieces)).toBeOnTheScreen();
   });
 
   it('counts the discs in a weight', async () => {

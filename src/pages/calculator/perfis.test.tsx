@@ -127,7 +127,8 @@ describe.each(Object.entries(languages))('the standard sections in %s', (locale,
   it('weighs rebar in steel, with no material to choose and no density under it', async () => {
     await openFirst(SectionsPage, locale);
     expect(chooser('Material')).toBeOnTheScreen();
-    expect(screen.getByText('7.85 kg/dm³')).toBeOnTheScreen();
+    // Said once: under the chooser, or in the Portuguese label itself.
+    expect(screen.getAllByText(/7\.85 ?kg\/dm³\)?$/)).toHaveLength(1);
     await choose(t.family, t.rebar);
     expect(chooser('Material')).toBeNull();
     expect(screen.queryByText(/kg\/dm³$/)).toBeNull();

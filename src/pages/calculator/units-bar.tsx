@@ -24,7 +24,7 @@ export function UnitsBar({ bloc }: { bloc: CalculoBloc }) {
           caption={texts[caption]}
           showName
           fit
-          options={unitOptions(kind)}
+          options={unitOptions(kind, texts)}
           value={units[kind]}
           onChange={(unit) => bloc.chooseUnit(kind, unit, texts)}
         />

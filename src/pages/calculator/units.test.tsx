@@ -19,6 +19,8 @@ const languages = {
     sectionUnit: 'Section unit',
     lengthUnit: 'Length unit',
     weightUnit: 'Weight unit',
+    // Each unit by its symbol, then in words.
+    units: { mm: 'mm (millimetres)', m: 'm (metres)', in: 'in (inches)', ft: 'ft (feet)', kg: 'kg (kilograms)', lb: 'lb (pounds)' },
     shown: ['Section', 'Length', 'Weight'],
     diameter: 'Diameter',
     length: 'Length',
@@ -37,6 +39,7 @@ const languages = {
     sectionUnit: 'Unidade da seção',
     lengthUnit: 'Unidade do comprimento',
     weightUnit: 'Unidade de peso',
+    units: { mm: 'mm (milímetros)', m: 'm (metros)', in: 'in (polegadas)', ft: 'ft (pés)', kg: 'kg (quilogramas)', lb: 'lb (libras)' },
     shown: ['Seção', 'Comprimento', 'Peso'],
     diameter: 'Diâmetro',
     length: 'Comprimento',
@@ -55,9 +58,9 @@ const languages = {
 
 describe.each(Object.entries(languages))('the units bar in %s', (locale, t) => {
   const chooser = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}: `) });
-  const choose = (name: string, unit: string) => {
+  const choose = (name: string, unit: keyof typeof t.units) => {
     fireEvent.press(chooser(name));
-    fireEvent.press(screen.getByRole('menuitem', { name: unit, ...hidden }));
+    fireEvent.press(screen.getByRole('menuitem', { name: t.units[unit], ...hidden }));
   };
   const field = (label: string) => screen.getByLabelText(label);
   const result = () => screen.getByTestId('result').props.children;
@@ -65,7 +68,7 @@ describe.each(Object.entries(languages))('the units bar in %s', (locale, t) => {
 
   it('weighs the round bar of 1 1/2 in × 20 ft at 54.56 kg, then 120.28 lb and 6.014 lb/ft, and keeps the units on the device', async () => {
     await openFirst(RoundBarPage, locale);
-    for (const name of [`${t.sectionUnit}: mm`, `${t.lengthUnit}: mm`, `${t.weightUnit}: kg`]) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    for (const name of [`${t.sectionUnit}: ${t.units.mm}`, `${t.lengthUnit}: ${t.units.mm}`, `${t.weightUnit}: ${t.units.kg}`]) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     for (const shown of t.shown) expect(screen.getByText(shown)).toBeOnTheScreen();
 
     choose(t.sectionUnit, 'in');
@@ -112,7 +115,7 @@ describe.each(Object.entries(languages))('the units bar in %s', (locale, t) => {
   it("opens with the calculator's kept units and the app's weight unit", async () => {
     await AsyncStorage.setItem(unitsKey, JSON.stringify({ version: 1, weight: 'lb', calculators: { chapa: { section: 'in', length: 'm' } } }));
     await openFirst(ChapaPage, locale);
-    for (const name of [`${t.sectionUnit}: in`, `${t.lengthUnit}: m`, `${t.weightUnit}: lb`]) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    for (const name of [`${t.sectionUnit}: ${t.units.in}`, `${t.lengthUnit}: ${t.units.m}`, `${t.weightUnit}: ${t.units.lb}`]) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     const [width, length, thickness] = t.plate;
     fireEvent.changeText(field(width), '1.2');
     fireEvent.changeText(field(length), '2.4');
@@ -133,9 +136,9 @@ describe('the keyboard of a dimension field in each unit', () => {
     jest.replaceProperty(Platform, 'OS', os);
     await openFirst(RoundBarPage, 'en-US');
     fireEvent.press(chooser('Section unit'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'in', ...hidden }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'in (inches)', ...hidden }));
     fireEvent.press(chooser('Length unit'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'm', ...hidden }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'm (metres)', ...hidden }));
     expect([screen.getByLabelText('Diameter').props.keyboardType, screen.getByLabelText('Length').props.keyboardType]).toEqual([inches, millimetres]);
   });
 });

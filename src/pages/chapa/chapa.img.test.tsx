@@ -81,7 +81,7 @@ describe('Chapa', () => {
     expect(new Set(strokes.map((p) => `${p.style} ${p.strokeWidth}`))).toEqual(new Set(['stroke 1']));
     const paragraphs = first.flatMap((c) => (c.op === 'drawParagraph' ? [c.paragraph] : []));
     expect(paragraphs.map((p) => [p.style, p.width, p.textDirection])).toEqual(
-      Array(3).fill([{ color: 0xff9e9e9e, fontSize: 10, fontWeight: 700 }, 300, 'ltr']),
+      Array(3).fill([{ color: 0xff757575, fontSize: 10, fontWeight: 700 }, 300, 'ltr']),
     );
 
     const paints = (calls: CanvasCall[]) =>

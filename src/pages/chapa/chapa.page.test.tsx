@@ -59,6 +59,7 @@ describe('ChapaPage', () => {
     expect([en.width, en.length, en.thickness].map((l) => field(l).props.value)).toEqual(['', '', '']);
     expect(field(en.pieces).props.value).toBe('1');
     expect(chooser()).toHaveTextContent('Steel');
+    expect(screen.getByText('7.85 kg/dm³')).toBeOnTheScreen();
     expect(screen.getByText('Plate')).toBeOnTheScreen();
     expect(highlighted()).toBe('');
     expect(resultText()).toBe('');
@@ -69,6 +70,8 @@ describe('ChapaPage', () => {
     setDeviceLocales('pt-BR');
     render(<App />);
     expect(await screen.findByRole('button', { name: /^Material: / })).toHaveTextContent('Aço Carbono (7.85kg/dm³)');
+    // The label says the density; the line under the chooser would say it twice.
+    expect(screen.queryByText('7.85 kg/dm³')).toBeNull();
     expect(screen.getByText('Calcular')).toBeOnTheScreen();
     expect(['L', 'C', 'E'].map((letter) => screen.getAllByText(letter, { includeHiddenElements: true }).length > 0)).toEqual([true, true, true]);
   });
@@ -275,6 +278,24 @@ describe('ChapaPage', () => {
     expect(resultText()).toBe('226.31Kg \n3 - 678.94Kg');
   });
 
+  // Key by key, as the phone's keyboard sends it: the point once made 2.5 pieces 25.
+  it.each`
+    locale     | pieces              | calculate     | words
+    ${'en-US'} | ${'Number of pieces'} | ${'Calculate'} | ${'Needs a whole number'}
+    ${'pt-BR'} | ${'Número de peças'}  | ${'Calcular'}  | ${'Informe um número inteiro'}
+  `('keeps "2.5" typed as pieces and says under it, in $locale, that it needs a whole number', async ({ locale, pieces, calculate: button, words }) => {
+    setDeviceLocales(locale);
+    render(<App />);
+    const input = await screen.findByLabelText(pieces);
+    for (const text of ['', '2', '2.', '2.5']) fireEvent.changeText(input, text);
+    expect(input.props.value).toBe('2.5');
+    expect(screen.queryByTestId('field-error')).toBeNull();
+    fireEvent.press(screen.getByText(button));
+    expect(input.props.value).toBe('2.5');
+    expect(screen.getAllByTestId('field-error').map((error) => error.props.children)).toContain(words);
+    expect(resultText()).toBe('');
+  });
+
   it('re-renders only the field, not the page, while the user types', async () => {
     await openPage();
     const paint = jest.spyOn(Chapa.prototype, 'paint');
@@ -356,6 +377,35 @@ describe('ChapaPage', () => {
     expect(padding()).toBe(0);
     await keyboard(show, 844 - 300, 300);
     expect(padding()).toBe(300);
+  });
+
+  // Calculate keeps the keyboard up: "Copied" shows above it, both when it comes while the
+  // keyboard is up (iOS sends the did-event after the will-event, and the keyboard module keeps
+  // its frame) and when the keyboard comes while it shows.
+  it.each`
+    os           | shown                                      | hidden
+    ${'ios'}     | ${['keyboardWillShow', 'keyboardDidShow']} | ${['keyboardWillHide', 'keyboardDidHide']}
+    ${'android'} | ${['keyboardDidShow']}                     | ${['keyboardDidHide']}
+  `('on $os shows a notice above the keyboard', async ({ os, shown, hidden: hides }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openPage();
+    const keyboard = (events: string[], screenY: number, height: number) =>
+      act(async () => {
+        for (const event of events) DeviceEventEmitter.emit(event, { duration: 0, easing: 'keyboard', endCoordinates: { screenX: 0, screenY, width: 390, height } });
+      });
+    fill('1000', '2000', '3');
+    await keyboard(shown, 844 - 336, 336);
+    calculate();
+    fireEvent.press(screen.getByLabelText('Copy result'));
+    await nextTask();
+    const layer = screen.getByTestId('notice-layer', { includeHiddenElements: true });
+    const gap = () => StyleSheet.flatten(layer.props.style).paddingBottom;
+    fireEvent(layer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    expect(gap()).toBe(336 + 8);
+    await keyboard(hides, 844, 0);
+    expect(gap()).toBe(8);
+    await keyboard(shown, 844 - 300, 300);
+    expect(gap()).toBe(300 + 8);
   });
 
   it('scrolls the result into view after Calculate, and again once the content has taken its size', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AccessibilityInfo, Dimensions, Platform, ScrollView, StatusBar, StyleSheet, type View } from 'react-native';
+import { AccessibilityInfo, Dimensions, Keyboard, Platform, ScrollView, StatusBar, StyleSheet, type View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MaterialChooser } from './material-chooser';
 
@@ -12,12 +13,18 @@ type Box = { x: number; y: number; width: number; height: number };
  * The chooser on a phone, its button standing at `place` as measureInWindow reports it (a test may
  * move it). The button's view is the one the screen reader's focus goes back to.
  */
-function renderChooser(os: 'android' | 'ios', { button: box = { x: 16, y: 200, width: 160, height: 56 }, labels = four }: { button?: Box; labels?: string[] } = {}) {
+function renderChooser(
+  os: 'android' | 'ios',
+  { button: box = { x: 16, y: 200, width: 160, height: 56 }, labels = four, insets = { top: 0, right: 0, bottom: 0, left: 0 } }: { button?: Box; labels?: string[]; insets?: EdgeInsets } = {},
+) {
   jest.replaceProperty(Platform, 'OS', os);
+  const { width, height } = Dimensions.get('window');
   render(
-    <PaperProvider>
-      <Controlled labels={labels} />
-    </PaperProvider>,
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>
+      <PaperProvider>
+        <Controlled labels={labels} />
+      </PaperProvider>
+    </SafeAreaProvider>,
   );
   const place = { ...box };
   const anchor = button().parent?.instance as View;
@@ -83,6 +90,26 @@ describe('MaterialChooser on the phones', () => {
     renderChooser(os);
     fireEvent.press(button());
     expect(listStyle()).toMatchObject({ top, left: 16, width: 160 });
+  });
+
+  // Opened while a field has the keyboard up: the field's editing ends, or iOS keeps the keyboard
+  // over the list, and the list keeps clear of the bars. Four rows (208) would fit under a button
+  // 218 above the window's bottom edge, but not above a bar of 34 or 48: the list opens above it.
+  it.each`
+    os           | insets
+    ${'ios'}     | ${{ top: 47, right: 0, bottom: 34, left: 0 }}
+    ${'android'} | ${{ top: 24, right: 0, bottom: 48, left: 0 }}
+  `('on $os, opening ends the editing of a focused field, and the list opens within the safe area', ({ os, insets }: { os: 'android' | 'ios'; insets: EdgeInsets }) => {
+    jest.replaceProperty(StatusBar, 'currentHeight', 0);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { height } = Dimensions.get('window');
+    const y = height - 8 - 56 - 218;
+    renderChooser(os, { button: { x: 16, y, width: 160, height: 56 }, insets });
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(button());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(listStyle()).toMatchObject({ bottom: height - y, maxHeight: y - insets.top - 8 });
+    expect(listStyle().top).toBeUndefined();
   });
 
   it('measures its button again when the window turns while the list is open, and not once it is closed', () => {

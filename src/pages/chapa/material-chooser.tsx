@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../platform/icon';
 import { Overlay, overlayOffsetY } from '../../platform/overlay';
-import { focusView, listRoles } from '../../platform/a11y';
+import { focusView, listRoles, useLargeText } from '../../platform/a11y';
 import { listPadding, placeList, rowHeight, shownLabel } from '../../core/helpers/list-place';
 import { closedListbox, listbox, type ListboxEvent, usesKey } from '../../core/helpers/listbox';
 import { useAppTheme } from '../../theme';
@@ -42,6 +43,9 @@ interface MaterialChooserProps {
 export function MaterialChooser({ name, options: choices, value, onChange, showName = false, caption = name, fit = false, find }: MaterialChooserProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // A large text gives a named chooser's value the field's whole width, the arrow beside its name.
+  const stacked = useLargeText() && showName;
   const labels = choices.map((choice) => choice.label);
   const picked = Math.max(0, choices.findIndex((choice) => choice.id === value));
   const [list, setList] = useState(closedListbox);
@@ -78,7 +82,11 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
   const send = (event: ListboxEvent) => {
     const { state, effect } = listbox(list, event, { labels, picked, typeAhead: find?.texts });
     setList(state);
-    if (effect.kind === 'open') setOwed(false);
+    // The field being edited ends its editing: its keyboard would stay over the list on iOS.
+    if (effect.kind === 'open') {
+      setOwed(false);
+      Keyboard.dismiss();
+    }
     if (effect.kind === 'pick' || effect.kind === 'close') {
       setButton(undefined);
       setOwed(true);
@@ -89,7 +97,9 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
   const close = () => send({ type: 'close' });
 
   // The find field takes a row's room above the options.
-  const place = button ? placeList(button, window, labels.length + (find ? 1 : 0)) : undefined;
+  // The list keeps clear of the status bar and of the navigation bar or home indicator.
+  const arrow = <Icon name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} />;
+  const place = button ? placeList(button, window, labels.length + (find ? 1 : 0), insets) : undefined;
   return (
     <View style={fit ? styles.fit : styles.chooser}>
       <Pressable
@@ -102,9 +112,12 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
       >
         {showName ? (
           <View style={fit ? styles.fitValue : styles.value}>
-            <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-              {caption}
-            </Text>
+            <View style={styles.nameRow}>
+              <Text variant="bodySmall" style={[styles.value, { color: colors.onSurfaceVariant }]}>
+                {caption}
+              </Text>
+              {stacked ? arrow : null}
+            </View>
             <Text variant="bodyMedium" style={{ color: colors.onSurface }}>
               {shownLabel(labels[picked])}
             </Text>
@@ -114,7 +127,7 @@ export function MaterialChooser({ name, options: choices, value, onChange, showN
             {shownLabel(labels[picked])}
           </Text>
         )}
-        <Icon name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} />
+        {stacked ? null : arrow}
       </Pressable>
       <Overlay visible={open} onRequestClose={close} onDismiss={() => focusView(anchor)}>
         {/* A press outside the list closes it; the backdrop is no control of its own. */}
@@ -196,6 +209,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   value: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
   list: {
     position: 'absolute',
     borderRadius: 4,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { shapeByRoute } from '../../core/shapes/calculators';
 import { createPhonePorts } from '../../platform/ports';
@@ -74,6 +75,33 @@ describe('the new-material dialog', () => {
     expect(hinted).toEqual(marked);
     expect(ports.materials.materials).toEqual([]);
     expect(chooser()).toHaveAccessibleName('Material: Steel');
+  });
+
+  // The name field asks the system for the focus as the dialog mounts (a native prop: no focus
+  // call runs under jest). React Native's own bar over an iPhone's number pad says "Done" in
+  // English; the app's bar, tied by its nativeID, takes its place.
+  it.each`
+    os           | bar
+    ${'ios'}     | ${['Concluído']}
+    ${'android'} | ${[]}
+  `('opens with the name focused and, on $os, the app\'s bar $bar over the density, whose Done saves', async ({ os, bar }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await open(RoundBarPage, 'pt-BR');
+    await pickInChooser('Adicionar material…');
+    const field = (label: string) => within(dialog()).getByLabelText(label, hidden);
+    expect([field('Nome').props.autoFocus, field('Densidade (kg/dm³)').props.autoFocus]).toEqual([true, false]);
+    expect(field('Nome').props.inputAccessoryViewID).toBeUndefined();
+    const id: unknown = field('Densidade (kg/dm³)').props.inputAccessoryViewID;
+    const bars = screen.root.findAll((node: { type: unknown; props: { nativeID?: unknown } }) => typeof node.type === 'string' && id !== undefined && node.props.nativeID === id);
+    const words = bars.flatMap((node: ReturnType<typeof screen.getByTestId>) => within(node).getAllByRole('button', hidden).map((button) => within(button).getByText(/./, hidden).props.children));
+    expect(words).toEqual(bar);
+    if (os !== 'ios') return;
+    fireEvent.changeText(field('Nome'), 'Liga');
+    fireEvent.changeText(field('Densidade (kg/dm³)'), '8');
+    await act(async () => fireEvent.press(within(bars[0]).getByRole('button', { name: 'Concluído', ...hidden })));
+    await settle();
+    noDialog();
+    expect(ports.materials.materials.map((material) => material.nome)).toEqual(['Liga']);
   });
 
   it('takes the density through the decimal filter, a comma as the point, two places at most', async () => {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useTranslation } from '../../platform/language';
 import { MaterialsPageModel } from '../../core/materials/materials-page.model';
 import { isolated } from '../../core/materials/materials';
-import { focusView } from '../../platform/a11y';
+import { focusView, useLargeText } from '../../platform/a11y';
 import { StatusRegion, useAnnouncerNode } from '../../platform/announcer';
 import { PageScrollView } from '../../platform/page-scroll';
 import { Scaffold } from '../../platform/scaffold';
@@ -13,6 +13,7 @@ import { usePorts } from '../../platform/ports-context';
 import { useAppTheme } from '../../theme';
 import { DialogFrame } from '../../widgets/dialog-frame.widget';
 import { MaterialDialog } from '../../widgets/material-dialog.widget';
+import { WrappingButton } from '../../widgets/wrapping-button.widget';
 import { withMaterialTexts } from '../../l10n/material_texts';
 
 export { materialsRoute } from '../../core/routes';
@@ -27,6 +28,8 @@ export function MaterialsPage() {
   const announcer = useAnnouncerNode();
   const addButton = useRef<View>(null);
   const confirm = useAnnouncerNode();
+  // A large text takes the row's width for the name and density, the actions under them.
+  const stacked = useLargeText();
 
   // Each notice is said once, not again when the language changes under it.
   const saidRef = useRef(0);
@@ -55,27 +58,29 @@ export function MaterialsPage() {
             ) : (
               <View role="list">
                 {rows.map((row) => (
-                  <View key={row.id} role="listitem" style={[styles.row, { borderBottomColor: colors.outlineVariant }]}>
-                    <View style={styles.text}>
+                  <View key={row.id} role="listitem" style={[styles.row, stacked && styles.stacked, { borderBottomColor: colors.outlineVariant }]}>
+                    <View style={stacked ? styles.stackedText : styles.text}>
                       <Text variant="bodyLarge">{row.name}</Text>
                       <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
                         {row.density}
                       </Text>
                     </View>
-                    <Button mode="text" textColor={colors.primaryOnSurface} accessibilityLabel={`${texts.edit} ${row.name}`} onPress={() => model.edit(row.id)}>
-                      {texts.edit}
-                    </Button>
-                    <Button mode="text" textColor={colors.error} accessibilityLabel={`${texts.delete} ${row.name}`} onPress={() => model.askToDelete(row.id)}>
-                      {texts.delete}
-                    </Button>
+                    <View testID="row-actions" style={styles.actions}>
+                      <WrappingButton mode="text" textColor={colors.primaryOnSurface} accessibilityLabel={`${texts.edit} ${row.name}`} onPress={() => model.edit(row.id)}>
+                        {texts.edit}
+                      </WrappingButton>
+                      <WrappingButton mode="text" textColor={colors.error} accessibilityLabel={`${texts.delete} ${row.name}`} onPress={() => model.askToDelete(row.id)}>
+                        {texts.delete}
+                      </WrappingButton>
+                    </View>
                   </View>
                 ))}
               </View>
             )}
             <View ref={addButton} style={styles.add}>
-              <Button mode="contained-tonal" onPress={() => model.add()}>
+              <WrappingButton mode="contained-tonal" onPress={() => model.add()}>
                 {texts.addMaterial}
-              </Button>
+              </WrappingButton>
             </View>
           </View>
         </PageScrollView>
@@ -93,12 +98,12 @@ export function MaterialsPage() {
             announcer={confirm}
             actions={
               <>
-                <Button mode="text" textColor={colors.primaryOnSurface} onPress={() => model.close()}>
+                <WrappingButton mode="text" textColor={colors.primaryOnSurface} onPress={() => model.close()}>
                   {texts.cancel}
-                </Button>
-                <Button mode="text" textColor={colors.error} onPress={() => remove(dialog.material.id)}>
+                </WrappingButton>
+                <WrappingButton mode="text" textColor={colors.error} onPress={() => remove(dialog.material.id)}>
                   {texts.delete}
-                </Button>
+                </WrappingButton>
               </>
             }
           />
@@ -114,5 +119,8 @@ const styles = StyleSheet.create({
   empty: { paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, borderBottomWidth: StyleSheet.hairlineWidth, gap: 4 },
   text: { flex: 1, paddingVertical: 8 },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
+  stackedText: { paddingTop: 8 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4 },
   add: { alignSelf: 'flex-start', marginTop: 8 },
 });

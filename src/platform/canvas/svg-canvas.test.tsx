@@ -11,13 +11,13 @@ const painter = {
   paint(canvas: Canvas) {
     canvas.drawLine({ x: 0, y: 0 }, { x: 10, y: 0 }, new Paint({ color: 0xff000000, style: 'stroke', strokeWidth: 1 }));
     canvas.drawLine({ x: 0, y: 5 }, { x: 10, y: 5 }, new Paint({ color: 0xff2196f3, style: 'stroke', strokeWidth: 1 }), 'e');
-    canvas.drawParagraph(new Paragraph('E', { color: 0xff9e9e9e, fontSize: 10, fontWeight: 700 }), { x: 0, y: 10 });
+    canvas.drawParagraph(new Paragraph('E', { color: 0xff757575, fontSize: 10, fontWeight: 700 }), { x: 0, y: 10 });
   },
 };
 
 describe('CustomPaint', () => {
   it.each<[ColorSchemeName, string[], string]>([
-    ['light', ['#000000', '#2196F3'], '#9E9E9E'],
+    ['light', ['#000000', '#2196F3'], '#757575'],
     ['dark', ['#e2e2e6', '#9ecaff'], '#c3c7cf'],
   ])('draws the figure’s inks in the %s theme’s colours', (scheme, strokes, letter) => {
     const screen = render(

@@ -42,7 +42,7 @@ describe('FormInput', () => {
     ${true}  | ${'1234567'}  | ${'123456'}
     ${true}  | ${'1,5'}      | ${'1.5'}
     ${true}  | ${'.'}        | ${'0.'}
-    ${false} | ${'1.5'}      | ${''}
+    ${false} | ${'1.5'}      | ${'1.5'}
     ${false} | ${'12a3-4'}   | ${'1234'}
   `("filters, then limits: '$typed' gives '$text' (decimal $decimal)", ({ decimal, typed, text }) => {
     const props = fieldProps({ label: 'Width', decimal });

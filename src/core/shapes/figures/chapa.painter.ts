@@ -16,7 +16,7 @@ export class Chapa implements CustomPainter<Chapa> {
     const contorno = new Paint({ color: black, style: 'stroke', strokeWidth: 1.0 });
     const cota = new Paint({ color: black, style: 'stroke', strokeWidth: 1.0 });
     const ponta = new Paint({ color: black, style: 'fill' });
-    const rotulo: TextStyle = { color: 0xff9e9e9e, fontSize: 10, fontWeight: 700 };
+    const rotulo: TextStyle = { color: 0xff757575, fontSize: 10, fontWeight: 700 };
     const is = (letra: string) => this.selecionado === letra;
     const linha = (x1: number, y1: number, x2: number, y2: number, paint: Paint, dimension?: string) =>
       canvas.drawLine({ x: x1, y: y1 }, { x: x2, y: y2 }, paint, dimension);

@@ -5,7 +5,7 @@ import type { DimensionKey, Letras } from '../shape';
 const preto = 0xff000000;
 
 /** The dimension letters: grey and bold, as on the plate. */
-const rotulo: TextStyle = { color: 0xff9e9e9e, fontSize: 10, fontWeight: 700 };
+const rotulo: TextStyle = { color: 0xff757575, fontSize: 10, fontWeight: 700 };
 
 const setaComprimento = 8;
 const setaMeiaLargura = 3;

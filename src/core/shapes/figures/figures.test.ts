@@ -23,7 +23,7 @@ import { withCalculatorTexts } from '../../../l10n/calculator_texts';
 
 const blue = 0xff2196f3;
 const black = 0xff000000;
-const grey = 0xff9e9e9e;
+const grey = 0xff757575;
 
 interface Shape {
   id: string;
