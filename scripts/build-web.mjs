@@ -121,7 +121,7 @@ const pageModuleOf = (page, sectionsTile) => (page.kind === 'calculator' && page
 /**
  * The modules loaded through import() that use the entry's modules: the pages, the dialog, a
  * chooser's open list, a calculator page's job-list parts, the saved data's stores, a calculator
- * opened from a list's line, the cut plans, the sheet gauge tables and the calculators' words.
+ * opened from a list's line, the cut plans, the list's files, the sheet gauge tables and the calculators' words.
  */
 const lazyModules = [
   ...Object.values(pageModules),
@@ -133,6 +133,7 @@ const lazyModules = [
   join(src, 'web/cut-plan.tsx'),
   join(src, 'core/gauges/gauge-book.ts'),
   join(src, 'l10n/calculator_texts.ts'),
+  join(src, 'core/lists/list-file.ts'),
 ];
 
 // esbuild gives every set of entries that share modules a chunk of its own: with the pages reaching

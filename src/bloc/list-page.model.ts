@@ -2,11 +2,12 @@
 // dialogs, and the person's acts (change pieces, duplicate, delete with Undo, a new list, rename,
 // switch, delete a list, copy, share, export as CSV, print, save as PDF). The page writes the lines in its language and weight unit.
 import type { ClipboardPort, FilesPort, NoticesPort, SharePort } from '../core/ports';
-import { fileNameOf, listCsv, listHtml } from '../core/lists/list-file';
+import type * as ListFile from '../core/lists/list-file';
 import { lineRoute, lineWords, listName, listText, totalCostText, totalsOf, totalsSpoken } from '../core/lists/list-writers';
 import type { JobList, Lists, ListsStore } from '../core/storage/lists-store';
 import type { WeightUnit } from '../core/units';
 import type { ListWords } from '../l10n/list_texts';
+
 
 /** The longest pieces text, as the calculators' Number of pieces takes it. */
 const piecesMax = 6;
@@ -42,6 +43,8 @@ export interface ListPagePorts {
   readonly files: FilesPort;
   /** The sections after the list, once their code is there (the browser brings it after the page). */
   readonly afterList?: () => ListSections | undefined;
+  /** The writers of the list's files (CSV, the printed page), which the browser brings only when one is asked for. */
+  readonly listFiles: () => Promise<typeof ListFile>;
 }
 
 const openOf = (lists: Lists): JobList => lists.lists.find((list) => list.id === lists.open) ?? lists.lists[0];
@@ -212,32 +215,37 @@ export class ListPageModel {
   }
 
   /** The file name of the open list, with `extension`. */
-  private fileName(extension: string, texts: ListWords): string {
-    return fileNameOf(listName(this.store.open, texts), extension, texts.list);
+  private fileName(files: typeof ListFile, extension: string, texts: ListWords): string {
+    return files.fileNameOf(listName(this.store.open, texts), extension, texts.list);
   }
 
   /** The open list as the page it prints as, dated `date`, its sections at the end. */
-  private printed(unit: WeightUnit, texts: ListWords, date: Date): string {
+  private printed(files: typeof ListFile, unit: WeightUnit, texts: ListWords, date: Date): string {
     const { open } = this.store;
     const sections = this.ports.afterList?.()?.html(open, unit, texts) ?? '';
-    return listHtml(listName(open, texts), date, open.lines, unit, texts).replace('</body>', `${sections}</body>`);
+    return files.listHtml(listName(open, texts), date, open.lines, unit, texts).replace('</body>', `${sections}</body>`);
   }
 
   /** Hands the open list over as a CSV file named after it; a failure is told, never thrown. */
   exportCsv(unit: WeightUnit, texts: ListWords): Promise<void> {
-    const file = { name: this.fileName('csv', texts), type: 'text/csv', text: listCsv(this.store.open.lines, unit, texts) };
-    return this.ports.files.exportFile(file).then(
-      () => undefined,
-      () => this.ports.notices.tell(texts.exportFailed),
-    );
+    return this.ports
+      .listFiles()
+      .then((files) => this.ports.files.exportFile({ name: this.fileName(files, 'csv', texts), type: 'text/csv', text: files.listCsv(this.store.open.lines, unit, texts) }))
+      .then(
+        () => undefined,
+        () => this.ports.notices.tell(texts.exportFailed),
+      );
   }
 
   /** Prints the open list, dated `date`; closing the dialog is the person's choice, so only a failure is told. */
   print(unit: WeightUnit, texts: ListWords, date: Date = new Date()): Promise<void> {
-    return this.ports.files.print(this.printed(unit, texts, date)).then(
-      () => undefined,
-      () => this.ports.notices.tell(texts.printFailed),
-    );
+    return this.ports
+      .listFiles()
+      .then((files) => this.ports.files.print(this.printed(files, unit, texts, date)))
+      .then(
+        () => undefined,
+        () => this.ports.notices.tell(texts.printFailed),
+      );
   }
 
   /** Whether a PDF is saved apart from the print dialog. */
@@ -249,10 +257,13 @@ export class ListPageModel {
   savePdf(unit: WeightUnit, texts: ListWords, date: Date = new Date()): Promise<void> {
     const { savePdf } = this.ports.files;
     if (!savePdf) return Promise.resolve();
-    return savePdf(this.fileName('pdf', texts), this.printed(unit, texts, date)).then(
-      () => undefined,
-      () => this.ports.notices.tell(texts.exportFailed),
-    );
+    return this.ports
+      .listFiles()
+      .then((files) => savePdf(this.fileName(files, 'pdf', texts), this.printed(files, unit, texts, date)))
+      .then(
+        () => undefined,
+        () => this.ports.notices.tell(texts.exportFailed),
+      );
   }
 
   private tellFailure(written: Promise<boolean>, texts: ListWords): void {

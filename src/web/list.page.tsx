@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { ListPageModel, routeOfLine, shownList } from '../bloc/list-page.model';
 import { NoticeBoard } from '../core/helpers/notice-board';
 import { type LineWords, listName } from '../core/lists/list-writers';
-import { printedDate } from '../core/lists/list-file';
+import { printedDate } from '../core/lists/printed-date';
 import { tellStorageProblems } from '../core/storage/storage-notices';
 import type { WeightUnit } from '../core/units';
 import { Arrived } from './arrived';
@@ -22,6 +22,9 @@ import { withListTexts } from '../l10n/list_texts';
 import { historyTitle } from '../l10n/history_title';
 import { historyRoute } from '../core/routes';
 import { tileIconPaths } from '../core/tile-icons';
+
+// The list's files are written only when asked for, so their code comes then.
+const listFiles = () => import('../core/lists/list-file');
 
 // The cut plans' code comes once the list stands; Share and Print write the plans once it has.
 const cutPlansCode = new Lazy(() => import('./cut-plan'));
@@ -68,7 +71,7 @@ function JobList() {
   const announce = useAnnouncer();
   const ports = usePorts();
   const [notices] = useState(() => new NoticeBoard({ announce }));
-  const [model] = useState(() => new ListPageModel(ports.lists, { notices, clipboard: ports.clipboard, share: ports.share, files: ports.files, afterList: () => cutPlansCode.loaded?.sections }));
+  const [model] = useState(() => new ListPageModel(ports.lists, { notices, clipboard: ports.clipboard, share: ports.share, files: ports.files, afterList: () => cutPlansCode.loaded?.sections, listFiles }));
   useEffect(() => tellStorageProblems([ports.lists, ports.units], notices, () => texts), [ports, notices, texts]);
   const view = useSubscribed(model.subscribe, model.getSnapshot);
   const unit = useWeightUnit();

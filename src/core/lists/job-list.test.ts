@@ -1,3 +1,4 @@
+import * as listFile from './list-file';
 import { CalculoBloc } from '../../bloc/calculo.bloc';
 import { ChapaBloc } from '../../bloc/chapa.bloc';
 import { ListPageModel } from '../../bloc/list-page.model';
@@ -114,7 +115,7 @@ describe('a job list of three calculators', () => {
 
   it('follows changed pieces in the line and the totals; text that is no whole number above zero changes nothing', async () => {
     const { lists, ports } = await threeLines();
-    const model = new ListPageModel(lists, ports);
+    const model = new ListPageModel(lists, { ...ports, listFiles: () => Promise.resolve(listFile) });
     const bar = lists.open.lines[1];
     for (const typed of ['0', '', '00', '-']) {
       model.typePieces(bar.id, typed, en);
@@ -137,7 +138,7 @@ describe('a job list of three calculators', () => {
 
   it('deletes a line with a notice whose Undo puts it back where it stood', async () => {
     const { lists, ports } = await threeLines();
-    const model = new ListPageModel(lists, ports);
+    const model = new ListPageModel(lists, { ...ports, listFiles: () => Promise.resolve(listFile) });
     const before = lists.open.lines;
     model.remove(before[1].id, en);
     expect(lists.open.lines.map((line) => line.id)).toEqual([before[0].id, before[2].id]);

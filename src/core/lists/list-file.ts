@@ -7,6 +7,7 @@ import { kilogramsPerPound, type WeightUnit, weightIn } from '../units';
 import type { ListLine } from './line';
 import { describeLine, totalCostText, totalsOf } from './list-writers';
 import { materialName } from '../materials/materials';
+import { printedDate } from './printed-date';
 
 /** A price per `from`, as a price per `to`: a pound is cheaper than a kilogram. */
 const priceIn = (value: number, from: WeightUnit, to: WeightUnit): number =>
@@ -122,9 +123,6 @@ const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
 /** Text as HTML, every markup character escaped. */
 export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => escapes[character]);
 
-/** The day a list is printed, in its language: "January 3, 2027", "3 de janeiro de 2027". */
-export const printedDate = (date: Date, texts: ListWords): string =>
-  new Intl.DateTimeFormat(texts.languageCode === 'pt' ? 'pt-BR' : 'en-US', { dateStyle: 'long' }).format(date);
 
 /**
  * The list as a printed page, for a print module that prints HTML: its name, the date, the lines

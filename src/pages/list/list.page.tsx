@@ -5,6 +5,7 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import { cutPlanSections } from '../../bloc/cut-plan.model';
 import { ListPageModel, routeOfLine, shownList } from '../../bloc/list-page.model';
 import { NoticeBoard } from '../../core/helpers/notice-board';
+import * as listFile from '../../core/lists/list-file';
 import { type LineWords, listName } from '../../core/lists/list-writers';
 import { tellStorageProblems } from '../../core/storage/storage-notices';
 import { hiddenDrawing } from '../../platform/a11y';
@@ -37,7 +38,7 @@ export function ListPage() {
   const announcer = useAnnouncerNode();
   const confirm = useAnnouncerNode();
   const [notices] = useState(() => new NoticeBoard(announcer));
-  const [model] = useState(() => new ListPageModel(ports.lists, { notices, clipboard: ports.clipboard, share: ports.share, files: ports.files, afterList: () => cutPlanSections }));
+  const [model] = useState(() => new ListPageModel(ports.lists, { notices, clipboard: ports.clipboard, share: ports.share, files: ports.files, afterList: () => cutPlanSections, listFiles: () => Promise.resolve(listFile) }));
   useEffect(() => tellStorageProblems([ports.lists, ports.units], notices, () => texts), [ports, notices, texts]);
   const view = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const unit = useSyncExternalStore(ports.units.subscribe, () => ports.units.weight() ?? 'kg');
