@@ -52,16 +52,17 @@ const webOnly = {
 };
 
 // @mdi/js is one module, which a split build puts whole in the first load once any page uses it.
-// The launcher's icons (src/core/tile-icons.ts) get a module of their own holding just the paths
-// that file imports, read from the library, so they travel with the launcher's code.
-const tileIcons = join(src, 'core/tile-icons.ts');
+// Every importer but the shell's own icons (src/core/icons.ts) gets a module of its own holding just
+// the paths it imports, read from the library, so they travel with that importer's code: the
+// launcher's icons (src/core/tile-icons.ts) with the launcher, a page's one icon with that page.
+const shellIcons = join(src, 'core/icons.ts');
 const launcherIcons = {
   name: 'launcher-icons',
   setup(build) {
-    build.onResolve({ filter: /^@mdi\/js$/ }, (args) => (args.importer === tileIcons ? { path: tileIcons, namespace: 'launcher-icons' } : undefined));
-    build.onLoad({ filter: /.*/, namespace: 'launcher-icons' }, async () => {
+    build.onResolve({ filter: /^@mdi\/js$/ }, (args) => (args.importer !== shellIcons && args.importer.startsWith(src) ? { path: args.importer, namespace: 'launcher-icons' } : undefined));
+    build.onLoad({ filter: /.*/, namespace: 'launcher-icons' }, async (args) => {
       const icons = await import('@mdi/js');
-      const names = /import \{([^}]*)\} from '@mdi\/js'/.exec(readFileSync(tileIcons, 'utf8'))?.[1].split(',').map((name) => name.trim()).filter(Boolean) ?? [];
+      const names = /import \{([^}]*)\} from '@mdi\/js'/.exec(readFileSync(args.path, 'utf8'))?.[1].split(',').map((name) => name.trim()).filter(Boolean) ?? [];
       return { contents: names.map((name) => `export const ${name} = ${JSON.stringify(icons[name])};`).join('\n'), loader: 'js' };
     });
   },
@@ -182,7 +183,7 @@ const addressOfOutput = (path) => `/assets/${relative(assets, resolve(root, path
 
 /**
  * What the page needs to know of the chunks, from esbuild's metafile: the entry; the chunks it
- * imports; and for each language's texts and each address other than the first screen's, the
+ * imports; and for each language's texts and the page each address other than the first screen's opens (the pages under it are built when they show), the
  * chunks that are not among those. The first screen's script preloads them.
  */
 export async function chunkPlan(metafile) {
@@ -210,7 +211,7 @@ export async function chunkPlan(metafile) {
   const addresses = [homeAddress, materialsRoute, listRoute, ...tiles.map((tile) => addressOf(tile.rota))];
   const pages = Object.fromEntries(
     addresses
-      .map((address) => [address, opensAt(address).routes.map((route) => pageModuleOf(pageOfRoute(route), sectionsTile)).filter(Boolean)])
+      .map((address) => [address, opensAt(address).routes.slice(-1).map((route) => pageModuleOf(pageOfRoute(route), sectionsTile)).filter(Boolean)])
       .filter(([, modules]) => modules.length > 0)
       .map(([address, modules]) => [address, beyondFirst(modules)]),
   );

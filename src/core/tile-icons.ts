@@ -20,8 +20,8 @@ import {
 import type { TileIcon } from './shapes/shapes';
 
 // The launcher's icons: a calculator's, and the Materials', the job list's, the history's and the privacy policy's
-// tiles (the job list's is its top-bar button's too, the history's the list page's link). On the web they come with the launcher's own
-// code and the list's (the build's `launcher-icons` step).
+// tiles. On the web they come with the launcher's own code (the build's `launcher-icons` step); the
+// job list's top-bar button and the list page's link to the history take their one icon each alone.
 export const tileIconPaths: Readonly<Record<TileIcon | 'cube-outline' | 'shield-outline' | 'list' | 'history', string>> = {
   'alpha-i': mdiAlphaI,
   'alpha-u': mdiAlphaU,

@@ -2,7 +2,7 @@
 // The job list's parts of a calculator page: a chunk of their own, which comes once the first screen is up.
 import type { CalculoBloc, Replacing } from '../bloc/calculo.bloc';
 import { listRoute } from '../core/routes';
-import { tileIconPaths } from '../core/tile-icons';
+import { mdiFormatListBulletedSquare } from '@mdi/js';
 import { useOpenBelowOrPush } from './navigation';
 import { useSubscribed } from './own-materials';
 import { usePorts } from './ports-context';
@@ -16,7 +16,7 @@ export function ListAction() {
   // Read through the port at each change: its store arrives after the first screen.
   const count = useSubscribed(lists.subscribe, () => lists.lineCount());
   const open = useOpenBelowOrPush(listRoute);
-  return <TipButton path={tileIconPaths.list} label={texts.jobListWithLines(count)} onPress={open} tip="below" />;
+  return <TipButton path={mdiFormatListBulletedSquare} label={texts.jobListWithLines(count)} onPress={open} tip="below" />;
 }
 
 /** Under the result: adds it to the open list, or replaces the line the page was opened from. */

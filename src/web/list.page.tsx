@@ -21,7 +21,7 @@ import { useTranslation } from './texts';
 import { withListTexts } from '../l10n/list_texts';
 import { historyTitle } from '../l10n/history_title';
 import { historyRoute } from '../core/routes';
-import { tileIconPaths } from '../core/tile-icons';
+import { mdiHistory } from '@mdi/js';
 
 // The list's files are written only when asked for, so their code comes then.
 const listFiles = () => import('../core/lists/list-file');
@@ -93,7 +93,7 @@ function JobList() {
       title={texts.jobList}
       actions={
         <>
-          <TipButton path={tileIconPaths.history} label={historyTitle(texts.languageCode)} onPress={openHistory} tip="below" />
+          <TipButton path={mdiHistory} label={historyTitle(texts.languageCode)} onPress={openHistory} tip="below" />
           <TipButton icon="content-copy" label={texts.copy} onPress={() => model.copy(unit, texts)} tip="below" />
           {model.canShare() ? <TipButton icon="share-variant" label={texts.share} onPress={() => model.share(unit, texts)} tip="below" /> : null}
         </>

@@ -71,7 +71,11 @@ interface NavigationProps {
   errorPage: ComponentType;
 }
 
-/** Every page of the stack stays in the document, so it keeps its state; only the top one shows. */
+/**
+ * Every page of the stack stays in the document once it has shown, so it keeps its state; only the
+ * top one shows. A page under the one an address opens is built when it first shows, so that a first
+ * visit loads the code of the page it opens alone.
+ */
 export function Navigation({ stack, pageOf, errorPage }: NavigationProps) {
   const [pages, setPages] = useState(stack.pages);
   useEffect(() => {
@@ -86,6 +90,8 @@ export function Navigation({ stack, pageOf, errorPage }: NavigationProps) {
   // After a move to another page, the focus goes to its heading, so that a screen reader says
   // where it is and the next Tab starts there; at the start it stays where the person put it.
   const topKey = pages[top]?.key;
+  const built = useRef(new Set<number>());
+  if (topKey !== undefined) built.current.add(topKey);
   const shownRef = useRef(topKey);
   useEffect(() => {
     if (shownRef.current === topKey) return;
@@ -96,11 +102,13 @@ export function Navigation({ stack, pageOf, errorPage }: NavigationProps) {
     <>
       {pages.map((entry, index) => (
         <div key={entry.key} class="page" hidden={index !== top}>
-          <Page.Provider value={{ stack, index, top: index === top }}>
-            <PageBoundary fallback={errorPage}>
-              <Built name={entry.name} pageOf={pageOf} />
-            </PageBoundary>
-          </Page.Provider>
+          {built.current.has(entry.key) ? (
+            <Page.Provider value={{ stack, index, top: index === top }}>
+              <PageBoundary fallback={errorPage}>
+                <Built name={entry.name} pageOf={pageOf} />
+              </PageBoundary>
+            </Page.Provider>
+          ) : null}
         </div>
       ))}
     </>
