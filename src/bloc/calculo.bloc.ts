@@ -1,5 +1,5 @@
 import { parsePrice } from '../core/materials/cost';
-import { choiceOf, type Chosen, type Dimensions, type Impossibility, type OptionChoice, resolveChoices, type ShapeDescription, type WordKey, wordOf } from '../core/shapes/shapes';
+import { choiceOf, type Chosen, type Dimensions, type Impossibility, type OptionChoice, resolveChoices, type ShapeDescription, laterWordOf, type WordKey, wordOf } from '../core/shapes/shapes';
 import type { SectionTables } from '../core/sections/tables-from-csv';
 import type { DimensionKey } from '../core/shapes/shape';
 import { addMaterialId, findMaterial, fixedMaterials, type Material, type MaterialId } from '../core/materials/materials';
@@ -122,30 +122,30 @@ export class CalculoBloc {
   readonly pesoController = new TextHolder('');
   readonly barraController = new TextHolder('');
   /** Whether the switch was set on this page, so that the kept state arriving later does not replace it. */
-  private switched = false;
-  private readonly price = new PriceField(this.precoController);
+  #switched = false;
+  readonly #price = new PriceField(this.precoController);
   /** The picked material, or undefined before the first pick. */
   protected picked: MaterialId | undefined;
   /** What each chooser shows: what was asked of it where it offers that, else its default. */
-  private choices: Chosen;
-  private offered: CalculoView['offered'];
+  #choices: Chosen;
+  #offered: CalculoView['offered'];
   /** What was asked of each chooser: a choice made, or a kept one; absent until either. */
-  private wanted: Chosen = {};
+  #wanted: Chosen = {};
   /** The choosers the person has chosen in, whose kept choice must not replace theirs. */
-  private readonly madeChoices = new Set<string>();
-  private tables: SectionTables | undefined;
+  readonly #madeChoices = new Set<string>();
+  #tables: SectionTables | undefined;
   /** The gauged thickness's key, if the shape has one; the gauge tables once loaded; the table and gauges picked on this page, by their kept ids. */
-  private readonly gaugedKey: DimensionKey | undefined;
-  private book: GaugeBook | undefined;
-  private gaugeWanted: Readonly<Record<string, string>> = {};
-  private readonly holders: ReadonlyMap<DimensionKey, TextHolder>;
+  readonly #gaugedKey: DimensionKey | undefined;
+  #book: GaugeBook | undefined;
+  #gaugeWanted: Readonly<Record<string, string>> = {};
+  readonly #holders: ReadonlyMap<DimensionKey, TextHolder>;
   protected view: CalculoView;
-  private readonly listeners = new Set<Listener>();
+  readonly #listeners = new Set<Listener>();
   /** What the shown result was computed from, as `inputs()` writes it. */
-  private computedFrom = '';
-  private stopWatching: (() => void) | undefined;
+  #computedFrom = '';
+  #stopWatching: (() => void) | undefined;
   protected readonly ports: CalculatorPorts;
-  private readonly unitChoices: CalculatorUnits;
+  readonly #unitChoices: CalculatorUnits;
   /** The text set of the screen, as the last act that brought one gave it. */
   protected texts: AppLocalizations | undefined;
 
@@ -154,10 +154,10 @@ export class CalculoBloc {
     ports: Partial<CalculatorPorts> = {},
   ) {
     this.ports = { ...detachedPorts, ...ports };
-    this.holders = new Map(shape.fields.map((field) => [field.key, new TextHolder('')]));
-    this.gaugedKey = shape.fields.find((field) => field.gauged)?.key;
-    ({ chosen: this.choices, offered: this.offered } = resolveChoices(shape, {}, undefined));
-    this.unitChoices = new CalculatorUnits(this.ports.units);
+    this.#holders = new Map(shape.fields.map((field) => [field.key, new TextHolder('')]));
+    this.#gaugedKey = shape.fields.find((field) => field.gauged)?.key;
+    ({ chosen: this.#choices, offered: this.#offered } = resolveChoices(shape, {}, undefined));
+    this.#unitChoices = new CalculatorUnits(this.ports.units);
     this.view = {
       selecionado: '',
       result: undefined,
@@ -165,16 +165,16 @@ export class CalculoBloc {
       notes: {},
       materialId: firstMaterial.id,
       densidade: firstMaterial.densidade,
-      chosen: this.choices,
-      units: this.unitChoices.current(),
-      offered: this.offered,
-      offersMaterial: this.offersMaterial(),
+      chosen: this.#choices,
+      units: this.#unitChoices.current(),
+      offered: this.#offered,
+      offersMaterial: this.#offersMaterial(),
       tables: undefined,
       tablesState: shape.readsTables ? 'loading' : undefined,
       current: true,
       fromWeight: false,
       adding: false,
-      gauges: this.gaugedKey && { table: noGaugeTable, row: undefined, book: undefined },
+      gauges: this.#gaugedKey && { table: noGaugeTable, row: undefined, book: undefined },
     };
     // The kept pick and prices arrive after the first frame; a pick made or a price typed
     // meanwhile is not replaced.
@@ -182,14 +182,14 @@ export class CalculoBloc {
       const keptPick = this.ports.materials.pickOf(shape.id);
       if (keptPick !== undefined && this.picked === undefined) this.escolherMaterial(keptPick);
       const kept = this.ports.materials.priceOf(this.materialId);
-      if (kept !== '' && this.precoController.text === '') this.showKeptPrice(this.materialId);
+      if (kept !== '' && this.precoController.text === '') this.#showKeptPrice(this.materialId);
     });
     // The kept units too; one chosen on this page meanwhile stays.
-    this.ports.units.load().then(() => this.follow());
+    this.ports.units.load().then(() => this.#follow());
     // The switch's kept state too; one set on this page meanwhile stays.
     this.ports.choices.load().then(() => {
       const kept = this.ports.choices.choiceOf(shape.id, fromWeightChoice);
-      if (kept !== undefined && !this.switched) this.show({ fromWeight: kept === 'on' });
+      if (kept !== undefined && !this.#switched) this.show({ fromWeight: kept === 'on' });
     });
     // The kept choices come the same way; one that is not offered leaves the default.
     if (shape.options?.length) {
@@ -197,25 +197,25 @@ export class CalculoBloc {
         const kept: Record<string, string> = {};
         for (const option of shape.options ?? []) {
           const choice = this.ports.choices.choiceOf(shape.id, option.id);
-          if (choice !== undefined && !this.madeChoices.has(option.id)) kept[option.id] = choice;
+          if (choice !== undefined && !this.#madeChoices.has(option.id)) kept[option.id] = choice;
         }
-        this.want(kept, false);
+        this.#want(kept, false);
       });
     }
     // A kept table brings the tables; one chosen meanwhile stays.
-    if (this.gaugedKey) {
+    if (this.#gaugedKey) {
       this.ports.choices.load().then(() => {
         if ((this.ports.choices.choiceOf(shape.id, gaugeTableChooser) ?? noGaugeTable) !== noGaugeTable) this.wantGauges();
-        this.follow();
+        this.#follow();
       });
     }
     // Asked for at each opening, so that a load that failed is tried again on the next one.
     if (shape.readsTables) {
       this.ports.sections.load().then(
         (tables) => {
-          this.tables = tables;
+          this.#tables = tables;
           this.show({ tables, tablesState: undefined });
-          this.want({}, false);
+          this.#want({}, false);
         },
         () => this.show({ tablesState: 'failed' }),
       );
@@ -224,7 +224,7 @@ export class CalculoBloc {
 
   /** The fields typed in, in reading order: the dimensions (not a thickness a gauge gives), the pieces unless from a weight, the price. */
   get fieldOrder(): readonly FieldKey[] {
-    const gauged = this.activeGauge() && this.gaugedKey;
+    const gauged = this.#activeGauge() && this.#gaugedKey;
     return [...this.shownFields().flatMap((field) => (field.key === gauged ? [] : [field.key])), ...(this.view.fromWeight ? [] : ['pecas' as const]), 'preco'];
   }
 
@@ -233,26 +233,26 @@ export class CalculoBloc {
    * table at once. A failed load leaves the thickness typed; the next ask tries again.
    */
   wantGauges(): void {
-    if (this.book || !this.gaugedKey) return;
+    if (this.#book || !this.#gaugedKey) return;
     this.ports.gauges?.load().then(
       (book) => {
-        this.book = book;
-        this.follow();
+        this.#book = book;
+        this.#follow();
       },
       () => undefined,
     );
   }
 
   /** The gauge that gives the gauged thickness, by the choices made on this page, else kept; none before the tables are here. */
-  private activeGauge(): ActiveGauge | undefined {
-    return this.book?.active((id) => this.gaugeWanted[id] ?? this.ports.choices.choiceOf(this.shape.id, id));
+  #activeGauge(): ActiveGauge | undefined {
+    return this.#book?.active((id) => this.#gaugeWanted[id] ?? this.ports.choices.choiceOf(this.shape.id, id));
   }
 
-  private gaugesNow(): GaugesView | undefined {
+  #gaugesNow(): GaugesView | undefined {
     const last = this.view.gauges;
     if (!last) return undefined;
-    const active = this.activeGauge();
-    const next = { table: active?.table ?? noGaugeTable, row: active?.row, book: this.book };
+    const active = this.#activeGauge();
+    const next = { table: active?.table ?? noGaugeTable, row: active?.row, book: this.#book };
     return next.table === last.table && next.row === last.row && next.book === last.book ? last : next;
   }
 
@@ -263,10 +263,10 @@ export class CalculoBloc {
    */
   chooseGauge(kind: 'table' | 'gauge', id: string, texts: AppLocalizations): void {
     // "None" needs no tables: a list's line puts its typed thickness back before they are here.
-    const key = kind === 'table' && id === noGaugeTable ? gaugeTableChooser : this.book?.keyOf(kind, this.view.gauges?.table ?? noGaugeTable, id);
+    const key = kind === 'table' && id === noGaugeTable ? gaugeTableChooser : this.#book?.keyOf(kind, this.view.gauges?.table ?? noGaugeTable, id);
     if (!key) return;
-    this.gaugeWanted = { ...this.gaugeWanted, [key]: id };
-    this.follow();
+    this.#gaugeWanted = { ...this.#gaugeWanted, [key]: id };
+    this.#follow();
     this.ports.choices.setChoice(this.shape.id, key, id).then((saved) => {
       if (!saved) this.ports.notices.tell(texts.couldNotSave);
     });
@@ -285,7 +285,7 @@ export class CalculoBloc {
 
   /** The text holder of one of the shape's dimensions. */
   controller(key: DimensionKey): TextHolder {
-    const holder = this.holders.get(key);
+    const holder = this.#holders.get(key);
     if (!holder) throw new Error(`The shape "${this.shape.id}" has no dimension "${key}".`);
     return holder;
   }
@@ -346,7 +346,7 @@ export class CalculoBloc {
 
   /** What each of the shape's choosers shows, by the chooser's id. */
   get chosen(): Chosen {
-    return this.choices;
+    return this.#choices;
   }
 
   /** The density of the material the chooser shows, as it is now. */
@@ -359,12 +359,12 @@ export class CalculoBloc {
    * pick; an own material may have been edited or deleted since the pick.
    */
   protected pickedMaterial(): Material {
-    const id = this.shape.material?.(this.choices) ?? this.picked;
+    const id = this.shape.material?.(this.#choices) ?? this.picked;
     return (id === undefined ? undefined : findMaterial(id, this.ports.materials.materials)) ?? firstMaterial;
   }
 
-  private offersMaterial(): boolean {
-    return this.shape.material?.(this.choices) === undefined;
+  #offersMaterial(): boolean {
+    return this.shape.material?.(this.#choices) === undefined;
   }
 
   /** The current view, for useSyncExternalStore. */
@@ -372,22 +372,22 @@ export class CalculoBloc {
 
   /** While anyone listens, the model follows its fields and the own materials. */
   subscribe = (listener: Listener): (() => void) => {
-    if (this.listeners.size === 0) this.watch();
-    this.listeners.add(listener);
+    if (this.#listeners.size === 0) this.#watch();
+    this.#listeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
-      if (this.listeners.size === 0) {
-        this.stopWatching?.();
-        this.stopWatching = undefined;
+      this.#listeners.delete(listener);
+      if (this.#listeners.size === 0) {
+        this.#stopWatching?.();
+        this.#stopWatching = undefined;
       }
     };
   };
 
-  private watch(): void {
-    const follow = () => this.follow();
-    const stops = [...this.holders.values(), this.pecasController, this.precoController, this.pesoController, this.barraController].map((holder) => holder.subscribe(follow));
+  #watch(): void {
+    const follow = () => this.#follow();
+    const stops = [...this.#holders.values(), this.pecasController, this.precoController, this.pesoController, this.barraController].map((holder) => holder.subscribe(follow));
     stops.push(this.ports.materials.subscribe(follow), this.ports.units.subscribe(follow));
-    this.stopWatching = () => stops.forEach((stop) => stop());
+    this.#stopWatching = () => stops.forEach((stop) => stop());
     follow();
   }
 
@@ -395,18 +395,18 @@ export class CalculoBloc {
    * The pick, its density, the choices, the units, the marks of fields that read right again and
    * whether the result still matches, after any change of the inputs.
    */
-  private follow(): void {
-    this.followUnits();
+  #follow(): void {
+    this.#followUnits();
     this.show({
-      notes: this.notesNow(),
-      problems: this.marks(),
+      notes: this.#notesNow(),
+      problems: this.#marks(),
       materialId: this.materialId,
       densidade: this.densidade,
-      chosen: this.choices,
-      offered: this.offered,
-      offersMaterial: this.offersMaterial(),
-      gauges: this.gaugesNow(),
-      current: this.view.result === undefined || this.inputs() === this.computedFrom,
+      chosen: this.#choices,
+      offered: this.#offered,
+      offersMaterial: this.#offersMaterial(),
+      gauges: this.#gaugesNow(),
+      current: this.view.result === undefined || this.#inputs() === this.#computedFrom,
     });
   }
 
@@ -414,13 +414,13 @@ export class CalculoBloc {
    * The units in use, as kept on the device or chosen here. A new weight unit shows the price per
    * that unit, standing for the same price as before.
    */
-  private followUnits(): void {
+  #followUnits(): void {
     const last = this.view.units;
-    const units = sameUnits(last, this.unitChoices.current());
+    const units = sameUnits(last, this.#unitChoices.current());
     if (units === last) return;
-    const price = this.price.typed(last.weight);
+    const price = this.#price.typed(last.weight);
     this.show({ units });
-    if (units.weight !== last.weight) this.price.show(price, units.weight);
+    if (units.weight !== last.weight) this.#price.show(price, units.weight);
   }
 
   /** Whether the page reckons from a weight. */
@@ -434,8 +434,8 @@ export class CalculoBloc {
   }
 
   /** Shows the price kept for the material `id`, per the weight unit in use. */
-  private showKeptPrice(id: MaterialId): void {
-    this.price.show({ text: this.ports.materials.priceOf(id), unit: this.ports.materials.priceUnitOf(id) }, this.units.weight);
+  #showKeptPrice(id: MaterialId): void {
+    this.#price.show({ text: this.ports.materials.priceOf(id), unit: this.ports.materials.priceUnitOf(id) }, this.units.weight);
   }
 
   /**
@@ -443,7 +443,7 @@ export class CalculoBloc {
    * "1000." is the same width as "1000", "1-1/2" the same diameter as '1 1/2"', and an empty price
    * the same as 0.
    */
-  private inputs(): string {
+  #inputs(): string {
     const read = (text: string) => {
       try {
         return parseDecimal(text);
@@ -455,10 +455,10 @@ export class CalculoBloc {
       const text = this.controller(field.key).text;
       return field.optional && text === '' ? 0 : (toMillimetres(text, this.unitOf(field.key)) ?? text);
     });
-    const price = this.price.typed(this.units.weight);
+    const price = this.#price.typed(this.units.weight);
     const priced = parsePrice(price.text) === undefined ? 0 : [parsePrice(price.text), price.unit];
     const weighed = [this.view.fromWeight, read(this.pesoController.text), toMillimetres(this.barraController.text, this.units.length) ?? this.barraController.text];
-    return JSON.stringify([...dimensions, read(this.pecasController.text), priced, this.materialId, this.densidade, this.choices, this.units, ...weighed, this.activeGauge()?.row]);
+    return JSON.stringify([...dimensions, read(this.pecasController.text), priced, this.materialId, this.densidade, this.#choices, this.units, ...weighed, this.#activeGauge()?.row]);
   }
 
   /**
@@ -494,7 +494,7 @@ export class CalculoBloc {
     if (texts) this.texts = texts;
     if (!findMaterial(id, this.ports.materials.materials)) return;
     this.picked = id;
-    this.follow();
+    this.#follow();
   }
 
   /**
@@ -504,7 +504,7 @@ export class CalculoBloc {
   pickAndKeep(id: MaterialId, texts: AppLocalizations): void {
     const changed = id !== this.materialId;
     this.escolherMaterial(id, texts);
-    if (changed) this.showKeptPrice(id);
+    if (changed) this.#showKeptPrice(id);
     this.ports.materials.setPick(this.shape.id, id).then((saved) => {
       if (!saved) this.ports.notices.tell(texts.couldNotSave);
     });
@@ -534,9 +534,9 @@ export class CalculoBloc {
    * the choice for the session, and is told.
    */
   choose(option: string, choice: string, texts: AppLocalizations): void {
-    if (!choiceOf(this.offered[option] ?? [], choice)) return;
-    this.madeChoices.add(option);
-    this.want({ [option]: choice }, true);
+    if (!choiceOf(this.#offered[option] ?? [], choice)) return;
+    this.#madeChoices.add(option);
+    this.#want({ [option]: choice }, true);
     this.ports.choices.setChoice(this.shape.id, option, choice).then((saved) => {
       if (!saved) this.ports.notices.tell(texts.couldNotSave);
     });
@@ -549,9 +549,9 @@ export class CalculoBloc {
    * for the session, and is told.
    */
   chooseUnit(kind: keyof Units, unit: string, texts: AppLocalizations): void {
-    const written = this.unitChoices.choose(kind, unit);
+    const written = this.#unitChoices.choose(kind, unit);
     if (!written) return;
-    this.follow();
+    this.#follow();
     written.then((saved) => {
       if (!saved) this.ports.notices.tell(texts.couldNotSave);
     });
@@ -562,9 +562,9 @@ export class CalculoBloc {
    * calculation. A failed write keeps the state for the session, and is told.
    */
   reckonFromWeight(on: boolean, texts: AppLocalizations): void {
-    this.switched = true;
+    this.#switched = true;
     this.show({ fromWeight: on });
-    this.follow();
+    this.#follow();
     this.ports.choices.setChoice(this.shape.id, fromWeightChoice, on ? 'on' : 'off').then((saved) => {
       if (!saved) this.ports.notices.tell(texts.couldNotSave);
     });
@@ -576,18 +576,18 @@ export class CalculoBloc {
    * the price kept for the new one, as a pick does: always on a choice made, and on a kept one only
    * while the field holds what it brought.
    */
-  private want(choices: Chosen, made: boolean): void {
+  #want(choices: Chosen, made: boolean): void {
     const before = this.materialId;
-    this.wanted = { ...this.wanted, ...choices };
-    ({ chosen: this.choices, offered: this.offered } = resolveChoices(this.shape, this.wanted, this.tables, { chosen: this.choices, offered: this.offered }));
+    this.#wanted = { ...this.#wanted, ...choices };
+    ({ chosen: this.#choices, offered: this.#offered } = resolveChoices(this.shape, this.#wanted, this.#tables, { chosen: this.#choices, offered: this.#offered }));
     const after = this.materialId;
-    if (after !== before && (made || this.showsKeptPrice(before))) this.showKeptPrice(after);
-    this.follow();
+    if (after !== before && (made || this.#showsKeptPrice(before))) this.#showKeptPrice(after);
+    this.#follow();
   }
 
   /** Whether the price field still holds the price kept for `id`, as it brought it. */
-  private showsKeptPrice(id: MaterialId): boolean {
-    const { text, unit } = this.price.typed(this.units.weight);
+  #showsKeptPrice(id: MaterialId): boolean {
+    const { text, unit } = this.#price.typed(this.units.weight);
     return text === this.ports.materials.priceOf(id) && (text === '' || unit === this.ports.materials.priceUnitOf(id));
   }
 
@@ -598,7 +598,7 @@ export class CalculoBloc {
 
   /** The dimension `key` in millimetres, read in its unit. Throws a FormatError on a text that does not read. */
   protected millimetres(key: DimensionKey): number {
-    const gauge = key === this.gaugedKey ? this.activeGauge() : undefined;
+    const gauge = key === this.#gaugedKey ? this.#activeGauge() : undefined;
     if (gauge) return gauge.row.mm;
     const { text } = this.controller(key);
     const value = toMillimetres(text, this.unitOf(key));
@@ -620,7 +620,7 @@ export class CalculoBloc {
   }
 
   /** The dimensions shown in millimetres; a length the weight stands in for counts as 1 mm, which no rule reads. */
-  private shownDimensions(): Dimensions {
+  #shownDimensions(): Dimensions {
     if (!this.view.fromWeight) return this.dimensions();
     const values: Partial<Record<DimensionKey, number>> = {};
     const shown = new Set(this.shownFields().map((field) => field.key));
@@ -638,18 +638,18 @@ export class CalculoBloc {
   impossibility(): Impossibility | undefined {
     const { shape } = this;
     const weight = this.pesoController.text;
-    let v = this.shownDimensions();
+    let v = this.#shownDimensions();
     if (shape.kind === 'coil' && this.view.fromWeight) {
       if (check(weight) !== null) return undefined;
       v = shape.woundTo(v, this.densidade, kilogramsOf(parseDecimal(weight), this.units.weight));
     }
-    return shape.impossible?.(v, this.choices, this.tables);
+    return shape.impossible?.(v, this.#choices, this.#tables);
   }
 
   /** Each invalid field's problem, in reading order: a missing number, or the rule the shape breaks at it. */
   problemsOf(): CalculoView['problems'] {
     const problems: Partial<Record<FieldKey, FieldProblem>> = {};
-    const gauged = this.activeGauge() && this.gaugedKey;
+    const gauged = this.#activeGauge() && this.#gaugedKey;
     for (const field of this.shownFields()) {
       if (field.key === gauged) continue;
       const problem = isWeightField(field)
@@ -679,7 +679,7 @@ export class CalculoBloc {
    * still wrong, with its problem now; a join is marked at once. Nothing else is marked before
    * the next Calculate.
    */
-  private marks(): CalculoView['problems'] {
+  #marks(): CalculoView['problems'] {
     const joined = this.fieldOrder.filter((key) => this.holderOf(key).note?.joined);
     const marked = [...(Object.keys(this.view.problems) as FieldKey[]), ...joined];
     if (marked.length === 0) return this.view.problems;
@@ -693,7 +693,7 @@ export class CalculoBloc {
   }
 
   /** Each shown field's note, the same object while none changed. */
-  private notesNow(): CalculoView['notes'] {
+  #notesNow(): CalculoView['notes'] {
     const notes: Partial<Record<FieldKey, FieldNote>> = {};
     for (const key of this.fieldOrder) {
       const note = this.holderOf(key).note;
@@ -731,7 +731,7 @@ export class CalculoBloc {
    * True when there is a new result.
    */
   checkAndCalculate(texts: AppLocalizations): boolean {
-    this.followUnits();
+    this.#followUnits();
     // Nothing to weigh before the tables are there: the page says why in place of the sizes.
     if (this.view.tablesState) {
       this.ports.announcer.announce(wordOf(texts, this.view.tablesState === 'loading' ? 'sizesLoading' : 'sizesFailed'));
@@ -754,7 +754,7 @@ export class CalculoBloc {
     };
     // Kept per material at Calculate, not at every key, and the result in the history; a failed
     // write keeps either for the session.
-    const price = this.price.typed(this.units.weight);
+    const price = this.#price.typed(this.units.weight);
     this.ports.materials.setPrice(this.materialId, price.text, price.unit).then(told);
     this.ports.history?.record({ shape: this.shape, result: this.view.result! }).then(told);
     return true;
@@ -763,8 +763,8 @@ export class CalculoBloc {
   /** A field's name in the language of `texts`, as its label shows it. */
   labelOf(key: FieldKey, texts: AppLocalizations): string {
     if (key === 'pecas') return texts.numberOfPieces;
-    if (key === 'peso') return texts.weightTyped;
-    if (key === 'barra') return texts.barLength;
+    if (key === 'peso') return laterWordOf(texts, 'weightTyped');
+    if (key === 'barra') return laterWordOf(texts, 'barLength');
     if (key === 'preco') return priceLabel(this.units, texts);
     const field = this.shape.fields.find((candidate) => candidate.key === key);
     return field ? wordOf(texts, field.label) : key;
@@ -774,8 +774,8 @@ export class CalculoBloc {
   copy(texts: AppLocalizations): Promise<void> {
     this.texts = texts;
     return this.ports.clipboard.copy(this.textoCompartilhar).then(
-      () => this.ports.notices.tell(texts.copied),
-      () => this.ports.notices.tell(texts.copyFailed),
+      () => this.ports.notices.tell(laterWordOf(texts, 'copied')),
+      () => this.ports.notices.tell(laterWordOf(texts, 'copyFailed')),
     );
   }
 
@@ -789,7 +789,7 @@ export class CalculoBloc {
     this.texts = texts;
     return this.ports.share.share(this.textoCompartilhar).then(
       () => undefined,
-      () => this.ports.notices.tell(texts.shareFailed),
+      () => this.ports.notices.tell(laterWordOf(texts, 'shareFailed')),
     );
   }
 
@@ -802,22 +802,22 @@ export class CalculoBloc {
     if (texts) this.texts = texts;
     const { shape, units } = this;
     const fromWeight = this.view.fromWeight;
-    const dimensions = fromWeight ? this.shownDimensions() : this.dimensions();
+    const dimensions = fromWeight ? this.#shownDimensions() : this.dimensions();
     const pecas = this.pecasController.text;
     const pieces = fromWeight ? 1 : parseInteger(pecas);
     const weight = fromWeight ? kilogramsOf(parseDecimal(this.pesoController.text), units.weight) : undefined;
     // Read now, so an own material edited since the pick weighs with its new density.
     const material = this.pickedMaterial();
-    const typedPrice = this.price.typed(units.weight);
+    const typedPrice = this.#price.typed(units.weight);
     const priceValue = parsePrice(typedPrice.text);
     const bar = fromWeight ? toMillimetres(this.barraController.text, units.length) : undefined;
-    const gauge = this.activeGauge();
+    const gauge = this.#activeGauge();
     const weighing = weigh({
       // A Brazilian gauge's least and most thickness give the weight's range; its rule comes with the tables.
-      shape: gauge?.request && this.book ? { ...shape, tolerance: this.book.tolerance } : shape,
+      shape: gauge?.request && this.#book ? { ...shape, tolerance: this.#book.tolerance } : shape,
       dimensions,
-      chosen: this.choices,
-      tables: this.tables,
+      chosen: this.#choices,
+      tables: this.#tables,
       pieces,
       materialId: material.id,
       densidade: material.densidade,
@@ -825,23 +825,23 @@ export class CalculoBloc {
       fromWeight: weight === undefined ? undefined : { kg: weight, bar: bar ? bar : undefined },
       gauge: gauge?.request,
     });
-    const gaugeText = (key: DimensionKey) => (gauge && key === this.gaugedKey ? this.book?.thicknessIn(gauge.row, this.unitOf(key)) : undefined);
+    const gaugeText = (key: DimensionKey) => (gauge && key === this.#gaugedKey ? this.#book?.thicknessIn(gauge.row, this.unitOf(key)) : undefined);
     const result: CalculatedResult = {
       weighing,
       material,
       picked: this.picked !== undefined,
       units,
-      chosen: this.choices,
+      chosen: this.#choices,
       choices: (shape.options ?? []).flatMap((option) => {
-        const choice = choiceOf(this.offered[option.id] ?? [], this.choices[option.id]);
+        const choice = choiceOf(this.#offered[option.id] ?? [], this.#choices[option.id]);
         return choice ? [{ label: option.label, choice }] : [];
       }),
       dimensions: this.shownFields().flatMap((field) => (isWeightField(field) ? [] : [{ key: field.key, text: gaugeText(field.key) ?? this.controller(field.key).text }])),
-      gauge: gauge && this.gaugedKey && { key: this.gaugedKey, name: gauge.name },
+      gauge: gauge && this.#gaugedKey && { key: this.#gaugedKey, name: gauge.name },
       pieces: fromWeight ? '1' : pecas,
       fromWeight: fromWeight ? { weight: this.pesoController.text, bar: this.barraController.text } : undefined,
     };
-    this.computedFrom = this.inputs();
+    this.#computedFrom = this.#inputs();
     this.show({ result: sameResult(this.view.result, result), problems: sameProblems(this.view.problems, {}), materialId: this.materialId, densidade: this.densidade, current: true });
   }
 
@@ -856,13 +856,13 @@ export class CalculoBloc {
     this.ports.lists?.keep({ shape: this.shape, result }, replaces?.id).then((saved) => {
       if (!saved) this.ports.notices.tell(texts.couldNotSave);
     });
-    this.ports.notices.tell(replaces?.told ?? texts.addedToList, { label: texts.jobList, run: openList });
+    this.ports.notices.tell(replaces?.told ?? laterWordOf(texts, 'addedToList'), { label: texts.jobList, run: openList });
   }
 
   protected show(change: Partial<CalculoView>): void {
     const keys = Object.keys(change) as (keyof CalculoView)[];
     if (keys.every((key) => change[key] === this.view[key])) return;
     this.view = { ...this.view, ...change };
-    this.listeners.forEach((listener) => listener());
+    this.#listeners.forEach((listener) => listener());
   }
 }

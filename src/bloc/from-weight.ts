@@ -1,6 +1,6 @@
 // A calculation the other way round: from a weight back to a length, a number of whole bars, or
 // a number of whole pieces, as a sales desk asks it ("how many metres is 100 kg of a 25 mm bar").
-import type { DimensionField, ShapeDescription, TextKey } from '../core/shapes/shapes';
+import type { DimensionField, ShapeDescription, TextKey, WordKey } from '../core/shapes/shapes';
 import type { LengthUnit, Units, WeightUnit } from '../core/units';
 import { type DimensionInput, dimensionInput, unitOfField, unitWords } from '../core/units-input';
 import { perLengthOf } from '../core/weigh';
@@ -13,7 +13,7 @@ export type WeightKey = 'peso' | 'barra';
 
 export interface WeightField {
   readonly key: WeightKey;
-  readonly label: TextKey;
+  readonly label: WordKey;
   readonly optional?: true;
 }
 

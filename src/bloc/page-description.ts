@@ -110,7 +110,7 @@ export function noteWords(note: FieldNote, field: FieldRules, texts: AppLocaliza
 }
 
 /** The price field's name, per the weight unit it is typed in. */
-export const priceLabel = (units: Units, texts: AppLocalizations): string => (units.weight === 'lb' ? texts.pricePerLb : texts.pricePerKg);
+export const priceLabel = (units: Units, texts: AppLocalizations): string => (units.weight === 'lb' ? laterWordOf(texts, 'pricePerLb') : texts.pricePerKg);
 
 /** Each dimension's badge letter, which the figure draws beside the dimension. */
 export const lettersOf = (shape: ShapeDescription, texts: AppLocalizations): Letras =>
@@ -140,7 +140,7 @@ export function describePage(shape: ShapeDescription, view: ViewParts, texts: Ap
   const gauge = gauges && gauged && gaugeOf(gauges, unitOfField(shape, gauged.key, units), texts);
   const shown = shownFields(shape, fromWeight).filter((each) => !gauge || each.key !== gauged?.key);
   const perRow = perRowFor(
-    shown.map((candidate) => wordOf(texts, candidate.label)),
+    shown.map((candidate) => laterWordOf(texts, candidate.label)),
     room.width,
     room.fontScale,
   );
@@ -149,7 +149,7 @@ export function describePage(shape: ShapeDescription, view: ViewParts, texts: Ap
     const input = rulesOf(shape, candidate.key, units);
     return {
       key: candidate.key,
-      label: wordOf(texts, candidate.label),
+      label: laterWordOf(texts, candidate.label),
       letra: isWeightField(candidate) ? undefined : badgeOf(candidate, texts),
       ...input,
       keyboard: input.imperial ? 'fractions' : 'decimal',

@@ -45,24 +45,24 @@ export function priceTextIn(price: TypedPrice, unit: WeightUnit): string {
  * in use.
  */
 export class PriceField {
-  private shown: { readonly text: string; readonly price: TypedPrice } | undefined;
+  #shown: { readonly text: string; readonly price: TypedPrice } | undefined;
 
   constructor(private readonly holder: TextHolder) {
     // Any other text ends what the shown one stood for, even one typed back to the same text.
     holder.subscribe(() => {
-      if (this.shown && this.shown.text !== holder.text) this.shown = undefined;
+      if (this.#shown && this.#shown.text !== holder.text) this.#shown = undefined;
     });
   }
 
   /** The price the field stands for while the weights show in `unit`. */
   typed(unit: WeightUnit): TypedPrice {
-    return this.shown ? this.shown.price : { text: this.holder.text, unit };
+    return this.#shown ? this.#shown.price : { text: this.holder.text, unit };
   }
 
   /** Writes `price` into the field per `unit`. */
   show(price: TypedPrice, unit: WeightUnit): void {
     const text = priceTextIn(price, unit);
-    this.shown = { text, price };
+    this.#shown = { text, price };
     this.holder.text = text;
   }
 }
@@ -72,16 +72,16 @@ export class PriceField {
  * may change them meanwhile), over the choices made on this page, which stand where nothing is kept.
  */
 export class CalculatorUnits {
-  private chosen: Units = defaultUnits;
+  #chosen: Units = defaultUnits;
 
   constructor(private readonly port: UnitsPort) {}
 
   /** The units in use now. */
   current(): Units {
     return {
-      section: this.port.unitOf('section') ?? this.chosen.section,
-      length: this.port.unitOf('length') ?? this.chosen.length,
-      weight: this.port.weight() ?? this.chosen.weight,
+      section: this.port.unitOf('section') ?? this.#chosen.section,
+      length: this.port.unitOf('length') ?? this.#chosen.length,
+      weight: this.port.weight() ?? this.#chosen.weight,
     };
   }
 
@@ -89,11 +89,11 @@ export class CalculatorUnits {
   choose(kind: keyof Units, unit: string): Promise<boolean> | undefined {
     if (kind === 'weight') {
       if (!isUnitOf('weight', unit)) return undefined;
-      this.chosen = { ...this.chosen, weight: unit };
+      this.#chosen = { ...this.#chosen, weight: unit };
       return this.port.setWeight(unit);
     }
     if (!isUnitOf(kind, unit)) return undefined;
-    this.chosen = { ...this.chosen, [kind]: unit };
+    this.#chosen = { ...this.#chosen, [kind]: unit };
     return this.port.setUnit(kind, unit);
   }
 }

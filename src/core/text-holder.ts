@@ -51,58 +51,58 @@ export interface FieldNote {
 
 /** A text value that one field edits in place and others read; it tells subscribers of changes. */
 export class TextHolder {
-  private current: TextEditingValue;
-  private currentNote: FieldNote | undefined;
-  private readonly listeners = new Set<Listener>();
+  #current: TextEditingValue;
+  #currentNote: FieldNote | undefined;
+  readonly #listeners = new Set<Listener>();
 
   constructor(text = '') {
-    this.current = editingValue(text);
+    this.#current = editingValue(text);
   }
 
   get value(): TextEditingValue {
-    return this.current;
+    return this.#current;
   }
 
   set value(next: TextEditingValue) {
-    if (next === this.current) return;
-    this.current = next;
-    this.listeners.forEach((listener) => listener());
+    if (next === this.#current) return;
+    this.#current = next;
+    this.#listeners.forEach((listener) => listener());
   }
 
   get text(): string {
-    return this.current.text;
+    return this.#current.text;
   }
 
   /** Replaces the text, as the app does, and puts the cursor after its last character; no note stays. */
   set text(text: string) {
-    this.currentNote = undefined;
+    this.#currentNote = undefined;
     this.value = editingValue(text);
   }
 
   /** What the edit step left out or cut of the last edits, if anything; set before the edit's value. */
   get note(): FieldNote | undefined {
-    return this.currentNote;
+    return this.#currentNote;
   }
 
   set note(note: FieldNote | undefined) {
-    if (JSON.stringify(note) === JSON.stringify(this.currentNote)) return;
-    this.currentNote = note;
-    this.listeners.forEach((listener) => listener());
+    if (JSON.stringify(note) === JSON.stringify(this.#currentNote)) return;
+    this.#currentNote = note;
+    this.#listeners.forEach((listener) => listener());
   }
 
   /** Moves the selection within the text, as the device reports it; the text stays. */
   select(start: number, end: number): void {
-    const { text, selection } = this.current;
+    const { text, selection } = this.#current;
     const within = (offset: number) => Math.min(Math.max(offset, 0), text.length);
     const [baseOffset, extentOffset] = [within(start), within(end)];
     if (selection.baseOffset === baseOffset && selection.extentOffset === extentOffset) return;
-    this.value = { ...this.current, selection: { ...selection, baseOffset, extentOffset } };
+    this.value = { ...this.#current, selection: { ...selection, baseOffset, extentOffset } };
   }
 
   subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
+    this.#listeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      this.#listeners.delete(listener);
     };
   };
 }

@@ -33,14 +33,14 @@ const footMarks = /[\u2018\u2019\u201A\u2032]/g;
  * is refused, so "1 1/" can be typed on the way to "1 1/2".
  */
 export class ImperialFormatter implements TextInputFormatter {
-  private readonly kept: RegExp;
+  readonly #kept: RegExp;
 
   constructor(readonly unit: ImperialUnit) {
-    this.kept = unit === 'in' ? /[^0-9.,/ \-"]/g : /[^0-9.,/ \-']/g;
+    this.#kept = unit === 'in' ? /[^0-9.,/ \-"]/g : /[^0-9.,/ \-']/g;
   }
 
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const text = newValue.text.replace(inchMarks, marks.in).replace(footMarks, marks.ft).replace(this.kept, '');
+    const text = newValue.text.replace(inchMarks, marks.in).replace(footMarks, marks.ft).replace(this.#kept, '');
     return { text, selection: collapsedAt(text.length, newValue.selection), composing: emptyComposing };
   }
 }

@@ -18,12 +18,10 @@ export abstract class AppLocalizations {
   abstract readonly aluminum: string;
   abstract readonly calculate: string;
   abstract readonly copyResult: string;
-  abstract readonly copied: string;
   // Texts added for accessibility, consent and honest copying; not among the product's twelve.
   abstract readonly back: string;
   abstract readonly material: string;
   abstract readonly needsNumberAboveZero: string;
-  abstract readonly copyFailed: string;
   /** The launcher's entry and the title of the privacy policy's page. */
   abstract readonly privacyPolicy: string;
   abstract readonly somethingWentWrong: string;
@@ -61,12 +59,10 @@ export abstract class AppLocalizations {
   abstract readonly couldNotSave: string;
   abstract readonly savedDataUnreadable: string;
   abstract readonly savedDataNewer: string;
-  abstract readonly previousResult: string;
 
   // The price and the share.
   abstract readonly pricePerKg: string;
   abstract readonly share: string;
-  abstract readonly shareFailed: string;
 
   // The corners of a rectangular tube, and the sections drawn with sharp ones.
   /** With the corner radius in place of {radius}. */
@@ -85,15 +81,12 @@ export abstract class AppLocalizations {
   abstract readonly metres: string;
   abstract readonly inches: string;
   abstract readonly feet: string;
-  abstract readonly pricePerLb: string;
 
   // The standard sections: the calculator, its choosers, the families, the note under the result
   // ({standard} and {density} are filled in), the tables' loading, and the link from the angle's
   // and the channel's note.
   // From a weight.
   abstract readonly fromWeight: string;
-  abstract readonly weightTyped: string;
-  abstract readonly barLength: string;
   abstract readonly kilograms: string;
   abstract readonly pounds: string;
   /** The whole bars in a length and what is left: "4 bars of 6 m + 1.95 m". */
@@ -106,7 +99,6 @@ export abstract class AppLocalizations {
 
   // The job list, as the calculators name it (the list's page has its own words, list_texts.ts).
   abstract readonly addToList: string;
-  abstract readonly addedToList: string;
   abstract readonly jobList: string;
   /** The top bar's button to the list, named with its number of lines: "Job list, 3 lines". */
   abstract jobListWithLines(lines: number): string;

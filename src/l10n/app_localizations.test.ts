@@ -6,18 +6,18 @@ import { AppLocalizationsPt } from './app_localizations_pt';
 import { builtInMaterialNames } from './built-in-material-names';
 import { type CalculatorWords, withCalculatorTexts } from './calculator_texts';
 
-const texts = (set: AppLocalizations) => [
+const texts = (set: CalculatorWords) => [
   set.plate, set.width, set.length, set.thickness, set.numberOfPieces, set.steel,
   set.stainless304, set.stainless316, set.aluminum, set.calculate, set.copyResult, set.copied,
 ];
 
 describe('text sets', () => {
   it('holds the twelve texts of each language exactly', () => {
-    expect(texts(new AppLocalizationsEn())).toEqual([
+    expect(texts(withCalculatorTexts(new AppLocalizationsEn()))).toEqual([
       'Plate', 'Width', 'Length', 'Thickness', 'Number of pieces', 'Steel', 'Stainless 304',
       'Stainless 316', 'Aluminum', 'Calculate', 'Copy result', 'Copied',
     ]);
-    expect(texts(new AppLocalizationsPt())).toEqual([
+    expect(texts(withCalculatorTexts(new AppLocalizationsPt()))).toEqual([
       'Chapa', 'Largura', 'Comprimento', 'Espessura', 'Número de peças', 'Aço Carbono (7.85kg/dm³)',
       'Aço Inox 304 (7.92kg/dm³)', 'Aço Inox 316 (7.94kg/dm³)', 'Alumínio (2.75kg/dm³)', 'Calcular',
       'Copiar resultado', 'Copiado',

@@ -14,11 +14,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly aluminum = 'Aluminum';
   readonly calculate = 'Calculate';
   readonly copyResult = 'Copy result';
-  readonly copied = 'Copied';
   readonly back = 'Back';
   readonly material = 'Material';
   readonly needsNumberAboveZero = 'Enter a number above zero:';
-  readonly copyFailed = 'Could not copy';
   readonly privacyPolicy = 'Privacy policy';
   readonly allCalculators = 'All calculators';
   summaryTitle(title: string, material: string): string {
@@ -39,13 +37,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly millimetres = 'millimetres';
   readonly pricePerKg = 'Price per kg';
   readonly share = 'Share';
-  readonly shareFailed = 'Could not share';
   readonly next = 'Next';
   readonly done = 'Done';
   readonly couldNotSave = 'Could not save';
   readonly savedDataUnreadable = 'Could not read the saved data: nothing is saved for now';
   readonly savedDataNewer = 'Saved by a newer version of the app: changes here are not saved';
-  readonly previousResult = 'Result of the previous values';
   spokenResult(peca: string, pecas: number, total: string): string {
     return pecas === 1 ? `One piece: ${peca}.` : `One piece: ${peca}. ${pecas} pieces: ${total}.`;
   }
@@ -67,13 +63,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly metres = 'metres';
   readonly inches = 'inches';
   readonly feet = 'feet';
-  readonly pricePerLb = 'Price per lb';
   // The standard sections.
 
   // From a weight.
   readonly fromWeight = 'From a weight';
-  readonly weightTyped = 'Weight';
-  readonly barLength = 'Bar length';
   readonly kilograms = 'kilograms';
   readonly pounds = 'pounds';
   barsIn(bars: number, bar: string, rest: string): string {
@@ -89,7 +82,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   readonly addToList = 'Add to list';
-  readonly addedToList = 'Added to the list';
   readonly jobList = 'Job list';
   jobListWithLines(lines: number): string {
     return `Job list, ${lines} ${lines === 1 ? 'line' : 'lines'}`;

@@ -14,11 +14,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly aluminum = 'Alumínio (2.75kg/dm³)';
   readonly calculate = 'Calcular';
   readonly copyResult = 'Copiar resultado';
-  readonly copied = 'Copiado';
   readonly back = 'Voltar';
   readonly material = 'Material';
   readonly needsNumberAboveZero = 'Informe um número maior que zero:';
-  readonly copyFailed = 'Não foi possível copiar';
   readonly privacyPolicy = 'Política de privacidade';
   readonly allCalculators = 'Todas as calculadoras';
   summaryTitle(title: string, material: string): string {
@@ -40,13 +38,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly millimetres = 'milímetros';
   readonly pricePerKg = 'Preço por kg';
   readonly share = 'Compartilhar';
-  readonly shareFailed = 'Não foi possível compartilhar';
   readonly next = 'Próximo';
   readonly done = 'Concluído';
   readonly couldNotSave = 'Não foi possível salvar';
   readonly savedDataUnreadable = 'Não foi possível ler os dados salvos: nada será salvo por ora';
   readonly savedDataNewer = 'Salvo por uma versão mais nova do app: as alterações aqui não serão salvas';
-  readonly previousResult = 'Resultado dos valores anteriores';
   spokenResult(peca: string, pecas: number, total: string): string {
     return pecas === 1 ? `Uma peça: ${peca}.` : `Uma peça: ${peca}. ${pecas} peças: ${total}.`;
   }
@@ -68,13 +64,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly metres = 'metros';
   readonly inches = 'polegadas';
   readonly feet = 'pés';
-  readonly pricePerLb = 'Preço por lb';
   // Os perfis padronizados.
 
   // A partir do peso.
   readonly fromWeight = 'A partir do peso';
-  readonly weightTyped = 'Peso';
-  readonly barLength = 'Comprimento da barra';
   readonly kilograms = 'quilogramas';
   readonly pounds = 'libras';
   barsIn(bars: number, bar: string, rest: string): string {
@@ -90,7 +83,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   readonly addToList = 'Adicionar à lista';
-  readonly addedToList = 'Adicionado à lista';
   readonly jobList = 'Lista de materiais';
   jobListWithLines(lines: number): string {
     return `Lista de materiais, ${lines} ${lines === 1 ? 'item' : 'itens'}`;

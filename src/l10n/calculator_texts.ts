@@ -77,6 +77,14 @@ export interface CalculatorTexts {
   readonly findInList: string;
   readonly privacyChoices: string;
   readonly wholeNumberNeeded: string;
+  readonly copied: string;
+  readonly copyFailed: string;
+  readonly shareFailed: string;
+  readonly addedToList: string;
+  readonly previousResult: string;
+  readonly weightTyped: string;
+  readonly barLength: string;
+  readonly pricePerLb: string;
 }
 
 /** The app's texts with the calculators' words of the same language, and the writer of a weight range's lines. */

@@ -71,4 +71,12 @@ export const calculatorTextsEn: CalculatorTexts = {
   findInList: 'Find in the list',
   privacyChoices: 'Privacy choices',
   wholeNumberNeeded: 'Needs a whole number',
+  copied: 'Copied',
+  copyFailed: 'Could not copy',
+  shareFailed: 'Could not share',
+  addedToList: 'Added to the list',
+  previousResult: 'Result of the previous values',
+  weightTyped: 'Weight',
+  barLength: 'Bar length',
+  pricePerLb: 'Price per lb',
 };

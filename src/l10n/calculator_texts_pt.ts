@@ -71,4 +71,12 @@ export const calculatorTextsPt: CalculatorTexts = {
   findInList: 'Buscar na lista',
   privacyChoices: 'Opções de privacidade',
   wholeNumberNeeded: 'Informe um número inteiro',
+  copied: 'Copiado',
+  copyFailed: 'Não foi possível copiar',
+  shareFailed: 'Não foi possível compartilhar',
+  addedToList: 'Adicionado à lista',
+  previousResult: 'Resultado dos valores anteriores',
+  weightTyped: 'Peso',
+  barLength: 'Comprimento da barra',
+  pricePerLb: 'Preço por lb',
 };

@@ -1,7 +1,8 @@
 /** @jsxImportSource preact */
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-import { type ListPlace, placeList, shownLabel } from '../core/helpers/list-place';
+import { type ListPlace, placeList } from '../core/helpers/list-place';
+import { shownLabel } from '../core/helpers/option-labels';
 import type { ListboxEvent } from '../core/helpers/listbox';
 import { Layer } from './layer';
 

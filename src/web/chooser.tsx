@@ -1,7 +1,7 @@
 /** @jsxImportSource preact */
 import { useRef, useState } from 'preact/hooks';
 
-import { shownLabel } from '../core/helpers/list-place';
+import { shownLabel } from '../core/helpers/option-labels';
 import { closedListbox, listbox, type ListboxEvent, usesKey } from '../core/helpers/listbox';
 import { Icon } from './icon';
 import { Arrived } from './arrived';

@@ -6,21 +6,21 @@ export interface FormField {
 
 /** The fields of one page by name: focused by the next key, and told apart from the rest of the page. */
 export class Form {
-  private readonly fields = new Map<string, FormField>();
+  readonly #fields = new Map<string, FormField>();
 
   register(name: string, field: FormField): () => void {
-    this.fields.set(name, field);
+    this.#fields.set(name, field);
     return () => {
-      if (this.fields.get(name) === field) this.fields.delete(name);
+      if (this.#fields.get(name) === field) this.#fields.delete(name);
     };
   }
 
   focus(name: string): void {
-    this.fields.get(name)?.focus();
+    this.#fields.get(name)?.focus();
   }
 
   /** Whether `element` is one of the fields' inputs. */
   has(element: Element | null): boolean {
-    return [...this.fields.values()].some((field) => field.contains(element));
+    return [...this.#fields.values()].some((field) => field.contains(element));
   }
 }

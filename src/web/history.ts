@@ -19,9 +19,9 @@ const isState = (value: unknown): value is State =>
  * entry of its own, so Back, Forward and a reload all read the stack from the history.
  */
 export class PageStack {
-  private entries: readonly Entry[] = [];
-  private nextKey = 0;
-  private readonly listeners = new Set<() => void>();
+  #entries: readonly Entry[] = [];
+  #nextKey = 0;
+  readonly #listeners = new Set<() => void>();
 
   constructor(
     private readonly history: History = window.history,
@@ -32,37 +32,37 @@ export class PageStack {
   start(): void {
     const state: unknown = this.history.state;
     if (isState(state)) {
-      this.show(state.zarvolin);
+      this.#show(state.zarvolin);
       return;
     }
     const names = opensAt(this.location.pathname).routes;
     // The first screen keeps the address it was opened at ("/chapa" stays "/chapa").
     this.history.replaceState({ zarvolin: [] } satisfies State, '', names.length === 0 ? this.location.href : '/');
-    for (let depth = 1; depth <= names.length; depth += 1) this.pushEntry(names.slice(0, depth));
-    this.show(names);
+    for (let depth = 1; depth <= names.length; depth += 1) this.#pushEntry(names.slice(0, depth));
+    this.#show(names);
   }
 
   /** Follows the history after Back or Forward. */
   readonly onPopState = (): void => {
     const state: unknown = this.history.state;
-    this.show(isState(state) ? state.zarvolin : opensAt(this.location.pathname).routes);
+    this.#show(isState(state) ? state.zarvolin : opensAt(this.location.pathname).routes);
   };
 
   get pages(): readonly Entry[] {
-    return this.entries;
+    return this.#entries;
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
+    this.#listeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      this.#listeners.delete(listener);
     };
   }
 
   push(name: string): void {
-    const names = [...this.names(), name];
-    this.pushEntry(names);
-    this.show(names);
+    const names = [...this.#names(), name];
+    this.#pushEntry(names);
+    this.#show(names);
   }
 
   back(): void {
@@ -71,37 +71,37 @@ export class PageStack {
 
   /** Opens `name`: back to it when it is the page just below the top one, else above it. */
   openBelowOrPush(name: string): void {
-    const below = this.entries[this.entries.length - 2];
-    if (this.entries.length > 1 && below.name === name) this.back();
+    const below = this.#entries[this.#entries.length - 2];
+    if (this.#entries.length > 1 && below.name === name) this.back();
     else this.push(name);
   }
 
   /** Leaves every page for the first screen alone. */
   backToStart(): void {
-    this.pushEntry([]);
-    this.show([]);
+    this.#pushEntry([]);
+    this.#show([]);
   }
 
-  private names(): string[] {
-    return this.entries.slice(1).map((entry) => entry.name as string);
+  #names(): string[] {
+    return this.#entries.slice(1).map((entry) => entry.name as string);
   }
 
-  private pushEntry(names: readonly string[]): void {
+  #pushEntry(names: readonly string[]): void {
     const state: State = { zarvolin: names };
     this.history.pushState(state, '', addressOfRoute(names[names.length - 1]));
   }
 
   /** Keeps the pages the new stack shares with the old one from the bottom, so they keep their state. */
-  private show(names: readonly string[]): void {
+  #show(names: readonly string[]): void {
     const wanted: (string | undefined)[] = [undefined, ...names];
     const kept: Entry[] = [];
     let same = true;
     for (const [index, name] of wanted.entries()) {
-      const old = this.entries[index];
+      const old = this.#entries[index];
       same = same && old !== undefined && old.name === name;
-      kept.push(same ? old : { key: this.nextKey++, name });
+      kept.push(same ? old : { key: this.#nextKey++, name });
     }
-    this.entries = kept;
-    this.listeners.forEach((listener) => listener());
+    this.#entries = kept;
+    this.#listeners.forEach((listener) => listener());
   }
 }

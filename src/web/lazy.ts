@@ -19,14 +19,14 @@ function reloadOnce(): boolean {
 
 /** A module loaded once and kept: what it answers, as soon as it has arrived. */
 export class Lazy<T> {
-  private value: T | undefined;
-  private pending: Promise<T> | undefined;
+  #value: T | undefined;
+  #pending: Promise<T> | undefined;
 
   constructor(private readonly fetch: () => Promise<T>) {}
 
   /** What the module answered, once it has. */
   get loaded(): T | undefined {
-    return this.value;
+    return this.#value;
   }
 
   /**
@@ -35,18 +35,18 @@ export class Lazy<T> {
    * the next call tries again.
    */
   load(): Promise<T> {
-    this.pending ??= this.fetch().then(
+    this.#pending ??= this.fetch().then(
       (value) => {
-        this.value = value;
+        this.#value = value;
         return value;
       },
       (error: unknown) => {
-        this.pending = undefined;
+        this.#pending = undefined;
         if (!reloadOnce()) throw error;
         location.reload();
         return new Promise<never>(() => undefined);
       },
     );
-    return this.pending;
+    return this.#pending;
   }
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { type NoticeBoard, noticeDuration } from '../core/helpers/notice-board';
 import { TipButton } from './scaffold';
 import { useTranslation } from './texts';
+import { laterWordOf } from '../core/shapes/shapes';
 
 /** The page's notices, each shown for a few seconds; only this place renders again when one shows. */
 export function Notices({ board }: { board: NoticeBoard }) {
@@ -58,7 +59,7 @@ export function CardResult({ resultado, resultadoFalado, previous, onCopy, onSha
       <div class="result-column">
         {marked ? (
           <p data-testid="previous-mark" class="previous-mark">
-            {texts.previousResult}
+            {laterWordOf(texts, 'previousResult')}
           </p>
         ) : null}
         {/* A browser does not name plain text: the shown text is hidden from screen readers and

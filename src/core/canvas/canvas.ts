@@ -107,24 +107,24 @@ export const ascent = 0.928;
 
 /** The transform and its save/restore stack of a canvas that draws SVG, as an SVG transform list. */
 export abstract class SvgTransforms {
-  private current = '';
-  private readonly saved: string[] = [];
+  #current = '';
+  readonly #saved: string[] = [];
 
   /** The current transform, or '' for none. */
   protected get transform(): string {
-    return this.current.trim();
+    return this.#current.trim();
   }
 
   save() {
-    this.saved.push(this.current);
+    this.#saved.push(this.#current);
   }
   restore() {
-    this.current = this.saved.pop() ?? '';
+    this.#current = this.#saved.pop() ?? '';
   }
   translate(dx: number, dy: number) {
-    this.current += ` translate(${dx} ${dy})`;
+    this.#current += ` translate(${dx} ${dy})`;
   }
   rotate(radians: number) {
-    this.current += ` rotate(${(radians * 180) / Math.PI})`;
+    this.#current += ` rotate(${(radians * 180) / Math.PI})`;
   }
 }

@@ -1,4 +1,5 @@
-import { type Box, placeList, shownLabel } from './list-place';
+import { type Box, placeList } from './list-place';
+import { shownLabel } from './option-labels';
 
 describe('placeList', () => {
   const phone = { width: 390, height: 844 };

@@ -1,4 +1,4 @@
-// Where a chooser's list opens and how typed letters move in it; shared by both renderers.
+// Where a chooser's list opens; shared by both renderers, and on the web it comes with the open list's code.
 
 export const rowHeight = 48;
 export const listPadding = 8;
@@ -43,19 +43,3 @@ export function placeList(button: Box, window: { width: number; height: number }
     ? { top: button.y + button.height, left, width, maxHeight: Math.max(below, rowHeight) }
     : { bottom: window.height - button.y, left, width, maxHeight: Math.max(above, rowHeight) };
 }
-
-/** The position of the next label after `from` that starts with `letter`, case and accents aside. */
-export function nextStartingWith(labels: readonly string[], from: number, letter: string): number | undefined {
-  for (let step = 1; step <= labels.length; step += 1) {
-    const index = (from + step) % labels.length;
-    if (labels[index].charAt(0).localeCompare(letter, undefined, { sensitivity: 'base' }) === 0) return index;
-  }
-  return undefined;
-}
-
-/**
- * A label as a chooser shows it: a hyphen that joins a designation's parts ("EN 10056-1",
- * "CA-50", "NPS 1-1/4") is a non-breaking one, so a narrow screen never wraps the label inside the
- * number. Its accessible name keeps the label as it is.
- */
-export const shownLabel = (label: string): string => label.replace(/(\w)-(?=\d)/g, '$1\u2011');

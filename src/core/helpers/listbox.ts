@@ -6,7 +6,7 @@
 // renderers bind it: they show its state, move the focus and carry out its effects, and decide no
 // key of their own.
 
-import { nextStartingWith } from './list-place';
+import { nextStartingWith } from './option-labels';
 
 export interface ListboxState {
   readonly open: boolean;

@@ -16,32 +16,32 @@ interface Notice {
  * `noticeDuration`.
  */
 export class NoticeBoard implements NoticesPort {
-  private notice: Notice | undefined;
-  private count = 0;
-  private readonly listeners = new Set<() => void>();
+  #notice: Notice | undefined;
+  #count = 0;
+  readonly #listeners = new Set<() => void>();
 
   constructor(private readonly announcer: AnnouncerPort) {}
 
   tell(text: string, action?: NoticeAction): void {
-    this.count += 1;
-    this.notice = { text, count: this.count, action };
+    this.#count += 1;
+    this.#notice = { text, count: this.#count, action };
     this.announcer.announce(text);
-    this.listeners.forEach((listener) => listener());
+    this.#listeners.forEach((listener) => listener());
   }
 
   /** Takes `notice` away, unless a later one has replaced it. */
   clear(notice: Notice): void {
-    if (this.notice !== notice) return;
-    this.notice = undefined;
-    this.listeners.forEach((listener) => listener());
+    if (this.#notice !== notice) return;
+    this.#notice = undefined;
+    this.#listeners.forEach((listener) => listener());
   }
 
-  readonly snapshot = (): Notice | undefined => this.notice;
+  readonly snapshot = (): Notice | undefined => this.#notice;
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
+    this.#listeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      this.#listeners.delete(listener);
     };
   };
 }

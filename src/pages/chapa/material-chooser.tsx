@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../platform/icon';
 import { Overlay, overlayOffsetY } from '../../platform/overlay';
 import { focusView, listRoles, useLargeText } from '../../platform/a11y';
-import { listPadding, placeList, rowHeight, shownLabel } from '../../core/helpers/list-place';
+import { listPadding, placeList, rowHeight } from '../../core/helpers/list-place';
+import { shownLabel } from '../../core/helpers/option-labels';
 import { closedListbox, listbox, type ListboxEvent, usesKey } from '../../core/helpers/listbox';
 import { useAppTheme } from '../../theme';
 
