@@ -15,18 +15,42 @@ after(() => h.stop());
 
 // The coil's own words, which come with its page rather than with the app's text sets.
 const coilWords = {
-  en: { coil: 'Coil', stripLength: 'Strip length', rule: 'Thickness must be at most half the difference of the diameters', open: 'Open', update: 'Update line' },
-  pt: { coil: 'Bobina', stripLength: 'Comprimento da tira', rule: 'A espessura deve ser no máximo a metade da diferença entre os diâmetros', open: 'Abrir', update: 'Atualizar item' },
+  en: {
+    coil: 'Coil',
+    stripLength: 'Strip length',
+    rule: 'Thickness must be at most half the difference of the diameters',
+    open: 'Open',
+    update: 'Update line',
+    cold: 'NBR 11888 cold-rolled',
+    gauge: 'Gauge',
+    stripRange: 'Strip length range (NBR 11888, 1.72 to 2.08 mm): 446.29 to 539.70 m',
+  },
+  pt: {
+    coil: 'Bobina',
+    stripLength: 'Comprimento da tira',
+    rule: 'A espessura deve ser no máximo a metade da diferença entre os diâmetros',
+    open: 'Abrir',
+    update: 'Atualizar item',
+    cold: 'NBR 11888 laminada a frio',
+    gauge: 'Bitola',
+    stripRange: 'Faixa do comprimento da tira (NBR 11888, 1.72 a 2.08 mm): 446.29 a 539.70 m',
+  },
 };
 
 const result = (page) => page.getByTestId('result').filter({ visible: true });
 const calculate = (page, t) => page.getByRole('button', { name: t.calculate }).filter({ visible: true }).click();
 
+async function pick(page, name, label) {
+  await page.getByRole('button', { name: new RegExp(`^${name}: `) }).click();
+  await page.locator('[role="listbox"]:not(.unplaced)').waitFor();
+  await page.getByRole('option', { name: label, exact: true }).click();
+}
+
 async function type(field, t, [inside, outside, width, thickness]) {
   await field(t.insideDiameter).fill(inside);
   if (outside !== undefined) await field(t.outsideDiameter).fill(outside);
   await field(t.width).fill(width);
-  await field(t.thickness).fill(thickness);
+  if (thickness !== undefined) await field(t.thickness).fill(thickness);
 }
 
 for (const [language, t] of Object.entries(texts)) {
@@ -78,6 +102,23 @@ for (const [language, t] of Object.entries(texts)) {
       await calculate(page, t);
       await page.getByRole('main').getByText(c.rule, { exact: true }).filter({ visible: true }).waitFor();
       assert.equal(await field(t.thickness).getAttribute('aria-invalid'), 'true');
+      assert.deepEqual([...errors, ...warnings], []);
+      await context.close();
+    });
+
+    // #14 of NBR 11888 cold-rolled is 1.90 mm, 1.72 to 2.08 mm: 928 290 mm² of face hold 488.57 m, 446.29 to 539.70 m.
+    it("takes its thickness from a gauge table and gives the strip between the gauge's least and most thickness", async () => {
+      const { page, context, field, errors, warnings } = await openPage(h, t.locale, { path: '/bobina' });
+      await pick(page, t.gaugeTable, c.cold);
+      await pick(page, c.gauge, '#14 · 1.90 mm');
+      assert.equal(await field(t.thickness).count(), 0, 'the gauge takes the thickness field’s place');
+      await type(field, t, ['508', '1200', '1000']);
+      await calculate(page, t);
+      assert.equal(await result(page).innerText(), `7287.08Kg\n${c.stripLength}: 488.57 m\n${c.stripRange}`);
+      for (const width of [390, 320]) {
+        await page.setViewportSize({ width, height: 1100 });
+        await page.screenshot({ path: join(artifacts, `coil-gauge-${language}-${width}.png`), fullPage: true });
+      }
       assert.deepEqual([...errors, ...warnings], []);
       await context.close();
     });

@@ -6,7 +6,9 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
 import { withCalculatorTexts } from '../l10n/calculator_texts';
 import { CalculoBloc } from './calculo.bloc';
+import { FakeChoices, testPorts } from '../test-utils/ports';
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const link = 'https://play.example/store/apps/details?id=com.example.companion';
 const en = withCalculatorTexts(new AppLocalizationsEn());
 const pt = withCalculatorTexts(new AppLocalizationsPt());
@@ -110,6 +112,35 @@ describe('a coil', () => {
     const b = bloc(['508', '1200', '1000', '1']);
     b.calcular(new AppLocalizationsEn());
     expect(() => b.resultado).toThrow(/stripLength/);
+  });
+});
+
+describe("a coil's thickness by its gauge", () => {
+  // #14 of NBR 11888 cold-rolled: 1.90 mm, 1.72 to 2.08 mm. On 508 / 1200 × 1000 the face is
+  // 928 290.4 mm²: 488.57 m of strip at 1.90 mm, 446.29 m at 2.08 mm and 539.70 m at 1.72 mm; the weight stays 7287.08 kg.
+  async function gauged(materialId = 'steel') {
+    const ports = testPorts({ choices: new FakeChoices({ bobina: { gaugeTable: 'nbr-11888-cold', 'gauge-nbr-11888-cold': '14' } }) });
+    const b = new CalculoBloc(coil, ports);
+    b.subscribe(() => {});
+    await settle();
+    for (const [key, text] of [['i', '508'], ['d', '1200'], ['l', '1000']] as const) b.controller(key).text = text;
+    if (materialId !== 'steel') b.escolherMaterial(materialId, en);
+    return b;
+  }
+
+  it('weighs by the gauge and gives the strip between its least and most thickness, in both languages', async () => {
+    const b = await gauged();
+    expect(b.checkAndCalculate(en)).toBe(true);
+    expect(b.resultado).toBe('7287.08Kg\nStrip length: 488.57 m\nStrip length range (NBR 11888, 1.72 to 2.08 mm): 446.29 to 539.70 m');
+    b.calcular(pt);
+    expect(b.textoCompartilhar).toContain('\nEspessura: #14 (1.90mm)\n');
+    expect(b.textoCompartilhar).toContain('\nComprimento da tira: 488.57 m\nFaixa do comprimento da tira (NBR 11888, 1.72 a 2.08 mm): 446.29 a 539.70 m\n');
+  });
+
+  it('gives no range outside the standard: stainless steel', async () => {
+    const b = await gauged('stainless304');
+    expect(b.checkAndCalculate(en)).toBe(true);
+    expect(b.resultado).toMatch(/^\d+\.\d{2}Kg\nStrip length: 488\.57 m$/);
   });
 });
 

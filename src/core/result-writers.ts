@@ -89,10 +89,15 @@ export function restLengthText(mm: number, bar: number, unit: LengthUnit): strin
 /** A coil's outside diameter in the section unit: "1033.95 mm", "40.707 in". */
 export const diameterText = (mm: number, unit: SectionUnit): string => `${fixed(mm / millimetresPer[unit], unit === 'mm' ? 2 : 3)} ${unit}`;
 
-/** A coil's strip, named, in metres, or in feet where lengths are in inches or feet: "Strip length: 928.29 m". */
-function stripLines({ weighing: { strip }, units }: CalculatedResult, texts: AppLocalizations): string[] {
+/**
+ * A coil's strip, named, in metres, or in feet where lengths are in inches or feet: "Strip length:
+ * 928.29 m"; then, with a Brazilian gauge, its length between the gauge's least and most thickness.
+ */
+function stripLines({ weighing: { strip }, units }: CalculatedResult, texts: Words): string[] {
+  if (!strip) return [];
   const unit = isImperial(units.length) ? 'ft' : 'm';
-  return strip ? [`${wordOf(texts, 'stripLength')}: ${fixed(strip.mm / millimetresPer[unit], 2)} ${unit}`] : [];
+  const range = strip.range && texts.stripRangeLine?.(strip.range, unit);
+  return [`${wordOf(texts, 'stripLength')}: ${fixed(strip.mm / millimetresPer[unit], 2)} ${unit}`, ...(range ? [range] : [])];
 }
 
 /** A length as typed, with its unit: "6 m", "6000 mm", "20 ft" (a foot's or inch's mark gives way to the name). */

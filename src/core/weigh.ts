@@ -84,10 +84,20 @@ export const lengthFromWeight = (kg: number, area: number, densidade: number): n
 /** Places after the point of a length shown in each unit: a millimetre's worth in metres, a third of one in feet. */
 export const lengthPlaces: Readonly<Record<LengthUnit, number>> = { mm: 0, m: 3, in: 2, ft: 3 };
 
-/** A coil's face between its diameters, in mm², and its strip's length, in mm. */
+/** A coil's face between its diameters, in mm², and its strip's length, in mm; with a Brazilian gauge, the shortest and longest strip its thickness's least and most give. */
 export interface Strip {
   readonly face: number;
   readonly mm: number;
+  readonly range?: StripRange;
+}
+
+/** The strip's length between a gauge's least and most thickness, by its table's standard. */
+export interface StripRange {
+  readonly standard: string;
+  readonly min: number;
+  readonly max: number;
+  readonly lowMm: number;
+  readonly highMm: number;
 }
 
 // A quotient that is a whole number but for the binary digits (24 / 6.000000000000001).

@@ -8,4 +8,6 @@ export interface RangeTexts {
   weightRange(rule: string, span: string): string;
   /** The range of a seamless tube, which its standard allows more over. */
   seamlessRange(rule: string, span: string): string;
+  /** A coil's strip between a gauge's least and most thickness: "Strip length range (NBR 11888, 1.72 to 2.08 mm): 446.29 to 539.70 m". */
+  stripRange(rule: string, span: string): string;
 }

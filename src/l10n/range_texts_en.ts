@@ -10,4 +10,7 @@ export const rangeTextsEn: RangeTexts = {
   seamlessRange(rule: string, span: string) {
     return `Seamless (${rule}): ${span}`;
   },
+  stripRange(rule: string, span: string) {
+    return `Strip length range (${rule}): ${span}`;
+  },
 };

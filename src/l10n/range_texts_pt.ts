@@ -10,4 +10,7 @@ export const rangeTextsPt: RangeTexts = {
   seamlessRange(rule: string, span: string) {
     return `Sem costura (${rule}): ${span}`;
   },
+  stripRange(rule: string, span: string) {
+    return `Faixa do comprimento da tira (${rule}): ${span}`;
+  },
 };

@@ -13,7 +13,7 @@ import { discoFigure } from './figures/disco.figure';
 import { perfilUFigure } from './figures/perfil-u.figure';
 import { tuboRedondoFigure } from './figures/tubo-redondo.figure';
 import { tuboRetangularFigure } from './figures/tubo-retangular.figure';
-import { dim, type DimensionField, type OptionChooser, type ShapeDescription, thickness } from './shapes';
+import { dim, type DimensionField, type OptionChooser, type ShapeDescription, gaugedThickness, thickness } from './shapes';
 import { type CalculatorTile, tileOf } from './tiles';
 import { tubeTolerance } from '../rolled-tolerances';
 
@@ -125,12 +125,12 @@ export const basicShapes: readonly ShapeDescription[] = [
     kind: 'coil',
     wind: weighCoil,
     woundTo,
-    // The thickness is the plate's field, so that a gauge's chooser can take its place as on the plate.
+    // The thickness is the plate's gauged field: a gauge's chooser can take its place as on the plate.
     fields: [
       { key: 'i', label: 'insideDiameter', badge: 'badgeInsideDiameter' },
       { key: 'd', label: 'outsideDiameter' },
       { key: 'l', label: 'width' },
-      thickness,
+      gaugedThickness,
     ],
     // The bore first, as the disc's rule; then one lap at least. Typed decimals are not exact in binary, hence the margin.
     impossible: (v) => {

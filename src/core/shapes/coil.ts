@@ -1,6 +1,7 @@
 // A coil's formulas, which its definition carries to weigh(): the face between its diameters, the
 // strip wound in it, and the outside diameter a weight winds to.
-import { costOf, type WeighRequest, type Weighing } from '../weigh';
+import { carbonSteel } from '../tolerances';
+import { costOf, type Strip, type WeighRequest, type Weighing } from '../weigh';
 import { dim, type Dimensions } from './shapes';
 
 /** The face of a coil between its inside and outside diameters "i" and "d", in mm²: π/4 · (OD² − ID²). */
@@ -20,6 +21,18 @@ export function stripLengthRange(face: number, thickness: { readonly min: number
   return { min: face / thickness.max, max: face / thickness.min };
 }
 
+/**
+ * The strip of a coil's face at the thickness `e`; with a Brazilian gauge of carbon steel (its
+ * standard's scope), its length between the gauge's least and most thickness, since a coil's weight
+ * does not depend on its thickness.
+ */
+function stripOf(face: number, e: number, { gauge, materialId }: WeighRequest): Strip {
+  const { min, max } = gauge?.row ?? {};
+  if (!gauge || materialId !== carbonSteel || min === undefined || max === undefined) return { face, mm: face / e };
+  const span = stripLengthRange(face, { min, max });
+  return { face, mm: face / e, range: { standard: gauge.standard, min, max, lowMm: span.min, highMm: span.max } };
+}
+
 /** `v` with the outside diameter that `kg` winds to, which the weight stands in for. */
 export const woundTo = (v: Dimensions, densidade: number, kg: number): Dimensions => ({ ...v, d: outsideFromWeight(kg, dim(v, 'i'), dim(v, 'l'), densidade) });
 
@@ -34,7 +47,7 @@ export function weighCoil(request: WeighRequest): Weighing {
   const broken = shape.impossible?.(v, chosen);
   const problems = broken ? [broken] : [];
   const face = coilFace(v);
-  const strip = { face, mm: face / dim(v, 'e') };
+  const strip = stripOf(face, dim(v, 'e'), request);
   if (fromWeight) {
     const { kg } = fromWeight;
     return { kgPerPiece: kg, pieces: 1, kgTotal: kg, back: { kind: 'diameter', mm: dim(v, 'd') }, strip, cost: costOf(price, kg, kg), problems };
