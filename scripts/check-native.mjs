@@ -23,8 +23,9 @@ const work = mkdtempSync(join(tmpdir(), 'zarvolin-prebuild-'));
 const failures = [];
 // The budget catches a library pulled in whole (the icon set alone once made 5.2 MB); ten
 // calculators, the materials and their dialog brought the app's own code to about 2.53 MB, the job
-// list to 2.79 MB, and the file system, sharing and print modules its files need to 2.85 MB.
-const bundleBudget = 2.9 * 1000 * 1000;
+// list to 2.79 MB, and the file system, sharing and print modules its files need to 2.85 MB; the
+// history, the cut plans, the coil, the weight ranges and the gauge tables (bundled whole) to 2.99 MB.
+const bundleBudget = 3.1 * 1000 * 1000;
 const blue = '#2196F3';
 let checks = 0;
 const check = (ok, message) => {
