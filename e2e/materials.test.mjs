@@ -52,9 +52,10 @@ for (const [lang, t] of Object.entries(texts)) {
   describe(`materials in ${t.locale}`, () => {
     it('weighs with a library grade and shows its density beside the chooser', async () => {
       const { page, context, problems } = await open(t, '/barra-redonda');
-      assert.ok(await seen(page, '7.85 kg/dm³').isVisible());
+      // The Portuguese label of steel says its density already; no line under the chooser says it again.
+      assert.equal(await seen(page, '7.85 kg/dm³').isVisible(), lang === 'en');
       await pick(page, grade[lang]);
-      assert.ok(await seen(page, '8.94 kg/dm³').isVisible());
+      assert.equal(await seen(page, '8.94 kg/dm³').isVisible(), lang === 'en');
       assert.equal(await weighRoundBar(page, t), '17.554 kg/m');
       assert.ok(await page.getByText(/^17\.55Kg/).filter({ visible: true }).first().isVisible());
       assert.deepEqual(problems.flat(), []);
@@ -199,7 +200,7 @@ for (const [lang, t] of Object.entries(texts)) {
       await page.goBack();
       await field(page, t.width).waitFor();
       assert.equal(await chooser(page).getAttribute('aria-label'), `Material: ${t.steel}`);
-      assert.ok(await seen(page, '7.85 kg/dm³').isVisible());
+      assert.equal(await seen(page, '7.85 kg/dm³').isVisible(), lang === 'en');
       for (const [label, text] of [[t.width, '1000'], [t.length, '1000'], [t.thickness, '1']]) await field(page, label).fill(text);
       await page.getByRole('button', { name: t.calculate }).filter({ visible: true }).click();
       await seen(page, '7.85Kg').first().waitFor();

@@ -6,7 +6,7 @@ import type { CalculoBloc, CalculoView, FieldKey, Replacing } from '../bloc/calc
 import { problemText } from '../bloc/calculo.checks';
 import { type Cell, describePage, type FieldDescription, lettersOf, type PageRow } from '../bloc/page-description';
 import { NoticeBoard } from '../core/helpers/notice-board';
-import { densityText } from '../core/materials/materials';
+import { densityUnder } from '../core/materials/materials';
 import type { CalculatorPorts } from '../core/ports';
 import { shownResult } from '../core/result-writers';
 import { wordOf } from '../core/shapes/shapes';
@@ -271,11 +271,13 @@ function FromWeightSwitch({ bloc }: { bloc: CalculoBloc }) {
   );
 }
 
-/** The density of the material the chooser shows, under it; nothing where the page offers no material. */
+/** The density of the material the chooser shows, under it, where its label does not say it; nothing where the page offers no material. */
 function DensityInUse({ bloc }: { bloc: CalculoBloc }) {
   const densidade = useView(bloc, densityPart);
   const offersMaterial = useView(bloc, offersMaterialPart);
-  return <p class="field density">{offersMaterial ? densityText(densidade) : null}</p>;
+  const picked = useView(bloc, materialPart);
+  const label = useMaterialOptions().find((option) => option.id === picked)?.label ?? '';
+  return <p class="field density">{offersMaterial ? densityUnder(label, densidade) : null}</p>;
 }
 
 /** The figure and the result: the only part that renders again on a mark or a result. */
