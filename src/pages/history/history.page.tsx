@@ -16,7 +16,7 @@ import { usePorts } from '../../platform/ports-context';
 import { Scaffold } from '../../platform/scaffold';
 import { useAppTheme } from '../../theme';
 import { Notices } from '../../widgets/card-result.widget';
-import { DialogFrame } from '../../widgets/dialog-frame.widget';
+import { ConfirmDialog } from '../../widgets/confirm-dialog.widget';
 
 /**
  * The last results calculated, newest first, under the day of each; a search that filters them by
@@ -73,20 +73,13 @@ export function HistoryPage() {
           </View>
         </PageScrollView>
         {asking ? (
-          <DialogFrame
+          <ConfirmDialog
             title={texts.clearQuestion(entries.length)}
+            cancel={texts.cancel}
+            confirm={texts.clear}
             onCancel={() => model.close()}
+            onConfirm={() => model.clear(texts)}
             announcer={confirm}
-            actions={
-              <>
-                <Button mode="text" textColor={colors.primaryOnSurface} onPress={() => model.close()}>
-                  {texts.cancel}
-                </Button>
-                <Button mode="text" textColor={colors.error} onPress={() => model.clear(texts)}>
-                  {texts.clear}
-                </Button>
-              </>
-            }
           />
         ) : null}
         <Notices board={notices} />

@@ -20,6 +20,7 @@ import { usePorts } from '../../platform/ports-context';
 import { Scaffold } from '../../platform/scaffold';
 import { useAppTheme } from '../../theme';
 import { Notices } from '../../widgets/card-result.widget';
+import { ConfirmDialog } from '../../widgets/confirm-dialog.widget';
 import { DialogFrame } from '../../widgets/dialog-frame.widget';
 import { TipIconButton } from '../../widgets/tip-icon-button.widget';
 import { MaterialChooser } from '../chapa/material-chooser';
@@ -125,20 +126,13 @@ export function ListPage() {
           <RenameDialog name={name} given={open.name !== undefined} onCancel={() => model.close()} onSave={(given) => model.rename(given, texts)} />
         ) : null}
         {dialog === 'delete' ? (
-          <DialogFrame
+          <ConfirmDialog
             title={texts.deleteListQuestion(name)}
+            cancel={texts.cancel}
+            confirm={texts.delete}
             onCancel={() => model.close()}
+            onConfirm={() => model.deleteList(texts)}
             announcer={confirm}
-            actions={
-              <>
-                <Button mode="text" textColor={colors.primaryOnSurface} onPress={() => model.close()}>
-                  {texts.cancel}
-                </Button>
-                <Button mode="text" textColor={colors.error} onPress={() => model.deleteList(texts)}>
-                  {texts.delete}
-                </Button>
-              </>
-            }
           />
         ) : null}
         <Notices board={notices} />

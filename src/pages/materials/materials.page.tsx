@@ -11,7 +11,7 @@ import { PageScrollView } from '../../platform/page-scroll';
 import { Scaffold } from '../../platform/scaffold';
 import { usePorts } from '../../platform/ports-context';
 import { useAppTheme } from '../../theme';
-import { DialogFrame } from '../../widgets/dialog-frame.widget';
+import { ConfirmDialog } from '../../widgets/confirm-dialog.widget';
 import { MaterialDialog } from '../../widgets/material-dialog.widget';
 import { WrappingButton } from '../../widgets/wrapping-button.widget';
 import { withMaterialTexts } from '../../l10n/material_texts';
@@ -92,20 +92,13 @@ export function MaterialsPage() {
           />
         ) : null}
         {dialog.kind === 'delete' ? (
-          <DialogFrame
+          <ConfirmDialog
             title={texts.deleteQuestion(isolated(dialog.material.nome))}
+            cancel={texts.cancel}
+            confirm={texts.delete}
             onCancel={() => model.close()}
+            onConfirm={() => remove(dialog.material.id)}
             announcer={confirm}
-            actions={
-              <>
-                <WrappingButton mode="text" textColor={colors.primaryOnSurface} onPress={() => model.close()}>
-                  {texts.cancel}
-                </WrappingButton>
-                <WrappingButton mode="text" textColor={colors.error} onPress={() => remove(dialog.material.id)}>
-                  {texts.delete}
-                </WrappingButton>
-              </>
-            }
           />
         ) : null}
       </StatusRegion>
