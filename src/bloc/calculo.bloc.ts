@@ -232,9 +232,9 @@ export class CalculoBloc {
    * Asks for the gauge tables, once: a page asks at the first use of the table chooser, and a kept
    * table at once. A failed load leaves the thickness typed; the next ask tries again.
    */
-  wantGauges(): void {
-    if (this.#book || !this.#gaugedKey) return;
-    this.ports.gauges?.load().then(
+  wantGauges(): Promise<void> {
+    if (this.#book || !this.#gaugedKey || !this.ports.gauges) return Promise.resolve();
+    return this.ports.gauges.load().then(
       (book) => {
         this.#book = book;
         this.#follow();
@@ -837,7 +837,7 @@ export class CalculoBloc {
         return choice ? [{ label: option.label, choice }] : [];
       }),
       dimensions: this.shownFields().flatMap((field) => (isWeightField(field) ? [] : [{ key: field.key, text: gaugeText(field.key) ?? this.controller(field.key).text }])),
-      gauge: gauge && this.#gaugedKey && { key: this.#gaugedKey, name: gauge.name },
+      gauge: gauge && this.#gaugedKey && { key: this.#gaugedKey, name: gauge.name, table: gauge.table, id: gauge.row.gauge },
       pieces: fromWeight ? '1' : pecas,
       fromWeight: fromWeight ? { weight: this.pesoController.text, bar: this.barraController.text } : undefined,
     };

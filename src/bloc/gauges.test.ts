@@ -136,18 +136,32 @@ describe("the plate's gauge tables", () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it("opens a list's line with its thickness as a number, whatever table the calculator keeps", async () => {
+  it("opens a list's line with the gauge it was weighed by, and a typed thickness as its number, whatever table the calculator keeps", async () => {
     const { b, ports } = await plate();
     b.chooseGauge('table', 'nbr-11888-cold', en);
     b.chooseGauge('gauge', '14', en);
     b.checkAndCalculate(en);
     b.addToList(en, () => undefined);
+    await settle();
+    b.chooseGauge('table', 'none', en);
+    b.espessuraController.text = '3';
+    b.checkAndCalculate(en);
+    b.addToList(en, () => undefined);
     await ports.lists.load();
-    const line = ports.lists.open.lines[0];
+    await settle();
+    const [gauged, typed] = ports.lists.open.lines;
     b.chooseGauge('table', 'us-sheet', en);
-    const opened = new ChapaBloc(ports);
-    await openLine(opened, line.id, ports, withListTexts(en));
-    expect([opened.snapshot().gauges?.table, opened.espessuraController.text, opened.resultado]).toEqual(['none', '1.90', '29.83Kg']);
+    const cases = [
+      [gauged.id, 'nbr-11888-cold', '14', '29.83Kg\nWeight range (NBR 11888, 1.72 to 2.08 mm): 27.00 to 32.66 kg', 'Espessura: #14 (1.90mm)'],
+      [typed.id, 'none', undefined, '47.10Kg', 'Espessura: 3mm'],
+    ] as const;
+    for (const [id, table, gauge, result, thickness] of cases) {
+      const opened = new ChapaBloc(ports);
+      await openLine(opened, id, ports, withListTexts(en));
+      const { gauges } = opened.snapshot();
+      expect([gauges?.table, gauges?.row && table !== 'none' ? gauges.row.gauge : undefined, opened.resultado]).toEqual([table, gauge, result]);
+      expect(opened.textoCompartilhar.split('\n')).toContain(thickness);
+    }
   });
 
   it('has the thickness a gauge gives skipped by the next key and never marked', async () => {

@@ -59,6 +59,8 @@ export async function openLine(bloc: CalculoBloc, id: string, ports: Saved, text
   await Promise.all([from.load(), ports.materials.load(), ports.units.load(), ports.choices.load(), tablesSettled(bloc)]);
   const line = from.lineById(id);
   if (!line || line.calculator !== bloc.shape.id) return { id, state: 'gone' };
+  // A gauge is picked again once the tables are here; without them the thickness stays as its number.
+  if (line.inputs.gauge) await bloc.wantGauges();
   const note = restoreLine(bloc, line, ports.materials.materials, texts);
   if (!bloc.snapshot().tablesState) bloc.calcular(texts);
   return { id, state: 'open', ...(note ? { note } : {}) };
@@ -79,8 +81,13 @@ export function restoreLine(bloc: CalculoBloc, line: ListLine, own: readonly Own
   for (const { key, text } of inputs.dimensions) {
     if (bloc.shape.fields.some((field) => field.key === key)) bloc.controller(key).text = text;
   }
-  // A line keeps its thickness as a number, which a gauge table kept on the calculator must not replace.
-  if (bloc.snapshot().gauges) bloc.chooseGauge('table', noGaugeTable, texts);
+  // A line's gauge is picked again; a line of a typed thickness puts back its number, which a gauge
+  // table kept on the calculator must not replace.
+  if (bloc.snapshot().gauges) {
+    const { gauge } = inputs;
+    bloc.chooseGauge('table', gauge?.table ?? noGaugeTable, texts);
+    if (gauge) bloc.chooseGauge('gauge', gauge.gauge, texts);
+  }
   const weight = inputs.fromWeight?.weight ?? '';
   bloc.holderOf('peso').text = fromWeight && inputs.units.weight !== bloc.units.weight ? fixed(weightIn(line.kgPerPiece, bloc.units.weight), 2) : weight;
   bloc.holderOf('barra').text = inputs.fromWeight?.bar ?? '';

@@ -24,8 +24,8 @@ export interface CalculatedResult {
   readonly choices: readonly { readonly label: WordKey; readonly choice: OptionChoice }[];
   /** The dimensions shown, in reading order, as typed; a thickness a gauge gave as its table gives it, in the field's unit. */
   readonly dimensions: readonly { readonly key: DimensionKey; readonly text: string }[];
-  /** The gauge that gave a dimension, by its name: "#14", '1/4"', "16 ga". */
-  readonly gauge?: { readonly key: DimensionKey; readonly name: string };
+  /** The gauge that gave a dimension, by its name ("#14", '1/4"', "16 ga"), with its table's id and its own. */
+  readonly gauge?: { readonly key: DimensionKey; readonly name: string; readonly table: string; readonly id: string };
   /** The pieces as typed ('02' stays '02'). */
   readonly pieces: string;
   /** From a weight: the weight and the bar length as typed. */

@@ -21,6 +21,8 @@ export interface LineInputs {
   readonly price: { readonly text: string; readonly unit: WeightUnit };
   /** From a weight: the weight and the bar length as typed. */
   readonly fromWeight?: { readonly weight: string; readonly bar: string };
+  /** The gauge table and the gauge of it that gave the thickness, by their ids. */
+  readonly gauge?: { readonly table: string; readonly gauge: string };
 }
 
 export interface ListLine {
@@ -73,6 +75,7 @@ export function lineOf(id: string, { shape, result }: LineSource): ListLine {
       // The price the result was weighed with, which reads as it was typed.
       price: cost ? { text: String(cost.price.value), unit: cost.price.unit } : { text: '', unit: result.units.weight },
       ...(result.fromWeight ? { fromWeight: result.fromWeight } : {}),
+      ...(result.gauge ? { gauge: { table: result.gauge.table, gauge: result.gauge.id } } : {}),
     },
   };
 }

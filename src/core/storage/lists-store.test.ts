@@ -44,12 +44,14 @@ describe('ListsStore', () => {
       line('bad-unit', { price: { value: 5, unit: 'stone' } }),
       { ...line('no-inputs'), inputs: undefined },
       line('bad-dimension', { inputs: { ...line('x').inputs, dimensions: [{ key: 'l', text: 1000, unit: 'mm' }] } }),
+      line('bad-gauge', { inputs: { ...line('x').inputs, gauge: { table: 'nbr-11888-cold' } } }),
       'a line',
     ];
-    const text = file([{ id: 'a', number: 1, lines: [line('one'), ...bad, line('two')] }]);
+    const gauged = line('gauged', { inputs: { ...line('x').inputs, gauge: { table: 'nbr-11888-cold', gauge: '14' } } });
+    const text = file([{ id: 'a', number: 1, lines: [line('one'), ...bad, gauged, line('two')] }]);
     const storage = new MemoryStorage({ [listsKey]: text });
     const store = await loaded(storage);
-    expect(store.open.lines.map((kept) => kept.id)).toEqual(['one', 'two']);
+    expect(store.open.lines.map((kept) => kept.id)).toEqual(['one', 'gauged', 'two']);
     expect(storage.writes).toEqual([]);
 
     await store.setPieces('two', 4);
@@ -58,6 +60,7 @@ describe('ListsStore', () => {
     const written = JSON.parse(storage.items.get(listsKey) ?? '');
     expect(written.lists[0].lines.map((kept: ListLine) => [kept.id, kept.pieces])).toEqual([
       ['one', 2],
+      ['gauged', 2],
       ['two', 4],
     ]);
   });

@@ -64,10 +64,11 @@ function isBack(value: unknown): boolean {
 
 function isInputs(value: unknown): boolean {
   if (!isRecord(value) || !Array.isArray(value.dimensions) || !Array.isArray(value.choices) || !isRecord(value.chosen)) return false;
-  const { units, price, fromWeight } = value;
+  const { units, price, fromWeight, gauge } = value;
   if (!isRecord(units) || !isUnitOf('section', units.section) || !isUnitOf('length', units.length) || !isUnitOf('weight', units.weight)) return false;
   if (!isRecord(price) || !text(price.text) || !isUnitOf('weight', price.unit)) return false;
   if (fromWeight !== undefined && !(isRecord(fromWeight) && text(fromWeight.weight) && text(fromWeight.bar))) return false;
+  if (gauge !== undefined && !(isRecord(gauge) && text(gauge.table) && text(gauge.gauge))) return false;
   return (
     value.dimensions.every((dimension) => isRecord(dimension) && text(dimension.key) && text(dimension.text) && isUnitOf('length', dimension.unit)) &&
     value.choices.every(isChoice) &&

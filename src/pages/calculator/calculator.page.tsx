@@ -86,7 +86,9 @@ export function CalculatorPage({ createBloc, Figure, actions, note, replaces }: 
   const fromWeight = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().fromWeight);
   const gauges = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().gauges);
   // The gauge tables are in the bundle: the table chooser offers them from the first frame they can be read.
-  useEffect(() => bloc.wantGauges(), [bloc]);
+  useEffect(() => {
+    void bloc.wantGauges();
+  }, [bloc]);
 
   const onTapOutside = () => {
     bloc.pressOutside();
