@@ -131,17 +131,26 @@ for (const [lang, t] of Object.entries(texts)) {
       await context.close();
     });
 
-    it('asks before it clears the history; Cancel keeps it', async () => {
+    it('asks before it clears the history; Cancel keeps it; the focus stays on the page after a delete and after the clear', async () => {
       const { page, context } = await openPage(h, t.locale, { path: '/historico', setup: seed });
       await page.getByTestId('entry').nth(2).waitFor();
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
+      // A delete by the keyboard hands the focus to the same button of the entry after it.
+      await page.getByTestId('entry').nth(0).getByRole('button', { name: new RegExp(`^${t.delete}: `) }).focus();
+      await page.keyboard.press('Enter');
+      await eventually(async () => assert.equal(await page.getByTestId('entry').count(), 2));
+      await eventually(async () => assert.match(await focused(), new RegExp(`^${t.delete}: ${w.bar}`)));
       await page.getByRole('button', { name: w.clearHistory }).click();
-      const dialog = page.getByRole('dialog', { name: w.clearQuestion });
+      const dialog = page.getByRole('dialog', { name: w.clearQuestion.replace('3', '2') });
       await dialog.getByRole('button', { name: t.cancel }).click();
       await dialog.waitFor({ state: 'detached' });
-      assert.equal(await page.getByTestId('entry').count(), 3);
+      assert.equal(await page.getByTestId('entry').count(), 2);
       await page.getByRole('button', { name: w.clearHistory }).click();
-      await dialog.getByRole('button', { name: w.clear, exact: true }).click();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
       await page.getByText(w.empty).waitFor();
+      // The button that opened the dialog is gone with the entries: the page's heading has the focus.
+      await eventually(async () => assert.equal(await focused(), 'H1'));
       await eventually(async () => assert.deepEqual(await page.evaluate(() => JSON.parse(localStorage.getItem('zarvolin.history')).entries), []));
       await context.close();
     });

@@ -2,6 +2,7 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 
+import { pageHeading } from './focus-after';
 import { StatusRegion } from './status';
 
 const focusable = 'input, button';
@@ -25,9 +26,15 @@ export function DialogFrame({ title, onCancel, actions, children }: DialogFrameP
 
   useLayoutEffect(() => {
     const before = document.activeElement;
+    // The control that opened the dialog may be gone once it closes (the last entry cleared): the page's heading takes the focus then.
+    const heading = pageHeading(surface.current);
     surface.current?.querySelector<HTMLElement>(focusable)?.focus();
     return () => {
       if (before instanceof HTMLElement && before.isConnected) before.focus();
+      // Once the page has drawn what closing the dialog changed: a focus lost with its control goes to the heading.
+      queueMicrotask(() => {
+        if (!document.activeElement || document.activeElement === document.body) heading?.focus();
+      });
     };
   }, []);
 

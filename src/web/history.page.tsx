@@ -15,6 +15,7 @@ import { Notices } from './result';
 import { Scaffold } from './scaffold';
 import { useAnnouncer } from './status';
 import { useTranslation } from './texts';
+import { focusAfterRemoving } from './focus-after';
 
 /** The app's weight unit, following a change made on any page. */
 function useWeightUnit(): WeightUnit {
@@ -69,7 +70,7 @@ function History() {
       <main role="main" class="body">
         <div class="history">
           <label class="history-search">
-            <span class="unseen">{texts.search}</span>
+            <span class="body-medium variant">{texts.search}</span>
             <input type="search" value={query} placeholder={texts.searchHint} autoComplete="off" onInput={(event) => model.search(event.currentTarget.value)} />
           </label>
           {entries.length === 0 ? (
@@ -143,7 +144,11 @@ function Day({ day, model, texts, onOpen, onOpenList }: DayProps) {
               <button type="button" class="text-button" aria-label={`${texts.addToList}: ${entry.description}`} onClick={() => model.addToList(entry.id, texts, onOpenList)}>
                 {texts.addToList}
               </button>
-              <button type="button" class="text-button danger" aria-label={`${texts.delete}: ${entry.description}`} onClick={() => model.remove(entry.id, texts)}>
+              <button type="button" class="text-button danger" aria-label={`${texts.delete}: ${entry.description}`} onClick={(event) => {
+                  focusAfterRemoving(event.currentTarget, '.history-entry');
+                  model.remove(entry.id, texts);
+                }}
+              >
                 {texts.delete}
               </button>
             </div>

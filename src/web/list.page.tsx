@@ -22,6 +22,7 @@ import { withListTexts } from '../l10n/list_texts';
 import { historyTitle } from '../l10n/history_title';
 import { historyRoute } from '../core/routes';
 import { mdiHistory } from '@mdi/js';
+import { focusAfterRemoving } from './focus-after';
 
 // The list's files are written only when asked for, so their code comes then.
 const listFiles = () => import('../core/lists/list-file');
@@ -236,7 +237,11 @@ function LinesTable({ name, rows, model, onOpen }: LinesTableProps) {
               <button type="button" class="text-button" aria-label={`${texts.duplicate}: ${row.description}`} onClick={() => model.duplicate(row.id, texts)}>
                 {texts.duplicate}
               </button>
-              <button type="button" class="text-button danger" aria-label={`${texts.delete}: ${row.description}`} onClick={() => model.remove(row.id, texts)}>
+              <button type="button" class="text-button danger" aria-label={`${texts.delete}: ${row.description}`} onClick={(event) => {
+                  focusAfterRemoving(event.currentTarget, '[data-testid="line"]');
+                  model.remove(row.id, texts);
+                }}
+              >
                 {texts.delete}
               </button>
             </td>
