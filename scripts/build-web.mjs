@@ -187,7 +187,7 @@ const addressOfOutput = (path) => `/assets/${relative(assets, resolve(root, path
  * chunks that are not among those. The first screen's script preloads them.
  */
 export async function chunkPlan(metafile) {
-  const { addressOf, homeAddress, listRoute, materialsRoute, opensAt, pageOfRoute } = await load('src/core/routes.ts');
+  const { addressOf, historyRoute, homeAddress, listRoute, materialsRoute, opensAt, pageOfRoute } = await load('src/core/routes.ts');
   const { sectionsTile, tiles } = await load('src/core/shapes/tiles.ts');
   const outputs = Object.entries(metafile.outputs);
   const outputOf = (module) => {
@@ -208,7 +208,7 @@ export async function chunkPlan(metafile) {
   const texts = Object.fromEntries(
     AppLocalizations.supportedLocales.map(({ languageCode }) => [languageCode, beyondFirst([join(src, `l10n/app_localizations_${languageCode}.ts`)])]),
   );
-  const addresses = [homeAddress, materialsRoute, listRoute, ...tiles.map((tile) => addressOf(tile.rota))];
+  const addresses = [homeAddress, materialsRoute, listRoute, historyRoute, ...tiles.map((tile) => addressOf(tile.rota))];
   const pages = Object.fromEntries(
     addresses
       .map((address) => [address, opensAt(address).routes.slice(-1).map((route) => pageModuleOf(pageOfRoute(route), sectionsTile)).filter(Boolean)])

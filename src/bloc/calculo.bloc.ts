@@ -813,8 +813,9 @@ export class CalculoBloc {
     const bar = fromWeight ? toMillimetres(this.barraController.text, units.length) : undefined;
     const gauge = this.#activeGauge();
     const weighing = weigh({
-      // A Brazilian gauge's least and most thickness give the weight's range; its rule comes with the tables.
-      shape: gauge?.request && this.#book ? { ...shape, tolerance: this.#book.tolerance } : shape,
+      // A Brazilian gauge's least and most thickness give a plate's weight its range (a coil's weighing
+      // reads none); the rule comes with the tables, and gives none without such a gauge.
+      shape: this.#book ? { ...shape, tolerance: this.#book.tolerance } : shape,
       dimensions,
       chosen: this.#choices,
       tables: this.#tables,

@@ -1,9 +1,8 @@
 // The history page's model: the entries as the page shows them (grouped by day, filtered by the
 // search), and the person's acts (search, delete, add to the job list, clear after asking).
-import { type LineWords, lineWords } from '../core/lists/list-writers';
+import { type LineWords, lineRoute, lineWords } from '../core/lists/list-writers';
 import type { NoticeAction, NoticesPort } from '../core/ports';
 import { historyRoute } from '../core/routes';
-import { tileOf } from '../core/shapes/tiles';
 import type { HistoryEntry, HistoryStore } from '../core/storage/history-store';
 import type { ListsStore } from '../core/storage/lists-store';
 import type { WeightUnit } from '../core/units';
@@ -13,7 +12,7 @@ import type { HistoryWords } from '../l10n/history_texts';
 export const folded = (text: string): string => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 
 /** Whether every word of `query` is in what the entry shows; an empty query matches all. */
-export function matches(words: Pick<LineWords, 'description' | 'material'>, query: string): boolean {
+function matches(words: Pick<LineWords, 'description' | 'material'>, query: string): boolean {
   const shown = folded(`${words.description} ${words.material}`);
   return folded(query).split(/\s+/).every((word) => shown.includes(word));
 }
@@ -43,7 +42,7 @@ function headingOf(day: Date, now: Date, texts: HistoryWords): string {
 }
 
 /** The entries that match `query`, newest first, grouped by day, in the weight unit and language on screen. */
-export function shownHistory(entries: readonly HistoryEntry[], query: string, unit: WeightUnit, texts: HistoryWords, now: Date): HistoryDay[] {
+function shownHistory(entries: readonly HistoryEntry[], query: string, unit: WeightUnit, texts: HistoryWords, now: Date): HistoryDay[] {
   const time = new Intl.DateTimeFormat(texts.languageCode, { hour: '2-digit', minute: '2-digit' });
   const days: { key: string; heading: string; entries: ShownEntry[] }[] = [];
   for (const entry of entries) {
@@ -56,7 +55,7 @@ export function shownHistory(entries: readonly HistoryEntry[], query: string, un
       day = { key, heading: headingOf(at, now, texts), entries: [] };
       days.push(day);
     }
-    day.entries.push({ ...words, time: time.format(at), route: `${historyRoute}${tileOf(entry.calculator).rota}/${entry.id}` });
+    day.entries.push({ ...words, time: time.format(at), route: `${historyRoute}${lineRoute(entry)}` });
   }
   return days;
 }
@@ -80,7 +79,7 @@ export class HistoryPageModel {
     private readonly lists: Pick<ListsStore, 'add'>,
     private readonly notices: NoticesPort,
     /** The time now, which says which day is today. */
-    readonly now: () => number = Date.now,
+    private readonly now: () => number = Date.now,
   ) {
     this.view = { entries: history.getSnapshot(), query: '', asking: false };
     void history.load();

@@ -22,7 +22,7 @@ const sharesText = ({ minus, plus }: Shares): string => (minus === plus ? `±${1
  * The range under the weights: "Weight range (EN 10034, ±4%): 129.02 to 139.78 kg", a gauge's by
  * its thickness, then a hot-finished tube's seamless range, in `unit`, rounded as the weights are.
  */
-export function rangeLines(range: WeightRange, unit: WeightUnit, words: RangeTexts): string[] {
+function rangeLines(range: WeightRange, unit: WeightUnit, words: RangeTexts): string[] {
   const { rule, seamless } = range;
   const span = ({ lowKg, highKg }: Span) => words.between(fixed(weightIn(lowKg, unit), 2), `${fixed(weightIn(highKg, unit), 2)} ${unit}`);
   const detail = rule.kind === 'percent' ? sharesText(rule) : `${words.between(fixed(rule.min, 2), fixed(rule.max, 2))} mm`;
@@ -32,7 +32,7 @@ export function rangeLines(range: WeightRange, unit: WeightUnit, words: RangeTex
 }
 
 /** "Strip length range (NBR 11888, 1.72 to 2.08 mm): 446.29 to 539.70 m", rounded as the strip's length is. */
-export function stripRangeLine({ standard, min, max, lowMm, highMm }: StripRange, unit: 'm' | 'ft', words: RangeTexts): string {
+function stripRangeLine({ standard, min, max, lowMm, highMm }: StripRange, unit: 'm' | 'ft', words: RangeTexts): string {
   const per = unit === 'm' ? 1000 : 304.8;
   const span = words.between(fixed(lowMm / per, 2), `${fixed(highMm / per, 2)} ${unit}`);
   return words.stripRange(`${standard}, ${words.between(fixed(min, 2), fixed(max, 2))} mm`, span);

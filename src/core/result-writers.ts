@@ -86,8 +86,9 @@ export function restLengthText(mm: number, bar: number, unit: LengthUnit): strin
   return `${fixed(Math.floor((mm / millimetresPer[unit]) * scale) / scale, places)} ${unit}`;
 }
 
-/** A coil's outside diameter in the section unit: "1033.95 mm", "40.707 in". */
-export const diameterText = (mm: number, unit: SectionUnit): string => `${fixed(mm / millimetresPer[unit], unit === 'mm' ? 2 : 3)} ${unit}`;
+/** A coil's outside diameter, named, in the section unit: "Outside diameter: 1033.95 mm", "… 40.707 in". */
+export const diameterLine = (mm: number, unit: SectionUnit, texts: Words): string =>
+  `${wordOf(texts, 'outsideDiameter')}: ${fixed(mm / millimetresPer[unit], unit === 'mm' ? 2 : 3)} ${unit}`;
 
 /**
  * A coil's strip, named, in metres, or in feet where lengths are in inches or feet: "Strip length:
@@ -142,7 +143,7 @@ function backLines(result: CalculatedResult, texts: AppLocalizations): string[] 
   if (!back) return [];
   const { length, weight } = result.units;
   if (back.kind === 'pieces') return [texts.discsIn(back.count, restWeightText(back.rest, weight))];
-  if (back.kind === 'diameter') return [`${wordOf(texts, 'outsideDiameter')}: ${diameterText(back.mm, result.units.section)}`];
+  if (back.kind === 'diameter') return [diameterLine(back.mm, result.units.section, texts)];
   const lines = [lengthText(back.mm, length)];
   const bar = lengthAsTyped(result.fromWeight?.bar ?? '', length);
   if (back.bars) lines.push(texts.barsIn(back.bars.bars, bar, restLengthText(back.bars.rest, back.bars.bar, length)));

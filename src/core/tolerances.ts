@@ -49,11 +49,18 @@ export type Tolerance = (request: RangeRequest, kg: number) => WeightRange | und
 export const carbonSteel: MaterialId = 'steel';
 
 /**
- * A plate of a gauge whose table gives its least and most thickness (the Brazilian ones; the US
- * tables give none): the weight scaled by each over the thickness it was weighed at.
+ * The standard and the least and most thickness of a gauge whose table gives them (the Brazilian
+ * ones; the US tables give none), where the material is within the standard's scope.
  */
-export const gaugeTolerance: Tolerance = ({ dimensions: { e = 0 }, materialId, gauge }, kg) => {
+export function gaugeBounds({ gauge, materialId }: Pick<RangeRequest, 'gauge' | 'materialId'>): { readonly standard: string; readonly min: number; readonly max: number } | undefined {
   const { min, max } = gauge?.row ?? {};
-  if (materialId !== carbonSteel || !gauge || min === undefined || max === undefined || !(e > 0)) return undefined;
-  return { rule: { kind: 'thickness', standard: gauge.standard, min, max }, lowKg: (kg * min) / e, highKg: (kg * max) / e };
+  return gauge && materialId === carbonSteel && min !== undefined && max !== undefined ? { standard: gauge.standard, min, max } : undefined;
+}
+
+/** A plate of such a gauge: the weight scaled by its least and most thickness over the thickness it was weighed at. */
+export const gaugeTolerance: Tolerance = (request, kg) => {
+  const bounds = gaugeBounds(request);
+  const { e = 0 } = request.dimensions;
+  if (!bounds || !(e > 0)) return undefined;
+  return { rule: { kind: 'thickness', ...bounds }, lowKg: (kg * bounds.min) / e, highKg: (kg * bounds.max) / e };
 };

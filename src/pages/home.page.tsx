@@ -4,7 +4,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { historyRoute, listRoute, privacyRoute } from '../core/routes';
 import { historyTitle } from '../l10n/history_title';
 import { columnsFor, spacing } from '../core/shapes/rows';
-import { wordOf } from '../core/shapes/shapes';
 import { tiles } from '../core/shapes/tiles';
 import { useTranslation } from '../platform/language';
 import { title } from '../title';
@@ -31,7 +30,7 @@ export function HomePage() {
           {cell > 0 ? (
             <>
               {tiles.map((tile) => (
-                <CardHeroTag key={tile.id} titulo={wordOf(texts, tile.title)} rota={tile.rota} icone={tile.icon} heroTag={tile.id} cell={cell} />
+                <CardHeroTag key={tile.id} titulo={texts[tile.title]} rota={tile.rota} icone={tile.icon} heroTag={tile.id} cell={cell} />
               ))}
               <CardHeroTag titulo={texts.materials} rota={materialsRoute} icone="cube-outline" heroTag="materials" cell={cell} />
               <CardHeroTag titulo={texts.jobList} rota={listRoute} icone="list" heroTag="list" cell={cell} />

@@ -1,15 +1,15 @@
 import { createContext, type ReactNode, use, useMemo } from 'react';
 
 import { AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
-import { withCalculatorTexts } from '../l10n/calculator_texts';
+import { type CalculatorWords, withCalculatorTexts } from '../l10n/calculator_texts';
 import { useDeviceLocales } from './device-locales';
 import { Locale } from '../core/locale';
 
 /** The scope through which screens find the current text set. */
-const AppLocalizationsScope = createContext<AppLocalizations | undefined>(undefined);
+const AppLocalizationsScope = createContext<CalculatorWords | undefined>(undefined);
 
-/** The current text set, or undefined where no scope above provides one. */
-export function useAppLocalizationsOf(): AppLocalizations | undefined {
+/** The current text set, with every calculator's words, or undefined where no scope above provides one. */
+export function useAppLocalizationsOf(): CalculatorWords | undefined {
   return use(AppLocalizationsScope);
 }
 

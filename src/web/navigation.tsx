@@ -87,11 +87,11 @@ export function Navigation({ stack, pageOf, errorPage }: NavigationProps) {
     };
   }, [stack]);
   const top = pages.length - 1;
-  // After a move to another page, the focus goes to its heading, so that a screen reader says
-  // where it is and the next Tab starts there; at the start it stays where the person put it.
   const topKey = pages[top]?.key;
   const built = useRef(new Set<number>());
   if (topKey !== undefined) built.current.add(topKey);
+  // After a move to another page, the focus goes to its heading, so that a screen reader says
+  // where it is and the next Tab starts there; at the start it stays where the person put it.
   const shownRef = useRef(topKey);
   useEffect(() => {
     if (shownRef.current === topKey) return;

@@ -20,13 +20,12 @@ const linePage = new Lazy(() => import('./line.page').then((module) => module.Li
 export function ShapePage({ tile, line, entry }: { tile: CalculatorTile; line?: string; entry?: string }) {
   // The calculators' words come with this page, below which every calculator but the plate's first screen is drawn.
   const texts = withCalculatorTexts(useTranslation());
+  const opened = line ?? entry;
   const page =
-    line !== undefined ? (
-      <LazyPage page={linePage} props={{ tile, line }} title={texts[tile.title]} />
-    ) : entry !== undefined ? (
-      <LazyPage page={linePage} props={{ tile, line: entry, fromHistory: true }} title={texts[tile.title]} />
-    ) : (
+    opened === undefined ? (
       <ShapeCalculator tile={tile} />
+    ) : (
+      <LazyPage page={linePage} props={{ tile, line: opened, fromHistory: entry !== undefined }} title={texts[tile.title]} />
     );
   return <Texts.Provider value={texts}>{page}</Texts.Provider>;
 }

@@ -10,7 +10,6 @@ import { type NoticeBoard, noticeDuration } from '../core/helpers/notice-board';
 import type { NoticeAction } from '../core/ports';
 import { TipIconButton } from './tip-icon-button.widget';
 import { WrappingButton } from './wrapping-button.widget';
-import { laterWordOf } from '../core/shapes/shapes';
 
 interface CardResultProps {
   textoPadrao: string;
@@ -65,7 +64,7 @@ export function CardResult({ textoPadrao, resultado, resultadoFalado, previous =
           <View style={styles.column}>
             {marked ? (
               <Text testID="previous-mark" variant="labelMedium" style={[styles.mark, { color: colors.onSurfaceVariant }]}>
-                {laterWordOf(texts, 'previousResult')}
+                {texts.previousResult}
               </Text>
             ) : null}
             <ResultText shown={resultado ?? textoPadrao} spoken={resultadoFalado} dimmed={marked} />

@@ -1,5 +1,5 @@
-import { type RefObject, useId, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, Text as NativeText, TextInput as NativeTextInput, View } from 'react-native';
+import { type RefObject, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text as NativeText, TextInput as NativeTextInput, View } from 'react-native';
 
 import { useTranslation } from '../platform/language';
 import { type MaterialDialogProps, MaterialDialogModel, type MaterialDialogView } from '../core/materials/material-dialog.model';
@@ -9,7 +9,7 @@ import { useAnnouncerNode } from '../platform/announcer';
 import { usePorts } from '../platform/ports-context';
 import { useAppTheme } from '../theme';
 import { DialogFrame, useKeptInDialogView } from './dialog-frame.widget';
-import { KeyboardBar } from './form/keyboard-bar.widget';
+import { useKeyboardBar } from './form/keyboard-bar.widget';
 import { WrappingButton } from './wrapping-button.widget';
 import { withMaterialTexts } from '../l10n/material_texts';
 
@@ -39,14 +39,7 @@ function DialogField({ label, value, onChangeText, problem, decimal, returnSaves
   const tone = invalid ? colors.error : focused ? colors.primaryOnSurface : colors.onSurfaceVariant;
   // The field and its message line stay in view together above the keyboard.
   const kept = useKeptInDialogView();
-  // An iPhone's number pad has no return key, and React Native's own bar over it says "Done" in
-  // English: the app's bar takes its place, its Done doing what the return key does.
-  const barId = useId();
-  const bar = decimal && Platform.OS === 'ios';
-  const done = () => {
-    if (returnSaves) onSubmitEditing();
-    inputRef.current?.blur();
-  };
+  const keyboardBar = useKeyboardBar({ shown: decimal, last: returnSaves, onSubmit: onSubmitEditing, input: inputRef });
   return (
     <View testID="dialog-field" onLayout={kept.onLayout}>
       <View style={[styles.field, { backgroundColor: colors.surfaceVariant, borderTopLeftRadius: roundness, borderTopRightRadius: roundness }]}>
@@ -56,7 +49,7 @@ function DialogField({ label, value, onChangeText, problem, decimal, returnSaves
         <NativeTextInput
           ref={inputRef}
           autoFocus={autoFocus}
-          inputAccessoryViewID={bar ? barId : undefined}
+          inputAccessoryViewID={keyboardBar.inputAccessoryViewID}
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
@@ -87,7 +80,7 @@ function DialogField({ label, value, onChangeText, problem, decimal, returnSaves
       <NativeText style={[styles.message, { color: colors.error }]}>
         {problem ?? ''}
       </NativeText>
-      {bar ? <KeyboardBar nativeID={barId} onNext={returnSaves ? undefined : onSubmitEditing} onDone={done} /> : null}
+      {keyboardBar.bar}
     </View>
   );
 }

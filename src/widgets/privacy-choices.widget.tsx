@@ -1,7 +1,6 @@
 import { Appbar } from 'react-native-paper';
 
 import { useTranslation } from '../platform/language';
-import { withCalculatorTexts } from '../l10n/calculator_texts';
 import type { AdService } from '../core/ads/ad-service';
 import { usePrivacyOptions } from '../platform/ads/privacy-options';
 import { iconButtonTarget } from '../platform/icon';
@@ -16,7 +15,7 @@ interface PrivacyChoicesActionProps {
  * information asks the app to offer one.
  */
 export function PrivacyChoicesAction({ service }: PrivacyChoicesActionProps) {
-  const texts = withCalculatorTexts(useTranslation());
+  const texts = useTranslation();
   const { required, show } = usePrivacyOptions(service);
   if (!required) return null;
   const label = texts.privacyChoices;

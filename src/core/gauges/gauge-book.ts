@@ -32,7 +32,7 @@ export interface GaugeBook {
   gaugeWord(language: 'en' | 'pt'): string;
   /** The gauge the choices give, `choice` reading one by its kept id: the table's picked gauge, else its first; none for no table. */
   active(choice: (id: string) => string | undefined): ActiveGauge | undefined;
-  /** The id a choice is kept under, where the chooser offers it: a table (or none), or a gauge of `table`. */
+  /** The id a choice is kept under, where the chooser offers it: a table, or a gauge of `table` ("None" needs no tables: the model keeps it itself). */
   keyOf(kind: 'table' | 'gauge', table: string, id: string): string | undefined;
   /** The table's gauges as its chooser offers them, each named with its thickness in `unit`: "#14 · 1.90 mm", "16 ga · 0.0598 in". */
   options(table: string, unit: LengthUnit): readonly GaugeOption[];
@@ -64,7 +64,7 @@ export const gaugeBook: GaugeBook = {
     return row && { table, row, name: nameOf(table, row), request: standard === undefined ? undefined : { standard, row } };
   },
   keyOf(kind, table, id) {
-    if (kind === 'table') return id === noGaugeTable || isTable(id) ? gaugeTableChooser : undefined;
+    if (kind === 'table') return isTable(id) ? gaugeTableChooser : undefined;
     return rows(table).some((row) => row.gauge === id) ? `gauge-${table}` : undefined;
   },
   options: (table, unit) => rows(table).map((row) => ({ id: row.gauge, label: `${nameOf(table, row)} · ${thicknessIn(row, unit)} ${unit}` })),

@@ -5,7 +5,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations.core';
 import type { ListWords } from '../../l10n/list_texts';
 import { fixed } from '../helpers/fixed';
 import { isolated, isOwnMaterial, materialName } from '../materials/materials';
-import { diameterText, lengthAsTyped, lengthText, restWeightText } from '../result-writers';
+import { diameterLine, lengthAsTyped, lengthText, restWeightText } from '../result-writers';
 import { choiceLabel, wordOf } from '../shapes/shapes';
 import { tileOf } from '../shapes/tiles';
 import { isImperial, type LengthUnit, weightIn, type WeightUnit, withoutMark } from '../units';
@@ -48,7 +48,7 @@ function backText(line: ListLine, unit: WeightUnit, texts: AppLocalizations): st
   const { back } = line;
   if (!back) return undefined;
   if (back.kind === 'pieces') return texts.discsIn(back.count, restWeightText(back.rest, unit));
-  if (back.kind === 'diameter') return `${wordOf(texts, 'outsideDiameter')}: ${diameterText(back.mm, line.inputs.units.section)}`;
+  if (back.kind === 'diameter') return diameterLine(back.mm, line.inputs.units.section, texts);
   const length: LengthUnit = line.inputs.units.length;
   const shown = lengthText(back.mm, length);
   if (!back.bars) return shown;

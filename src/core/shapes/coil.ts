@@ -1,6 +1,6 @@
 // A coil's formulas, which its definition carries to weigh(): the face between its diameters, the
 // strip wound in it, and the outside diameter a weight winds to.
-import { carbonSteel } from '../tolerances';
+import { gaugeBounds } from '../tolerances';
 import { costOf, type Strip, type WeighRequest, type Weighing } from '../weigh';
 import { dim, type Dimensions } from './shapes';
 
@@ -8,7 +8,7 @@ import { dim, type Dimensions } from './shapes';
 export const coilFace = (v: Dimensions): number => (Math.PI / 4) * (dim(v, 'd') ** 2 - dim(v, 'i') ** 2);
 
 /** The outside diameter in mm that `kg` of strip `width` mm wide at `densidade` kg/dm³ winds to on a bore of `inside` mm. */
-export function outsideFromWeight(kg: number, inside: number, width: number, densidade: number): number {
+function outsideFromWeight(kg: number, inside: number, width: number, densidade: number): number {
   const face = (kg * 1000000) / (width * densidade);
   return Math.sqrt(inside ** 2 + (4 * face) / Math.PI);
 }
@@ -26,11 +26,11 @@ export function stripLengthRange(face: number, thickness: { readonly min: number
  * standard's scope), its length between the gauge's least and most thickness, since a coil's weight
  * does not depend on its thickness.
  */
-function stripOf(face: number, e: number, { gauge, materialId }: WeighRequest): Strip {
-  const { min, max } = gauge?.row ?? {};
-  if (!gauge || materialId !== carbonSteel || min === undefined || max === undefined) return { face, mm: face / e };
-  const span = stripLengthRange(face, { min, max });
-  return { face, mm: face / e, range: { standard: gauge.standard, min, max, lowMm: span.min, highMm: span.max } };
+function stripOf(face: number, e: number, request: WeighRequest): Strip {
+  const bounds = gaugeBounds(request);
+  if (!bounds) return { face, mm: face / e };
+  const span = stripLengthRange(face, bounds);
+  return { face, mm: face / e, range: { ...bounds, lowMm: span.min, highMm: span.max } };
 }
 
 /** `v` with the outside diameter that `kg` winds to, which the weight stands in for. */

@@ -14,7 +14,7 @@ import { tellStorageProblems } from '../../core/storage/storage-notices';
 import { listRoute } from '../../core/routes';
 import { useOpenBelowOrPush } from '../../platform/navigation';
 import { TipIconButton } from '../../widgets/tip-icon-button.widget';
-import { type Chosen, wordOf } from '../../core/shapes/shapes';
+import type { Chosen } from '../../core/shapes/shapes';
 import type { SectionTables } from '../../core/sections/tables-from-csv';
 import type { Units } from '../../core/units';
 import { FocusScope, useFocusScopeNode } from '../../platform/focus-scope';
@@ -194,7 +194,7 @@ export function CalculatorPage({ createBloc, Figure, actions, note, replaces }: 
 
   return (
     <Scaffold
-      title={wordOf(texts, shape.title)}
+      title={texts[shape.title]}
       actions={
         <>
           {/* The page's own actions first: the plate's launcher is its first Tab stop, as Back is elsewhere. */}

@@ -4,7 +4,6 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { CalculoBloc } from '../../bloc/calculo.bloc';
 import { useTranslation } from '../../platform/language';
-import { withCalculatorTexts } from '../../l10n/calculator_texts';
 import { figureNoteOf } from '../../core/shapes/figure-note';
 import { chooserOf } from '../../bloc/page-description';
 import type { ShapeDescription } from '../../core/shapes/shapes';
@@ -18,7 +17,7 @@ import { MaterialChooser } from '../chapa/material-chooser';
  * tables load, or if they could not be loaded, a line says so in the sizes' place.
  */
 export function ShapeOptions({ bloc }: { bloc: CalculoBloc }) {
-  const texts = withCalculatorTexts(useTranslation());
+  const texts = useTranslation();
   const { colors } = useTheme();
   const chosen = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().chosen);
   const offered = useSyncExternalStore(bloc.subscribe, () => bloc.snapshot().offered);
@@ -51,7 +50,7 @@ export function ShapeOptions({ bloc }: { bloc: CalculoBloc }) {
 
 /** The line under a shape's figure that says how it is weighed, its last words a link to the calculator it leads to. */
 export function FigureNote({ shape }: { shape: ShapeDescription }) {
-  const texts = withCalculatorTexts(useTranslation());
+  const texts = useTranslation();
   const { colors } = useAppTheme();
   const pushNamed = usePushNamed();
   const note = figureNoteOf(shape, texts);

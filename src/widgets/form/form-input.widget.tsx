@@ -1,4 +1,4 @@
-import { useId, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, TextInput, type TextInputSelectionChangeEvent, useWindowDimensions, View } from 'react-native';
 
 
@@ -14,7 +14,7 @@ import { type FormFieldState, useFormField } from '../../platform/form';
 import { Icon } from '../../platform/icon';
 import type { TextHolder } from '../../core/text-holder';
 import { useAppTheme } from '../../theme';
-import { KeyboardBar } from './keyboard-bar.widget';
+import { useKeyboardBar } from './keyboard-bar.widget';
 
 type InputAction = 'next' | 'done';
 
@@ -180,13 +180,7 @@ export function FormInput(props: FormInputProps) {
   const onSubmitEditing = () => props.onSubmitted?.(controller.text);
 
   // An iPhone's number pad has no return key: a bar above it does what the key would.
-  const keyboardBarId = useId();
-  const keyboardBar = Platform.OS === 'ios';
-  const done = () => {
-    // As the last field's return key: it submits, then ends the editing.
-    if (inputAction === 'done') onSubmitEditing();
-    input.current?.blur();
-  };
+  const keyboardBar = useKeyboardBar({ last: inputAction === 'done', onSubmit: onSubmitEditing, input });
 
   return (
     <View style={[styles.field, { backgroundColor: colors.surfaceVariant, borderTopLeftRadius: roundness, borderTopRightRadius: roundness }]} onLayout={measured('field')}>
@@ -215,7 +209,7 @@ export function FormInput(props: FormInputProps) {
           submitBehavior={inputAction === 'next' ? 'submit' : 'blurAndSubmit'}
           blurOnSubmit={inputAction === 'done'}
           onSubmitEditing={onSubmitEditing}
-          inputAccessoryViewID={keyboardBar ? keyboardBarId : undefined}
+          inputAccessoryViewID={keyboardBar.inputAccessoryViewID}
           onFocus={() => {
             setFocused(true);
             focusScope?.report(field, true);
@@ -261,7 +255,7 @@ export function FormInput(props: FormInputProps) {
           </Pressable>
         )}
       </View>
-      {keyboardBar ? <KeyboardBar nativeID={keyboardBarId} onNext={inputAction === 'next' ? onSubmitEditing : undefined} onDone={done} /> : null}
+      {keyboardBar.bar}
       {/* An unseen copy of the longest text (digits are the widest characters the field takes),
           whose width chooses the layout in whatever face the platform draws. */}
       <Text style={[styles.measure, font, { fontSize: referenceSize }]} numberOfLines={1} onLayout={measured('longest')} aria-hidden>

@@ -1,5 +1,5 @@
-import { InputAccessoryView, Pressable, StyleSheet, Text, View } from 'react-native';
-
+import { type RefObject, useId } from 'react';
+import { InputAccessoryView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../platform/language';
 import { useAppTheme } from '../../theme';
@@ -10,6 +10,22 @@ interface KeyboardBarProps {
   /** The next field's action; absent on the last field, which has none. */
   onNext?: () => void;
   onDone: () => void;
+}
+
+/**
+ * A field's bar above an iPhone's number pad, which has no return key (React Native's own says
+ * "Done" in English): the id its input names as its `inputAccessoryViewID`, and the bar. Next
+ * submits the field; on the `last` field Done submits it, and Done always ends the editing. Neither
+ * off iOS, or where the field has no number pad (`shown`).
+ */
+export function useKeyboardBar({ shown = true, last, onSubmit, input }: { shown?: boolean; last: boolean; onSubmit: () => void; input: RefObject<{ blur(): void } | null> }) {
+  const id = useId();
+  if (!shown || Platform.OS !== 'ios') return { inputAccessoryViewID: undefined, bar: null };
+  const done = () => {
+    if (last) onSubmit();
+    input.current?.blur();
+  };
+  return { inputAccessoryViewID: id, bar: <KeyboardBar nativeID={id} onNext={last ? undefined : onSubmit} onDone={done} /> };
 }
 
 /**
