@@ -25,7 +25,7 @@ export const cutPlanSections: ListSections = {
   html: (list, unit, texts) => cutPlansHtml(listCutPlans(list, unit, texts), texts),
 };
 
-export interface CutPlanView {
+interface CutPlanView {
   /** The key of the product whose plan is open, if one is. */
   readonly open?: string;
   /** The settings being typed, while they differ from the list's. */

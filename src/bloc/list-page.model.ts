@@ -8,7 +8,6 @@ import type { JobList, Lists, ListsStore } from '../core/storage/lists-store';
 import type { WeightUnit } from '../core/units';
 import type { ListWords } from '../l10n/list_texts';
 
-
 /** The longest pieces text, as the calculators' Number of pieces takes it. */
 const piecesMax = 6;
 
@@ -223,7 +222,7 @@ export class ListPageModel {
   private printed(files: typeof ListFile, unit: WeightUnit, texts: ListWords, date: Date): string {
     const { open } = this.store;
     const sections = this.ports.afterList?.()?.html(open, unit, texts) ?? '';
-    return files.listHtml(listName(open, texts), date, open.lines, unit, texts).replace('</body>', `${sections}</body>`);
+    return files.listHtml(listName(open, texts), date, open.lines, unit, texts, sections);
   }
 
   /** Hands the open list over as a CSV file named after it; a failure is told, never thrown. */

@@ -5,7 +5,7 @@ import { barsBound, type CutBar, type CutSettings, hundredths, perMm, planCuts, 
 import type { ListLine } from './line';
 
 /** The calculators whose pieces are cut from bars sold in stock lengths. */
-export const longProducts: ReadonlySet<string> = new Set([
+const longProducts: ReadonlySet<string> = new Set([
   'barra-redonda',
   'barra-quadrada',
   'barra-sextavada',

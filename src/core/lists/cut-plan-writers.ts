@@ -10,10 +10,10 @@ import { type CutBar, type CutSettings, hundredths, perMm } from './cut-plan';
 import type { ListLine } from './line';
 import { materialName } from '../materials/materials';
 import { describeLine } from './list-writers';
-import { csvField, escapeHtml, fileNameOf } from './list-file';
+import { csvRules, escapeHtml, fileNameOf } from './list-file';
 
 /** The units a list's plan reads in: short lengths (pieces, kerf, offcuts kept) and stock. */
-export interface CutUnits {
+interface CutUnits {
   readonly short: LengthUnit;
   readonly stock: LengthUnit;
 }
@@ -23,7 +23,7 @@ export const cutUnitsOf = (lines: readonly ListLine[]): CutUnits => (imperialLis
 const places: Readonly<Record<LengthUnit, number>> = { mm: 2, m: 3, in: 2, ft: 3 };
 
 /** A length in hundredths of a millimetre as a figure in `unit`, without trailing zeros: "1350", "2998.5", "6". */
-export function lengthFigure(length: number, unit: LengthUnit): string {
+function lengthFigure(length: number, unit: LengthUnit): string {
   const text = fixed(length / perMm / millimetresPer[unit], places[unit]);
   return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
 }
@@ -69,7 +69,7 @@ export function settingsOfTexts(texts: CutSettingsTexts, units: CutUnits): CutSe
 export const settingsOfList = (list: { readonly lines: readonly ListLine[]; readonly cut?: CutSettings }): CutSettings => list.cut ?? defaultCutSettings(list.lines);
 
 /** A run of bars cut alike, as the plan shows it. */
-export interface BarWords {
+interface BarWords {
   readonly label: string;
   readonly stock: string;
   readonly cuts: string;
@@ -111,7 +111,7 @@ function runsOf(bars: readonly CutBar[]): { first: number; last: number; bar: Cu
   return runs;
 }
 
-export function groupPlanWords(group: CutGroup, plan: GroupPlan, settings: CutSettings, units: CutUnits, unit: WeightUnit, texts: ListWords): GroupPlanWords {
+function groupPlanWords(group: CutGroup, plan: GroupPlan, settings: CutSettings, units: CutUnits, unit: WeightUnit, texts: ListWords): GroupPlanWords {
   const shown = settingsTexts(settings, units);
   const refused = plan.refused.length > 0 ? texts.tooLong(plan.refused.length, plan.refused.map((length) => lengthIn(length, units.short)).filter((text, index, all) => all.indexOf(text) === index).join(', ')) : undefined;
   const bound = !plan.aboveBound ? undefined : plan.bound.bars !== undefined ? texts.leastBars(plan.bound.bars) : texts.leastStock(lengthIn(plan.bound.stock, units.stock));
@@ -188,17 +188,14 @@ export function cutPlansHtml(plans: readonly GroupPlanWords[], texts: ListWords)
  * the language, a byte order mark, CRLF, no formula): a row for each bar, with its product.
  */
 export function cutPlanCsv(list: { readonly lines: readonly ListLine[]; readonly cut?: CutSettings }, texts: ListWords): string {
-  const portuguese = texts.languageCode === 'pt';
-  const separator = portuguese ? ';' : ',';
-  const number = (figure: string): string => (portuguese ? figure.replace('.', ',') : figure);
-  const text = (value: string): string => csvField(value, separator);
+  const { number, text, row, file } = csvRules(texts);
   const settings = settingsOfList(list);
   const units = cutUnitsOf(list.lines);
   const headers = [texts.cutPlan, texts.bar, `${texts.stockLengths} (${units.stock})`, `${texts.cuts} (${units.short})`, `${texts.sawCuts} (${units.short})`, `${texts.offcut} (${units.short})`, `${texts.offcuts} / ${texts.scrap}`];
   const rows = cutGroups(list.lines).flatMap((group) => {
     const product = productOf(group, 'kg', texts);
     return planGroup(group, settings).bars.map((bar, index) =>
-      [
+      row([
         text(product),
         String(index + 1),
         number(lengthFigure(bar.stock, units.stock)),
@@ -206,10 +203,10 @@ export function cutPlanCsv(list: { readonly lines: readonly ListLine[]; readonly
         number(lengthFigure(bar.kerf, units.short)),
         number(lengthFigure(bar.offcut, units.short)),
         bar.offcut === 0 ? '' : text(bar.offcut >= settings.keep ? texts.offcut : texts.scrap),
-      ].join(separator),
+      ]),
     );
   });
-  return `\uFEFF${[headers.map(text).join(separator), ...rows].join('\r\n')}\r\n`;
+  return file([row(headers.map(text)), ...rows]);
 }
 
 /** The plan file's name: the list's, then "cut plan". */

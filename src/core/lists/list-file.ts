@@ -68,21 +68,26 @@ const guarded = (text: string): string => (formulaStart.test(text) ? `'${text}` 
 const field = (text: string, separator: string): string =>
   text.includes(separator) || /["\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 
-/** A text field of a CSV file apart by `separator`, under the list's rules: kept from running as a formula, quoted when it must be. */
-export const csvField = (text: string, separator: string): string => field(guarded(text), separator);
-
 /**
- * The list as CSV, as a spreadsheet of its language reads one: in Portuguese fields apart by
- * `;` and a decimal comma, in English by `,` and a decimal point, never a thousands separator; a
- * UTF-8 byte order mark first and CRLF line ends, so Excel opens it as a table in UTF-8. The last
- * row is the totals; the cost total adds only the priced lines.
+ * The list's CSV rules, as a spreadsheet of the language of `texts` reads a file: in Portuguese
+ * fields apart by `;` and a decimal comma, in English by `,` and a decimal point, never a thousands
+ * separator; text kept from running as a formula and quoted when it must be; a UTF-8 byte order
+ * mark first and CRLF line ends, so Excel opens it as a table in UTF-8.
  */
-export function listCsv(lines: readonly ListLine[], unit: WeightUnit, texts: ListWords): string {
+export function csvRules(texts: { readonly languageCode: string }) {
   const portuguese = texts.languageCode === 'pt';
   const separator = portuguese ? ';' : ',';
-  const number = (figure: string | undefined): string => (figure === undefined ? '' : portuguese ? figure.replace('.', ',') : figure);
-  const text = (value: string): string => field(guarded(value), separator);
-  const row = (cells: readonly string[]): string => cells.join(separator);
+  return {
+    number: (figure: string | undefined): string => (figure === undefined ? '' : portuguese ? figure.replace('.', ',') : figure),
+    text: (value: string): string => field(guarded(value), separator),
+    row: (cells: readonly string[]): string => cells.join(separator),
+    file: (rows: readonly string[]): string => `\uFEFF${rows.join('\r\n')}\r\n`,
+  };
+}
+
+/** The list as CSV under the list's rules; the last row is the totals, whose cost adds only the priced lines. */
+export function listCsv(lines: readonly ListLine[], unit: WeightUnit, texts: ListWords): string {
+  const { number, text, row, file } = csvRules(texts);
   const rows = lines.map((line) => {
     const figures = figuresOf(line, unit, texts);
     return row([
@@ -101,7 +106,7 @@ export function listCsv(lines: readonly ListLine[], unit: WeightUnit, texts: Lis
   // The totals' weight as a figure alone, without the unit the list writes after it.
   const totalWeight = totals.weight.replace(/\s*(Kg|lb)$/, '');
   const last = row([text(texts.totals), '', String(totals.pieces), '', number(totalWeight), '', '', '', number(totals.cost)]);
-  return `\uFEFF${[row(csvHeadersOf(unit, texts).map(text)), ...rows, last].join('\r\n')}\r\n`;
+  return file([row(csvHeadersOf(unit, texts).map(text)), ...rows, last]);
 }
 
 /**
@@ -123,12 +128,11 @@ const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
 /** Text as HTML, every markup character escaped. */
 export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => escapes[character]);
 
-
 /**
  * The list as a printed page, for a print module that prints HTML: its name, the date, the lines
  * as a table with the figures in the list's unit, and the totals; every text escaped.
  */
-export function listHtml(name: string, date: Date, lines: readonly ListLine[], unit: WeightUnit, texts: ListWords): string {
+export function listHtml(name: string, date: Date, lines: readonly ListLine[], unit: WeightUnit, texts: ListWords, sections = ''): string {
   const cell = (tag: 'th' | 'td', text: string, figure = false) => `<${tag}${figure ? ' class="figure"' : ''}>${escapeHtml(text)}</${tag}>`;
   const inUnit = (figure: string) => `${figure} ${unit}`;
   const body = lines
@@ -154,6 +158,6 @@ export function listHtml(name: string, date: Date, lines: readonly ListLine[], u
     '.figure{text-align:right;white-space:nowrap}.totals{margin-top:16px}.totals p{margin:2px 0}</style></head>',
     `<body><h1>${escapeHtml(name)}</h1><p>${escapeHtml(printedDate(date, texts))}</p>`,
     `<table><thead><tr>${headers}</tr></thead><tbody>${body}</tbody></table>`,
-    `<div class="totals">${summary}</div></body></html>`,
+    `<div class="totals">${summary}</div>${sections}</body></html>`,
   ].join('');
 }

@@ -89,7 +89,7 @@ export function isLine(value: unknown): value is ListLine {
 const whole = (value: unknown, least: number): value is number => Number.isSafeInteger(value) && (value as number) >= least;
 
 /** Saved cut settings this version can plan with: at least one stock length, every length whole hundredths of a millimetre. */
-export function isCutSettings(value: unknown): value is CutSettings {
+function isCutSettings(value: unknown): value is CutSettings {
   return isRecord(value) && Array.isArray(value.stock) && value.stock.length > 0 && value.stock.every((length) => whole(length, 1)) && whole(value.kerf, 0) && whole(value.keep, 0);
 }
 
